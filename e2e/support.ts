@@ -1,0 +1,45 @@
+import { type Page, expect } from '@playwright/test';
+
+export const EMULATOR = 'http://127.0.0.1:9099';
+export const PROJECT = 'demo-corvane';
+
+let counter = 0;
+/** An address no other test uses, so tests can run in parallel against one emulator. */
+export function uniqueEmail(tag = 'user'): string {
+  counter++;
+  return `${tag}-${process.pid}-${Date.now()}-${counter}@corvane.test`;
+}
+
+/** Creates an account through the emulator's REST interface (no UI). */
+export async function createAccount(email: string, password = 'secret123'): Promise<void> {
+  const r = await fetch(`${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password, returnSecureToken: true }),
+  });
+  expect(r.ok).toBe(true);
+}
+
+/** Out-of-band codes (reset mails) the emulator has recorded for an address. */
+export async function oobCodes(email: string): Promise<unknown[]> {
+  const r = await fetch(`${EMULATOR}/emulator/v1/projects/${PROJECT}/oobCodes`);
+  const body = (await r.json()) as { oobCodes?: { email: string }[] };
+  return (body.oobCodes ?? []).filter((c) => c.email === email);
+}
+
+export async function setEmailPrivacy(enabled: boolean): Promise<void> {
+  await fetch(`${EMULATOR}/emulator/v1/projects/${PROJECT}/config`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ emailPrivacyConfig: { enableImprovedEmailPrivacy: enabled } }),
+  });
+}
+
+/** Signs up through the sign-in screen and waits for the dashboard. */
+export async function signUpThroughUi(page: Page, email = uniqueEmail(), password = 'secret123'): Promise<string> {
+  await page.goto('/');
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'SIGN UP' }).click();
+  return email;
+}

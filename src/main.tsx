@@ -1,0 +1,24 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './app/my_app';
+import { holdSplash, releaseSplash, showSplashFailure } from './platform/splash';
+import { initIdentity } from './platform/identity';
+import './ui/toolkit.css';
+
+async function main(): Promise<void> {
+  holdSplash();
+  try {
+    initIdentity();
+  } catch {
+    showSplashFailure('The sign-in service could not be started. Check your connection and reload.');
+    return;
+  }
+  releaseSplash();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

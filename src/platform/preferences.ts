@@ -1,0 +1,33 @@
+/** Key-value preference store over localStorage, behind an async interface. */
+export interface PreferenceStore {
+  getBool(key: string): Promise<boolean | null>;
+  setBool(key: string, value: boolean): Promise<void>;
+}
+
+export const localPreferences: PreferenceStore = {
+  async getBool(key) {
+    const raw = localStorage.getItem(key);
+    if (raw === 'true') return true;
+    if (raw === 'false') return false;
+    return null;
+  },
+  async setBool(key, value) {
+    localStorage.setItem(key, value ? 'true' : 'false');
+  },
+};
+
+/** An in-memory store for tests. */
+export function memoryPreferences(initial: Record<string, boolean> = {}): PreferenceStore & {
+  values: Map<string, boolean>;
+} {
+  const values = new Map(Object.entries(initial));
+  return {
+    values,
+    async getBool(key) {
+      return values.has(key) ? values.get(key)! : null;
+    },
+    async setBool(key, value) {
+      values.set(key, value);
+    },
+  };
+}
