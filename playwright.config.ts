@@ -37,9 +37,22 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'node_modules/.bin/vite preview --host 127.0.0.1 --port 4173 --strictPort',
-    url: 'http://127.0.0.1:4173',
-    reuseExistingServer: !process.env.CI,
-  },
+  projects: [
+    // the built app, as users get it
+    { name: 'app', testIgnore: 'dev/**' },
+    // test pages under e2e/pages that import modules from /src, on the dev server; never shipped
+    { name: 'dev', testMatch: 'dev/**/*.spec.ts', use: { baseURL: 'http://127.0.0.1:5178' } },
+  ],
+  webServer: [
+    {
+      command: 'node_modules/.bin/vite preview --host 127.0.0.1 --port 4173 --strictPort',
+      url: 'http://127.0.0.1:4173',
+      reuseExistingServer: false,
+    },
+    {
+      command: 'node_modules/.bin/vite --host 127.0.0.1 --port 5178 --strictPort',
+      url: 'http://127.0.0.1:5178/e2e/pages/index.html',
+      reuseExistingServer: false,
+    },
+  ],
 });
