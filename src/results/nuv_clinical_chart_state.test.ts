@@ -27,7 +27,7 @@ describe('chart selection', () => {
     expect(rebuilds()).toBe(2);
   });
 
-  it('a drag end clears the selection; without one it stays', () => {
+  it('a drag end clears the selection', () => {
     const { s } = mountedState();
     s._handleTouch({ x: 300, y: 0 }, 4, 320);
     expect(s._selectedIndex).toBe(3);
