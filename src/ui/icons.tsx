@@ -58,6 +58,8 @@ import viewModule from '@material-symbols/svg-400/outlined/view_module-fill.svg?
 import stadium from '@material-symbols/svg-400/outlined/stadium-fill.svg?raw';
 import flag from '@material-symbols/svg-400/outlined/flag-fill.svg?raw';
 import sportsScore from '@material-symbols/svg-400/outlined/sports_score-fill.svg?raw';
+import arrowForward from '@material-symbols/svg-400/outlined/arrow_forward-fill.svg?raw';
+import warningRounded from '@material-symbols/svg-400/rounded/warning.svg?raw';
 import type { CSSProperties } from 'react';
 
 const ICONS = {
@@ -122,6 +124,8 @@ const ICONS = {
   stadium: stadium,
   flag: flag,
   sports_score: sportsScore,
+  arrow_forward: arrowForward,
+  warning_rounded: warningRounded,
 } as const;
 
 export type IconName = keyof typeof ICONS;
