@@ -58,6 +58,9 @@ import viewModule from '@material-symbols/svg-400/outlined/view_module-fill.svg?
 import stadium from '@material-symbols/svg-400/outlined/stadium-fill.svg?raw';
 import flag from '@material-symbols/svg-400/outlined/flag-fill.svg?raw';
 import sportsScore from '@material-symbols/svg-400/outlined/sports_score-fill.svg?raw';
+import healthAndSafety from '@material-symbols/svg-400/outlined/health_and_safety-fill.svg?raw';
+import personOutline from '@material-symbols/svg-400/outlined/person.svg?raw';
+import radar from '@material-symbols/svg-400/outlined/radar-fill.svg?raw';
 import type { CSSProperties } from 'react';
 
 const ICONS = {
@@ -122,6 +125,9 @@ const ICONS = {
   stadium: stadium,
   flag: flag,
   sports_score: sportsScore,
+  health_and_safety: healthAndSafety,
+  person_outline: personOutline,
+  radar: radar,
 } as const;
 
 export type IconName = keyof typeof ICONS;
