@@ -213,6 +213,7 @@ function AuthField({
           border: 0,
           outline: 'none',
           color: '#fff',
+          font: 'inherit',
           fontSize: 16,
         }}
       />
