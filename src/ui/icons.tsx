@@ -62,6 +62,9 @@ import arrowForward from '@material-symbols/svg-400/outlined/arrow_forward-fill.
 import warningRounded from '@material-symbols/svg-400/rounded/warning.svg?raw';
 import sportsMartialArts from '@material-symbols/svg-400/outlined/sports_martial_arts-fill.svg?raw';
 import golfCourse from '@material-symbols/svg-400/outlined/golf_course-fill.svg?raw';
+import healthAndSafety from '@material-symbols/svg-400/outlined/health_and_safety-fill.svg?raw';
+import personOutline from '@material-symbols/svg-400/outlined/person.svg?raw';
+import radar from '@material-symbols/svg-400/outlined/radar-fill.svg?raw';
 import type { CSSProperties } from 'react';
 
 const ICONS = {
@@ -130,6 +133,9 @@ const ICONS = {
   warning_rounded: warningRounded,
   sports_martial_arts: sportsMartialArts,
   golf_course: golfCourse,
+  health_and_safety: healthAndSafety,
+  person_outline: personOutline,
+  radar: radar,
 } as const;
 
 export type IconName = keyof typeof ICONS;
