@@ -16,6 +16,7 @@ describe('drawBurst', () => {
     { when: 'at its delay', delay: 0.3, progress: 0.3, expected: 120 },
     { when: 'after its delay', delay: 0.3, progress: 0.9, expected: 120 },
     { when: 'at the end', delay: 0, progress: 1, expected: 120 },
+    { when: 'starting at the very end', delay: 1, progress: 1, expected: 120 },
   ])('$when takes $expected numbers', ({ delay, progress, expected }) => {
     const rec = recordingContext();
     const counter = countingRandom(paintRandom());
@@ -78,12 +79,12 @@ describe('drawBurst', () => {
     expect(rec.calls('stroke')).toHaveLength(strokes);
   });
 
-  it('at local time 1 draws nothing visible but still takes its 120 numbers', () => {
+  it.each([0.5, 1])('at local time 1 (delay %s) draws nothing but still takes its 120 numbers', (delay) => {
     const rec = recordingContext();
     const counter = countingRandom(paintRandom());
-    drawBurst(rec.ctx, size, counter.random, RED, 0.5, 0.5, 0.5, 1);
+    drawBurst(rec.ctx, size, counter.random, RED, 0.5, 0.5, delay, 1);
     expect(counter.count()).toBe(120);
-    expect(rec.calls('fill')).toHaveLength(0);
+    expect(rec.ops).toEqual([]);
   });
 });
 

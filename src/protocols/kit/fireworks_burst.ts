@@ -30,7 +30,8 @@ export function drawBurst(
   if (delay > progress) return;
   for (let i = 0; i < draws.length; i++) draws[i] = random();
 
-  const t = delay >= 1 ? 0 : (progress - delay) / (1 - delay);
+  // a burst that starts at the very end has nothing left to show
+  const t = delay >= 1 ? 1 : (progress - delay) / (1 - delay);
   const u = 1 - t;
   const a = Math.min(1, Math.max(0, u));
   if (a <= 0) return;
