@@ -82,6 +82,8 @@ const ICONS = {
   arrow_back_ios_new: arrowBackIosNew,
   close: close,
   visibility: visibility,
+  // the same eye glyph under its older name
+  remove_red_eye: visibility,
   visibility_off: visibilityOff,
   play_arrow: playArrow,
   local_library: localLibrary,
