@@ -37,22 +37,11 @@ function PreferencesDrawer({ state, route }: { state: NUVEngineCheckState; route
       {drawerOrder(state._enabledProtocols).map((id) => {
         const on = state._enabledProtocols.get(id) === true;
         return (
-          <label
-            key={id}
-            data-testid="preference-row"
-            style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', cursor: 'pointer' }}
-          >
+          <div key={id} data-testid="preference-row" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}>
             <Icon name={state._getIconForId(id)} size={18} color={on ? NEON_GREEN : white(38)} />
             <span style={{ flex: 1, color: on ? '#fff' : white(38), fontWeight: 700, fontSize: 13, letterSpacing: 1 }}>{id}</span>
-            <input
-              type="checkbox"
-              role="switch"
-              aria-label={id}
-              checked={on}
-              onChange={(e) => void state._setProtocolEnabled(id, e.target.checked)}
-              style={{ accentColor: NEON_GREEN, width: 36, height: 20, cursor: 'pointer' }}
-            />
-          </label>
+            <Switch label={id} value={on} onChange={(v) => void state._setProtocolEnabled(id, v)} />
+          </div>
         );
       })}
       <Divider />
@@ -89,6 +78,43 @@ function PreferencesDrawer({ state, route }: { state: NUVEngineCheckState; route
         DONE
       </button>
     </div>
+  );
+}
+
+function Switch({ label, value, onChange }: { label: string; value: boolean; onChange: (value: boolean) => void }) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-label={label}
+      aria-checked={value}
+      onClick={() => onChange(!value)}
+      style={{
+        position: 'relative',
+        width: 44,
+        height: 24,
+        flexShrink: 0,
+        borderRadius: 12,
+        border: `1px solid ${value ? NEON_GREEN : white(24)}`,
+        background: value ? 'rgba(57,255,20,0.35)' : white(8),
+        padding: 0,
+        cursor: 'pointer',
+        transition: 'background 150ms',
+      }}
+    >
+      <span
+        style={{
+          position: 'absolute',
+          top: 3,
+          left: value ? 23 : 3,
+          width: 16,
+          height: 16,
+          borderRadius: 8,
+          background: value ? NEON_GREEN : white(54),
+          transition: 'left 150ms',
+        }}
+      />
+    </button>
   );
 }
 
