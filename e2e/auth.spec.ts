@@ -1,5 +1,13 @@
 import { type Page, expect, test } from '@playwright/test';
-import { createAccount, oobCodes, setEmailPrivacy, signUpThroughUi, uniqueEmail } from './support';
+import {
+  createAccount,
+  oobCodes,
+  openDrawerRow,
+  setEmailPrivacy,
+  signOutThroughUi,
+  signUpThroughUi,
+  uniqueEmail,
+} from './support';
 
 // The e-mail privacy switch is global to the emulator: this file runs its tests one at a time
 // and leaves the switch off.
@@ -20,7 +28,7 @@ function screen(page: Page) {
     password: page.getByLabel('SECURE PASSWORD', { exact: true }),
     error: page.getByTestId('auth-error'),
     signIn: page.getByRole('button', { name: 'SECURE ACCESS' }),
-    dashboard: page.getByRole('heading', { name: 'DASHBOARD' }),
+    dashboard: page.getByTestId('dashboard'),
   };
 }
 
@@ -42,13 +50,14 @@ for (const mode of ['off', 'on'] as const) {
       const s = screen(page);
       const email = await signUpThroughUi(page, uniqueEmail('cycle'), 'secret123');
       await expect(s.dashboard).toBeVisible();
-      await page.getByRole('button', { name: 'SIGN OUT' }).click();
+      await signOutThroughUi(page);
       await expect(s.signIn).toBeVisible();
       await s.email.fill(` ${email} `);
       await s.password.fill('secret123 ');
       await s.signIn.click();
       await expect(s.dashboard).toBeVisible();
-      await expect(page.getByText(`Signed in as ${email}`)).toBeVisible();
+      await openDrawerRow(page, 'Account & Profile');
+      await expect(page.getByTestId('profile-email')).toHaveText(email.toUpperCase());
     });
 
     test('wrong password and unknown address show the service text', async ({ page }) => {
@@ -154,7 +163,7 @@ for (const mode of ['off', 'on'] as const) {
       const s = screen(page);
       const email = await signUpThroughUi(page, uniqueEmail('Acct.9'));
       await expect(s.dashboard).toBeVisible();
-      await page.getByRole('button', { name: 'ACCOUNT' }).click();
+      await openDrawerRow(page, 'Account & Profile');
       await expect(page.getByRole('heading', { name: 'ACCOUNT & PROFILE' })).toBeVisible();
       await expect(page.getByTestId('profile-email')).toHaveText(email.toUpperCase());
 

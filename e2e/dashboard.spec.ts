@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { signUpThroughUi } from './support';
+import { signInThroughUi, signOutThroughUi, signUpThroughUi } from './support';
 
 async function readings(page: Page): Promise<{ stability: number; hr: number }> {
   const stability = Number.parseFloat((await page.getByTestId('stability-value').textContent()) ?? '');
@@ -53,12 +53,8 @@ test('the override tanks the readings; signing out and in starts a new baseline'
   await expect(page.getByTestId('heart-rate')).toHaveText('Current HR: 195 BPM');
   await expect(page.getByTestId('status-line')).toHaveText('MANUAL OVERRIDE: SEVERE LOAD INDUCED');
 
-  await openDrawer(page);
-  await page.getByRole('button', { name: 'SIGN OUT (temporary)' }).click();
-  await expect(page.getByLabel('Email')).toBeVisible();
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Password').fill('secret123');
-  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await signOutThroughUi(page);
+  await signInThroughUi(page, email);
   await expect(page.getByTestId('status-line')).toHaveText('SIMULATION MODE ACTIVE');
   const { stability, hr } = await readings(page);
   expect(stability).toBeGreaterThanOrEqual(35);
@@ -81,15 +77,16 @@ test('START opens the stressor sheet; a choice runs the drawn protocol, a dismis
   ]);
   await page.getByTestId('barrier').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('stressor-sheet')).toHaveCount(0);
-  await expect(page.getByTestId('protocol-stand-in')).toHaveCount(0);
+  await expect(page.getByTestId('stand-in-protocol')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByRole('button', { name: 'Interpersonal Conflict' }).click();
-  await expect(page.getByTestId('protocol-stand-in')).toBeVisible();
-  await expect(page.getByTestId('stand-in-stressor')).toHaveText('Interpersonal Conflict');
-  await expect(page.getByTestId('stand-in-title')).toHaveText(/^(NUV .+|Corvane Tiles)$/);
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('protocol-stand-in')).toHaveCount(0);
+  await expect(page.getByTestId('stand-in-protocol')).toBeVisible();
+  await expect(page.getByTestId('stand-in-protocol').locator('h1')).toHaveText(/^(NUV .+|CORVANE TILES)$/);
+  await page.getByRole('button', { name: 'LOSE' }).click();
+  await expect(page.getByText('COGNITIVE LOAD: INTERPERSONAL CONFLICT')).toBeVisible();
+  await page.getByRole('button', { name: 'COMMIT CALIBRATION TO VAULT' }).click();
+  await expect(page.getByTestId('stand-in-protocol')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
 });
 
@@ -141,7 +138,7 @@ test('the full library lists the 13 titles in order with the store row last', as
   // the back arrow launches nothing
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('KEP PROTOCOL LIBRARY')).toHaveCount(0);
-  await expect(page.getByTestId('protocol-stand-in')).toHaveCount(0);
+  await expect(page.getByTestId('stand-in-protocol')).toHaveCount(0);
 
   // a title runs under "Manual Triage", also one that is switched off
   await openDrawer(page);
@@ -149,8 +146,9 @@ test('the full library lists the 13 titles in order with the store row last', as
   await page.getByRole('button', { name: 'DONE' }).click();
   await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
   await page.getByRole('button', { name: 'NUV Cognitive Snake' }).click();
-  await expect(page.getByTestId('stand-in-title')).toHaveText('NUV Cognitive Snake');
-  await expect(page.getByTestId('stand-in-stressor')).toHaveText('Manual Triage');
+  await expect(page.getByTestId('stand-in-protocol').locator('h1')).toHaveText('NUV COGNITIVE SNAKE');
+  await page.getByRole('button', { name: 'LOSE' }).click();
+  await expect(page.getByText('COGNITIVE LOAD: MANUAL TRIAGE')).toBeVisible();
 });
 
 test('the sync chip shows its busy state for 1.8 s', async ({ page }) => {

@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { signUpThroughUi } from './support';
+import { dashboardOf, openDrawerRow, signUpThroughUi } from './support';
 
 test('the legal and how-to screens open over the dashboard and close', async ({ page }) => {
   await signUpThroughUi(page);
-  const dashboard = page.getByRole('heading', { name: 'DASHBOARD' });
+  const dashboard = dashboardOf(page);
   await expect(dashboard).toBeVisible();
 
-  await page.getByRole('button', { name: 'LEGAL' }).click();
+  await openDrawerRow(page, 'Legal & Privacy Policy');
   await expect(page.getByRole('heading', { name: 'LEGAL & PRIVACY' })).toBeVisible();
   const last = page.getByRole('heading', { name: '5. Contact & Deletion' });
   await last.scrollIntoViewIfNeeded();
@@ -14,7 +14,7 @@ test('the legal and how-to screens open over the dashboard and close', async ({ 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(dashboard).toBeVisible();
 
-  await page.getByRole('button', { name: 'HOW TO' }).click();
+  await page.getByRole('button', { name: 'How to' }).click();
   await expect(page.getByRole('heading', { name: 'OPERATIVE FIELD MANUAL' })).toBeVisible();
   for (const title of [
     "1. IT'S ALL FUN AND GAMES",
@@ -28,7 +28,7 @@ test('the legal and how-to screens open over the dashboard and close', async ({ 
   await expect(dashboard).toBeVisible();
 
   // the system back action closes them too
-  await page.getByRole('button', { name: 'HOW TO' }).click();
+  await page.getByRole('button', { name: 'How to' }).click();
   await expect(page.getByRole('heading', { name: 'OPERATIVE FIELD MANUAL' })).toBeVisible();
   await page.goBack();
   await expect(dashboard).toBeVisible();

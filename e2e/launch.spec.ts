@@ -3,7 +3,6 @@ import { type Page, expect, test } from '@playwright/test';
 import { signUpThroughUi } from './support';
 
 // The protocol launch through the real dashboard, with the stand-in protocol screen.
-test.fixme(true, 'the dashboard lands from another branch; enable after the merge');
 
 const IDS: Record<string, string> = {
   'NUV BASEBALL': 'BASEBALL',
@@ -42,14 +41,14 @@ test('START, a stressor, the attempt counted while the protocol shows; LOSE, rec
   await expect(page.getByText(id, { exact: true }).first()).toBeAttached();
 
   await page.getByRole('button', { name: 'LOSE' }).click();
-  const receipt = page.getByTestId('clinical-delta-stand-in');
+  const receipt = page.getByTestId('clinical-receipt');
   await expect(receipt).toBeVisible();
-  const finalHR = await receipt.locator('[data-field="finalHR"]').textContent();
-  const finalStability = Number(await receipt.locator('[data-field="finalStability"]').textContent());
+  const finalHR = await receipt.getByTestId('post-hr').textContent();
+  const finalStability = await receipt.getByTestId('post-stability').textContent();
   await page.getByRole('button', { name: 'COMMIT CALIBRATION TO VAULT' }).click();
   await expect(page.getByText('CALIBRATION VAULT UPDATED')).toBeVisible();
-  await expect(page.getByText(`Current HR: ${finalHR} BPM`)).toBeVisible();
-  await expect(page.getByText(`${finalStability.toFixed(1)}%`)).toBeVisible();
+  await expect(page.getByTestId('heart-rate')).toHaveText(`Current HR: ${finalHR} BPM`);
+  await expect(page.getByTestId('stability-value')).toHaveText(finalStability ?? '');
 });
 
 test('back from a protocol adds only the attempt', async ({ page }) => {
@@ -59,7 +58,7 @@ test('back from a protocol adds only the attempt', async ({ page }) => {
   await expect(page.getByTestId('stand-in-protocol')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('stand-in-protocol')).toHaveCount(0);
-  await expect(page.getByTestId('clinical-delta-stand-in')).toHaveCount(0);
+  await expect(page.getByTestId('clinical-receipt')).toHaveCount(0);
   await expect(page.getByText('SIMULATION MODE ACTIVE')).toBeVisible();
   await expect(page.getByText('HOCKEY', { exact: true }).first()).toBeVisible();
 });
@@ -81,23 +80,25 @@ test('export after one run downloads the exact file', async ({ page }) => {
   await signUpThroughUi(page);
   await fromLibrary(page, 'NUV Soccer');
   await page.getByRole('button', { name: 'LOSE' }).click();
-  const receipt = page.getByTestId('clinical-delta-stand-in');
-  const initialHR = await receipt.locator('[data-field="initialHR"]').textContent();
-  const finalHR = await receipt.locator('[data-field="finalHR"]').textContent();
-  const initial = Number(await receipt.locator('[data-field="initialStability"]').textContent());
-  const final = Number(await receipt.locator('[data-field="finalStability"]').textContent());
+  const receipt = page.getByTestId('clinical-receipt');
+  const initialHR = await receipt.getByTestId('pre-hr').textContent();
+  const finalHR = await receipt.getByTestId('post-hr').textContent();
+  const initial = Number.parseFloat((await receipt.getByTestId('pre-stability').textContent()) ?? '');
+  const final = Number.parseFloat((await receipt.getByTestId('post-stability').textContent()) ?? '');
   await page.getByRole('button', { name: 'COMMIT CALIBRATION TO VAULT' }).click();
-  await page.getByLabel('Settings').click();
+  await page.getByRole('button', { name: 'Preferences' }).click();
   const download = page.waitForEvent('download');
   await page.getByText('Export Clinical CSV').click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('NUV_Export.csv');
   const text = await readFile(await file.path(), 'utf8');
-  const d = final - initial;
-  const recovery = `${d >= 0 ? '+' : ''}${d.toFixed(1)}%`;
   const [header, row, ...rest] = text.split('\r\n');
   expect(header).toBe('Timestamp,Stressor,Activity,Pre-HR,Post-HR,Baseline Recovery');
-  expect(row.split(',').slice(1)).toEqual(['Manual Triage', 'NUV Soccer', initialHR, finalHR, recovery]);
+  const cells = row.split(',');
+  expect(cells.slice(1, 5)).toEqual(['Manual Triage', 'NUV Soccer', initialHR, finalHR]);
+  // the receipt shows rounded stabilities; the file's recovery is the unrounded change
+  expect(cells[5]).toMatch(/^[+-]\d+\.\d%$/);
+  expect(Math.abs(Number.parseFloat(cells[5]) - (final - initial))).toBeLessThanOrEqual(0.11);
   expect(row).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d,/);
   expect(rest).toEqual([]);
 });

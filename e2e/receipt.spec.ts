@@ -3,7 +3,6 @@ import { signUpThroughUi } from './support';
 
 // The whole journey in the built app: a run of the stand-in protocol ends on the clinical receipt,
 // and closing it hands the protocol's final values to the dashboard.
-test.fixme('dashboard wiring lands at merge');
 
 test('after a lost run the receipt shows the run, its chart reads each event, COMMIT hands the values over', async ({
   page,
@@ -37,8 +36,8 @@ test('after a lost run the receipt shows the run, its chart reads each event, CO
   await receipt.getByRole('button', { name: 'COMMIT CALIBRATION TO VAULT' }).click();
   await expect(receipt).toHaveCount(0);
   await expect(page.getByText('CALIBRATION VAULT UPDATED')).toBeVisible();
-  await expect(page.getByText(finalHR, { exact: true }).first()).toBeVisible();
-  await expect(page.getByText(finalStability.replace('%', ''), { exact: false }).first()).toBeVisible();
+  await expect(page.getByTestId('heart-rate')).toHaveText(`Current HR: ${finalHR} BPM`);
+  await expect(page.getByTestId('stability-value')).toHaveText(finalStability);
 });
 
 test('the back action closes the receipt like COMMIT', async ({ page }) => {

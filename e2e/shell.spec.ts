@@ -30,9 +30,10 @@ test('sign up reaches the dashboard, a reload keeps the user, sign out does not 
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('dashboard')).toBeVisible();
-  // sign-out stays a drawer row until the account screen lands
   await page.getByRole('button', { name: 'Preferences' }).click();
-  await page.getByRole('button', { name: 'SIGN OUT (temporary)' }).click();
+  await page.getByText('Account & Profile').click();
+  await page.getByRole('button', { name: 'LOGOUT' }).click();
+  await page.getByRole('button', { name: 'DISCONNECT' }).click();
   await expect(page.getByLabel('EMAIL', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByLabel('EMAIL', { exact: true })).toBeVisible();

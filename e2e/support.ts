@@ -44,3 +44,27 @@ export async function signUpThroughUi(page: Page, email = uniqueEmail(), passwor
   await page.getByRole('button', { name: 'INITIALIZE PROTOCOL' }).click();
   return email;
 }
+
+/** The dashboard, once it shows. */
+export const dashboardOf = (page: Page) => page.getByTestId('dashboard');
+
+/** Opens the preferences drawer and taps one of its rows. */
+export async function openDrawerRow(page: Page, text: string): Promise<void> {
+  await page.getByRole('button', { name: 'Preferences' }).click();
+  await page.getByText(text, { exact: true }).click();
+}
+
+/** Signs out through the account screen and waits for the sign-in screen. */
+export async function signOutThroughUi(page: Page): Promise<void> {
+  await openDrawerRow(page, 'Account & Profile');
+  await page.getByRole('button', { name: 'LOGOUT' }).click();
+  await page.getByRole('button', { name: 'DISCONNECT' }).click();
+  await expect(page.getByRole('button', { name: 'SECURE ACCESS' })).toBeVisible();
+}
+
+/** Signs in through the sign-in screen. */
+export async function signInThroughUi(page: Page, email: string, password = 'secret123'): Promise<void> {
+  await page.getByLabel('EMAIL', { exact: true }).fill(email);
+  await page.getByLabel('SECURE PASSWORD', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'SECURE ACCESS' }).click();
+}

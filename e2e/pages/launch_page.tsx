@@ -38,7 +38,7 @@ class PageDashboard extends ScreenState implements LaunchHost {
     { name: 'NUV Soccer', id: 'SOCCER' },
     { name: 'NUV Hockey', id: 'HOCKEY' },
   ];
-  _completionCounts: Record<string, number> = {};
+  _completionCounts = new Map<string, number>();
   _attempts = '';
   async _calculateTop3(): Promise<void> {
     this.setState(() => {

@@ -39,6 +39,10 @@ export class HeartRateNotifier {
     if (i >= 0) this._listeners.splice(i, 1);
   }
 
+  get hasListeners(): boolean {
+    return this._listeners.length > 0;
+  }
+
   /** Releases every listener; later writes notify nobody. */
   dispose(): void {
     this._disposed = true;

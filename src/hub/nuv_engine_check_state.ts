@@ -8,7 +8,16 @@ import { HeartRateNotifier } from './heart_rate_notifier';
 import type { HubStore, ProtocolStats } from './hub_store';
 import { defaultHubStore } from './hub_store_default';
 import { buildFullLibraryRoute } from './nuv_full_library_screen';
-import { openProtocolStandIn, showNotBuiltYet } from './not_built_yet';
+import { showNotBuiltYet } from './not_built_yet';
+import { openHowToScreen } from '../app/how_to_screen';
+import { openLegalScreen } from '../app/legal_screen';
+import { openProfileScreen } from '../app/profile_screen';
+import type { LaunchStore } from './launch_store';
+import { defaultLaunchStore } from './launch_store_default';
+import { _executeProtocol as executeProtocol } from './protocol_launch';
+import { exportData } from './run_history_export';
+import { newRunHistory, type RunHistoryRow } from './run_history';
+import { _openTrophyCase as openTrophyCase } from './trophy_room_launch';
 import { buildPreferencesDrawer } from './preferences_drawer';
 import { buildEnabledProtocols, buildProtocolLibrary, preferenceKey, rankTopProtocols, type ProtocolEntry } from './protocol_catalogue';
 import { buildStressorSheet } from './stressor_sheet';
@@ -21,19 +30,16 @@ export interface HardwareBridge {
   disconnect(): void;
 }
 
-export type RunHistoryRow = Array<string | number>;
-
 export interface NUVEngineCheckOptions {
   random?: () => number;
   store?: HubStore;
+  launchStore?: LaunchStore;
   preferences?: PreferenceStore;
   log?: (line: string) => void;
-  signOut?: () => Promise<void>;
 }
 
 export const SIMULATION_PERIOD_MS = 2000;
 export const SYNC_BUSY_MS = 1800;
-export const RUN_HISTORY_HEADER: RunHistoryRow = ['Timestamp', 'Stressor', 'Activity', 'Pre-HR', 'Post-HR', 'Baseline Recovery'];
 
 const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
 
@@ -51,7 +57,7 @@ export class NUVEngineCheckState extends ScreenState {
   _heartRateNotifier = new HeartRateNotifier(72);
   _syncStatus = 'SYNCED';
   _isSyncing = false;
-  _runHistory: RunHistoryRow[] = [[...RUN_HISTORY_HEADER]];
+  _runHistory: RunHistoryRow[] = newRunHistory();
   _protocolLibrary: ProtocolEntry[] = buildProtocolLibrary();
   _enabledProtocols: Map<string, boolean> = buildEnabledProtocols();
   _completionCounts = new Map<string, number>();
@@ -61,9 +67,9 @@ export class NUVEngineCheckState extends ScreenState {
   _teamAcronyms: TeamAcronymTable = buildTeamAcronyms();
 
   readonly _store: HubStore;
+  readonly launchStore: LaunchStore;
   readonly _preferences: PreferenceStore;
   readonly _log: (line: string) => void;
-  readonly _signOut: () => Promise<void>;
   /** Only the latest ranking read may write the ranking. */
   private _rankingRound = 0;
 
@@ -71,9 +77,9 @@ export class NUVEngineCheckState extends ScreenState {
     super();
     this._random = options.random ?? Math.random;
     this._store = options.store ?? defaultHubStore();
+    this.launchStore = options.launchStore ?? defaultLaunchStore();
     this._preferences = options.preferences ?? localPreferences;
     this._log = options.log ?? debugLog;
-    this._signOut = options.signOut ?? signOutOfIdentity;
   }
 
   initState(): void {
@@ -241,10 +247,9 @@ export class NUVEngineCheckState extends ScreenState {
     if (this.mounted && typeof title === 'string') await this._executeProtocol(MANUAL_TRIAGE, title);
   }
 
-  /** Runs a protocol under a stressor. The launch and result handling plug in here. */
+  /** Runs a protocol under a stressor and handles its result. */
   async _executeProtocol(stressorName: string, title: string): Promise<void> {
-    if (!this.navigator) return;
-    await openProtocolStandIn(this.navigator, stressorName, title);
+    await executeProtocol(this, stressorName, title);
   }
 
   // --- drawer and corner buttons ---
@@ -254,46 +259,24 @@ export class NUVEngineCheckState extends ScreenState {
     if (this.navigator) void showModalBottomSheet(this.navigator, buildPreferencesDrawer(this));
   }
 
-  /** The trophy case plugs in here. */
   _openTrophyCase(): void {
-    haptics.light();
-    if (this.navigator) showNotBuiltYet(this.navigator, 'The trophy case is not built yet');
+    openTrophyCase(this);
   }
 
-  /** The how-to screen plugs in here. */
   _openHowTo(): void {
     haptics.light();
-    if (this.navigator) showNotBuiltYet(this.navigator, 'The how-to screen is not built yet');
+    if (this.navigator) void openHowToScreen(this.navigator);
   }
 
-  /** The run-history export plugs in here. */
   async _exportData(): Promise<void> {
-    haptics.medium();
-    if (this.navigator) showNotBuiltYet(this.navigator, 'The export is not built yet');
+    await exportData(this);
   }
 
-  /** The account screen plugs in here. */
   _openProfile(): void {
-    if (this.navigator) showNotBuiltYet(this.navigator, 'The account screen is not built yet');
+    if (this.navigator) void openProfileScreen(this.navigator);
   }
 
-  /** The legal screen plugs in here. */
   _openLegal(): void {
-    if (this.navigator) showNotBuiltYet(this.navigator, 'The legal screen is not built yet');
+    if (this.navigator) void openLegalScreen(this.navigator);
   }
-
-  /** Until the account screen lands, sign-out is a row of the drawer. */
-  async _signOutTemporary(): Promise<void> {
-    haptics.heavy();
-    try {
-      await this._signOut();
-    } catch (e) {
-      this._log(`Sign-out failed: ${e}`);
-    }
-  }
-}
-
-async function signOutOfIdentity(): Promise<void> {
-  const { identity } = await import('../platform/identity');
-  await identity.signOut();
 }

@@ -48,7 +48,6 @@ function PreferencesDrawer({ state, route }: { state: NUVEngineCheckState; route
       <DrawerRow icon="cloud_download" color="#58A6FF" text="Export Clinical CSV" onClick={closeThen(() => void state._exportData())} />
       <DrawerRow icon="account_circle" color={white(70)} text="Account & Profile" onClick={closeThen(() => state._openProfile())} />
       <DrawerRow icon="privacy_tip" color={white(70)} text="Legal & Privacy Policy" onClick={closeThen(() => state._openLegal())} />
-      <DrawerRow icon="logout" color={white(70)} text="SIGN OUT (temporary)" onClick={closeThen(() => void state._signOutTemporary())} />
       <Divider />
       <DrawerRow
         icon="warning"

@@ -44,7 +44,7 @@ class FakeHost implements LaunchHost {
     { name: 'NUV Match', id: 'MATCH' },
     { name: 'NUV Sequence Memory', id: 'MEMORY' },
   ];
-  _completionCounts: Record<string, number> = {};
+  _completionCounts = new Map<string, number>();
   attemptsSeenByRanking: number[] = [];
   _calculateTop3 = vi.fn(async () => {
     this.attemptsSeenByRanking.push(this.launchStore.attempts.get('SOCCER') ?? 0);
@@ -113,7 +113,7 @@ describe('_executeProtocol', () => {
       ['Timestamp', 'Stressor', 'Activity', 'Pre-HR', 'Post-HR', 'Baseline Recovery'],
       ['2026-03-14 09:26:53', 'Performance Anxiety', 'NUV Soccer', 100, 88, '-4.5%'],
     ]);
-    expect(host._completionCounts.SOCCER).toBe(1);
+    expect(host._completionCounts.get('SOCCER')).toBe(1);
     expect(host.launchStore.completions.get('SOCCER')).toBe(1);
     expect(host._calculateTop3).toHaveBeenCalledTimes(2);
     const receipt = topElement<ClinicalDeltaScreenProps>(host).props;

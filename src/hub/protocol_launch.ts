@@ -22,7 +22,7 @@ export interface LaunchHost extends TrophyRoomHost {
   _statusMessage: string;
   _runHistory: RunHistoryRow[];
   _protocolLibrary: readonly ProtocolCatalogueEntry[];
-  _completionCounts: Record<string, number>;
+  _completionCounts: Map<string, number>;
   _calculateTop3(): Promise<void>;
 }
 
@@ -96,7 +96,7 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
   const won = result.championshipWon === true;
 
   if (protocolId !== null) {
-    host._completionCounts[protocolId] = (host._completionCounts[protocolId] ?? 0) + 1;
+    host._completionCounts.set(protocolId, (host._completionCounts.get(protocolId) ?? 0) + 1);
     // stored first, so the re-rank that follows sees it; neither is waited for
     void host.launchStore
       .countCompletion(protocolId)

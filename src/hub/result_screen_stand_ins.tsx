@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { argb } from '../ui/custom_paint';
 import { Icon, type IconName } from '../ui/icons';
 import { useRoute } from '../ui/navigator_context';
-import type { BioTimelineEntry } from './protocol_screen_contract';
 
 // Stand-ins for the receipt, the trophy room and the trophy case: they show their inputs and close.
 
@@ -18,16 +17,6 @@ export const Alignment = {
   centerRight: { x: 1, y: 0 },
 } as const satisfies Record<string, Alignment>;
 
-export interface ClinicalDeltaScreenProps {
-  stressorName: string;
-  protocolName: string;
-  initialHR: number;
-  finalHR: number;
-  initialStability: number;
-  finalStability: number;
-  isSimulated: boolean;
-  timeline: BioTimelineEntry[];
-}
 
 export interface TrophyParallaxViewProps {
   path: string;
@@ -85,18 +74,6 @@ function BackButton() {
     <button type="button" aria-label="Back" onClick={() => route?.pop()} style={{ background: 'none', border: 0 }}>
       <Icon name="arrow_back_ios_new" size={20} color="white" />
     </button>
-  );
-}
-
-export function ClinicalDeltaScreen(props: ClinicalDeltaScreenProps) {
-  const route = useRoute();
-  return (
-    <StandInPage testId="clinical-delta-stand-in" title="BASELINE CALIBRATION SUCCESSFUL">
-      <Fields values={{ ...props }} />
-      <button type="button" onClick={() => route?.pop()} style={{ padding: 12, color: '#39FF14' }}>
-        COMMIT CALIBRATION TO VAULT
-      </button>
-    </StandInPage>
   );
 }
 

@@ -1,20 +1,17 @@
 import type { NavigatorState } from '../ui/navigator';
-import {
-  type ClinicalDeltaScreenProps,
-  type TrophyParallaxViewProps,
-  ClinicalDeltaScreen,
-  NUVTrophyCaseScreen,
-  TrophyParallaxView,
-} from './result_screen_stand_ins';
+import type { ClinicalDeltaFields } from '../results/clinical_delta_screen_state';
+import { openClinicalReceipt } from '../results/open_clinical_receipt';
+import { type TrophyParallaxViewProps, NUVTrophyCaseScreen, TrophyParallaxView } from './result_screen_stand_ins';
 
-export type { ClinicalDeltaScreenProps, TrophyParallaxViewProps };
+export type ClinicalDeltaScreenProps = ClinicalDeltaFields;
+export type { TrophyParallaxViewProps };
 export { Alignment } from './result_screen_stand_ins';
 
 // The screens that follow a protocol, each pushed as a full page.
 
 /** The clinical receipt; resolves when it closes. */
-export function pushClinicalDeltaScreen(navigator: NavigatorState, props: ClinicalDeltaScreenProps): Promise<unknown> {
-  return navigator.push(() => <ClinicalDeltaScreen {...props} />);
+export function pushClinicalDeltaScreen(navigator: NavigatorState, props: ClinicalDeltaScreenProps): Promise<void> {
+  return openClinicalReceipt(navigator, props);
 }
 
 export function pushTrophyParallaxView(navigator: NavigatorState, props: TrophyParallaxViewProps): Promise<unknown> {

@@ -135,7 +135,12 @@ export function buildTeamAcronyms(): TeamAcronymTable {
 /** The acronym of a name in a sport; else the upper-cased name's first three letters. */
 export function getAcrForTeam(table: TeamAcronymTable, team: string, sportKey: string): string {
   const TEAM = team.toUpperCase();
-  const known = table[sportKey.toUpperCase()]?.[TEAM];
-  if (known !== undefined) return known;
+  const bySport = table[sportKey.toUpperCase()];
+  if (bySport && Object.hasOwn(bySport, TEAM)) return bySport[TEAM];
   return TEAM.length < 3 ? TEAM : TEAM.slice(0, 3);
 }
+
+/** The hub's table, built once. */
+export const hubTeamAcronyms: TeamAcronymTable = buildTeamAcronyms();
+
+export const _getAcrForTeam = getAcrForTeam;
