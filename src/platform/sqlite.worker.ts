@@ -1,0 +1,95 @@
+/**
+ * The SQLite worker (a dedicated module Worker): `@sqlite.org/sqlite-wasm` with the OPFS SAH pool
+ * VFS, database file `/corvane_master_roster.db`. A thin wrapper: it holds the Web Lock that
+ * keeps other tabs out, opens the file and hands every request to the shared `SqlCore`.
+ */
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { SqlCore } from './sqlite_core';
+import {
+  STORE_FILE_NAME,
+  STORE_LOCK_NAME,
+  StoreLockedError,
+  type SqlWorkerRequest,
+  type SqlWorkerResponse,
+  toWorkerError,
+} from './sqlite_types';
+
+interface WorkerScope {
+  postMessage(message: SqlWorkerResponse): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<SqlWorkerRequest>) => void): void;
+}
+
+const scope = self as unknown as WorkerScope;
+
+let core: SqlCore | null = null;
+let opening: Promise<SqlCore> | null = null;
+
+/** Takes the store's Web Lock and keeps it for the worker's life; fails at once if it is held. */
+function acquireLock(): Promise<void> {
+  const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
+  if (!locks) return Promise.resolve();
+  return new Promise<void>((resolve, reject) => {
+    locks
+      .request(STORE_LOCK_NAME, { ifAvailable: true }, (lock) => {
+        if (!lock) {
+          reject(new StoreLockedError());
+          return undefined;
+        }
+        resolve();
+        return new Promise<never>(() => {});
+      })
+      .catch(reject);
+  });
+}
+
+async function openStore(): Promise<SqlCore> {
+  await acquireLock();
+  const sqlite3 = await sqlite3InitModule();
+  try {
+    const pool = await sqlite3.installOpfsSAHPoolVfs({});
+    return new SqlCore(new pool.OpfsSAHPoolDb(STORE_FILE_NAME));
+  } catch (error) {
+    // Without Web Locks, a second tab only learns it from the access handles.
+    if (error instanceof Error && /Access Handle/i.test(error.message)) throw new StoreLockedError();
+    throw error;
+  }
+}
+
+/** One opening per worker; the main thread ends a worker whose opening failed. */
+function open(): Promise<SqlCore> {
+  if (!opening) {
+    opening = openStore().then((opened) => {
+      core = opened;
+      return opened;
+    });
+  }
+  return opening;
+}
+
+function run(request: SqlWorkerRequest): unknown {
+  if (request.op === 'open') return open().then(() => null);
+  if (!core) throw new Error('SQLite worker: database is not open');
+  switch (request.op) {
+    case 'execute':
+      return core.execute(request.sql, request.params);
+    case 'select':
+      return core.select(request.sql, request.params);
+    case 'batch':
+      return core.batch(request.statements);
+    case 'close':
+      core.close();
+      core = null;
+      opening = null;
+      return null;
+  }
+}
+
+scope.addEventListener('message', (event) => {
+  const request = event.data;
+  Promise.resolve()
+    .then(() => run(request))
+    .then(
+      (result) => scope.postMessage({ id: request.id, ok: true, result }),
+      (error: unknown) => scope.postMessage({ id: request.id, ok: false, error: toWorkerError(error) }),
+    );
+});

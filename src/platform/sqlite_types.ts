@@ -1,0 +1,86 @@
+/**
+ * The small promise API of the SQLite platform module, shared by the browser worker client and
+ * the Node (Vitest) in-memory path. No SQLite code lives here, so any module may import it.
+ */
+
+/** A value that can be bound to a statement parameter or read from a column. */
+export type SqlValue = string | number | bigint | null | Uint8Array;
+
+/** One row of a query: column name to value, as a plain object. */
+export type SqlRow = Record<string, SqlValue>;
+
+/** One parameterised statement (ruling S5: values only ever go into `params`). */
+export interface SqlStatement {
+  readonly sql: string;
+  readonly params?: readonly SqlValue[];
+}
+
+/** An open database connection. Statements of one connection run one after another. */
+export interface SqlConnection {
+  /** Runs one statement; resolves to the number of rows it inserted, updated or deleted. */
+  execute(sql: string, params?: readonly SqlValue[]): Promise<number>;
+  /** Runs one query; resolves to its rows as plain objects, in the order SQLite returns them. */
+  select(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /**
+   * Runs the statements in order inside one transaction: all or nothing. Resolves to each
+   * statement's number of changed rows; rejects (after rolling back) with the first error.
+   */
+  batch(statements: readonly SqlStatement[]): Promise<number[]>;
+  /** Closes the connection (the app never does; tests do). */
+  close(): Promise<void>;
+}
+
+/** Name of the Web Lock that lets only one tab hold the database. */
+export const STORE_LOCK_NAME = 'corvane_master_roster.db';
+
+/** The database file in the OPFS SAH pool. */
+export const STORE_FILE_NAME = '/corvane_master_roster.db';
+
+/**
+ * The opening failed because another tab of the same origin holds the database. The shell shows
+ * "Corvane KEP is open in another tab"; the next use of the store tries again.
+ */
+export class StoreLockedError extends Error {
+  constructor(message = 'Corvane KEP is open in another tab') {
+    super(message);
+    this.name = 'StoreLockedError';
+  }
+}
+
+/** True for a `StoreLockedError`, also one rebuilt from a worker message. */
+export function isStoreLockedError(error: unknown): error is StoreLockedError {
+  return error instanceof StoreLockedError || (error instanceof Error && error.name === 'StoreLockedError');
+}
+
+/** Messages from the main thread to the SQLite worker. */
+export type SqlWorkerRequest =
+  | { readonly id: number; readonly op: 'open' }
+  | { readonly id: number; readonly op: 'execute'; readonly sql: string; readonly params: readonly SqlValue[] }
+  | { readonly id: number; readonly op: 'select'; readonly sql: string; readonly params: readonly SqlValue[] }
+  | { readonly id: number; readonly op: 'batch'; readonly statements: readonly SqlStatement[] }
+  | { readonly id: number; readonly op: 'close' };
+
+/** An error as it crosses the worker boundary. */
+export interface SqlWorkerError {
+  readonly name: string;
+  readonly message: string;
+}
+
+/** Answers of the SQLite worker, one per request, matched by `id`. */
+export type SqlWorkerResponse =
+  | { readonly id: number; readonly ok: true; readonly result: unknown }
+  | { readonly id: number; readonly ok: false; readonly error: SqlWorkerError };
+
+/** Rebuilds an error that crossed the worker boundary, keeping its name. */
+export function reviveError(error: SqlWorkerError): Error {
+  if (error.name === 'StoreLockedError') return new StoreLockedError(error.message);
+  const revived = new Error(error.message);
+  revived.name = error.name;
+  return revived;
+}
+
+/** Flattens any thrown value for the worker boundary. */
+export function toWorkerError(error: unknown): SqlWorkerError {
+  if (error instanceof Error) return { name: error.name, message: error.message };
+  return { name: 'Error', message: String(error) };
+}

@@ -1,0 +1,267 @@
+/**
+ * The record store (Part 1.101): the SQLite file `corvane_master_roster.db` with the tables
+ * `trophies` and `protocol_stats`, seeded with the 295 trophy rows of Part 1.102.
+ *
+ * Rulings applied: H5 (a file above schema version 1 is opened unchanged, its version is not
+ * rewritten), H10 (completions are stored), H4 (the credit reports whether a row changed), S5
+ * (every value is a statement parameter).
+ */
+import { openSqlConnection, type SqlConnection, type SqlRow, type SqlStatement } from '../platform/sqlite';
+import { TROPHY_SEED, type TrophySeedRow, type TrophySport } from './trophy_seed_rows';
+
+export type { TrophySport } from './trophy_seed_rows';
+
+/** A row of `trophies`, as a string-keyed map of its eight columns. */
+export interface TrophyRecord {
+  readonly id: number;
+  readonly sport: string;
+  readonly team: string;
+  readonly flag: string;
+  readonly primary_color: number;
+  readonly secondary_color: number;
+  readonly titles: number;
+  readonly last_won: string | null;
+}
+
+/** The counts of one protocol in `getProtocolStats`. */
+export interface ProtocolStatsEntry {
+  attempts: number;
+  completions: number;
+}
+
+/** Schema version (SQLite's user version) of the file. */
+export const SCHEMA_VERSION = 1;
+
+/** The creation statement of `trophies`, word for word. */
+export const CREATE_TROPHIES_SQL =
+  'CREATE TABLE trophies (' +
+  [
+    'id INTEGER PRIMARY KEY AUTOINCREMENT',
+    'sport TEXT NOT NULL',
+    'team TEXT NOT NULL',
+    'flag TEXT NOT NULL',
+    'primary_color INTEGER NOT NULL',
+    'secondary_color INTEGER NOT NULL',
+    'titles INTEGER NOT NULL DEFAULT 0',
+    'last_won TEXT',
+  ].join(', ') +
+  ')';
+
+/** The creation statement of `protocol_stats`, word for word. */
+export const CREATE_PROTOCOL_STATS_SQL =
+  'CREATE TABLE protocol_stats (' +
+  ['protocol_id TEXT PRIMARY KEY', 'attempts INTEGER DEFAULT 0', 'completions INTEGER DEFAULT 0'].join(', ') +
+  ')';
+
+/** The ordinary insert of one seed row. */
+export const INSERT_TROPHY_SQL =
+  'INSERT INTO trophies (sport, team, flag, primary_color, secondary_color) VALUES (?, ?, ?, ?, ?)';
+
+/** The attempt upsert, its three lines as the Part gives them. */
+export const LOG_ATTEMPT_SQL = [
+  'INSERT INTO protocol_stats (protocol_id, attempts, completions)',
+  'VALUES (?, 1, 0)',
+  'ON CONFLICT(protocol_id) DO UPDATE SET attempts = attempts + 1',
+].join('\n');
+
+/** Ruling H10: a completed protocol is counted in the file. */
+export const LOG_COMPLETION_SQL = 'UPDATE protocol_stats SET completions = completions + 1 WHERE protocol_id = ?';
+
+/** The dashboard's trophy statements (Part 2.105). */
+export const FIND_TROPHY_SQL = 'SELECT * FROM trophies WHERE sport = ? AND UPPER(team) = ?';
+export const CREDIT_TILES_SQL =
+  'UPDATE trophies SET titles = titles + 1, flag = flag || ? WHERE sport = ? AND UPPER(team) = ?';
+export const CREDIT_TROPHY_SQL = 'UPDATE trophies SET titles = titles + 1 WHERE sport = ? AND UPPER(team) = ?';
+
+const TROPHIES_BY_SPORT_SQL = 'SELECT * FROM trophies WHERE sport = ? ORDER BY titles DESC, id ASC';
+const PROTOCOL_STATS_SQL = 'SELECT * FROM protocol_stats';
+
+/** The sport key that both emoji puzzles share. */
+export const TILES_SPORT: TrophySport = 'Corvane Tiles';
+
+/** The statements of the creation transaction: both tables, the 295 inserts, the version. */
+export function creationStatements(): SqlStatement[] {
+  const statements: SqlStatement[] = [{ sql: CREATE_TROPHIES_SQL }, { sql: CREATE_PROTOCOL_STATS_SQL }];
+  const insertList = (sport: TrophySport, rows: readonly TrophySeedRow[]): void => {
+    for (const [team, flag, primary, secondary] of rows) {
+      statements.push({ sql: INSERT_TROPHY_SQL, params: [sport, team, flag, primary, secondary] });
+    }
+  };
+  for (const [sport, rows] of TROPHY_SEED) insertList(sport, rows);
+  // A pragma takes no parameters; the version is a constant of the code (SCHEMA_VERSION).
+  statements.push({ sql: 'PRAGMA user_version = 1' });
+  return statements;
+}
+
+function toInt(value: unknown): number {
+  return typeof value === 'bigint' ? Number(value) : Number(value ?? 0);
+}
+
+/** Sets a key on a plain object without touching its prototype, whatever the key. */
+function setKey<T>(target: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+function trophyRecord(row: SqlRow): TrophyRecord {
+  return Object.freeze({ ...row }) as unknown as TrophyRecord;
+}
+
+/** The process-wide record store. */
+export class NUVDatabase {
+  private static _instance: NUVDatabase | null = null;
+  /** The open connection: empty until the first opening succeeds, then kept. */
+  static _database: SqlConnection | null = null;
+  /** The opening in progress, shared by overlapping first uses; cleared when it fails. */
+  private static _opening: Promise<SqlConnection> | null = null;
+  /** How a connection is opened (tests may replace it; `resetForTests` restores it). */
+  static openConnection: () => Promise<SqlConnection> = openSqlConnection;
+
+  private constructor() {}
+
+  /** The single instance, made on first access. */
+  static get instance(): NUVDatabase {
+    NUVDatabase._instance ??= new NUVDatabase();
+    return NUVDatabase._instance;
+  }
+
+  /**
+   * Forgets the instance and the connection (closing it) so the next use opens a fresh
+   * database. For tests only.
+   */
+  static async resetForTests(): Promise<void> {
+    const open = NUVDatabase._database;
+    const opening = NUVDatabase._opening;
+    NUVDatabase._instance = null;
+    NUVDatabase._database = null;
+    NUVDatabase._opening = null;
+    NUVDatabase.openConnection = openSqlConnection;
+    const pending = open ?? (await opening?.catch(() => null)) ?? null;
+    await pending?.close().catch(() => undefined);
+  }
+
+  /** The open connection; the first use opens (and for a new file creates and seeds) it. */
+  get database(): Promise<SqlConnection> {
+    if (NUVDatabase._database) return Promise.resolve(NUVDatabase._database);
+    if (!NUVDatabase._opening) {
+      const opening: Promise<SqlConnection> = this._initDB().then(
+        (connection) => {
+          // A reset during the opening drops its result.
+          if (NUVDatabase._opening === opening) {
+            NUVDatabase._database = connection;
+            NUVDatabase._opening = null;
+          }
+          return connection;
+        },
+        (error: unknown) => {
+          if (NUVDatabase._opening === opening) NUVDatabase._opening = null;
+          throw error;
+        },
+      );
+      NUVDatabase._opening = opening;
+    }
+    return NUVDatabase._opening;
+  }
+
+  /** Opens the file; a new file (version 0) is created and seeded in one transaction. */
+  async _initDB(): Promise<SqlConnection> {
+    const connection = await NUVDatabase.openConnection();
+    try {
+      const [row] = await connection.select('PRAGMA user_version');
+      const version = toInt(row ? Object.values(row)[0] : 0);
+      // Version 1: opened unchanged. Above 1: opened unchanged, version kept (ruling H5).
+      if (version === 0) await this._createDB(connection);
+      return connection;
+    } catch (error) {
+      await connection.close().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** The creation handler: tables, 295 seed rows and version 1, all or nothing. */
+  async _createDB(connection: SqlConnection): Promise<void> {
+    await connection.batch(creationStatements());
+  }
+
+  /** Counts one launch of a protocol. */
+  async logAttempt(protocolId: string): Promise<void> {
+    const db = await this.database;
+    await db.execute(LOG_ATTEMPT_SQL, [protocolId]);
+  }
+
+  /**
+   * Counts one completion of a protocol (ruling H10). Resolves to whether a row changed
+   * (false for a protocol without a row, that is, never launched).
+   */
+  async logCompletion(protocolId: string): Promise<boolean> {
+    const db = await this.database;
+    return (await db.execute(LOG_COMPLETION_SQL, [protocolId])) > 0;
+  }
+
+  /** Every row of `protocol_stats`: identifier to its attempts and completions. */
+  async getProtocolStats(): Promise<Record<string, ProtocolStatsEntry>> {
+    const db = await this.database;
+    const rows = await db.select(PROTOCOL_STATS_SQL);
+    const stats: Record<string, ProtocolStatsEntry> = {};
+    for (const row of rows) {
+      setKey(stats, String(row['protocol_id']), {
+        attempts: toInt(row['attempts']),
+        completions: toInt(row['completions']),
+      });
+    }
+    return stats;
+  }
+
+  /** The trophies of one sport (compared exactly, case included), most titles first, then by id. */
+  async getTrophiesBySport(sport: string): Promise<readonly TrophyRecord[]> {
+    const db = await this.database;
+    const rows = await db.select(TROPHIES_BY_SPORT_SQL, [sport]);
+    return rows.map(trophyRecord);
+  }
+
+  /**
+   * The dashboard's query (Part 2.105): the rows of `sport` whose upper-cased team equals the
+   * upper-cased `name`. A name without a row gives an empty list.
+   */
+  async findTrophies(sport: string, name: string): Promise<readonly TrophyRecord[]> {
+    const db = await this.database;
+    const rows = await db.select(FIND_TROPHY_SQL, [sport, name.toUpperCase()]);
+    return rows.map(trophyRecord);
+  }
+
+  /** The first row that `findTrophies` finds, or null. */
+  async findTrophy(sport: string, name: string): Promise<TrophyRecord | null> {
+    return (await this.findTrophies(sport, name))[0] ?? null;
+  }
+
+  /**
+   * Credits one championship (Part 2.105, step 4.5): finds the row of `sport` whose upper-cased
+   * team equals the upper-cased `entity` and raises its titles by one; for "Corvane Tiles" it also
+   * appends `rewardEmoji` (empty when missing) to the row's flag. `last_won` is left as it is: no
+   * statement of the system writes it. No row is ever inserted. Resolves to whether a row changed
+   * (ruling H4).
+   */
+  async creditTrophy(sport: string, entity: string, rewardEmoji?: string | null): Promise<boolean> {
+    const db = await this.database;
+    const upper = entity.toUpperCase();
+    const found = await db.select(FIND_TROPHY_SQL, [sport, upper]);
+    if (found.length === 0) return false;
+    const changed =
+      sport === TILES_SPORT
+        ? await db.execute(CREDIT_TILES_SQL, [rewardEmoji ?? '', sport, upper])
+        : await db.execute(CREDIT_TROPHY_SQL, [sport, upper]);
+    return changed > 0;
+  }
+}
+
+/**
+ * Begins opening the store early (the app calls it at start; SQLite runs in its worker). Never
+ * rejects: a failure is logged, is not kept, and the next use of the store tries again.
+ */
+export function startStore(): Promise<void> {
+  return NUVDatabase.instance.database.then(
+    () => undefined,
+    (error: unknown) => {
+      console.debug(`SQLite Read Blocked/Failed: ${error instanceof Error ? error.message : String(error)}`);
+    },
+  );
+}
