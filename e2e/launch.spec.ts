@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { type Page, expect, test } from '@playwright/test';
-import { signUpThroughUi } from './support';
+import { openDrawerRow, signUpThroughUi } from './support';
 
 // The protocol launch through the real dashboard, with the stand-in protocol screen.
 
@@ -76,8 +76,14 @@ test('WIN for SOCCER ARGENTINA: the gold notice, one title stored, the trophy ro
   await expect(room.locator('[data-field="titles"]')).toHaveText('1');
 });
 
-test('export after one run downloads the exact file', async ({ page }) => {
+test('export: nothing with only the header; after one run the exact file downloads', async ({ page }) => {
   await signUpThroughUi(page);
+  let downloads = 0;
+  page.on('download', () => downloads++);
+  await openDrawerRow(page, 'Export Clinical CSV');
+  await expect(page.getByTestId('preferences-drawer')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(downloads).toBe(0);
   await fromLibrary(page, 'NUV Soccer');
   await page.getByRole('button', { name: 'LOSE' }).click();
   const receipt = page.getByTestId('clinical-receipt');

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { appNavigator } from './app_navigator';
 import { AuthScreen } from './auth_screen';
+import { StoreLockedNotice } from './store_locked_notice';
 import { NUVEngineCheck } from '../hub/nuv_engine_check';
 import { type AppUser, identity } from '../platform/identity';
 import { installSystemBack } from '../ui/navigator';
@@ -16,6 +17,7 @@ export function MyApp() {
     <div className="kep-surround">
       <div className="kep-column">
         <NavigatorView navigator={appNavigator} home={<AuthGate />} />
+        <StoreLockedNotice />
       </div>
     </div>
   );

@@ -1,10 +1,7 @@
-import { type HubStore, memoryHubStore } from './hub_store';
+import { NUVDatabase } from '../store/nuv_database';
+import type { HubStore } from './hub_store';
 
-let store: HubStore | null = null;
-
-/** The store the dashboard uses when none is given. */
+/** The store the dashboard uses when none is given: the app's SQLite record store. */
 export function defaultHubStore(): HubStore {
-  // replaced by the SQLite store on merge
-  store ??= memoryHubStore();
-  return store;
+  return NUVDatabase.instance;
 }

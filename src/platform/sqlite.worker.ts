@@ -24,21 +24,23 @@ const scope = self as unknown as WorkerScope;
 let core: SqlCore | null = null;
 let opening: Promise<SqlCore> | null = null;
 
-/** Takes the store's Web Lock and keeps it for the worker's life; fails at once if it is held. */
+/** How long an opening waits for the lock: a reloaded page's old worker may still hold it. */
+const LOCK_WAIT_MS = 3000;
+
+/** Takes the store's Web Lock and keeps it for the worker's life; fails if another tab keeps it. */
 function acquireLock(): Promise<void> {
   const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
   if (!locks) return Promise.resolve();
   return new Promise<void>((resolve, reject) => {
     locks
-      .request(STORE_LOCK_NAME, { ifAvailable: true }, (lock) => {
-        if (!lock) {
-          reject(new StoreLockedError());
-          return undefined;
-        }
+      .request(STORE_LOCK_NAME, { signal: AbortSignal.timeout(LOCK_WAIT_MS) }, () => {
         resolve();
         return new Promise<never>(() => {});
       })
-      .catch(reject);
+      .catch((error: unknown) => {
+        const timedOut = error instanceof DOMException && (error.name === 'TimeoutError' || error.name === 'AbortError');
+        reject(timedOut ? new StoreLockedError() : error);
+      });
   });
 }
 
