@@ -16,7 +16,6 @@ async function dashboard(page: Page) {
 }
 
 test.describe('heart-rate sensor on the dashboard', () => {
-  test.fixme(true, 'dashboard wiring lands at merge');
 
   test('pairs the strap from the sensor control and follows its readings', async ({ page, bluetooth }) => {
     await bluetooth.addPeripheral();

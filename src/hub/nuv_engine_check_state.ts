@@ -8,7 +8,7 @@ import { HeartRateNotifier } from './heart_rate_notifier';
 import type { HubStore, ProtocolStats } from './hub_store';
 import { defaultHubStore } from './hub_store_default';
 import { buildFullLibraryRoute } from './nuv_full_library_screen';
-import { showNotBuiltYet } from './not_built_yet';
+import { _toggleHardwareMode as toggleHardwareMode } from './sensor_mode';
 import { openHowToScreen } from '../app/how_to_screen';
 import { openLegalScreen } from '../app/legal_screen';
 import { openProfileScreen } from '../app/profile_screen';
@@ -117,10 +117,9 @@ export class NUVEngineCheckState extends ScreenState {
     this._heartRateNotifier.value = this._currentHeartRate;
   }
 
-  /** The sensor control. Sensor pairing plugs in here. */
+  /** The sensor control: pair a heart-rate strap, or back to the simulated pulse. */
   _toggleHardwareMode(): void {
-    haptics.medium();
-    if (this.navigator) showNotBuiltYet(this.navigator, 'Sensor pairing is not built yet');
+    toggleHardwareMode(this);
   }
 
   async _triggerSilentSync(): Promise<void> {

@@ -1,6 +1,9 @@
 import { ScreenState } from '../ui/screen_state';
 import type { HeartRateNotifier } from './heart_rate_notifier';
+import { applyLiveStabilityRule, type LiveStabilityRule } from './live_stability_rule';
 import { localIsoTimestamp } from './local_time';
+
+export { applyLiveStabilityRule, type LiveStabilityRule };
 
 /** One timeline sample. Plain screens write event, hr, stability; soccer adds "time"; the puzzles write "timestamp" first. */
 export interface BioTimelineEntry {
@@ -35,7 +38,6 @@ export interface ProtocolLaunch {
 
 /** 'none': the web screen keeps no timeline and returns none. */
 export type TimelineStyle = 'plain' | 'soccer' | 'puzzle' | 'none';
-export type LiveStabilityRule = 'standard' | 'basketball';
 
 export interface ProtocolScreenOptions {
   random?: () => number;
@@ -46,20 +48,6 @@ export interface ProtocolScreenOptions {
 }
 
 export const clampStability = (s: number): number => Math.min(100, Math.max(0, s));
-
-/** The stability change of one sensor heart rate, clamped to 0..100. */
-export function applyLiveStabilityRule(stability: number, hr: number, rule: LiveStabilityRule = 'standard'): number {
-  let s = stability;
-  if (rule === 'basketball') {
-    if (hr <= 85) s += 0.5;
-    else s -= (hr - 85) * 0.02;
-  } else if (hr <= 85) {
-    s += 0.5;
-  } else if (hr >= 100) {
-    s -= (hr - 99) * 0.015;
-  }
-  return clampStability(s);
-}
 
 /** Stability as a timeline stores it: formatted with one decimal and read back. */
 export const roundStability = (s: number): number => Number(s.toFixed(1));
