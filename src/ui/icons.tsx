@@ -58,6 +58,10 @@ import viewModule from '@material-symbols/svg-400/outlined/view_module-fill.svg?
 import stadium from '@material-symbols/svg-400/outlined/stadium-fill.svg?raw';
 import flag from '@material-symbols/svg-400/outlined/flag-fill.svg?raw';
 import sportsScore from '@material-symbols/svg-400/outlined/sports_score-fill.svg?raw';
+import sportsMartialArts from '@material-symbols/svg-400/outlined/sports_martial_arts-fill.svg?raw';
+import golfCourse from '@material-symbols/svg-400/outlined/golf_course-fill.svg?raw';
+import star from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
+import arrowBackIos from '@material-symbols/svg-400/outlined/arrow_back_ios-fill.svg?raw';
 import type { CSSProperties } from 'react';
 
 const ICONS = {
@@ -122,6 +126,10 @@ const ICONS = {
   stadium: stadium,
   flag: flag,
   sports_score: sportsScore,
+  sports_martial_arts: sportsMartialArts,
+  golf_course: golfCourse,
+  star: star,
+  arrow_back_ios: arrowBackIos,
 } as const;
 
 export type IconName = keyof typeof ICONS;
