@@ -58,7 +58,7 @@ export function emissionOptions(
   const width = settings.minimumSize.width + (settings.maximumSize.width - settings.minimumSize.width) * random();
   return {
     angle: 360 - (settings.blastDirection * 180) / Math.PI,
-    spread: 30,
+    spread: 90,
     particleCount: settings.numberOfParticles,
     startVelocity: force * 5,
     decay: 1 - settings.particleDrag,

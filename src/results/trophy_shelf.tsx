@@ -29,22 +29,13 @@ export function TrophyShelf({
     );
   }
   return (
-    <div
-      className="kep-scroll"
-      data-testid={`shelf-${sportName}`}
-      style={{
-        height: '100%',
-        padding: 20,
-        display: 'grid',
-        gridTemplateColumns: '1fr 1fr',
-        gap: 20,
-        alignContent: 'start',
-      }}
-    >
-      {rows.map((row) => {
-        const tile = trophyTileModel(row, sportName);
-        return <TrophyItem key={row.id} tile={tile} sportIcon={sportIcon} onTap={() => onTap(tile)} />;
-      })}
+    <div className="kep-scroll" data-testid={`shelf-${sportName}`} style={{ height: '100%' }}>
+      <div style={{ padding: 20, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 20 }}>
+        {rows.map((row) => {
+          const tile = trophyTileModel(row, sportName);
+          return <TrophyItem key={row.id} tile={tile} sportIcon={sportIcon} onTap={() => onTap(tile)} />;
+        })}
+      </div>
     </div>
   );
 }
@@ -79,6 +70,7 @@ export function TrophyItem({
       }}
       style={{
         position: 'relative',
+        alignSelf: 'start',
         aspectRatio: '0.75',
         borderRadius: 16,
         overflow: 'hidden',
