@@ -5,7 +5,7 @@ import './trophy_rooms.css';
 
 const PAGE_BLACK = '#05070A';
 
-export interface PanHeaderSpec {
+export interface PanHeader {
   /** Scale at position 0 and its growth up to position 1. */
   scaleBase: number;
   scaleRange: number;
@@ -31,7 +31,7 @@ export function TrophyRoomShell({
   headerHeight: number;
   /** Height of the band that fades the header into the page. */
   fadeHeight: number;
-  pan?: PanHeaderSpec;
+  pan?: PanHeader;
   still?: ReactNode;
   children: ReactNode;
   testId?: string;
@@ -43,7 +43,7 @@ export function TrophyRoomShell({
           style={{ position: 'relative', height: `${headerHeight * 100}%`, minHeight: 56, overflow: 'hidden' }}
           data-testid="room-header"
         >
-          {pan ? <PanView state={state} spec={pan} /> : still}
+          {pan ? <PanView state={state} look={pan} /> : still}
           <div
             style={{
               position: 'absolute',
@@ -90,7 +90,7 @@ export function TrophyRoomShell({
 }
 
 /** The panning header image; redrawn on every pan tick and drag without rebuilding the room. */
-function PanView({ state, spec }: { state: TrophyRoomShellState; spec: PanHeaderSpec }) {
+function PanView({ state, look }: { state: TrophyRoomShellState; look: PanHeader }) {
   const layer = useRef<HTMLDivElement>(null);
   const host = useRef<HTMLDivElement>(null);
   const lastX = useRef<{ id: number; x: number } | null>(null);
@@ -100,13 +100,13 @@ function PanView({ state, spec }: { state: TrophyRoomShellState; spec: PanHeader
       const el = layer.current;
       if (!el) return;
       const v = state.panValue;
-      const { scale, shift } = panTransform(v, spec.scaleBase, spec.scaleRange);
+      const { scale, shift } = panTransform(v, look.scaleBase, look.scaleRange);
       el.style.transform = `scale(${scale}) translateX(${shift * 100}%)`;
       host.current?.setAttribute('data-pan', v.toFixed(4));
     };
     draw();
     return state.addPanListener(draw);
-  }, [state, spec.scaleBase, spec.scaleRange]);
+  }, [state, look.scaleBase, look.scaleRange]);
 
   return (
     <div
@@ -137,7 +137,7 @@ function PanView({ state, spec }: { state: TrophyRoomShellState; spec: PanHeader
       }}
     >
       <div ref={layer} style={{ position: 'absolute', inset: 0, transformOrigin: 'center' }}>
-        {spec.image}
+        {look.image}
       </div>
     </div>
   );
