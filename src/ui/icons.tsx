@@ -80,6 +80,8 @@ import cloudDownload from '@material-symbols/svg-400/outlined/cloud_download-fil
 import accountCircle from '@material-symbols/svg-400/outlined/account_circle-fill.svg?raw';
 import privacyTip from '@material-symbols/svg-400/outlined/privacy_tip-fill.svg?raw';
 import openInNew from '@material-symbols/svg-400/outlined/open_in_new-fill.svg?raw';
+import star from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
+import arrowBackIos from '@material-symbols/svg-400/outlined/arrow_back_ios-fill.svg?raw';
 import type { CSSProperties } from 'react';
 
 const ICONS = {
@@ -168,6 +170,8 @@ const ICONS = {
   account_circle: accountCircle,
   privacy_tip: privacyTip,
   open_in_new: openInNew,
+  star: star,
+  arrow_back_ios: arrowBackIos,
 } as const;
 
 export type IconName = keyof typeof ICONS;

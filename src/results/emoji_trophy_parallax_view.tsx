@@ -1,0 +1,125 @@
+import { FallbackImage } from '../ui/fallback_image';
+import { Icon } from '../ui/icons';
+import { useScreenState } from '../ui/use_screen_state';
+import { assetUrl } from './asset_url';
+import { BasicBackdropFallback } from './basic_backdrop_fallback';
+import { TrophyRoomShell } from './trophy_room_shell';
+import { type RoomShellOptions, TrophyRoomShellState } from './trophy_room_shell_state';
+
+const ACCENT = '#39FF14';
+
+/** What the emoji trophy room shows; the vault passes all of it. */
+export interface EmojiTrophyRoomFields {
+  emoji: string;
+  /** The theme's name. */
+  title: string;
+  /** "assets/images/themes/" + file. */
+  background: string;
+  /** The theme's emoji secured so far. */
+  count: number;
+  /** The theme's emoji in all. */
+  total: number;
+}
+
+export class EmojiTrophyParallaxViewState extends TrophyRoomShellState {
+  constructor(
+    readonly fields: EmojiTrophyRoomFields,
+    options: RoomShellOptions = {},
+  ) {
+    super(options);
+  }
+
+  get panRuns(): boolean {
+    return true;
+  }
+
+  get confettiColors(): string[] {
+    return ['#FFFFFF', ACCENT, '#FFD700'];
+  }
+}
+
+/** One secured emoji of a puzzle theme on its gold trophy. */
+export function EmojiTrophyParallaxView(props: EmojiTrophyRoomFields & RoomShellOptions) {
+  const state = useScreenState(
+    () => new EmojiTrophyParallaxViewState(props, { createConfetti: props.createConfetti }),
+  );
+  const f = state.fields;
+  return (
+    <TrophyRoomShell
+      state={state}
+      testId="emoji-trophy-room"
+      headerHeight={0.35}
+      fadeHeight={150}
+      pan={{
+        scaleBase: 1.05,
+        scaleRange: 0.08,
+        image: (
+          <FallbackImage
+            sources={[assetUrl(f.background)]}
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', filter: 'brightness(0.6)' }}
+            final={<BasicBackdropFallback />}
+          />
+        ),
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 20px' }}>
+        <div style={{ height: 20 }} />
+        <div style={{ position: 'relative', width: 240, height: 240 }}>
+          <Icon
+            name="emoji_events"
+            size={240}
+            color="#FFD700"
+            style={{ position: 'absolute', left: 0, top: 0, filter: 'drop-shadow(0 15px 30px rgba(0,0,0,0.87))' }}
+          />
+          <div
+            data-testid="room-emoji"
+            style={{
+              position: 'absolute',
+              left: '50%',
+              top: -40,
+              transform: 'translateX(-50%)',
+              fontSize: 130,
+              lineHeight: 1.15,
+              whiteSpace: 'nowrap',
+              textShadow: '0 10px 20px #000000, 0 0 30px rgba(255,255,255,0.4)',
+            }}
+          >
+            {f.emoji}
+          </div>
+        </div>
+        <div style={{ height: 40 }} />
+        <div
+          data-testid="room-title"
+          style={{
+            fontFamily: 'Impact',
+            fontSize: 28,
+            letterSpacing: 2,
+            color: '#FFFFFF',
+            textShadow: '0 2px 8px #000000',
+            textAlign: 'center',
+          }}
+        >
+          {f.title.toUpperCase()}
+        </div>
+        <div style={{ height: 12 }} />
+        <div
+          data-testid="room-secured"
+          style={{
+            borderRadius: 20,
+            background: 'rgba(57,255,20,0.1)',
+            border: `1.5px solid ${ACCENT}`,
+            boxShadow: '0 3px 10px rgba(57,255,20,0.2)',
+            color: ACCENT,
+            fontSize: 14,
+            fontWeight: 900,
+            letterSpacing: 1.5,
+            padding: '6px 16px',
+          }}
+        >
+          {`${f.count} OF ${f.total} SECURED`}
+        </div>
+        <div style={{ height: 80 }} />
+      </div>
+    </TrophyRoomShell>
+  );
+}

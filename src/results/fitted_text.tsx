@@ -1,0 +1,77 @@
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+
+/**
+ * Text drawn at maxFontSize when it fits its box, else at the largest size (wrapping between
+ * characters) that fits both its width and height: it never spills out of the box.
+ */
+export function FittedText({
+  text,
+  maxFontSize,
+  minFontSize = 6,
+  lineHeight = 1.15,
+  style,
+  boxStyle,
+  testId,
+}: {
+  text: string;
+  maxFontSize: number;
+  minFontSize?: number;
+  lineHeight?: number;
+  /** Style of the text itself (shadows, colour). */
+  style?: CSSProperties;
+  /** Style of the box the text must fit (its size, position). */
+  boxStyle?: CSSProperties;
+  testId?: string;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text is drawn from the DOM, so a new text must be fitted again
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const el = inner.current;
+    if (!outer || !el) return;
+    const fits = (size: number): boolean => {
+      el.style.fontSize = `${size}px`;
+      return el.scrollWidth <= outer.clientWidth + 0.5 && el.offsetHeight <= outer.clientHeight + 0.5;
+    };
+    const fitText = (): void => {
+      if (outer.clientWidth === 0 || fits(maxFontSize)) return;
+      let lo = minFontSize;
+      let hi = maxFontSize;
+      for (let i = 0; i < 12 && hi - lo > 0.5; i++) {
+        const mid = (lo + hi) / 2;
+        if (fits(mid)) lo = mid;
+        else hi = mid;
+      }
+      el.style.fontSize = `${lo}px`;
+    };
+    fitText();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(fitText);
+    ro.observe(outer);
+    return () => ro.disconnect();
+  }, [text, maxFontSize, minFontSize]);
+
+  return (
+    <div
+      ref={box}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', ...boxStyle }}
+    >
+      <div
+        ref={inner}
+        data-testid={testId}
+        style={{
+          fontSize: maxFontSize,
+          lineHeight,
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
+          maxWidth: '100%',
+          ...style,
+        }}
+      >
+        {text}
+      </div>
+    </div>
+  );
+}

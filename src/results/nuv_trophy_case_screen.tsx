@@ -1,0 +1,138 @@
+import { Icon } from '../ui/icons';
+import { useScreenState } from '../ui/use_screen_state';
+import { PuzzleVault } from './emoji_vault';
+import { NUVTrophyCaseScreenState } from './nuv_trophy_case_state';
+import { shelfIcons, trophyCaseTabs } from './trophy_case_rules';
+import { TrophyShelf } from './trophy_shelf';
+import type { TrophyStore } from './trophy_store';
+import { defaultTrophyStore } from './trophy_store_default';
+import './trophy_rooms.css';
+
+const GOLD = '#FFD700';
+const GREEN = '#39FF14';
+
+/** The trophy case, "HALL OF FAME": a shelf per sport and the emoji vault. */
+export function NUVTrophyCaseScreen({ store = defaultTrophyStore }: { store?: TrophyStore }) {
+  const state = useScreenState(() => new NUVTrophyCaseScreenState(store));
+  return (
+    <div
+      data-testid="trophy-case"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#05070A' }}
+    >
+      <div style={{ background: '#070B11', paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
+        <div style={{ height: 56, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <button
+            type="button"
+            aria-label="Back"
+            onClick={() => state._closeScreen()}
+            style={{
+              position: 'absolute',
+              left: 4,
+              top: 4,
+              width: 48,
+              height: 48,
+              border: 'none',
+              background: 'transparent',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            <Icon name="arrow_back_ios" size={24} color="rgba(255,255,255,0.7)" />
+          </button>
+          <h1 style={{ margin: 0, color: GOLD, fontSize: 16, fontWeight: 900, letterSpacing: 3 }}>HALL OF FAME</h1>
+        </div>
+        <div className="trophy-case-tabs" role="tablist" style={{ display: 'flex', overflowX: 'auto', height: 46 }}>
+          {trophyCaseTabs.map((label, i) => {
+            const selected = state._tabIndex === i;
+            return (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                onClick={() => state._selectTab(i)}
+                style={{
+                  flexShrink: 0,
+                  padding: '0 16px',
+                  border: 'none',
+                  borderBottom: `3px solid ${selected ? GREEN : 'transparent'}`,
+                  background: 'transparent',
+                  color: selected ? GREEN : 'rgba(255,255,255,0.38)',
+                  fontSize: 10,
+                  fontWeight: 700,
+                  letterSpacing: 1.5,
+                  cursor: 'pointer',
+                }}
+              >
+                {label}
+              </button>
+            );
+          })}
+        </div>
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          background: 'radial-gradient(circle min(150vw, 825px) at 50% 10%, #1A1A10, #05070A)',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
+        <CaseBody state={state} />
+      </div>
+    </div>
+  );
+}
+
+function CaseBody({ state }: { state: NUVTrophyCaseScreenState }) {
+  if (state._status === 'loading') {
+    return (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div role="progressbar" aria-label="Loading trophies" className="trophy-case-spinner" />
+      </div>
+    );
+  }
+  if (state._status === 'failed') return <LoadFailure />;
+  const label = trophyCaseTabs[state._tabIndex];
+  if (label === 'PUZZLES') return <PuzzleVault rows={state.rowsOf('TILES')} themes={state._vaultThemes} />;
+  return (
+    <TrophyShelf
+      key={label}
+      rows={state.rowsOf(label)}
+      sportIcon={shelfIcons[label]}
+      sportName={label}
+      onTap={(tile) => state._onTileTap(tile, label)}
+    />
+  );
+}
+
+function LoadFailure() {
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
+        textAlign: 'center',
+      }}
+    >
+      <Icon name="warning" size={60} color="#FF5252" />
+      <div style={{ height: 16 }} />
+      <div style={{ color: '#FF5252', fontWeight: 700, letterSpacing: 2 }}>DATABASE UPDATE REQUIRED</div>
+      <div style={{ height: 12 }} />
+      <div style={{ color: 'rgba(255,255,255,0.54)', lineHeight: 1.5, fontSize: 13 }}>
+        The trophy records on this device could not be read.
+        <br />
+        Close the app completely and open it again.
+        <br />
+        If this keeps happening, update the app.
+      </div>
+    </div>
+  );
+}

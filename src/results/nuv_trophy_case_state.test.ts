@@ -1,0 +1,76 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryTrophyStore } from './memory_trophy_store';
+import { NUVTrophyCaseScreenState } from './nuv_trophy_case_state';
+import type { TrophyStore } from './trophy_store';
+
+const row = (sport: string, team: string, titles = 0) => ({
+  sport,
+  team,
+  flag: 'XX',
+  primary_color: 0xff000000,
+  secondary_color: 0xffffffff,
+  titles,
+});
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+describe('NUVTrophyCaseScreenState', () => {
+  it('reads the nine sports in order and keeps each list in store order', async () => {
+    const store = new MemoryTrophyStore([row('SOCCER', 'ARGENTINA'), row('SOCCER', 'BRAZIL', 1), row('Corvane Tiles', 'DEEP SPACE')]);
+    const s = new NUVTrophyCaseScreenState(store);
+    expect(s._status).toBe('loading');
+    s.attach();
+    await settle();
+    expect(store.reads).toEqual([
+      'RACING',
+      'BASEBALL',
+      'FOOTBALL',
+      'HOCKEY',
+      'BASKETBALL',
+      'MMA',
+      'SOCCER',
+      'GOLF',
+      'Corvane Tiles',
+    ]);
+    expect(s._status).toBe('done');
+    expect(s.rowsOf('SOCCER').map((r) => r.team)).toEqual(['BRAZIL', 'ARGENTINA']);
+    expect(s.rowsOf('TILES').map((r) => r.team)).toEqual(['DEEP SPACE']);
+    expect(s.rowsOf('GOLF')).toEqual([]);
+    s.detach();
+  });
+
+  it('a failing read shows the failure and stops reading', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const calls: string[] = [];
+    const store: TrophyStore = {
+      getTrophiesBySport: async (sport) => {
+        calls.push(sport);
+        if (sport === 'HOCKEY') throw new Error('file is not a database');
+        return [];
+      },
+    };
+    const s = new NUVTrophyCaseScreenState(store);
+    s.attach();
+    await settle();
+    expect(s._status).toBe('failed');
+    expect(calls).toEqual(['RACING', 'BASEBALL', 'FOOTBALL', 'HOCKEY']);
+    expect(log).toHaveBeenCalledWith('SQLite Read Blocked/Failed: file is not a database');
+    log.mockRestore();
+    s.detach();
+  });
+
+  it('a case closed before the read ends changes nothing', async () => {
+    let release: () => void = () => {};
+    const store: TrophyStore = {
+      getTrophiesBySport: () => new Promise((resolve) => (release = () => resolve([]))),
+    };
+    const s = new NUVTrophyCaseScreenState(store);
+    s.attach();
+    s.detach();
+    release();
+    await settle();
+    expect(s._status).toBe('loading');
+  });
+});

@@ -1,0 +1,228 @@
+import { argb } from '../ui/custom_paint';
+import { FallbackImage } from '../ui/fallback_image';
+import { Icon, type IconName } from '../ui/icons';
+import { useScreenState } from '../ui/use_screen_state';
+import { AcronymBanner } from './acronym_banner';
+import { FittedText } from './fitted_text';
+import { assetUrl } from './asset_url';
+import { textColorOn } from './trophy_colors';
+import type { HorizontalAlignment } from './trophy_case_rules';
+import { TrophyPennant } from './trophy_pennant';
+import { roomImages } from './trophy_room_rules';
+import { TrophyRoomShell } from './trophy_room_shell';
+import { type RoomShellOptions, TrophyRoomShellState } from './trophy_room_shell_state';
+
+const GOLD = '#FFD700';
+
+/** What the trophy room shows; the caller passes all of it. */
+export interface TrophyRoomFields {
+  /** "assets/images/skylines/" + stem + ".webp" or "assets/images/portraits/" + stem + ".jpg". */
+  path: string;
+  acronym: string;
+  team: string;
+  titles: number;
+  /** 32-bit ARGB. */
+  primaryColor: number;
+  secondaryColor: number;
+  /** Only its vertical part is used, and every alignment the callers pass is vertically centred. */
+  alignment: HorizontalAlignment;
+  sportIcon: IconName;
+  flag: string;
+  /** A city league: the header pans the city image instead of showing the flag. */
+  isSkyline: boolean;
+}
+
+export class TrophyParallaxViewState extends TrophyRoomShellState {
+  constructor(
+    readonly fields: TrophyRoomFields,
+    options: RoomShellOptions = {},
+  ) {
+    super(options);
+  }
+
+  get panRuns(): boolean {
+    return this.fields.isSkyline;
+  }
+
+  get confettiColors(): string[] {
+    return ['#FFFFFF', hex(this.fields.primaryColor), hex(this.fields.secondaryColor)];
+  }
+}
+
+/** The trophy room of one team, nation, venue, tournament or theme. */
+export function TrophyParallaxView(props: TrophyRoomFields & RoomShellOptions) {
+  const state = useScreenState(() => new TrophyParallaxViewState(props, { createConfetti: props.createConfetti }));
+  const f = state.fields;
+  const images = roomImages(f.path, f.team, f.acronym);
+  const primary = argb(f.primaryColor);
+  const ink = textColorOn(f.primaryColor);
+  const caption = { color: 'rgba(255,255,255,0.54)', fontSize: 10, fontWeight: 700 } as const;
+
+  return (
+    <TrophyRoomShell
+      state={state}
+      testId="trophy-room"
+      headerHeight={0.22}
+      fadeHeight={100}
+      pan={
+        f.isSkyline
+          ? {
+              scaleBase: 1.02,
+              scaleRange: 0.06,
+              image: (
+                <>
+                  <FallbackImage
+                    sources={[assetUrl(images.header)]}
+                    style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectPosition: 'center' }}
+                    final={<div style={{ position: 'absolute', inset: 0, background: '#263238' }} />}
+                  />
+                  <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.2)' }} />
+                </>
+              ),
+            }
+          : undefined
+      }
+      still={
+        <div style={{ position: 'absolute', inset: 0, background: '#0A0F14' }}>
+          <FittedText
+            text={f.flag}
+            maxFontSize={200}
+            testId="room-flag"
+            lineHeight={1}
+            boxStyle={{ position: 'absolute', left: 16, right: 16, top: 4, bottom: 24 }}
+            style={{ textShadow: '0 10px 40px rgba(0,0,0,0.54)' }}
+          />
+        </div>
+      }
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 20px' }}>
+        <div style={{ height: 110 }} />
+        <div style={{ position: 'relative', width: 200, height: 200 }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: -20,
+              top: -70,
+              width: 240,
+              height: 360,
+              borderRadius: 16,
+              overflow: 'hidden',
+              pointerEvents: 'none',
+              background: '#0A0F14',
+              boxShadow: `0 20px 40px rgba(0,0,0,0.95), 0 0 20px ${argb(f.primaryColor, 0.3)}`,
+            }}
+          >
+            <FallbackImage
+              sources={[assetUrl(images.portrait)]}
+              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+              final={<div style={{ position: 'absolute', inset: 0, background: '#0A0F14' }} />}
+            />
+            <div
+              style={{
+                position: 'absolute',
+                inset: 0,
+                background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.8))',
+              }}
+            />
+          </div>
+          <Icon
+            name="emoji_events"
+            size={200}
+            color={GOLD}
+            style={{ position: 'absolute', left: 0, top: 0, filter: 'drop-shadow(0 8px 15px rgba(0,0,0,0.87))' }}
+          />
+          <Icon
+            name={f.sportIcon}
+            size={40}
+            color={GOLD}
+            style={{
+              position: 'absolute',
+              left: 80,
+              top: -42,
+              filter: 'drop-shadow(0 4px 10px #000000) drop-shadow(0 0 10px #FFD700)',
+            }}
+          />
+          <div style={{ position: 'absolute', left: '50%', bottom: -15, transform: 'translateX(-50%)' }}>
+            <AcronymBanner label={f.acronym} primaryColor={f.primaryColor} secondaryColor={f.secondaryColor} />
+          </div>
+        </div>
+        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div style={{ height: 32 }} />
+          <div
+            data-testid="room-team"
+            style={{
+              fontFamily: 'Impact',
+              fontSize: 26,
+              letterSpacing: 2,
+              color: '#FFFFFF',
+              textShadow: '0 2px 8px #000000',
+              textAlign: 'center',
+            }}
+          >
+            {f.team.toUpperCase()}
+          </div>
+          <div style={{ height: 6 }} />
+          <div style={{ ...caption, letterSpacing: 2 }}>CHAMPIONSHIP CLOCK</div>
+          <div style={{ height: 8 }} />
+          <div
+            data-testid="room-titles"
+            style={{
+              background: primary,
+              borderRadius: 20,
+              boxShadow: `0 3px 8px ${argb(f.primaryColor, 0.4)}`,
+              color: ink,
+              fontSize: 14,
+              fontWeight: 900,
+              letterSpacing: 1.5,
+              padding: '6px 16px',
+            }}
+          >
+            {`${f.titles}X CHAMPION`}
+          </div>
+          {f.titles > 0 && (
+            <>
+              <div style={{ height: 30 }} />
+              <div style={{ ...caption, letterSpacing: 3 }}>CHAMPIONSHIP RAFTERS</div>
+            </>
+          )}
+        </div>
+        <div style={{ height: 12 }} />
+        {f.titles < 1 ? (
+          <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <div style={{ alignSelf: 'stretch', height: 1, background: 'rgba(255,255,255,0.1)', margin: '8px 0 16px' }} />
+            <div style={{ color: 'rgba(255,255,255,0.24)', fontWeight: 700, letterSpacing: 2, fontSize: 14 }}>
+              LEGACY PENDING
+            </div>
+          </div>
+        ) : (
+          <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <div style={{ alignSelf: 'stretch', height: 1, background: 'rgba(255,255,255,0.24)', margin: '8px 0 16px' }} />
+            <div
+              data-testid="rafters"
+              style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: 15, rowGap: 20 }}
+            >
+              {Array.from({ length: f.titles }, (_, i) => (
+                <TrophyPennant
+                  // all pennants of a room are identical
+                  // biome-ignore lint/suspicious/noArrayIndexKey: identical items
+                  key={i}
+                  showFlag={!f.isSkyline}
+                  flag={f.flag}
+                  acronym={f.acronym}
+                  sportIcon={f.sportIcon}
+                  primaryColor={f.primaryColor}
+                  secondaryColor={f.secondaryColor}
+                />
+              ))}
+            </div>
+          </div>
+        )}
+        <div style={{ height: 60 }} />
+      </div>
+    </TrophyRoomShell>
+  );
+}
+
+function hex(color: number): string {
+  return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+}
