@@ -1,26 +1,78 @@
-import { test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { signUpThroughUi } from './support';
 
-// The trophy journeys through the app itself; the screens are proven on the test page of e2e/dev.
-test.describe('trophies through the dashboard', () => {
-  test.fixme('dashboard wiring lands at merge');
+// The trophy journeys through the app itself, crediting titles with the stand-in protocols.
 
-  test('a fresh account sees every shelf of the trophy case vacant', async () => {
-    // sign up, tap the dashboard's trophy button, walk the nine tabs: every tile reads VACANT,
-    // the PUZZLES tab shows 360 dim cells
-  });
+async function openLibraryTitle(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
+  await page.getByText(title, { exact: true }).click();
+}
 
-  test('a soccer title for BRAZIL leads the shelf and its tile opens the room', async () => {
-    // win the stand-in soccer protocol for BRAZIL; the room opens 600 ms after the notice;
-    // back, open the case: BRAZIL first with "CHAMPIONSHIPS: 1"; its tile opens "1X CHAMPION"
-    // with one pennant; a horizontal drag on a city room's header stops the pan
-  });
+async function winThroughStandIn(page: Page, title: string): Promise<void> {
+  await openLibraryTitle(page, title);
+  await page.getByRole('button', { name: 'WIN' }).click();
+  await page.getByRole('button', { name: 'COMMIT CALIBRATION TO VAULT' }).click();
+}
 
-  test('a puzzle win lights its emoji and opens the emoji room', async () => {
-    // win the stand-in puzzle; the theme's trophy room opens; in the case the won emoji is lit
-    // in the vault and opens the emoji room reading "1 OF 36 SECURED"
-  });
+async function openCase(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Trophy case' }).click();
+  await expect(page.getByRole('heading', { name: 'HALL OF FAME' })).toBeVisible();
+}
 
-  test('an unreadable record store shows DATABASE UPDATE REQUIRED', async () => {
-    // open the case with the store made unreadable: the whole body shows the failure view
-  });
+test('a fresh account sees every shelf of the trophy case vacant', async ({ page }) => {
+  await signUpThroughUi(page);
+  await openCase(page);
+  await page.getByRole('tab', { name: 'SOCCER', exact: true }).click();
+  const shelf = page.getByTestId('shelf-SOCCER');
+  await expect(shelf.getByTestId('trophy-tile')).toHaveCount(50);
+  await expect(shelf.getByText('VACANT', { exact: true })).toHaveCount(50);
+  await page.getByRole('tab', { name: 'RACING', exact: true }).click();
+  await expect(page.getByTestId('shelf-RACING').getByTestId('trophy-tile')).toHaveCount(35);
+  await page.getByRole('tab', { name: 'PUZZLES' }).click();
+  await expect(page.getByTestId('vault-cell')).toHaveCount(360);
+  await expect(page.locator('[data-testid="vault-cell"][data-unlocked="true"]')).toHaveCount(0);
+});
+
+test('a championship opens its room, then leads the shelf and reopens the room from its tile', async ({
+  page,
+}) => {
+  await signUpThroughUi(page);
+  await winThroughStandIn(page, 'NUV MMA');
+  await expect(page.getByText('\u{1F3C6} TROPHY VAULT UPDATED: ARGENTINA SECURED')).toBeVisible();
+  const room = page.getByTestId('trophy-room');
+  await expect(room.getByTestId('room-titles')).toHaveText('1X CHAMPION');
+  await expect(room.getByTestId('pennant')).toHaveCount(1);
+  await room.getByRole('button', { name: 'Back' }).click();
+
+  await openCase(page);
+  await page.getByRole('tab', { name: 'MMA', exact: true }).click();
+  const first = page.getByTestId('shelf-MMA').getByTestId('trophy-tile').first();
+  await expect(first).toHaveAttribute('data-team', 'ARGENTINA');
+  await expect(first).toContainText('CHAMPIONSHIPS: 1');
+  await expect(page.getByTestId('shelf-MMA').getByText('VACANT', { exact: true })).toHaveCount(49);
+  await first.click();
+  await expect(page.getByTestId('trophy-room').getByTestId('room-team')).toHaveText('ARGENTINA');
+});
+
+test('a puzzle win opens the theme trophy and lights its emoji in the vault', async ({ page }) => {
+  await signUpThroughUi(page);
+  await winThroughStandIn(page, 'Corvane Tiles');
+  const room = page.getByTestId('trophy-room');
+  await expect(room.getByTestId('room-titles')).toHaveText('1X CHAMPION');
+  await room.getByRole('button', { name: 'Back' }).click();
+
+  await openCase(page);
+  await page.getByRole('tab', { name: 'PUZZLES' }).click();
+  const lit = page.locator('[data-testid="vault-theme"][data-theme="THE DUNGEON"] [data-unlocked="true"]');
+  await expect(lit).toHaveCount(1);
+  await lit.click();
+  await expect(page.getByTestId('emoji-trophy-room').getByTestId('room-secured')).toHaveText('1 OF 36 SECURED');
+});
+
+test('a record store that cannot be opened shows DATABASE UPDATE REQUIRED', async ({ page }) => {
+  // the store's worker never loads: every use of the store fails
+  await page.route(/sqlite\.worker[^/]*\.js/, (route) => route.abort());
+  await signUpThroughUi(page);
+  await openCase(page);
+  await expect(page.getByText('DATABASE UPDATE REQUIRED')).toBeVisible();
 });

@@ -183,7 +183,7 @@ describe('_executeProtocol', () => {
       titles: 1,
       primaryColor: 0xff74acdf,
       secondaryColor: 0xff000000,
-      alignment: { x: 0, y: 0 },
+      alignment: 'center',
       sportIcon: 'sports_soccer',
       flag: '\u{1F1E6}\u{1F1F7}',
       isSkyline: false,

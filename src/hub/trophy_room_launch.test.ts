@@ -34,7 +34,7 @@ describe('trophy room image, acronym and icon', () => {
     expect(_getAcrForTeam(hubTeamAcronyms, entity, sport)).toBe(acronym);
     const image = trophyRoomImage(entity, sport);
     expect(image.path).toBe(path);
-    expect(image.alignment).toEqual({ x, y: 0 });
+    expect(image.alignment).toBe(({ [-1]: 'centerLeft', 0: 'center', 1: 'centerRight' } as Record<number, string>)[x]);
     expect(image.isSkyline).toBe(path.includes('skylines'));
   });
 

@@ -3,7 +3,7 @@ import { argb, CustomPaint } from '../ui/custom_paint';
 import { Icon, type IconName } from '../ui/icons';
 import { textColorOn } from './trophy_colors';
 import { type TrophyTileModel, trophyTileModel } from './trophy_case_rules';
-import { TrophyBadgePainter } from './trophy_badge_painter';
+import { TrophyBadgePainter } from '../protocols/kit/diagonal_painters';
 import type { TrophyRecord } from './trophy_store';
 
 const GOLD = '#FFD700';

@@ -1,5 +1,7 @@
-import { MemoryTrophyStore } from './memory_trophy_store';
+import { NUVDatabase } from '../store/nuv_database';
 import type { TrophyStore } from './trophy_store';
 
-// replaced by the SQLite store on merge
-export const defaultTrophyStore: TrophyStore = new MemoryTrophyStore();
+/** The trophy rows of the app's SQLite record store. */
+export const defaultTrophyStore: TrophyStore = {
+  getTrophiesBySport: async (sport) => (await NUVDatabase.instance.getTrophiesBySport(sport)).map((row) => ({ ...row })),
+};
