@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { type Page, expect, test } from '@playwright/test';
-import { openDrawerRow, signUpThroughUi } from './support';
+import { openDrawerRow, signUpThroughUi, enableOnly, STAND_IN_IDS } from './support';
 
 // The protocol launch through the real dashboard, with the stand-in protocol screen.
 
@@ -29,6 +29,8 @@ async function fromLibrary(page: Page, title: string): Promise<void> {
 test('START, a stressor, the attempt counted while the protocol shows; LOSE, receipt, the take-over', async ({
   page,
 }) => {
+  // START draws only protocols that open the stand-in screen
+  await enableOnly(page, STAND_IN_IDS);
   await signUpThroughUi(page);
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByText('SELECT COGNITIVE LOAD').waitFor();
