@@ -60,6 +60,8 @@ import flag from '@material-symbols/svg-400/outlined/flag-fill.svg?raw';
 import sportsScore from '@material-symbols/svg-400/outlined/sports_score-fill.svg?raw';
 import arrowForward from '@material-symbols/svg-400/outlined/arrow_forward-fill.svg?raw';
 import warningRounded from '@material-symbols/svg-400/rounded/warning.svg?raw';
+import sportsMartialArts from '@material-symbols/svg-400/outlined/sports_martial_arts-fill.svg?raw';
+import golfCourse from '@material-symbols/svg-400/outlined/golf_course-fill.svg?raw';
 import type { CSSProperties } from 'react';
 
 const ICONS = {
@@ -126,6 +128,8 @@ const ICONS = {
   sports_score: sportsScore,
   arrow_forward: arrowForward,
   warning_rounded: warningRounded,
+  sports_martial_arts: sportsMartialArts,
+  golf_course: golfCourse,
 } as const;
 
 export type IconName = keyof typeof ICONS;

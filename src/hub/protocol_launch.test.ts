@@ -1,0 +1,298 @@
+import { isValidElement, type ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorState } from '../ui/navigator';
+import { HeartRateNotifier } from './heart_rate_notifier';
+import { MemoryLaunchStore, type TrophyRow } from './launch_store';
+import { type LaunchHost, _executeProtocol } from './protocol_launch';
+import type { ProtocolLaunch } from './protocol_screen_contract';
+import type { ClinicalDeltaScreenProps, TrophyParallaxViewProps } from './result_screens';
+import { newRunHistory } from './run_history';
+import { hubTeamAcronyms } from './trophy_room_launch';
+
+import { debugLog } from '../platform/debug_log';
+
+vi.mock('../platform/debug_log', () => ({ debugLog: vi.fn() }));
+
+const trophy = (id: number, sport: string, team: string, flag: string): TrophyRow => ({
+  id,
+  sport,
+  team,
+  flag,
+  primary_color: 0xff74acdf,
+  secondary_color: 0xff000000,
+  titles: 0,
+  last_won: null,
+});
+
+class FakeHost implements LaunchHost {
+  mounted = true;
+  navigator = new NavigatorState();
+  _teamAcronyms = hubTeamAcronyms;
+  launchStore = new MemoryLaunchStore([
+    trophy(1, 'SOCCER', 'ARGENTINA', '\u{1F1E6}\u{1F1F7}'),
+    trophy(295, 'Corvane Tiles', 'THE DUNGEON', ''),
+  ]);
+  _currentHeartRate = 100;
+  _stabilityIndex = 70;
+  _hardwareMode = false;
+  _heartRateNotifier = new HeartRateNotifier(100);
+  _statusMessage = 'SIMULATION MODE ACTIVE';
+  _runHistory = newRunHistory();
+  _protocolLibrary = [
+    { name: 'NUV Soccer', id: 'SOCCER' },
+    { name: 'Corvane Tiles', id: 'TILES' },
+    { name: 'NUV Match', id: 'MATCH' },
+    { name: 'NUV Sequence Memory', id: 'MEMORY' },
+  ];
+  _completionCounts: Record<string, number> = {};
+  attemptsSeenByRanking: number[] = [];
+  _calculateTop3 = vi.fn(async () => {
+    this.attemptsSeenByRanking.push(this.launchStore.attempts.get('SOCCER') ?? 0);
+  });
+  setStateCalls = 0;
+  setState(fn?: () => void): void {
+    fn?.();
+    this.setStateCalls++;
+  }
+  after(ms: number, fn: () => void): () => void {
+    const id = setTimeout(() => this.mounted && fn(), ms);
+    return () => clearTimeout(id);
+  }
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+function topElement<P>(host: FakeHost): ReactElement<P> {
+  const route = host.navigator.routes.at(-1);
+  if (!route) throw new Error('no route');
+  const el = route.build(route);
+  if (!isValidElement(el)) throw new Error('not an element');
+  return el as ReactElement<P>;
+}
+
+function popTop(host: FakeHost, value?: unknown): void {
+  const route = host.navigator.routes.at(-1);
+  if (!route) throw new Error('no route');
+  route.pop(value);
+}
+
+const lostSoccer = {
+  completed: true,
+  finalHR: 88,
+  finalStability: 65.5,
+  championshipWon: false,
+  entity: 'ARGENTINA',
+  timeline: [{ event: 'MATCH INITIATED', hr: 100, stability: 70 }, 'not a map'],
+};
+
+describe('_executeProtocol', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 2, 14, 9, 26, 53, 812));
+    vi.mocked(debugLog).mockClear();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('a lost run: attempt before the screen, row, receipt, then the take-over; no notice', async () => {
+    const host = new FakeHost();
+    const done = _executeProtocol(host, 'Performance Anxiety', 'NUV Soccer');
+    await flush();
+    expect(host.navigator.routes).toHaveLength(1);
+    expect(host.launchStore.attempts.get('SOCCER')).toBe(1);
+    expect(host.attemptsSeenByRanking).toEqual([1]);
+    const launch = topElement<{ launch: ProtocolLaunch }>(host).props.launch;
+    expect(launch).toEqual({ initialHR: 100, initialStability: 70, liveHR: null });
+
+    // the dashboard drifts while the protocol runs; the launch values stay
+    host._currentHeartRate = 120;
+    host._stabilityIndex = 60;
+    popTop(host, structuredClone(lostSoccer));
+    await flush();
+
+    expect(host._runHistory).toEqual([
+      ['Timestamp', 'Stressor', 'Activity', 'Pre-HR', 'Post-HR', 'Baseline Recovery'],
+      ['2026-03-14 09:26:53', 'Performance Anxiety', 'NUV Soccer', 100, 88, '-4.5%'],
+    ]);
+    expect(host._completionCounts.SOCCER).toBe(1);
+    expect(host.launchStore.completions.get('SOCCER')).toBe(1);
+    expect(host._calculateTop3).toHaveBeenCalledTimes(2);
+    const receipt = topElement<ClinicalDeltaScreenProps>(host).props;
+    expect(receipt).toEqual({
+      stressorName: 'Performance Anxiety',
+      protocolName: 'NUV Soccer',
+      initialHR: 100,
+      finalHR: 88,
+      initialStability: 70,
+      finalStability: 65.5,
+      isSimulated: true,
+      timeline: [{ event: 'MATCH INITIATED', hr: 100, stability: 70 }],
+    });
+    // values are taken over only after the receipt closes
+    expect(host._statusMessage).toBe('SIMULATION MODE ACTIVE');
+    expect(host._currentHeartRate).toBe(120);
+
+    popTop(host);
+    await done;
+    expect(host._currentHeartRate).toBe(88);
+    expect(host._stabilityIndex).toBe(65.5);
+    expect(host._statusMessage).toBe('CALIBRATION VAULT UPDATED');
+    expect(host.navigator.snackBar).toBeNull();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(host.navigator.routes).toHaveLength(0);
+  });
+
+  it.each([
+    ['back action', undefined],
+    ['not completed', { ...lostSoccer, completed: false }],
+    ['not a map', 'done'],
+  ])('%s: only the attempt remains', async (_label, value) => {
+    const host = new FakeHost();
+    const done = _executeProtocol(host, 'Manual Triage', 'NUV Soccer');
+    await flush();
+    popTop(host, value);
+    await done;
+    expect(host.launchStore.attempts.get('SOCCER')).toBe(1);
+    expect(host._runHistory).toHaveLength(1);
+    expect(host.navigator.routes).toHaveLength(0);
+    expect(host._statusMessage).toBe('SIMULATION MODE ACTIVE');
+    expect(host._calculateTop3).toHaveBeenCalledTimes(1);
+  });
+
+  it('a championship for ARGENTINA: one title, the gold notice, the trophy room 600 ms later', async () => {
+    const host = new FakeHost();
+    const done = _executeProtocol(host, 'Play for Fun (No Load)', 'NUV Soccer');
+    await flush();
+    popTop(host, { ...lostSoccer, championshipWon: true });
+    await flush();
+    expect(host.launchStore.rows[0].titles).toBe(1);
+    popTop(host); // the receipt
+    await done;
+    const snack = host.navigator.snackBar;
+    if (!snack) throw new Error('no snack bar');
+    expect(snack.backgroundColor).toBe('#FFD700');
+    expect((snack.content as ReactElement<{ children: string }>).props.children).toBe(
+      '\u{1F3C6} TROPHY VAULT UPDATED: ARGENTINA SECURED',
+    );
+    await vi.advanceTimersByTimeAsync(599);
+    expect(host.navigator.routes).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(topElement<TrophyParallaxViewProps>(host).props).toEqual({
+      path: 'assets/images/portraits/ARGENTINA.jpg',
+      acronym: 'ARG',
+      team: 'ARGENTINA',
+      titles: 1,
+      primaryColor: 0xff74acdf,
+      secondaryColor: 0xff000000,
+      alignment: { x: 0, y: 0 },
+      sportIcon: 'sports_soccer',
+      flag: '\u{1F1E6}\u{1F1F7}',
+      isSkyline: false,
+    });
+  });
+
+  it('a championship whose entity has no row: no credit, no notice, no room, a debug line', async () => {
+    const host = new FakeHost();
+    const done = _executeProtocol(host, 'Manual Triage', 'NUV Soccer');
+    await flush();
+    popTop(host, { ...lostSoccer, championshipWon: true, entity: 'ATLANTIS' });
+    await flush();
+    popTop(host);
+    await done;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(host.navigator.snackBar).toBeNull();
+    expect(host.navigator.routes).toHaveLength(0);
+    expect(host._statusMessage).toBe('CALIBRATION VAULT UPDATED');
+    expect(vi.mocked(debugLog).mock.calls.flat().join('\n')).toContain('ATLANTIS');
+  });
+
+  it('failing store: the protocol still opens; a failed credit still gives receipt and take-over', async () => {
+    const host = new FakeHost();
+    host.launchStore.logAttempt = vi.fn().mockRejectedValue(new Error('locked'));
+    host.launchStore.creditTrophy = vi.fn().mockRejectedValue(new Error('locked'));
+    host.launchStore.countCompletion = vi.fn().mockRejectedValue(new Error('locked'));
+    const done = _executeProtocol(host, 'Manual Triage', 'NUV Soccer');
+    await flush();
+    expect(host.navigator.routes).toHaveLength(1);
+    popTop(host, { ...lostSoccer, championshipWon: true });
+    await flush();
+    expect(host.navigator.routes).toHaveLength(1); // the receipt
+    popTop(host);
+    await done;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(host._statusMessage).toBe('CALIBRATION VAULT UPDATED');
+    expect(host.navigator.snackBar).toBeNull();
+    expect(host.navigator.routes).toHaveLength(0);
+    expect(vi.mocked(debugLog)).toHaveBeenCalledTimes(3);
+  });
+
+  it('a second launch while one is pending is ignored', async () => {
+    const host = new FakeHost();
+    const first = _executeProtocol(host, 'Manual Triage', 'NUV Soccer');
+    await _executeProtocol(host, 'Manual Triage', 'NUV Soccer');
+    await flush();
+    expect(host.navigator.routes).toHaveLength(1);
+    expect(host.launchStore.attempts.get('SOCCER')).toBe(1);
+    popTop(host);
+    await first;
+    const again = _executeProtocol(host, 'Manual Triage', 'NUV Soccer');
+    await flush();
+    expect(host.launchStore.attempts.get('SOCCER')).toBe(2);
+    popTop(host);
+    await again;
+  });
+
+  it('the dashboard gone while the protocol is open: nothing more happens', async () => {
+    const host = new FakeHost();
+    const done = _executeProtocol(host, 'Manual Triage', 'NUV Soccer');
+    await flush();
+    host.mounted = false;
+    popTop(host, { ...lostSoccer, championshipWon: true });
+    await done;
+    expect(host._runHistory).toHaveLength(1);
+    expect(host.launchStore.rows[0].titles).toBe(0);
+    expect(host.navigator.routes).toHaveLength(0);
+  });
+
+  it('sensor mode: the screen follows the notifier and the receipt is not simulated', async () => {
+    const host = new FakeHost();
+    host._hardwareMode = true;
+    const done = _executeProtocol(host, 'Manual Triage', 'NUV Sequence Memory');
+    await flush();
+    expect(topElement<{ launch: ProtocolLaunch }>(host).props.launch.liveHR).toBe(host._heartRateNotifier);
+    popTop(host, { completed: true, finalHR: 90, finalStability: 71, championshipWon: false });
+    await flush();
+    const receipt = topElement<ClinicalDeltaScreenProps>(host).props;
+    expect(receipt.isSimulated).toBe(false);
+    expect(receipt.timeline).toEqual([]);
+    popTop(host);
+    await done;
+    expect(host._runHistory[1].slice(1)).toEqual(['Manual Triage', 'NUV Sequence Memory', 100, 90, '+1.0%']);
+  });
+
+  it('puzzles: missing stabilities become 100; a won theme gains a title and the emoji', async () => {
+    const host = new FakeHost();
+    const done = _executeProtocol(host, 'Manual Triage', 'Corvane Tiles');
+    await flush();
+    popTop(host, {
+      completed: true,
+      finalHR: 95,
+      championshipWon: true,
+      entity: 'The Dungeon',
+      rewardEmoji: '\u{1F984}',
+      timeline: [{ timestamp: 0, hr: 95, event: 'PROTOCOL INITIATED' }],
+    });
+    await flush();
+    const receipt = topElement<ClinicalDeltaScreenProps>(host).props;
+    expect(receipt.finalStability).toBe(100);
+    expect(receipt.timeline[0].stability).toBe(100);
+    expect(host.launchStore.rows[1]).toMatchObject({ titles: 1, flag: '\u{1F984}' });
+    popTop(host);
+    await done;
+    await vi.advanceTimersByTimeAsync(600);
+    expect(topElement<TrophyParallaxViewProps>(host).props).toMatchObject({
+      acronym: 'THE',
+      sportIcon: 'emoji_events',
+      path: 'assets/images/portraits/The_Dungeon.jpg',
+    });
+  });
+});

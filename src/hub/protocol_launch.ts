@@ -1,0 +1,170 @@
+import { createElement } from 'react';
+import { debugLog } from '../platform/debug_log';
+import type { HeartRateNotifier } from './heart_rate_notifier';
+import type { BioTimelineEntry, ProtocolLaunch } from './protocol_screen_contract';
+import { buildProtocolScreen } from './protocol_registry';
+import { pushClinicalDeltaScreen } from './result_screens';
+import { type RunHistoryRow, runHistoryRow } from './run_history';
+import { type TrophyRoomHost, _autoLaunchTrophyRoom, _mapProtocolToSport } from './trophy_room_launch';
+
+export interface ProtocolCatalogueEntry {
+  name: string;
+  id: string;
+}
+
+/** The dashboard state as launching a protocol and handling its result use it. */
+export interface LaunchHost extends TrophyRoomHost {
+  setState(fn?: () => void): void;
+  _currentHeartRate: number;
+  _stabilityIndex: number;
+  _hardwareMode: boolean;
+  _heartRateNotifier: HeartRateNotifier;
+  _statusMessage: string;
+  _runHistory: RunHistoryRow[];
+  _protocolLibrary: readonly ProtocolCatalogueEntry[];
+  _completionCounts: Record<string, number>;
+  _calculateTop3(): Promise<void>;
+}
+
+const PUZZLE_TITLES = new Set(['Corvane Tiles', 'NUV Match']);
+
+const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const numberOr = (v: unknown, fallback: number): number => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
+
+/** The puzzles' result, in place: stabilities as reals, 100 where missing. */
+export function normalisePuzzleResult(result: Record<string, unknown>): void {
+  result.finalStability = numberOr(result.finalStability, 100);
+  const timeline = Array.isArray(result.timeline) ? result.timeline : [];
+  for (const entry of timeline) {
+    if (isMap(entry)) entry.stability = numberOr(entry.stability, 100);
+  }
+}
+
+/** Copies of the timeline's map entries; empty when there is no list. */
+function copyTimeline(timeline: unknown): BioTimelineEntry[] {
+  if (!Array.isArray(timeline)) return [];
+  return timeline.filter(isMap).map((e) => ({ ...e }) as unknown as BioTimelineEntry);
+}
+
+/** Launches in progress, one per dashboard: a second launch meanwhile is ignored. */
+const pending = new WeakSet<LaunchHost>();
+
+/**
+ * Builds the protocol's screen from the dashboard's values, counts the attempt, re-ranks, opens
+ * the screen and handles the result it pops.
+ */
+export async function _executeProtocol(host: LaunchHost, stressorName: string, title: string): Promise<void> {
+  if (pending.has(host)) return;
+  pending.add(host);
+  try {
+    await runProtocol(host, stressorName, title);
+  } finally {
+    pending.delete(host);
+  }
+}
+
+async function runProtocol(host: LaunchHost, stressorName: string, title: string): Promise<void> {
+  const launch: ProtocolLaunch = {
+    initialHR: host._currentHeartRate,
+    initialStability: host._stabilityIndex,
+    liveHR: host._hardwareMode ? host._heartRateNotifier : null,
+  };
+  const { initialHR, initialStability } = launch;
+  const screen = buildProtocolScreen(title, launch);
+  const protocolId = host._protocolLibrary.find((p) => p.name === title)?.id ?? null;
+
+  if (protocolId === null) {
+    debugLog(`--- ENGINE: no catalogue entry for ${title}; attempt not counted ---`);
+  } else {
+    try {
+      await host.launchStore.logAttempt(protocolId);
+    } catch (e) {
+      debugLog(`ATTEMPT LOG FAILED: ${e}`);
+    }
+  }
+  await rerank(host);
+
+  if (!host.mounted || !host.navigator) return;
+  const popped = await host.navigator.push<unknown>(() => screen);
+  if (!isMap(popped)) return;
+  const result = popped;
+  if (PUZZLE_TITLES.has(title)) normalisePuzzleResult(result);
+  if (!host.mounted || result.completed !== true) return;
+
+  const finalHR = numberOr(result.finalHR, initialHR);
+  const finalStability = numberOr(result.finalStability, initialStability);
+  const won = result.championshipWon === true;
+
+  if (protocolId !== null) {
+    host._completionCounts[protocolId] = (host._completionCounts[protocolId] ?? 0) + 1;
+    // stored first, so the re-rank that follows sees it; neither is waited for
+    void host.launchStore
+      .countCompletion(protocolId)
+      .catch((e) => debugLog(`COMPLETION LOG FAILED: ${e}`))
+      .then(() => (host.mounted ? rerank(host) : undefined));
+  } else {
+    void rerank(host);
+  }
+
+  const timeline = copyTimeline(result.timeline);
+  host._runHistory.push(
+    runHistoryRow(new Date(), stressorName, title, initialHR, finalHR, initialStability, finalStability),
+  );
+
+  const sport = _mapProtocolToSport(title);
+  const entity = result.entity === undefined || result.entity === null ? null : String(result.entity);
+  let credited = false;
+  if (won) {
+    if (sport === '' || entity === null) {
+      debugLog(`--- TROPHY VAULT: nothing to credit for ${title} (no ${sport === '' ? 'sport' : 'entity'}) ---`);
+    } else {
+      try {
+        const reward = result.rewardEmoji === undefined || result.rewardEmoji === null ? '' : String(result.rewardEmoji);
+        credited = await host.launchStore.creditTrophy(sport, entity, reward);
+        if (!credited) debugLog(`--- TROPHY VAULT: no ${sport} row for ${entity.toUpperCase()}; nothing credited ---`);
+      } catch (e) {
+        debugLog(`TROPHY UPDATE FAILED: ${e}`);
+      }
+    }
+  }
+
+  if (!host.mounted || !host.navigator) return;
+  await pushClinicalDeltaScreen(host.navigator, {
+    stressorName,
+    protocolName: title,
+    initialHR,
+    finalHR,
+    initialStability,
+    finalStability,
+    isSimulated: !host._hardwareMode,
+    timeline,
+  });
+
+  if (!host.mounted) return;
+  host.setState(() => {
+    host._stabilityIndex = finalStability;
+    host._currentHeartRate = finalHR;
+    host._statusMessage = 'CALIBRATION VAULT UPDATED';
+  });
+
+  if (credited && entity !== null && host.navigator) {
+    host.navigator.showSnackBar({
+      content: createElement(
+        'span',
+        { style: { color: 'black', fontWeight: 700, letterSpacing: 1 } },
+        `\u{1F3C6} TROPHY VAULT UPDATED: ${entity} SECURED`,
+      ),
+      backgroundColor: '#FFD700',
+      duration: 4000,
+    });
+    void _autoLaunchTrophyRoom(host, entity, sport);
+  }
+}
+
+async function rerank(host: LaunchHost): Promise<void> {
+  try {
+    await host._calculateTop3();
+  } catch (e) {
+    debugLog(`SQLite Read Blocked/Failed: ${e}`);
+  }
+}
