@@ -3,7 +3,7 @@ import { signUpThroughUi } from './support';
 
 test('starts on the sign-in screen in the app column', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByLabel('Email')).toBeVisible();
+  await expect(page.getByLabel('EMAIL', { exact: true })).toBeVisible();
   await expect(page).toHaveTitle('Corvane KEP');
   await expect(page.locator('#splash')).toHaveCount(0);
 });
@@ -26,13 +26,15 @@ for (const [width, expected] of [
 }
 
 test('sign up reaches the dashboard, a reload keeps the user, sign out does not come back on back', async ({ page }) => {
-  const email = await signUpThroughUi(page);
-  await expect(page.getByText(email, { exact: false })).toBeVisible();
+  await signUpThroughUi(page);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
   await page.reload();
-  await expect(page.getByText(email, { exact: false })).toBeVisible();
-  await page.getByRole('button', { name: 'SIGN OUT' }).click();
-  await expect(page.getByLabel('Email')).toBeVisible();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  // sign-out stays a drawer row until the account screen lands
+  await page.getByRole('button', { name: 'Preferences' }).click();
+  await page.getByRole('button', { name: 'SIGN OUT (temporary)' }).click();
+  await expect(page.getByLabel('EMAIL', { exact: true })).toBeVisible();
   await page.goBack();
-  await expect(page.getByLabel('Email')).toBeVisible();
-  await expect(page.getByText(email, { exact: false })).toHaveCount(0);
+  await expect(page.getByLabel('EMAIL', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('dashboard')).toHaveCount(0);
 });

@@ -38,8 +38,9 @@ export async function setEmailPrivacy(enabled: boolean): Promise<void> {
 /** Signs up through the sign-in screen and waits for the dashboard. */
 export async function signUpThroughUi(page: Page, email = uniqueEmail(), password = 'secret123'): Promise<string> {
   await page.goto('/');
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'SIGN UP' }).click();
+  await page.getByRole('button', { name: 'CREATE NEW PROFILE' }).click();
+  await page.getByLabel('EMAIL', { exact: true }).fill(email);
+  await page.getByLabel('SECURE PASSWORD', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'INITIALIZE PROTOCOL' }).click();
   return email;
 }

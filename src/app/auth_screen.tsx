@@ -1,37 +1,275 @@
-import { useState } from 'react';
-import { identity } from '../platform/identity';
+import { type ReactNode, useId } from 'react';
+import { FallbackImage } from '../ui/fallback_image';
+import { Icon } from '../ui/icons';
+import { useScreenState } from '../ui/use_screen_state';
+import type { TextEditingController } from '../ui/text_editing_controller';
+import { PRIVACY_POLICY, TERMS_OF_SERVICE } from './auth_legal_documents';
+import { ACCENT, type AuthScreenState, AuthScreenState as State } from './auth_screen_state';
+import { TintedLogo } from './tinted_logo';
 
-// Temporary sign-in form until the real sign-in screen lands.
+const ERROR_RED = '#F44336';
+
+/** The screen shown while nobody is signed in: sign in, sign up, reset mail, legal sheets. */
 export function AuthScreen() {
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
-  const run = async (action: 'in' | 'up') => {
-    if (busy) return;
-    setBusy(true);
-    setError('');
-    try {
-      if (action === 'in') await identity.signIn(email.trim(), password.trim());
-      else await identity.signUp(email.trim(), password.trim());
-    } catch {
-      setError('Authentication failed.');
-    } finally {
-      setBusy(false);
-    }
-  };
+  const s = useScreenState(() => new State());
   return (
-    <div style={{ padding: 32, display: 'flex', flexDirection: 'column', gap: 12, background: '#05070A', height: '100%' }}>
-      <h1 style={{ color: '#39FF14', letterSpacing: 4 }}>CORVANE KEP</h1>
-      <input aria-label="Email" value={email} onChange={(e) => setEmail(e.target.value)} />
-      <input aria-label="Password" type="password" value={password} onChange={(e) => setPassword(e.target.value)} />
-      <button type="button" onClick={() => run('in')} disabled={busy}>
-        SIGN IN
-      </button>
-      <button type="button" onClick={() => run('up')} disabled={busy}>
-        SIGN UP
-      </button>
-      {error && <div style={{ color: '#FF3366' }}>{error}</div>}
+    <div style={{ position: 'absolute', inset: 0, background: '#05070A' }}>
+      <FallbackImage
+        sources={['assets/corvane_bgNew.png']}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0.4 }}
+      />
+      <div
+        className="kep-scroll"
+        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <div
+          style={{
+            margin: 'auto 0',
+            padding: '32px 30px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+          }}
+        >
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <TintedLogo src="assets/corvane_logo.png" height={60} color={ACCENT} />
+          </div>
+          <h1
+            style={{
+              margin: '20px 0 6px',
+              textAlign: 'center',
+              color: ACCENT,
+              fontSize: 28,
+              fontWeight: 900,
+              letterSpacing: 4,
+            }}
+          >
+            CORVANE REVUDI
+          </h1>
+          <div
+            style={{ textAlign: 'center', color: 'rgba(255,255,255,0.54)', fontSize: 12, letterSpacing: 2 }}
+          >
+            COGNITIVE CALIBRATION ENGINE
+          </div>
+          <div style={{ height: 40 }} />
+          <AuthField label="EMAIL" controller={s._emailController} state={s} type="text" inputMode="email" />
+          <div style={{ height: 16 }} />
+          <AuthField
+            label="SECURE PASSWORD"
+            controller={s._passwordController}
+            state={s}
+            type={s._obscurePassword ? 'password' : 'text'}
+            trailing={
+              <button
+                type="button"
+                aria-label={s._obscurePassword ? 'Show password' : 'Hide password'}
+                onClick={() => s.toggleObscurePassword()}
+                style={{ background: 'none', border: 0, padding: 12, cursor: 'pointer' }}
+              >
+                <Icon
+                  name={s._obscurePassword ? 'visibility_off' : 'visibility'}
+                  size={22}
+                  color="rgba(255,255,255,0.54)"
+                />
+              </button>
+            }
+          />
+          {s._isLogin && (
+            <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 4 }}>
+              <TextButton onClick={() => void s._resetPassword()} size={12} color="rgba(255,255,255,0.54)">
+                FORGOT PASSWORD?
+              </TextButton>
+            </div>
+          )}
+          {s._errorMessage !== '' && (
+            <div
+              role="alert"
+              data-testid="auth-error"
+              style={{ marginTop: 12, textAlign: 'center', color: ERROR_RED, fontWeight: 700, fontSize: 13 }}
+            >
+              {s._errorMessage}
+            </div>
+          )}
+          <div style={{ height: 24 }} />
+          {s._isLoading ? (
+            <div style={{ height: 55, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+              <div role="progressbar" aria-label="Loading" style={spinnerStyle} />
+            </div>
+          ) : (
+            <button
+              type="button"
+              onClick={() => void s._submitAuth()}
+              style={{
+                width: '100%',
+                height: 55,
+                border: 0,
+                borderRadius: 8,
+                background: ACCENT,
+                color: '#000',
+                fontWeight: 900,
+                fontSize: 16,
+                letterSpacing: 2,
+                cursor: 'pointer',
+              }}
+            >
+              {s._isLogin ? 'SECURE ACCESS' : 'INITIALIZE PROTOCOL'}
+            </button>
+          )}
+          <div style={{ height: 12 }} />
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <TextButton onClick={() => s.toggleMode()} size={13} color={ACCENT}>
+              {s._isLogin ? 'CREATE NEW PROFILE' : 'EXISTING USER LOGIN'}
+            </TextButton>
+          </div>
+          <div style={{ height: 24 }} />
+          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}>
+            <LegalLink onClick={() => s._showLegalDocument('Terms of Service', TERMS_OF_SERVICE)}>
+              TERMS OF SERVICE
+            </LegalLink>
+            <span style={{ color: 'rgba(255,255,255,0.3)', fontSize: 10 }}>|</span>
+            <LegalLink onClick={() => s._showLegalDocument('Privacy Policy', PRIVACY_POLICY)}>
+              PRIVACY POLICY
+            </LegalLink>
+          </div>
+        </div>
+      </div>
+      <style>{'@keyframes kep-spin { to { transform: rotate(360deg); } }'}</style>
     </div>
+  );
+}
+
+const spinnerStyle = {
+  width: 32,
+  height: 32,
+  borderRadius: '50%',
+  border: '4px solid rgba(57,255,20,0.2)',
+  borderTopColor: ACCENT,
+  animation: 'kep-spin 0.9s linear infinite',
+} as const;
+
+function AuthField({
+  label,
+  controller,
+  state,
+  type,
+  inputMode,
+  trailing,
+}: {
+  label: string;
+  controller: TextEditingController;
+  state: AuthScreenState;
+  type: 'text' | 'password';
+  inputMode?: 'email';
+  trailing?: ReactNode;
+}) {
+  const id = useId();
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        border: '1px solid rgba(255,255,255,0.24)',
+        borderRadius: 8,
+        background: 'rgba(5,7,10,0.6)',
+      }}
+    >
+      <label
+        htmlFor={id}
+        style={{
+          position: 'absolute',
+          left: 12,
+          top: -8,
+          padding: '0 4px',
+          background: '#05070A',
+          color: 'rgba(255,255,255,0.6)',
+          fontSize: 11,
+          letterSpacing: 1.5,
+        }}
+      >
+        {label}
+      </label>
+      <input
+        id={id}
+        type={type}
+        inputMode={inputMode}
+        autoCapitalize="off"
+        autoCorrect="off"
+        autoComplete={inputMode === 'email' ? 'email' : 'current-password'}
+        spellCheck={false}
+        value={controller.text}
+        onChange={(e) => {
+          const text = e.target.value;
+          state.setState(() => {
+            controller.text = text;
+          });
+        }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: 52,
+          padding: '0 16px',
+          background: 'transparent',
+          border: 0,
+          outline: 'none',
+          color: '#fff',
+          font: 'inherit',
+          fontSize: 16,
+        }}
+      />
+      {trailing}
+    </div>
+  );
+}
+
+function TextButton({
+  onClick,
+  size,
+  color,
+  children,
+}: {
+  onClick: () => void;
+  size: number;
+  color: string;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        background: 'none',
+        border: 0,
+        padding: '10px 8px',
+        color,
+        fontSize: size,
+        fontWeight: 700,
+        letterSpacing: 1,
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+function LegalLink({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        background: 'none',
+        border: 0,
+        padding: '8px 4px',
+        color: 'rgba(255,255,255,0.54)',
+        fontSize: 10,
+        letterSpacing: 1,
+        textDecoration: 'underline',
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+    </button>
   );
 }

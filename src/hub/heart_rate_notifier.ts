@@ -1,8 +1,9 @@
 type Listener = () => void;
 
 /**
- * The latest heart rate, observable. Setting the value it already holds does nothing; a new
- * value calls every listener once, synchronously, in the order they were added.
+ * The latest heart rate (beats per minute) as an observable integer. Writing the value it already
+ * holds does nothing; a new value is stored and every listener is called once, synchronously, in
+ * the order they were added.
  */
 export class HeartRateNotifier {
   private _value: number;
@@ -21,25 +22,24 @@ export class HeartRateNotifier {
     if (next === this._value) return;
     this._value = next;
     if (this._disposed) return;
-    for (const l of [...this._listeners]) l();
+    const snapshot = [...this._listeners];
+    for (const l of snapshot) {
+      // a listener removed by an earlier one in this round is not called any more
+      if (this._listeners.includes(l)) l();
+    }
   }
 
-  addListener(listener: Listener): void {
+  addListener(fn: Listener): void {
     if (this._disposed) return;
-    this._listeners.push(listener);
+    this._listeners.push(fn);
   }
 
-  /** Removes one registration of the listener; unknown listeners are ignored. */
-  removeListener(listener: Listener): void {
-    const i = this._listeners.indexOf(listener);
+  removeListener(fn: Listener): void {
+    const i = this._listeners.indexOf(fn);
     if (i >= 0) this._listeners.splice(i, 1);
   }
 
-  get hasListeners(): boolean {
-    return this._listeners.length > 0;
-  }
-
-  /** Releases every listener; later writes still store the value but tell nobody. */
+  /** Releases every listener; later writes notify nobody. */
   dispose(): void {
     this._disposed = true;
     this._listeners = [];

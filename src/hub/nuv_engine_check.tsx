@@ -1,14 +1,226 @@
-import { identity } from '../platform/identity';
+import { KEPResponsiveWrapper } from '../app/kep_responsive_wrapper';
+import { FallbackImage } from '../ui/fallback_image';
+import { haptics } from '../ui/haptics';
+import { Icon } from '../ui/icons';
+import { useScreenState } from '../ui/use_screen_state';
+import { black, CYAN_ACCENT, GOLD, GREY, NEON_GREEN, white } from './hub_colors';
+import { NUVEngineCheckState } from './nuv_engine_check_state';
+import { StabilityRing } from './stability_ring';
 
-// Temporary dashboard until the real dashboard lands.
-export function NUVEngineCheck() {
+/** The dashboard of a signed-in user. */
+export function NUVEngineCheck({ create = () => new NUVEngineCheckState() }: { create?: () => NUVEngineCheckState }) {
+  const s = useScreenState(create);
   return (
-    <div style={{ padding: 32, background: '#05070A', height: '100%' }}>
-      <h1 style={{ color: '#39FF14' }}>DASHBOARD</h1>
-      <p>Signed in as {identity.currentUser?.email}</p>
-      <button type="button" onClick={() => void identity.signOut()}>
-        SIGN OUT
+    <div
+      data-testid="dashboard"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: 'radial-gradient(circle at 50% 40%, #1E293B 0%, #0B1018 55%, #030507 100%)',
+      }}
+    >
+      <div
+        className="kep-scroll"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+        }}
+      >
+        <KEPResponsiveWrapper maxWidth={550} child={<MainColumn s={s} />} />
+      </div>
+      <button
+        type="button"
+        aria-label="Trophy case"
+        onClick={() => s._openTrophyCase()}
+        style={{ ...cornerButton, top: 'calc(10px + env(safe-area-inset-top, 0px))', left: 10 }}
+      >
+        <Icon name="emoji_events" size={28} color={GOLD} />
       </button>
+      <div style={{ position: 'absolute', top: 'calc(10px + env(safe-area-inset-top, 0px))', right: 10, display: 'flex' }}>
+        <button type="button" aria-label="How to" onClick={() => s._openHowTo()} style={{ ...cornerButton, position: 'static' }}>
+          <Icon name="help_outline" size={22} color={white(38)} />
+        </button>
+        <button
+          type="button"
+          aria-label="Preferences"
+          onClick={() => s._showPreferencesDrawer()}
+          style={{ ...cornerButton, position: 'static' }}
+        >
+          <Icon name="settings" color={white(70)} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const cornerButton = {
+  position: 'absolute',
+  background: 'none',
+  border: 'none',
+  padding: 8,
+  cursor: 'pointer',
+} as const;
+
+function MainColumn({ s }: { s: NUVEngineCheckState }) {
+  const busy = s._isSyncing;
+  return (
+    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ height: 50, flexShrink: 0 }} />
+      <div style={{ height: 90, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <FallbackImage
+          sources={['assets/corvane_logo.png']}
+          fit="contain"
+          alt="Corvane"
+          style={{ height: 90 }}
+          final={
+            <span data-testid="logo-fallback" style={{ color: '#fff', fontSize: 24, fontWeight: 700, letterSpacing: 4 }}>
+              CORVANE
+            </span>
+          }
+        />
+      </div>
+      <div style={{ height: 10 }} />
+      <div style={{ color: GREY, fontSize: 10, fontWeight: 600, letterSpacing: 3 }}>HALVORAN</div>
+      <div style={{ height: 31, flexShrink: 0 }} />
+      <StabilityRing stability={s._stabilityIndex} />
+      <div style={{ height: 25, flexShrink: 0 }} />
+      <div
+        data-testid="heart-rate"
+        style={{
+          color: '#fff',
+          fontSize: 14,
+          fontWeight: 700,
+          letterSpacing: 1.5,
+          background: black(45),
+          border: `1px solid ${white(10)}`,
+          borderRadius: 20,
+          padding: '8px 20px',
+        }}
+      >
+        {`Current HR: ${s._currentHeartRate} BPM`}
+      </div>
+      <div style={{ height: 35, flexShrink: 0 }} />
+      <div style={{ alignSelf: 'stretch', padding: '0 20px' }}>
+        <div style={{ color: white(54), fontSize: 9, fontWeight: 700, letterSpacing: 2 }}>YOUR TOP PROTOCOLS</div>
+        <div style={{ height: 10 }} />
+        <div data-testid="top-protocols" style={{ display: 'flex', gap: 4 }}>
+          {s._topProtocols.map((id) => (
+            <div
+              key={id}
+              data-testid="top-protocol"
+              style={{
+                flex: 1,
+                minWidth: 0,
+                background: black(45),
+                border: `1px solid ${white(10)}`,
+                borderRadius: 12,
+                padding: '10px 4px',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 6,
+              }}
+            >
+              <Icon name={s._getIconForId(id)} size={20} color={white(54)} />
+              <span style={{ color: white(54), fontSize: 8, fontWeight: 700, letterSpacing: 1 }}>{id}</span>
+            </div>
+          ))}
+        </div>
+      </div>
+      <div style={{ height: 20, flexShrink: 0 }} />
+      <div style={{ alignSelf: 'stretch', padding: '0 20px' }}>
+        <button
+          type="button"
+          onClick={() => {
+            haptics.heavy();
+            s._launchWeightedSanctuary();
+          }}
+          style={{
+            width: '100%',
+            height: 55,
+            background: NEON_GREEN,
+            color: '#000',
+            border: 'none',
+            borderRadius: 16,
+            fontSize: 22,
+            fontWeight: 900,
+            letterSpacing: 4,
+            boxShadow: '0 6px 20px rgba(57,255,20,0.4)',
+            cursor: 'pointer',
+          }}
+        >
+          START
+        </button>
+      </div>
+      <div style={{ height: 15, flexShrink: 0 }} />
+      <button
+        type="button"
+        onClick={() => {
+          haptics.medium();
+          void s._openFullLibrary();
+        }}
+        style={{
+          minWidth: 110,
+          minHeight: 36,
+          padding: '0 16px',
+          background: '#1E293B',
+          border: `1px solid ${NEON_GREEN}`,
+          borderRadius: 8,
+          color: '#fff',
+          fontSize: 11,
+          fontWeight: 700,
+          letterSpacing: 1,
+          cursor: 'pointer',
+        }}
+      >
+        FULL LIBRARY
+      </button>
+      <div style={{ flex: 1 }} />
+      <div style={{ height: 15, flexShrink: 0 }} />
+      <div style={{ alignSelf: 'stretch', padding: '0 20px', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <button
+          type="button"
+          data-testid="sync-chip"
+          onClick={() => void s._triggerSilentSync()}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+            padding: '6px 10px',
+            background: black(45),
+            border: `1px solid ${busy ? CYAN_ACCENT : white(10)}`,
+            borderRadius: 8,
+            cursor: 'pointer',
+          }}
+        >
+          <Icon name={busy ? 'sync' : 'check_circle'} size={14} color={busy ? CYAN_ACCENT : NEON_GREEN} />
+          <span style={{ color: busy ? CYAN_ACCENT : NEON_GREEN, fontSize: 10, fontWeight: 700, letterSpacing: 1 }}>{s._syncStatus}</span>
+        </button>
+        <button
+          type="button"
+          data-testid="sensor-control"
+          onClick={() => s._toggleHardwareMode()}
+          style={{
+            padding: '6px 10px',
+            borderRadius: 8,
+            background: s._hardwareMode ? 'rgba(57,255,20,0.2)' : 'transparent',
+            border: `1px solid ${s._hardwareMode ? NEON_GREEN : white(10)}`,
+            color: s._hardwareMode ? NEON_GREEN : white(24),
+            fontSize: 10,
+            fontWeight: 700,
+            letterSpacing: 1,
+            cursor: 'pointer',
+          }}
+        >
+          {s._hardwareMode ? 'HARDWARE: LIVE' : 'PAIR BLE SENSOR'}
+        </button>
+      </div>
+      <div style={{ height: 10, flexShrink: 0 }} />
+      <div data-testid="status-line" style={{ color: '#616161', fontSize: 9, fontWeight: 700, letterSpacing: 2, textAlign: 'center', padding: '0 20px' }}>
+        {s._statusMessage}
+      </div>
+      <div style={{ height: 15, flexShrink: 0 }} />
     </div>
   );
 }

@@ -62,6 +62,24 @@ import arrowForward from '@material-symbols/svg-400/outlined/arrow_forward-fill.
 import warningRounded from '@material-symbols/svg-400/rounded/warning.svg?raw';
 import sportsMartialArts from '@material-symbols/svg-400/outlined/sports_martial_arts-fill.svg?raw';
 import golfCourse from '@material-symbols/svg-400/outlined/golf_course-fill.svg?raw';
+import healthAndSafety from '@material-symbols/svg-400/outlined/health_and_safety-fill.svg?raw';
+import personOutline from '@material-symbols/svg-400/outlined/person.svg?raw';
+import radar from '@material-symbols/svg-400/outlined/radar-fill.svg?raw';
+import selectAll from '@material-symbols/svg-400/outlined/select_all-fill.svg?raw';
+import gesture from '@material-symbols/svg-400/outlined/gesture-fill.svg?raw';
+import layers from '@material-symbols/svg-400/outlined/layers-fill.svg?raw';
+import workOutline from '@material-symbols/svg-400/outlined/work.svg?raw';
+import accountBalanceWalletOutlined from '@material-symbols/svg-400/outlined/account_balance_wallet.svg?raw';
+import peopleOutline from '@material-symbols/svg-400/outlined/group.svg?raw';
+import trendingUp from '@material-symbols/svg-400/outlined/trending_up-fill.svg?raw';
+import favoriteBorder from '@material-symbols/svg-400/outlined/favorite.svg?raw';
+import waves from '@material-symbols/svg-400/outlined/waves-fill.svg?raw';
+import helpOutline from '@material-symbols/svg-400/outlined/help.svg?raw';
+import checkCircle from '@material-symbols/svg-400/outlined/check_circle-fill.svg?raw';
+import cloudDownload from '@material-symbols/svg-400/outlined/cloud_download-fill.svg?raw';
+import accountCircle from '@material-symbols/svg-400/outlined/account_circle-fill.svg?raw';
+import privacyTip from '@material-symbols/svg-400/outlined/privacy_tip-fill.svg?raw';
+import openInNew from '@material-symbols/svg-400/outlined/open_in_new-fill.svg?raw';
 import type { CSSProperties } from 'react';
 
 const ICONS = {
@@ -79,6 +97,8 @@ const ICONS = {
   arrow_back_ios_new: arrowBackIosNew,
   close: close,
   visibility: visibility,
+  // the same eye glyph under its older name
+  remove_red_eye: visibility,
   visibility_off: visibilityOff,
   play_arrow: playArrow,
   local_library: localLibrary,
@@ -130,6 +150,24 @@ const ICONS = {
   warning_rounded: warningRounded,
   sports_martial_arts: sportsMartialArts,
   golf_course: golfCourse,
+  health_and_safety: healthAndSafety,
+  person_outline: personOutline,
+  radar: radar,
+  select_all: selectAll,
+  gesture: gesture,
+  layers: layers,
+  work_outline: workOutline,
+  account_balance_wallet_outlined: accountBalanceWalletOutlined,
+  people_outline: peopleOutline,
+  trending_up: trendingUp,
+  favorite_border: favoriteBorder,
+  waves: waves,
+  help_outline: helpOutline,
+  check_circle: checkCircle,
+  cloud_download: cloudDownload,
+  account_circle: accountCircle,
+  privacy_tip: privacyTip,
+  open_in_new: openInNew,
 } as const;
 
 export type IconName = keyof typeof ICONS;

@@ -1,0 +1,167 @@
+import { expect, type Page, test } from '@playwright/test';
+import { signUpThroughUi } from './support';
+
+async function readings(page: Page): Promise<{ stability: number; hr: number }> {
+  const stability = Number.parseFloat((await page.getByTestId('stability-value').textContent()) ?? '');
+  const hr = Number.parseInt(((await page.getByTestId('heart-rate').textContent()) ?? '').replace('Current HR: ', ''), 10);
+  return { stability, hr };
+}
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Preferences' }).click();
+  await expect(page.getByText('PROTOCOL PREFERENCES')).toBeVisible();
+}
+
+test('after sign-up the dashboard simulates a pulse that moves every 2 s', async ({ page }) => {
+  await page.clock.install();
+  await signUpThroughUi(page);
+  await expect(page.getByTestId('status-line')).toHaveText('SIMULATION MODE ACTIVE');
+  // the logo asset is not shipped: its text stands in
+  await expect(page.getByTestId('logo-fallback')).toHaveText('CORVANE');
+  await expect(page.getByTestId('stability-value')).toHaveText(/^\d+\.\d%$/);
+  await expect(page.getByTestId('heart-rate')).toHaveText(/^Current HR: \d+ BPM$/);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+
+  let last = await readings(page);
+  expect(last.stability).toBeGreaterThanOrEqual(35);
+  expect(last.stability).toBeLessThan(88);
+  expect(last.hr).toBeGreaterThanOrEqual(95);
+  expect(last.hr).toBeLessThanOrEqual(129);
+  const hrs = [last.hr];
+  for (let tick = 0; tick < 8; tick++) {
+    await page.clock.runFor(2000);
+    const next = (last.stability - 0.1).toFixed(1);
+    await expect(page.getByTestId('stability-value')).toHaveText(`${next}%`);
+    const now = await readings(page);
+    expect(Math.abs(now.hr - last.hr)).toBeLessThanOrEqual(2);
+    hrs.push(now.hr);
+    last = now;
+  }
+  // the heart rate steps by -2..+2 at random: over eight ticks it moves
+  expect(new Set(hrs).size).toBeGreaterThan(1);
+  await expect(page.getByText('YOUR TOP PROTOCOLS')).toBeVisible();
+  await expect(page.getByTestId('top-protocol')).toHaveText(['MATCH', 'BASEBALL', 'GOLF']);
+});
+
+test('the override tanks the readings; signing out and in starts a new baseline', async ({ page }) => {
+  const email = await signUpThroughUi(page);
+  await expect(page.getByTestId('status-line')).toHaveText('SIMULATION MODE ACTIVE');
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Manual Override: Tank Baseline (0%)' }).click();
+  await expect(page.getByTestId('preferences-drawer')).toHaveCount(0);
+  await expect(page.getByTestId('stability-value')).toHaveText('0.0%');
+  await expect(page.getByTestId('heart-rate')).toHaveText('Current HR: 195 BPM');
+  await expect(page.getByTestId('status-line')).toHaveText('MANUAL OVERRIDE: SEVERE LOAD INDUCED');
+
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'SIGN OUT (temporary)' }).click();
+  await expect(page.getByLabel('Email')).toBeVisible();
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Password').fill('secret123');
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await expect(page.getByTestId('status-line')).toHaveText('SIMULATION MODE ACTIVE');
+  const { stability, hr } = await readings(page);
+  expect(stability).toBeGreaterThanOrEqual(35);
+  expect(hr).toBeGreaterThanOrEqual(95);
+  expect(hr).toBeLessThanOrEqual(129);
+});
+
+test('START opens the stressor sheet; a choice runs the drawn protocol, a dismissal nothing', async ({ page }) => {
+  await signUpThroughUi(page);
+  await page.getByRole('button', { name: 'START' }).click();
+  await expect(page.getByText('SELECT COGNITIVE LOAD')).toBeVisible();
+  await expect(page.getByTestId('stressor-row')).toHaveText([
+    'Play for Fun (No Load)',
+    'Work / Academic Pressure',
+    'Financial / Economic',
+    'Interpersonal Conflict',
+    'Performance Anxiety',
+    'Revudi / Somatic Worry',
+    'Sensory Overstimulation',
+  ]);
+  await page.getByTestId('barrier').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('stressor-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('protocol-stand-in')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'START' }).click();
+  await page.getByRole('button', { name: 'Interpersonal Conflict' }).click();
+  await expect(page.getByTestId('protocol-stand-in')).toBeVisible();
+  await expect(page.getByTestId('stand-in-stressor')).toHaveText('Interpersonal Conflict');
+  await expect(page.getByTestId('stand-in-title')).toHaveText(/^(NUV .+|Corvane Tiles)$/);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('protocol-stand-in')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
+});
+
+test('switching MATCH off changes the top tiles and persists over a reload', async ({ page }) => {
+  await signUpThroughUi(page);
+  await expect(page.getByTestId('top-protocol')).toHaveText(['MATCH', 'BASEBALL', 'GOLF']);
+  await openDrawer(page);
+  await expect(page.getByTestId('preference-row')).toHaveText(
+    'BASEBALL BASKETBALL DEDUCTOR FOOTBALL GOLF HOCKEY MATCH MEMORY MMA RACING SNAKE SOCCER TILES'.split(' '),
+  );
+  const match = page.getByRole('switch', { name: 'MATCH' });
+  await match.click();
+  await expect(match).not.toBeChecked();
+  await expect(page.getByTestId('top-protocol')).toHaveText(['BASEBALL', 'GOLF', 'FOOTBALL']);
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await expect(page.getByTestId('preferences-drawer')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('top-protocol')).toHaveText(['BASEBALL', 'GOLF', 'FOOTBALL']);
+  await openDrawer(page);
+  await expect(page.getByRole('switch', { name: 'MATCH' })).not.toBeChecked();
+  await expect(page.getByRole('switch', { name: 'GOLF' })).toBeChecked();
+});
+
+test('the full library lists the 13 titles in order with the store row last', async ({ page }) => {
+  await signUpThroughUi(page);
+  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
+  await expect(page.getByText('KEP PROTOCOL LIBRARY')).toBeVisible();
+  await expect(page.getByTestId('library-row')).toHaveText([
+    'Corvane Tiles',
+    'NUV Baseball',
+    'NUV Basketball',
+    'NUV Cognitive Snake',
+    'NUV Football',
+    'NUV Golf',
+    'NUV Hockey',
+    'NUV MMA',
+    'NUV Match',
+    'NUV Racing',
+    'NUV Sequence Memory',
+    'NUV Soccer',
+    'NUV Spatial Deductor',
+  ]);
+  const last = await page
+    .locator('[data-testid=library-row], [data-testid=store-page-row]')
+    .evaluateAll((els) => els[els.length - 1].getAttribute('data-testid'));
+  expect(last).toBe('store-page-row');
+
+  // the back arrow launches nothing
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('KEP PROTOCOL LIBRARY')).toHaveCount(0);
+  await expect(page.getByTestId('protocol-stand-in')).toHaveCount(0);
+
+  // a title runs under "Manual Triage", also one that is switched off
+  await openDrawer(page);
+  await page.getByRole('switch', { name: 'SNAKE' }).click();
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
+  await page.getByRole('button', { name: 'NUV Cognitive Snake' }).click();
+  await expect(page.getByTestId('stand-in-title')).toHaveText('NUV Cognitive Snake');
+  await expect(page.getByTestId('stand-in-stressor')).toHaveText('Manual Triage');
+});
+
+test('the sync chip shows its busy state for 1.8 s', async ({ page }) => {
+  await page.clock.install();
+  await signUpThroughUi(page);
+  await expect(page.getByTestId('sync-chip')).toHaveText('SYNCED');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await page.getByTestId('sync-chip').click();
+  await expect(page.getByTestId('sync-chip')).toHaveText('SYNCING 14 RECORDS...');
+  await page.clock.runFor(1700);
+  await expect(page.getByTestId('sync-chip')).toHaveText('SYNCING 14 RECORDS...');
+  await page.clock.runFor(100);
+  await expect(page.getByTestId('sync-chip')).toHaveText('SYNCED');
+});

@@ -1,0 +1,63 @@
+import type { NavigatorState } from '../ui/navigator';
+import { showModalBottomSheet } from '../ui/navigator';
+
+const ACCENT = '#39FF14';
+
+/** A tall bottom sheet with a document: title in capitals, scrolling text, an acknowledge button. */
+export function showLegalDocumentSheet(navigator: NavigatorState, title: string, content: string): Promise<unknown> {
+  return showModalBottomSheet(navigator, (route) => (
+    <LegalDocumentSheet title={title} content={content} onClose={() => route.pop()} />
+  ));
+}
+
+function LegalDocumentSheet({ title, content, onClose }: { title: string; content: string; onClose: () => void }) {
+  return (
+    <div
+      data-testid="legal-sheet"
+      style={{
+        height: '75dvh',
+        background: '#070B11',
+        borderTop: `2px solid ${ACCENT}`,
+        borderRadius: '24px 24px 0 0',
+        padding: '12px 24px 24px',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ width: 40, height: 4, borderRadius: 2, background: 'rgba(255,255,255,0.24)', margin: '0 auto 20px' }} />
+      <h2 style={{ margin: 0, color: ACCENT, fontSize: 18, fontWeight: 900, letterSpacing: 2 }}>{title.toUpperCase()}</h2>
+      <hr style={{ width: '100%', border: 0, borderTop: '1px solid rgba(255,255,255,0.12)', margin: '16px 0' }} />
+      <div
+        className="kep-scroll"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          touchAction: 'pan-y',
+          whiteSpace: 'pre-wrap',
+          color: 'rgba(255,255,255,0.7)',
+          fontSize: 14,
+          lineHeight: 1.6,
+        }}
+      >
+        {content}
+      </div>
+      <button
+        type="button"
+        onClick={onClose}
+        style={{
+          marginTop: 16,
+          width: '100%',
+          height: 50,
+          border: 0,
+          borderRadius: 8,
+          background: ACCENT,
+          color: '#000',
+          fontWeight: 700,
+          letterSpacing: 1,
+        }}
+      >
+        ACKNOWLEDGE &amp; CLOSE
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,299 @@
+import { debugLog } from '../platform/debug_log';
+import { localPreferences, type PreferenceStore } from '../platform/preferences';
+import { haptics } from '../ui/haptics';
+import { showModalBottomSheet } from '../ui/navigator';
+import { ScreenState } from '../ui/screen_state';
+import { drawFromGauntlet } from './gauntlet';
+import { HeartRateNotifier } from './heart_rate_notifier';
+import type { HubStore, ProtocolStats } from './hub_store';
+import { defaultHubStore } from './hub_store_default';
+import { buildFullLibraryRoute } from './nuv_full_library_screen';
+import { openProtocolStandIn, showNotBuiltYet } from './not_built_yet';
+import { buildPreferencesDrawer } from './preferences_drawer';
+import { buildEnabledProtocols, buildProtocolLibrary, preferenceKey, rankTopProtocols, type ProtocolEntry } from './protocol_catalogue';
+import { buildStressorSheet } from './stressor_sheet';
+import { buildStressors, MANUAL_TRIAGE } from './stressors';
+import type { IconName } from '../ui/icons';
+import { buildTeamAcronyms, getAcrForTeam, type TeamAcronymTable } from './team_acronyms';
+
+/** What the dashboard needs of a sensor bridge. */
+export interface HardwareBridge {
+  disconnect(): void;
+}
+
+export type RunHistoryRow = Array<string | number>;
+
+export interface NUVEngineCheckOptions {
+  random?: () => number;
+  store?: HubStore;
+  preferences?: PreferenceStore;
+  log?: (line: string) => void;
+  signOut?: () => Promise<void>;
+}
+
+export const SIMULATION_PERIOD_MS = 2000;
+export const SYNC_BUSY_MS = 1800;
+export const RUN_HISTORY_HEADER: RunHistoryRow = ['Timestamp', 'Stressor', 'Activity', 'Pre-HR', 'Post-HR', 'Baseline Recovery'];
+
+const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
+
+/** The dashboard: heart-rate feed, stability index, catalogue, cycle and the hub's actions. */
+export class NUVEngineCheckState extends ScreenState {
+  /** Set by initState (the random baseline). */
+  _stabilityIndex = 0;
+  _currentHeartRate = 0;
+  _statusMessage = 'SYSTEM NOMINAL: AWAITING PROTOCOL';
+  _random: () => number;
+  /** Cancels the simulated pulse; null while it is stopped. */
+  _simulationTimer: (() => void) | null = null;
+  _hardwareMode = false;
+  _hardwareBridge: HardwareBridge | null = null;
+  _heartRateNotifier = new HeartRateNotifier(72);
+  _syncStatus = 'SYNCED';
+  _isSyncing = false;
+  _runHistory: RunHistoryRow[] = [[...RUN_HISTORY_HEADER]];
+  _protocolLibrary: ProtocolEntry[] = buildProtocolLibrary();
+  _enabledProtocols: Map<string, boolean> = buildEnabledProtocols();
+  _completionCounts = new Map<string, number>();
+  _attemptCounts = new Map<string, number>();
+  _topProtocols: string[] = [];
+  _gauntletCycle: string[] = [];
+  _teamAcronyms: TeamAcronymTable = buildTeamAcronyms();
+
+  readonly _store: HubStore;
+  readonly _preferences: PreferenceStore;
+  readonly _log: (line: string) => void;
+  readonly _signOut: () => Promise<void>;
+  /** Only the latest ranking read may write the ranking. */
+  private _rankingRound = 0;
+
+  constructor(options: NUVEngineCheckOptions = {}) {
+    super();
+    this._random = options.random ?? Math.random;
+    this._store = options.store ?? defaultHubStore();
+    this._preferences = options.preferences ?? localPreferences;
+    this._log = options.log ?? debugLog;
+    this._signOut = options.signOut ?? signOutOfIdentity;
+  }
+
+  initState(): void {
+    this._stabilityIndex = this._random() * 53 + 35;
+    this._currentHeartRate = Math.floor(this._random() * 35) + 95;
+    this._heartRateNotifier.value = this._currentHeartRate;
+    this._startSimulation();
+    void this._loadPreferences();
+  }
+
+  dispose(): void {
+    this._simulationTimer?.();
+    this._simulationTimer = null;
+    this._hardwareBridge?.disconnect();
+    this._heartRateNotifier.dispose();
+  }
+
+  // --- heart-rate feed ---
+
+  _startSimulation(): void {
+    this._hardwareBridge?.disconnect();
+    this._simulationTimer?.();
+    this.setState(() => {
+      this._hardwareMode = false;
+      this._statusMessage = 'SIMULATION MODE ACTIVE';
+    });
+    this._simulationTimer = this.every(SIMULATION_PERIOD_MS, () => this.setState(() => this._simulationTick()));
+  }
+
+  _simulationTick(): void {
+    if (this._stabilityIndex >= 95) this._stabilityIndex += (this._random() - 0.5) * 0.8;
+    else this._stabilityIndex -= 0.1;
+    this._stabilityIndex = clamp(this._stabilityIndex, 0, 100);
+    this._currentHeartRate = clamp(this._currentHeartRate + Math.floor(this._random() * 5) - 2, 60, 140);
+    this._heartRateNotifier.value = this._currentHeartRate;
+  }
+
+  /** The sensor control. Sensor pairing plugs in here. */
+  _toggleHardwareMode(): void {
+    haptics.medium();
+    if (this.navigator) showNotBuiltYet(this.navigator, 'Sensor pairing is not built yet');
+  }
+
+  async _triggerSilentSync(): Promise<void> {
+    if (this._isSyncing) return;
+    haptics.light();
+    this.setState(() => {
+      this._isSyncing = true;
+      this._syncStatus = `SYNCING ${this._runHistory.length * 14} RECORDS...`;
+    });
+    await this.delay(SYNC_BUSY_MS);
+    this.setState(() => {
+      this._isSyncing = false;
+      this._syncStatus = 'SYNCED';
+    });
+  }
+
+  _triggerManualOverride(): void {
+    haptics.heavy();
+    this.setState(() => {
+      this._currentHeartRate = 195;
+      this._stabilityIndex = 0;
+      this._heartRateNotifier.value = 195;
+      this._statusMessage = 'MANUAL OVERRIDE: SEVERE LOAD INDUCED';
+    });
+  }
+
+  // --- catalogue, preferences and ranking ---
+
+  _getIconForId(id: string): IconName {
+    return this._protocolLibrary.find((e) => e.id === id)?.icon ?? 'extension';
+  }
+
+  async _loadPreferences(): Promise<void> {
+    const stored = new Map<string, boolean>();
+    for (const id of this._enabledProtocols.keys()) {
+      try {
+        stored.set(id, (await this._preferences.getBool(preferenceKey(id))) ?? true);
+      } catch (e) {
+        this._log(`Preference read failed for ${id}: ${e}`);
+        stored.set(id, true);
+      }
+    }
+    if (!this.mounted) return;
+    this.setState(() => {
+      for (const [id, on] of stored) this._enabledProtocols.set(id, on);
+    });
+    await this._calculateTop3();
+  }
+
+  async _calculateTop3(): Promise<void> {
+    const round = ++this._rankingRound;
+    let stats: Record<string, ProtocolStats> = {};
+    try {
+      stats = await this._store.getProtocolStats();
+    } catch (e) {
+      this._log(`SQLite Read Blocked/Failed: ${e}`);
+    }
+    if (!this.mounted || round !== this._rankingRound) return;
+    this.setState(() => {
+      this._completionCounts.clear();
+      this._attemptCounts.clear();
+      for (const entry of this._protocolLibrary) {
+        this._attemptCounts.set(entry.id, 0);
+        this._completionCounts.set(entry.id, 0);
+      }
+      for (const [id, row] of Object.entries(stats)) {
+        this._attemptCounts.set(id, row?.attempts ?? 0);
+        this._completionCounts.set(id, row?.completions ?? 0);
+      }
+      this._topProtocols = rankTopProtocols(this._enabledProtocols, this._completionCounts, this._attemptCounts);
+    });
+  }
+
+  /** A drawer switch: the map changes at once, then the value is stored and the ranking redone. */
+  async _setProtocolEnabled(id: string, enabled: boolean): Promise<void> {
+    if (!this._enabledProtocols.has(id)) return;
+    this.setState(() => this._enabledProtocols.set(id, enabled));
+    try {
+      await this._preferences.setBool(preferenceKey(id), enabled);
+    } catch (e) {
+      this._log(`Preference write failed for ${id}: ${e}`);
+      return;
+    }
+    await this._calculateTop3();
+  }
+
+  _getAcrForTeam(team: string, sport: string): string {
+    return getAcrForTeam(this._teamAcronyms, team, sport);
+  }
+
+  // --- choosing what to play ---
+
+  /** START: the next protocol of the shuffled cycle, then the stressor menu. */
+  _launchWeightedSanctuary(): void {
+    const active = this._protocolLibrary.filter((e) => this._enabledProtocols.get(e.id) === true);
+    const draw = drawFromGauntlet(
+      this._gauntletCycle,
+      active.map((e) => e.id),
+      this._random,
+    );
+    if (!draw) {
+      this.setState(() => {
+        this._statusMessage = 'ERROR: ALL PROTOCOLS BLOCKED.';
+      });
+      return;
+    }
+    if (draw.reshuffled) this._log('--- ENGINE: NEW GAUNTLET CYCLE SHUFFLED ---');
+    const entry = active.find((e) => e.id === draw.drawn)!;
+    this._log(`--- ENGINE: Pulled ${entry.name}. (${this._gauntletCycle.length} remaining in cycle) ---`);
+    void this._showStressorMenu(entry.name);
+  }
+
+  async _showStressorMenu(title: string): Promise<void> {
+    haptics.light();
+    if (!this.navigator) return;
+    const stressor = await showModalBottomSheet<string>(this.navigator, buildStressorSheet(buildStressors()));
+    if (this.mounted && typeof stressor === 'string') await this._executeProtocol(stressor, title);
+  }
+
+  async _openFullLibrary(): Promise<void> {
+    haptics.light();
+    if (!this.navigator) return;
+    const title = await this.navigator.push<string>(buildFullLibraryRoute(this._protocolLibrary));
+    if (this.mounted && typeof title === 'string') await this._executeProtocol(MANUAL_TRIAGE, title);
+  }
+
+  /** Runs a protocol under a stressor. The launch and result handling plug in here. */
+  async _executeProtocol(stressorName: string, title: string): Promise<void> {
+    if (!this.navigator) return;
+    await openProtocolStandIn(this.navigator, stressorName, title);
+  }
+
+  // --- drawer and corner buttons ---
+
+  _showPreferencesDrawer(): void {
+    haptics.light();
+    if (this.navigator) void showModalBottomSheet(this.navigator, buildPreferencesDrawer(this));
+  }
+
+  /** The trophy case plugs in here. */
+  _openTrophyCase(): void {
+    haptics.light();
+    if (this.navigator) showNotBuiltYet(this.navigator, 'The trophy case is not built yet');
+  }
+
+  /** The how-to screen plugs in here. */
+  _openHowTo(): void {
+    haptics.light();
+    if (this.navigator) showNotBuiltYet(this.navigator, 'The how-to screen is not built yet');
+  }
+
+  /** The run-history export plugs in here. */
+  async _exportData(): Promise<void> {
+    haptics.medium();
+    if (this.navigator) showNotBuiltYet(this.navigator, 'The export is not built yet');
+  }
+
+  /** The account screen plugs in here. */
+  _openProfile(): void {
+    if (this.navigator) showNotBuiltYet(this.navigator, 'The account screen is not built yet');
+  }
+
+  /** The legal screen plugs in here. */
+  _openLegal(): void {
+    if (this.navigator) showNotBuiltYet(this.navigator, 'The legal screen is not built yet');
+  }
+
+  /** Until the account screen lands, sign-out is a row of the drawer. */
+  async _signOutTemporary(): Promise<void> {
+    haptics.heavy();
+    try {
+      await this._signOut();
+    } catch (e) {
+      this._log(`Sign-out failed: ${e}`);
+    }
+  }
+}
+
+async function signOutOfIdentity(): Promise<void> {
+  const { identity } = await import('../platform/identity');
+  await identity.signOut();
+}

@@ -1,0 +1,148 @@
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { haptics } from '../ui/haptics';
+import { Icon, type IconName } from '../ui/icons';
+import type { Route } from '../ui/navigator';
+import { NEON_GREEN, RED_ACCENT, SHEET_BLACK, white } from './hub_colors';
+import type { NUVEngineCheckState } from './nuv_engine_check_state';
+
+/** The preferences drawer over the dashboard state it reads and writes. */
+export function buildPreferencesDrawer(state: NUVEngineCheckState): (route: Route) => ReactNode {
+  return (route) => <PreferencesDrawer state={state} route={route} />;
+}
+
+/** Identifiers in ascending character order. */
+export function drawerOrder(enabled: Map<string, boolean>): string[] {
+  return [...enabled.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+}
+
+function PreferencesDrawer({ state, route }: { state: NUVEngineCheckState; route: Route }) {
+  // redraws with every dashboard update, so a switch shows its new value at once
+  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  const closeThen = (action: () => void) => () => {
+    route.pop();
+    action();
+  };
+  return (
+    <div
+      data-testid="preferences-drawer"
+      style={{
+        background: SHEET_BLACK,
+        borderRadius: '20px 20px 0 0',
+        padding: 'calc(12px + env(safe-area-inset-top, 0px)) 20px calc(20px + env(safe-area-inset-bottom, 0px))',
+      }}
+    >
+      <div style={{ width: 40, height: 4, borderRadius: 2, background: white(24), margin: '0 auto 16px' }} />
+      <div style={{ color: '#fff', fontWeight: 900, fontSize: 16, letterSpacing: 2 }}>PROTOCOL PREFERENCES</div>
+      <div style={{ color: white(54), fontSize: 12, marginTop: 4, marginBottom: 12 }}>Toggle engines to curate your algorithm.</div>
+      {drawerOrder(state._enabledProtocols).map((id) => {
+        const on = state._enabledProtocols.get(id) === true;
+        return (
+          <div key={id} data-testid="preference-row" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}>
+            <Icon name={state._getIconForId(id)} size={18} color={on ? NEON_GREEN : white(38)} />
+            <span style={{ flex: 1, color: on ? '#fff' : white(38), fontWeight: 700, fontSize: 13, letterSpacing: 1 }}>{id}</span>
+            <Switch label={id} value={on} onChange={(v) => void state._setProtocolEnabled(id, v)} />
+          </div>
+        );
+      })}
+      <Divider />
+      <DrawerRow icon="cloud_download" color="#58A6FF" text="Export Clinical CSV" onClick={closeThen(() => void state._exportData())} />
+      <DrawerRow icon="account_circle" color={white(70)} text="Account & Profile" onClick={closeThen(() => state._openProfile())} />
+      <DrawerRow icon="privacy_tip" color={white(70)} text="Legal & Privacy Policy" onClick={closeThen(() => state._openLegal())} />
+      <DrawerRow icon="logout" color={white(70)} text="SIGN OUT (temporary)" onClick={closeThen(() => void state._signOutTemporary())} />
+      <Divider />
+      <DrawerRow
+        icon="warning"
+        color={RED_ACCENT}
+        text="Manual Override: Tank Baseline (0%)"
+        onClick={closeThen(() => state._triggerManualOverride())}
+      />
+      <button
+        type="button"
+        onClick={() => {
+          haptics.light();
+          route.pop();
+        }}
+        style={{
+          width: '100%',
+          height: 50,
+          marginTop: 16,
+          borderRadius: 12,
+          border: `1.5px solid ${NEON_GREEN}`,
+          background: 'rgba(57,255,20,0.08)',
+          color: NEON_GREEN,
+          fontWeight: 900,
+          letterSpacing: 2,
+          cursor: 'pointer',
+        }}
+      >
+        DONE
+      </button>
+    </div>
+  );
+}
+
+function Switch({ label, value, onChange }: { label: string; value: boolean; onChange: (value: boolean) => void }) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-label={label}
+      aria-checked={value}
+      onClick={() => onChange(!value)}
+      style={{
+        position: 'relative',
+        width: 44,
+        height: 24,
+        flexShrink: 0,
+        borderRadius: 12,
+        border: `1px solid ${value ? NEON_GREEN : white(24)}`,
+        background: value ? 'rgba(57,255,20,0.35)' : white(8),
+        padding: 0,
+        cursor: 'pointer',
+        transition: 'background 150ms',
+      }}
+    >
+      <span
+        style={{
+          position: 'absolute',
+          top: 3,
+          left: value ? 23 : 3,
+          width: 16,
+          height: 16,
+          borderRadius: 8,
+          background: value ? NEON_GREEN : white(54),
+          transition: 'left 150ms',
+        }}
+      />
+    </button>
+  );
+}
+
+function Divider() {
+  return <div style={{ height: 1, background: white(10), margin: '10px 0' }} />;
+}
+
+function DrawerRow({ icon, color, text, onClick }: { icon: IconName; color: string; text: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 14,
+        width: '100%',
+        padding: '12px 0',
+        background: 'none',
+        border: 'none',
+        color: '#fff',
+        fontSize: 14,
+        cursor: 'pointer',
+        textAlign: 'left',
+      }}
+    >
+      <Icon name={icon} size={22} color={color} />
+      <span>{text}</span>
+    </button>
+  );
+}

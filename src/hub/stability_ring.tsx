@@ -1,0 +1,49 @@
+import { stabilityColor, white } from './hub_colors';
+
+const SIZE = 180;
+const STROKE = 12;
+const RADIUS = (SIZE - STROKE) / 2;
+const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+
+/** The stability gauge: a ring filled to stability ÷ 100, the value with one decimal and "BASELINE". */
+export function StabilityRing({ stability }: { stability: number }) {
+  const color = stabilityColor(stability);
+  const fraction = Math.min(1, Math.max(0, stability / 100));
+  return (
+    <div data-testid="stability-ring" data-color={color} style={{ position: 'relative', width: SIZE, height: SIZE, flexShrink: 0 }}>
+      <svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} aria-hidden="true" style={{ display: 'block', transform: 'rotate(-90deg)' }}>
+        <circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} fill="none" stroke={white(8)} strokeWidth={STROKE} />
+        {fraction > 0 && (
+          <circle
+            data-testid="stability-arc"
+            cx={SIZE / 2}
+            cy={SIZE / 2}
+            r={RADIUS}
+            fill="none"
+            stroke={color}
+            strokeWidth={STROKE}
+            strokeLinecap="round"
+            strokeDasharray={`${fraction * CIRCUMFERENCE} ${CIRCUMFERENCE}`}
+          />
+        )}
+      </svg>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <span data-testid="stability-value" style={{ color: '#fff', fontSize: 48, fontWeight: 800, lineHeight: 1.1 }}>
+          {`${stability.toFixed(1)}%`}
+        </span>
+        <span data-testid="stability-caption" style={{ color, fontSize: 11, fontWeight: 900, letterSpacing: 2 }}>
+          BASELINE
+        </span>
+      </div>
+    </div>
+  );
+}

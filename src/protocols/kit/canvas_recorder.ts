@@ -1,0 +1,57 @@
+// Test aid: a stand-in 2D context that records every call and property write, in order.
+
+export type CanvasOp =
+  | { kind: 'call'; name: string; args: unknown[] }
+  | { kind: 'set'; name: string; value: unknown };
+
+export interface RecordingContext {
+  ctx: CanvasRenderingContext2D;
+  ops: CanvasOp[];
+  calls(name: string): unknown[][];
+  /** The values written to a property, in order. */
+  sets(name: string): unknown[];
+}
+
+/** A context without a canvas, so painters draw every shape on it directly. */
+export function recordingContext(): RecordingContext {
+  const ops: CanvasOp[] = [];
+  const props = new Map<string, unknown>([
+    ['filter', 'none'],
+    ['globalAlpha', 1],
+  ]);
+  const ctx = new Proxy(
+    {},
+    {
+      get(_t, name: string) {
+        if (props.has(name)) return props.get(name);
+        if (name === 'canvas' || name === 'getTransform') return undefined;
+        return (...args: unknown[]) => {
+          ops.push({ kind: 'call', name, args });
+        };
+      },
+      set(_t, name: string, value: unknown) {
+        props.set(name, value);
+        ops.push({ kind: 'set', name, value });
+        return true;
+      },
+    },
+  ) as CanvasRenderingContext2D;
+  return {
+    ctx,
+    ops,
+    calls: (name) => ops.flatMap((op) => (op.kind === 'call' && op.name === name ? [op.args] : [])),
+    sets: (name) => ops.flatMap((op) => (op.kind === 'set' && op.name === name ? [op.value] : [])),
+  };
+}
+
+/** A random source that counts its draws. */
+export function countingRandom(source: () => number): { random: () => number; count: () => number } {
+  let n = 0;
+  return {
+    random: () => {
+      n++;
+      return source();
+    },
+    count: () => n,
+  };
+}

@@ -1,0 +1,121 @@
+// The crowd of coloured dots behind the basketball and hockey headers.
+
+import type { Painter, Size } from '../../ui/custom_paint';
+import { blurFilter, compositeBlurLayer, openBlurLayer, transformScale } from './canvas_blur';
+import { opaque } from './kit_colors';
+import { paintRandom } from './paint_random';
+
+export const CROWD_DOTS = 450;
+const TWO_PI = Math.PI * 2;
+
+/** 0: calm, 1: the side's just-scored flash, 2: the side of a big moment. */
+export type CrowdLevel = 0 | 1 | 2;
+
+const LEVEL_OPACITY = [
+  [0.15, 0.2],
+  [0.7, 0.3],
+  [0.9, 0.1],
+] as const;
+const LEVEL_RADIUS = [1.5, 3, 5] as const;
+const LEVEL_SIGMA = [0, 2, 5] as const;
+
+export interface CrowdFields {
+  readonly colorA: number;
+  readonly colorB: number;
+  readonly isHomeA: boolean;
+  readonly excitedA: boolean;
+  readonly excitedB: boolean;
+  readonly isCheering: boolean;
+  readonly cheeringSide: string;
+}
+
+export type CrowdDotVisitor = (
+  x: number,
+  y: number,
+  radius: number,
+  opacity: number,
+  isA: boolean,
+  level: CrowdLevel,
+) => void;
+
+/**
+ * Walks the 450 dots of a crowd from a fresh generator seeded 42. Each dot takes five draws in
+ * this order: x, y, side (home below 0.8), opacity, radius.
+ */
+export function forEachCrowdDot(fields: CrowdFields, size: Size, visit: CrowdDotVisitor): void {
+  const random = paintRandom();
+  for (let i = 0; i < CROWD_DOTS; i++) {
+    const x = random() * size.width;
+    const y = random() * size.height;
+    const home = random() < 0.8;
+    const isA = home === fields.isHomeA;
+    const side = isA ? 'A' : 'B';
+    const level: CrowdLevel =
+      fields.isCheering && fields.cheeringSide === side ? 2 : (isA ? fields.excitedA : fields.excitedB) ? 1 : 0;
+    const opacity = LEVEL_OPACITY[level][0] + LEVEL_OPACITY[level][1] * random();
+    const b = LEVEL_RADIUS[level];
+    const radius = b + b * random();
+    visit(x, y, radius, opacity, isA, level);
+  }
+}
+
+/** Paints the crowd; blurred dots of one level go through one blur pass where a layer is available. */
+export function paintCrowd(ctx: CanvasRenderingContext2D, size: Size, fields: CrowdFields): void {
+  const fillA = opaque(fields.colorA);
+  const fillB = opaque(fields.colorB);
+  const scale = transformScale(ctx);
+  const layers: Array<CanvasRenderingContext2D | null | undefined> = [ctx, undefined, undefined];
+  ctx.save();
+  forEachCrowdDot(fields, size, (x, y, radius, opacity, isA, level) => {
+    let target = layers[level];
+    if (target === undefined) {
+      target = openBlurLayer(ctx, level - 1);
+      layers[level] = target;
+    }
+    const direct = target === null;
+    const c = target ?? ctx;
+    if (direct && level > 0) c.filter = blurFilter(LEVEL_SIGMA[level], scale);
+    c.globalAlpha = opacity;
+    c.fillStyle = isA ? fillA : fillB;
+    c.beginPath();
+    c.arc(x, y, radius, 0, TWO_PI);
+    c.fill();
+    if (direct && level > 0) c.filter = 'none';
+  });
+  ctx.restore();
+  for (const level of [1, 2] as const) {
+    const layer = layers[level];
+    if (layer) compositeBlurLayer(ctx, layer, LEVEL_SIGMA[level]);
+  }
+}
+
+/** Crowd painter; it repaints when any field changes, colours included. */
+export class BballCrowdPainter implements Painter, CrowdFields {
+  constructor(
+    readonly colorA: number,
+    readonly colorB: number,
+    readonly isHomeA: boolean,
+    readonly excitedA: boolean,
+    readonly excitedB: boolean,
+    readonly isCheering: boolean,
+    readonly cheeringSide: string,
+  ) {}
+
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    paintCrowd(ctx, size, this);
+  }
+
+  shouldRepaint(old: this): boolean {
+    return (
+      old.colorA !== this.colorA ||
+      old.colorB !== this.colorB ||
+      old.isHomeA !== this.isHomeA ||
+      old.excitedA !== this.excitedA ||
+      old.excitedB !== this.excitedB ||
+      old.isCheering !== this.isCheering ||
+      old.cheeringSide !== this.cheeringSide
+    );
+  }
+}
+
+export class HockeyCrowdPainter extends BballCrowdPainter {}

@@ -1,0 +1,114 @@
+// One fireworks burst: 60 particles thrown from a centre, falling, fading, with short trails.
+
+import type { Painter, Size } from '../../ui/custom_paint';
+import { blurFilter, transformScale } from './canvas_blur';
+import { withOpacity } from './kit_colors';
+
+export const BURST_PARTICLES = 60;
+const GRAVITY = 250;
+const TRAIL_TIME = 0.05;
+const TWO_PI = Math.PI * 2;
+
+// The two draws of each particle, kept for the three drawing passes of one burst.
+const draws = new Float64Array(BURST_PARTICLES * 2);
+
+/**
+ * Draws one burst at progress p of its painter. Before its delay it draws nothing and takes no
+ * number from random; once started it takes exactly 120 (angle, then speed, per particle).
+ * cx and cy are fractions of the width and height.
+ */
+export function drawBurst(
+  ctx: CanvasRenderingContext2D,
+  size: Size,
+  random: () => number,
+  color: number,
+  cx: number,
+  cy: number,
+  delay: number,
+  progress: number,
+): void {
+  if (delay > progress) return;
+  for (let i = 0; i < draws.length; i++) draws[i] = random();
+
+  // a burst that starts at the very end has nothing left to show
+  const t = delay >= 1 ? 1 : (progress - delay) / (1 - delay);
+  const u = 1 - t;
+  const a = Math.min(1, Math.max(0, u));
+  if (a <= 0) return;
+  const t0 = t - TRAIL_TIME;
+  const ox = size.width * cx;
+  const oy = size.height * cy;
+  const glowR = Math.max(0, 4 * u);
+  const coreR = Math.max(0, 2 * u);
+
+  // The glows share colour, radius and opacity: one path, one blur.
+  ctx.save();
+  ctx.beginPath();
+  for (let i = 0; i < BURST_PARTICLES; i++) {
+    const x = particleX(i, t, ox);
+    const y = particleY(i, t, oy);
+    ctx.moveTo(x + glowR, y);
+    ctx.arc(x, y, glowR, 0, TWO_PI);
+  }
+  ctx.filter = blurFilter(3, transformScale(ctx));
+  ctx.fillStyle = withOpacity(color, a);
+  ctx.fill();
+  ctx.filter = 'none';
+
+  ctx.beginPath();
+  for (let i = 0; i < BURST_PARTICLES; i++) {
+    const x = particleX(i, t, ox);
+    const y = particleY(i, t, oy);
+    ctx.moveTo(x + coreR, y);
+    ctx.arc(x, y, coreR, 0, TWO_PI);
+  }
+  ctx.fillStyle = withOpacity(0xffffffff, a);
+  ctx.fill();
+
+  if (t > TRAIL_TIME) {
+    ctx.beginPath();
+    for (let i = 0; i < BURST_PARTICLES; i++) {
+      ctx.moveTo(particleX(i, t0, ox), particleY(i, t0, oy));
+      ctx.lineTo(particleX(i, t, ox), particleY(i, t, oy));
+    }
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = withOpacity(color, a / 2);
+    ctx.stroke();
+  }
+  ctx.restore();
+}
+
+// Particle i at local time t: angle 2π·r1, speed 100 + 400·r2, gravity pulling down.
+function particleX(i: number, t: number, ox: number): number {
+  return ox + Math.cos(TWO_PI * draws[i * 2]) * (100 + 400 * draws[i * 2 + 1]) * t;
+}
+
+function particleY(i: number, t: number, oy: number): number {
+  return oy + Math.sin(TWO_PI * draws[i * 2]) * (100 + 400 * draws[i * 2 + 1]) * t + GRAVITY * t * t;
+}
+
+/**
+ * Base of the sports' fireworks painters: they hold a progress (0..1), are rebuilt on every tick
+ * of their celebration and draw their bursts through _drawBurst with one generator per paint.
+ */
+export abstract class FireworksPainter implements Painter {
+  constructor(readonly progress: number) {}
+
+  abstract paint(ctx: CanvasRenderingContext2D, size: Size): void;
+
+  shouldRepaint(old: this): boolean {
+    return old.progress !== this.progress;
+  }
+
+  _drawBurst(
+    ctx: CanvasRenderingContext2D,
+    size: Size,
+    random: () => number,
+    color: number,
+    cx: number,
+    cy: number,
+    delay: number,
+  ): void {
+    drawBurst(ctx, size, random, color, cx, cy, delay, this.progress);
+  }
+}

@@ -1,0 +1,69 @@
+// The one-line set-state steps that switch the card-sport screens' common flags.
+
+import type { AnimationController } from '../../ui/animation';
+
+interface Rebuilds {
+  setState(fn?: () => void): void;
+}
+
+export interface ResolvingFlags extends Rebuilds {
+  _isResolving: boolean;
+  _isCpuThinking: boolean;
+}
+
+export interface CelebrationFlags extends Rebuilds {
+  _isCelebrating: boolean;
+  _celebrationController?: AnimationController | null;
+}
+
+export interface TurnFlags extends Rebuilds {
+  _isUserTurn: boolean;
+}
+
+export function _clearResolving(s: Rebuilds & { _isResolving: boolean }): void {
+  s.setState(() => {
+    s._isResolving = false;
+  });
+}
+
+export function _startCpuResolving(s: ResolvingFlags): void {
+  s.setState(() => {
+    s._isCpuThinking = true;
+    s._isResolving = true;
+  });
+}
+
+export function _startCpuThinking(s: ResolvingFlags): void {
+  s.setState(() => {
+    s._isCpuThinking = true;
+    s._isResolving = false;
+  });
+}
+
+/** Also the battle screen's step in _handleBattle. */
+export function _markCpuThinking(s: Rebuilds & { _isCpuThinking: boolean }): void {
+  s.setState(() => {
+    s._isCpuThinking = true;
+  });
+}
+
+export function _startCelebration(s: CelebrationFlags): void {
+  s.setState(() => {
+    s._isCelebrating = true;
+  });
+}
+
+/** Ends the celebration and stops and rewinds the celebration controller, where there is one. */
+export function _endCelebration(s: CelebrationFlags): void {
+  s.setState(() => {
+    s._isCelebrating = false;
+    s._celebrationController?.stop();
+    s._celebrationController?.reset();
+  });
+}
+
+export function _endUserTurn(s: TurnFlags): void {
+  s.setState(() => {
+    s._isUserTurn = false;
+  });
+}
