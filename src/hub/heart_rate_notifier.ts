@@ -39,6 +39,11 @@ export class HeartRateNotifier {
     if (i >= 0) this._listeners.splice(i, 1);
   }
 
+  /** True while a listener is registered. */
+  get hasListeners(): boolean {
+    return this._listeners.length > 0;
+  }
+
   /** Releases every listener; later writes notify nobody. */
   dispose(): void {
     this._disposed = true;
