@@ -218,7 +218,7 @@ describe('SoccerPitchPainter', () => {
       [10.8, 40, 21.6, 24],
       [349.2, 40, 21.6, 24],
     ].forEach((want, i) => {
-      want.forEach((v, j) => expect(centred[i][j]).toBeCloseTo(v));
+      for (const [j, v] of want.entries()) expect(centred[i][j]).toBeCloseTo(v);
     });
     expect(rec.calls('arc').map((a) => a.slice(0, 3))).toEqual([
       [180, 40, 28],
