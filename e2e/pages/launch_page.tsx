@@ -1,7 +1,11 @@
 // A minimal dashboard around the launch, result handling and export, for the end-to-end suite.
+import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HeartRateNotifier } from '../../src/hub/heart_rate_notifier';
 import { MemoryLaunchStore } from '../../src/hub/launch_store';
+import { protocolScreens } from '../../src/hub/protocol_registry';
+import { StandInProtocolScreen } from '../../src/hub/stand_in_protocol_screen';
+import { soccerNations } from '../../src/protocols/soccer/soccer_nations';
 import { type LaunchHost, _executeProtocol } from '../../src/hub/protocol_launch';
 import { newRunHistory } from '../../src/hub/run_history';
 import { exportData } from '../../src/hub/run_history_export';
@@ -12,18 +16,25 @@ import { ScreenState } from '../../src/ui/screen_state';
 import { useScreenState } from '../../src/ui/use_screen_state';
 import '../../src/ui/toolkit.css';
 
-const store = new MemoryLaunchStore([
-  {
-    id: 1,
+// ?soccer=real runs the soccer screen itself with a trophy row for every nation; otherwise
+// "NUV Soccer" opens the stand-in, so the launch journeys can win or lose at once.
+const realSoccer = new URLSearchParams(location.search).get('soccer') === 'real';
+if (!realSoccer) {
+  protocolScreens.set('NUV Soccer', (launch) => createElement(StandInProtocolScreen, { title: 'NUV Soccer', launch }));
+}
+const soccerRows = realSoccer ? [...soccerNations] : [...soccerNations].slice(0, 1);
+const store = new MemoryLaunchStore(
+  soccerRows.map(([flag, n], i) => ({
+    id: i + 1,
     sport: 'SOCCER',
-    team: 'ARGENTINA',
-    flag: '\u{1F1E6}\u{1F1F7}',
-    primary_color: 0xff74acdf,
-    secondary_color: 0xff000000,
+    team: n.name,
+    flag,
+    primary_color: n.color,
+    secondary_color: n.secondary,
     titles: 0,
     last_won: null,
-  },
-]);
+  })),
+);
 
 class PageDashboard extends ScreenState implements LaunchHost {
   _teamAcronyms = hubTeamAcronyms;
@@ -58,6 +69,7 @@ function Dashboard() {
       <div data-testid="attempts">{s._attempts}</div>
       <div data-testid="rows">{s._runHistory.length}</div>
       <div data-testid="soccer-titles">{soccer?.titles}</div>
+      <div data-testid="soccer-titles-total">{store.rows.reduce((n, r) => n + r.titles, 0)}</div>
       {s._protocolLibrary.map((p) => (
         <button key={p.id} type="button" onClick={() => void _executeProtocol(s, 'Performance Anxiety', p.name)}>
           {p.name}
