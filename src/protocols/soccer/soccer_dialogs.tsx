@@ -50,6 +50,8 @@ function SoccerGamePreview({ s, route }: { s: SoccerProtocolScreenState; route: 
       style={{ position: 'relative', width: 320, height: 280, borderRadius: 16, overflow: 'hidden', background: '#05070A' }}
     >
       <Backdrop s={s} fallback={previewBackdropFallback()} shade={0} />
+      {/* the home colour glows behind the flag, also when no backdrop could be loaded */}
+      <div style={{ ...FILL, background: `radial-gradient(circle at 50% 32%, ${argb(home.color, 0.28)}, transparent 62%)` }} />
       <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent 60%, rgba(0,0,0,0.95) 100%)' }} />
       <div
         style={{
@@ -285,9 +287,10 @@ function SoccerChampionshipDialog({ s, route }: { s: SoccerProtocolScreenState; 
             padding: '14px 18px',
             background: argb(GOLD),
             color: '#000',
-            fontSize: 14,
+            fontSize: 13,
             fontWeight: 900,
-            letterSpacing: 1,
+            letterSpacing: 0.5,
+            whiteSpace: 'nowrap',
             cursor: 'pointer',
           }}
         >

@@ -39,7 +39,11 @@ export function SoccerProtocolScreen({ launch, random }: { launch: ProtocolLaunc
   );
   if (s._flagA === '') return <div style={{ height: '100%', background: '#05070A' }} />;
   return (
-    <div data-testid="soccer-screen" style={{ position: 'relative', height: '100%', background: '#05070A', overflow: 'hidden' }}>
+    <div
+      data-testid="soccer-screen"
+      // its own stacking context, so the raised pitch strip stays under the dialogs
+      style={{ position: 'relative', height: '100%', background: '#05070A', overflow: 'hidden', isolation: 'isolate' }}
+    >
       <div style={{ position: 'absolute', inset: 0 }}>
         <CustomPaint painter={crowd} testId="soccer-crowd" />
       </div>

@@ -111,6 +111,8 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
 
     this.after(500, () => this._showGamePreview());
     this._startHeartRateFeed();
+    // the view drew before the nations were chosen
+    this.setState();
   }
 
   override dispose(): void {
