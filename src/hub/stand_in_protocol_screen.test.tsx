@@ -24,7 +24,7 @@ describe('stand-in protocol screen', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['NUV Soccer', 'ARGENTINA', 'time'],
+    ['NUV MMA', 'ARGENTINA', undefined],
     ['NUV Football', 'Arizona', undefined],
     ['NUV Racing', 'MONACO', undefined],
   ])('%s: WIN pops a championship for %s', async (title, entity, extraKey) => {

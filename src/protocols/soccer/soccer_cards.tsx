@@ -1,0 +1,214 @@
+// Playing cards, the pitch's mini nation cards and the goal nets.
+
+import { argb } from '../../ui/custom_paint';
+import { Icon } from '../../ui/icons';
+import { assetUrl, cardBackLogoFallback, LOGO_ASSET } from '../kit/image_fallbacks';
+import { useState } from 'react';
+import type { NationProfile } from './soccer_nations';
+import { BLUE_ACCENT, bandTextColor, cardFace, NEON_GREEN } from './soccer_view_rules';
+
+const RED_TEXT = '#D50000';
+
+export interface PlayingCardOptions {
+  hidden?: boolean;
+  isPlaceholder?: boolean;
+  isSelected?: boolean;
+  isSmall?: boolean;
+}
+
+/** One playing card: face, back or empty slot; the band carries the side's nation. */
+export function PlayingCard({
+  card,
+  nation,
+  hidden = false,
+  isPlaceholder = false,
+  isSelected = false,
+  isSmall = false,
+}: { card: string; nation: NationProfile } & PlayingCardOptions) {
+  const w = isSmall ? 65 : 110;
+  const h = isSmall ? 90 : 160;
+  const box = { width: w, height: h, borderRadius: isSmall ? 8 : 12, boxSizing: 'border-box', flexShrink: 0 } as const;
+
+  if (isPlaceholder || (card === '' && !hidden)) {
+    return (
+      <div
+        data-testid="card-slot"
+        style={{
+          ...box,
+          background: 'rgba(255,255,255,0.05)',
+          border: '1.5px solid rgba(255,255,255,0.24)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Icon name="add" size={isSmall ? 22 : 32} color="rgba(255,255,255,0.24)" />
+      </div>
+    );
+  }
+
+  if (hidden) {
+    return (
+      <div
+        data-testid="card-back"
+        style={{
+          ...box,
+          background: 'linear-gradient(135deg, #2A313E, #0F151D)',
+          border: '1.5px solid rgba(255,255,255,0.38)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <CardBackLogo width={w * 0.6} isSmall={isSmall} />
+      </div>
+    );
+  }
+
+  const face = cardFace(card);
+  const ink = face.red ? RED_TEXT : '#000';
+  const band = isSmall ? 22 : 34;
+  return (
+    <div
+      data-testid="card-face"
+      data-card={card}
+      style={{
+        ...box,
+        background: '#fff',
+        border: `2px solid ${isSelected ? argb(NEON_GREEN) : 'rgba(255,255,255,0.38)'}`,
+        boxShadow: isSelected
+          ? `0 0 14px 2px ${argb(NEON_GREEN, 0.8)}`
+          : `0 4px 10px ${face.red ? 'rgba(255,82,82,0.3)' : 'rgba(0,0,0,0.35)'}`,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: ink,
+          lineHeight: 1,
+        }}
+      >
+        <span style={{ fontWeight: 900, fontSize: isSmall ? 28 : 54, letterSpacing: face.rank === 'JOK' ? -1 : 0 }}>
+          {face.rank}
+        </span>
+        {face.symbol !== '' && <span style={{ fontSize: isSmall ? 24 : 46, marginTop: isSmall ? 0 : 2 }}>{face.symbol}</span>}
+      </div>
+      <NationBand nation={nation} height={band} fontSize={isSmall ? 11 : 15} />
+    </div>
+  );
+}
+
+/** The lower band of a card: the nation's colour, its code, a line in its second colour. */
+export function NationBand({ nation, height, fontSize }: { nation: NationProfile; height: number; fontSize: number }) {
+  return (
+    <div
+      data-testid="nation-band"
+      style={{
+        height,
+        flexShrink: 0,
+        background: argb(nation.color),
+        borderBottom: `3px solid ${argb(nation.secondary)}`,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: argb(bandTextColor(nation.color)),
+        fontFamily: 'Impact',
+        fontSize,
+        letterSpacing: 2,
+      }}
+    >
+      {nation.acr.toUpperCase()}
+    </div>
+  );
+}
+
+function CardBackLogo({ width, isSmall }: { width: number; isSmall: boolean }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return cardBackLogoFallback(isSmall);
+  return (
+    <img
+      src={assetUrl(LOGO_ASSET)}
+      alt=""
+      draggable={false}
+      onError={() => setFailed(true)}
+      style={{ width, opacity: 0.1, filter: 'brightness(0) invert(1)' }}
+    />
+  );
+}
+
+/** A small nation card on the pitch: flag over a band with the code; the hit look glows red. */
+export function FieldMiniCard({ flag, nation, hit }: { flag: string; nation: NationProfile; hit: boolean }) {
+  return (
+    <div
+      data-testid="mini-card"
+      data-hit={hit || undefined}
+      style={{
+        width: 28,
+        height: 38,
+        boxSizing: 'border-box',
+        background: '#fff',
+        borderRadius: 5,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        border: hit ? '2.5px solid #FF5252' : '1.5px solid #fff',
+        boxShadow: hit ? '0 0 10px 2px rgba(255,82,82,0.8)' : '0 2px 5px rgba(0,0,0,0.6)',
+      }}
+    >
+      <div style={{ flex: 7, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, lineHeight: 1 }}>
+        {flag}
+      </div>
+      <div
+        style={{
+          flex: 3,
+          background: argb(nation.color),
+          color: '#fff',
+          fontSize: 7,
+          fontWeight: 700,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          lineHeight: 1,
+        }}
+      >
+        {nation.acr}
+      </div>
+    </div>
+  );
+}
+
+/** One goal net, open towards the pitch; lit in blue accent while the ball is in its zone. */
+export function GoalNet({ left, lit }: { left: boolean; lit: boolean }) {
+  const line = lit ? argb(BLUE_ACCENT) : 'rgba(255,255,255,0.24)';
+  return (
+    <div
+      data-testid={left ? 'net-left' : 'net-right'}
+      data-lit={lit || undefined}
+      style={{
+        width: 14,
+        height: 40,
+        boxSizing: 'border-box',
+        alignSelf: 'center',
+        flexShrink: 0,
+        background: lit
+          ? argb(BLUE_ACCENT, 0.3)
+          : 'repeating-linear-gradient(45deg, rgba(255,255,255,0.06) 0 2px, transparent 2px 5px)',
+        borderTop: `1.5px solid ${line}`,
+        borderBottom: `1.5px solid ${line}`,
+        borderLeft: left ? `3px solid ${line}` : 'none',
+        borderRight: left ? 'none' : `3px solid ${line}`,
+        borderRadius: left ? '6px 0 0 6px' : '0 6px 6px 0',
+        boxShadow: lit ? `0 0 10px ${argb(BLUE_ACCENT, 0.6)}` : 'none',
+      }}
+    />
+  );
+}

@@ -1,0 +1,479 @@
+// The soccer protocol screen: crowd, header, scoreboard, pitch strip, arena and hand.
+
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
+import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
+import { CrossFade } from '../../results/cross_fade';
+import { argb, CustomPaint } from '../../ui/custom_paint';
+import { FallbackImage } from '../../ui/fallback_image';
+import { haptics } from '../../ui/haptics';
+import { Icon } from '../../ui/icons';
+import { useScreenState } from '../../ui/use_screen_state';
+import { assetUrl, backdropFallback, LOGO_ASSET, logoFallbackText } from '../kit/image_fallbacks';
+import { AMBER, GOLD, NEON_GREEN, ORANGE_ACCENT } from '../kit/kit_colors';
+import { NeonPanel } from '../kit/neon_panel';
+import { buildRosterStoplight } from '../kit/roster_stoplight';
+import { PlayingCard } from './soccer_cards';
+import { SoccerCrowdPainter } from './soccer_crowd_painter';
+import { buildSoccerDialog } from './soccer_dialogs';
+import { SoccerField } from './soccer_field';
+import { SoccerProtocolScreenState, soccerStageName } from './soccer_protocol_screen_state';
+import { BLUE_ACCENT, commentaryColor, halfLabel, handPrompt, panelLabels } from './soccer_view_rules';
+
+export const SOCCER_BACKDROP = 'assets/images/portraits/soccer.jpg';
+
+/** Every nation's backdrop is the one soccer portrait. */
+export function _resolveTeamAsset(_flag: string): { path: string; isSkyline: boolean } {
+  return { path: SOCCER_BACKDROP, isSkyline: false };
+}
+
+export function SoccerProtocolScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
+  const s = useScreenState(() => new SoccerProtocolScreenState(launch, { random, buildDialog: buildSoccerDialog }));
+  const crowd = new SoccerCrowdPainter(
+    s._colorA,
+    s._colorB,
+    s._goalFlashA,
+    s._goalFlashB,
+    s._goalFlashA || s._goalFlashB,
+    s._goalFlashA ? 'A' : s._goalFlashB ? 'B' : '',
+  );
+  if (s._flagA === '') return <div style={{ height: '100%', background: '#05070A' }} />;
+  return (
+    <div
+      data-testid="soccer-screen"
+      // its own stacking context, so the raised pitch strip stays under the dialogs
+      style={{ position: 'relative', height: '100%', background: '#05070A', overflow: 'hidden', isolation: 'isolate' }}
+    >
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <CustomPaint painter={crowd} testId="soccer-crowd" />
+      </div>
+      <KEPResponsiveWrapper
+        maxWidth={550}
+        child={
+          <div
+            style={{
+              position: 'relative',
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              padding: 'env(safe-area-inset-top) 12px env(safe-area-inset-bottom)',
+              boxSizing: 'border-box',
+              color: '#fff',
+            }}
+          >
+            <Header s={s} />
+            <Scoreboard s={s} />
+            <SoccerField s={s} />
+            <Arena s={s} />
+            <BottomPanel s={s} />
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function Header({ s }: { s: SoccerProtocolScreenState }) {
+  const [logoFailed, setLogoFailed] = useState(false);
+  return (
+    <div style={{ flexShrink: 0, paddingTop: 6 }}>
+      <div style={{ display: 'grid', gridTemplateColumns: 'auto 1fr auto', alignItems: 'center', gap: 8, height: 50 }}>
+        <span style={{ fontSize: 10, fontWeight: 700, letterSpacing: 1.2, color: 'rgba(255,255,255,0.7)', whiteSpace: 'nowrap' }}>
+          {`NUV SOCCER \u2022 MATCH ${s._currentMatch}/3`}
+        </span>
+        <div style={{ display: 'flex', justifyContent: 'center', minWidth: 0 }}>
+        {logoFailed ? (
+          logoFallbackText()
+        ) : (
+          <img
+            src={assetUrl(LOGO_ASSET)}
+            alt=""
+            draggable={false}
+            onError={() => setLogoFailed(true)}
+            style={{ height: 50, opacity: 0.54, filter: 'brightness(0) invert(1)' }}
+          />
+        )}
+        </div>
+        <span
+          style={{
+            justifySelf: 'end',
+            fontSize: 9,
+            fontWeight: 700,
+            letterSpacing: 2,
+            color: argb(NEON_GREEN),
+            border: `1px solid ${argb(NEON_GREEN, 0.5)}`,
+            borderRadius: 4,
+            padding: '3px 6px',
+          }}
+        >
+          BIOMETRICS
+        </span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <Icon name="favorite" size={26} color="#FF5252" />
+          <span data-testid="soccer-hr" style={{ fontFamily: 'Courier', fontSize: 32, lineHeight: 1 }}>
+            {s._currentHR}
+          </span>
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+          <button
+            type="button"
+            onClick={() => s._abort()}
+            style={{
+              background: 'none',
+              border: 'none',
+              padding: '2px 0 4px',
+              color: 'rgba(255,255,255,0.54)',
+              fontSize: 10,
+              fontWeight: 700,
+              letterSpacing: 1.5,
+              cursor: 'pointer',
+            }}
+          >
+            ABORT &amp; LOG DELTA
+          </button>
+          <span
+            data-testid="soccer-stability"
+            style={{ fontFamily: 'Courier', fontSize: 32, lineHeight: 1, color: argb(NEON_GREEN) }}
+          >
+            {`${s._currentStability.toFixed(1)}%`}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Scoreboard({ s }: { s: SoccerProtocolScreenState }) {
+  const e = s._engine;
+  return (
+    <div
+      data-testid="scoreboard"
+      style={{
+        flexShrink: 0,
+        display: 'grid',
+        gridTemplateColumns: '1fr auto 1fr',
+        gap: 8,
+        alignItems: 'center',
+        margin: '10px 0',
+        padding: '8px 10px',
+        background: 'rgba(7,11,17,0.85)',
+        border: '1px solid rgba(255,255,255,0.1)',
+        borderRadius: 12,
+        position: 'relative',
+        overflow: 'hidden',
+      }}
+    >
+      <ScoreTeam
+        s={s}
+        side="A"
+        label="YOU"
+        flag={s._flagA}
+        name={s.nation(s._flagA).name}
+        hasBall={e.possessionA}
+        flash={s._goalFlashA}
+        score={s._displayScoreA}
+        counts={[e.rosterA.length, e.benchA.length, e.outA.length]}
+      />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, zIndex: 1 }}>
+        <span data-testid="stage" style={{ color: argb(AMBER), fontSize: 11, fontWeight: 900, letterSpacing: 1.5 }}>
+          {soccerStageName(s._currentMatch)}
+        </span>
+        {s._currentMatch === 3 && <Icon name="emoji_events" size={18} color={argb(GOLD)} />}
+        <span data-testid="half" style={{ fontSize: 10, fontWeight: 700, letterSpacing: 1.5, color: 'rgba(255,255,255,0.7)' }}>
+          {halfLabel(e)}
+        </span>
+      </div>
+      <ScoreTeam
+        s={s}
+        side="B"
+        label="CPU"
+        flag={s._flagB}
+        name={s.nation(s._flagB).name}
+        hasBall={!e.possessionA}
+        flash={s._goalFlashB}
+        score={s._displayScoreB}
+        counts={[e.rosterB.length, e.benchB.length, e.outB.length]}
+      />
+    </div>
+  );
+}
+
+function ScoreTeam({
+  side,
+  label,
+  flag,
+  name,
+  hasBall,
+  flash,
+  score,
+  counts,
+}: {
+  s: SoccerProtocolScreenState;
+  side: 'A' | 'B';
+  label: string;
+  flag: string;
+  name: string;
+  hasBall: boolean;
+  flash: boolean;
+  score: number;
+  counts: [number, number, number];
+}) {
+  const left = side === 'A';
+  const blue = argb(BLUE_ACCENT);
+  return (
+    <div
+      data-testid={`score-team-${side}`}
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: left ? 'flex-start' : 'flex-end', gap: 3, minWidth: 0 }}
+    >
+      <div
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          bottom: -30,
+          [left ? 'left' : 'right']: -22,
+          fontSize: 80,
+          lineHeight: 1,
+          opacity: 0.25,
+          transform: `rotate(${left ? -0.2 : 0.2}rad)`,
+          pointerEvents: 'none',
+        }}
+      >
+        {flag}
+      </div>
+      <span style={{ position: 'relative', fontSize: 10, fontWeight: 900, letterSpacing: 2, color: flash ? blue : argb(AMBER) }}>
+        {label}
+      </span>
+      <span
+        data-testid={`team-name-${side}`}
+        style={{
+          position: 'relative',
+          maxWidth: '100%',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          fontSize: 13,
+          fontWeight: 900,
+          letterSpacing: 0.5,
+        }}
+      >
+        {left ? `${hasBall ? '\u26BD ' : ''}${name}` : `${name}${hasBall ? ' \u26BD' : ''}`}
+      </span>
+      <div style={{ position: 'relative' }}>{buildRosterStoplight(...counts, { benchColor: ORANGE_ACCENT })}</div>
+      <span
+        data-testid={`score-${side}`}
+        style={{
+          position: 'relative',
+          fontFamily: 'Courier',
+          fontSize: 36,
+          lineHeight: 1,
+          color: flash ? blue : '#fff',
+          textShadow: flash ? `0 0 12px ${blue}` : 'none',
+        }}
+      >
+        {score}
+      </span>
+    </div>
+  );
+}
+
+function Arena({ s }: { s: SoccerProtocolScreenState }) {
+  const e = s._engine;
+  const [userLabel, cpuLabel] = panelLabels(e.possessionA, e.ballZone);
+  const userActive = !(s._isResolving || s._isCpuThinking || e.isGameOver || e.isHalfOver || s._isCelebrating);
+  const nationA = s.nation(s._flagA);
+  const nationB = s.nation(s._flagB);
+  let cpuCard: ReactNode;
+  if (e.playedCardB !== '') cpuCard = <PlayingCard card={e.playedCardB} nation={nationB} />;
+  else if (e.cpuLeadCard !== null) cpuCard = <PlayingCard card={e.cpuLeadCard} nation={nationB} />;
+  else if (s._isCpuThinking || s._isResolving) cpuCard = <PlayingCard card="" nation={nationB} hidden />;
+  else cpuCard = <PlayingCard card="" nation={nationB} isPlaceholder />;
+  return (
+    <div
+      data-testid="arena"
+      style={{ position: 'relative', flex: 1, minHeight: 0, margin: '10px 0', borderRadius: 14, overflow: 'hidden' }}
+    >
+      <div style={{ position: 'absolute', inset: 0, opacity: 0.75 }}>
+        <FallbackImage
+          sources={[assetUrl(_resolveTeamAsset(s.homeFlag).path)]}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+          final={backdropFallback()}
+        />
+        <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.45)' }} />
+      </div>
+      <ScaleDown>
+        <div style={{ display: 'flex', gap: 18, alignItems: 'flex-start' }}>
+          <NeonPanel
+            isUser
+            isActive={userActive}
+            label={userLabel}
+            child={<PlayingCard card={e.playedCardA} nation={nationA} />}
+          />
+          <NeonPanel isUser={false} isActive={s._isCpuThinking} label={cpuLabel} child={cpuCard} />
+        </div>
+      </ScaleDown>
+    </div>
+  );
+}
+
+/** Centres its child and scales it down (never up) to fit the box. */
+function ScaleDown({ children }: { children: ReactNode }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const o = outer.current;
+    const i = inner.current;
+    if (!o || !i) return;
+    const fitScale = () => {
+      const w = i.offsetWidth;
+      const h = i.offsetHeight;
+      if (w === 0 || h === 0) return;
+      setScale(Math.min(1, (o.clientWidth - 12) / w, (o.clientHeight - 12) / h));
+    };
+    fitScale();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(fitScale);
+    ro.observe(o);
+    ro.observe(i);
+    return () => ro.disconnect();
+  }, []);
+  return (
+    <div ref={outer} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div ref={inner} style={{ transform: `scale(${scale})`, transformOrigin: 'center', flexShrink: 0 }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function BottomPanel({ s }: { s: SoccerProtocolScreenState }) {
+  const e = s._engine;
+  const text = s._displayCommentary;
+  let below: ReactNode;
+  if (e.handA.length > 0 && !e.isGameOver && !e.isHalfOver) below = <Hand s={s} />;
+  else if (e.isGameOver)
+    below = (
+      <div style={{ textAlign: 'center', color: 'rgba(255,255,255,0.38)', fontSize: 12, fontWeight: 700, letterSpacing: 2, padding: 20 }}>
+        RESOLVING FINAL PLAY...
+      </div>
+    );
+  else if (e.isHalfOver)
+    below = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
+        <button
+          type="button"
+          onClick={() => {
+            haptics.light();
+            void s._handleBattle('');
+          }}
+          style={{
+            background: '#fff',
+            color: '#000',
+            border: 'none',
+            borderRadius: 999,
+            padding: '14px 28px',
+            fontSize: 14,
+            fontWeight: 900,
+            letterSpacing: 1.5,
+            cursor: 'pointer',
+          }}
+        >
+          {e.isExtraTime ? 'INITIATE EXTRA TIME' : 'INITIATE SECOND HALF'}
+        </button>
+      </div>
+    );
+  return (
+    <div style={{ flexShrink: 0, paddingBottom: 10 }}>
+      <div
+        style={{
+          height: 44,
+          padding: '0 10px',
+          background: 'rgba(7,11,17,0.85)',
+          border: '1px solid rgba(255,255,255,0.1)',
+          borderRadius: 10,
+        }}
+      >
+        <CrossFade contentKey={text} duration={300}>
+          <div
+            data-testid="commentary"
+            data-color={commentaryColor(text).toString(16).toUpperCase()}
+            style={{
+              width: '100%',
+              textAlign: 'center',
+              color: argb(commentaryColor(text)),
+              fontSize: 12,
+              fontWeight: 700,
+              letterSpacing: 0.5,
+              lineHeight: 1.3,
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              overflow: 'hidden',
+            }}
+          >
+            {text.toUpperCase()}
+          </div>
+        </CrossFade>
+      </div>
+      {below}
+    </div>
+  );
+}
+
+function Hand({ s }: { s: SoccerProtocolScreenState }) {
+  const e = s._engine;
+  const busy = s._isResolving || s._isCpuThinking;
+  const nation = s.nation(s._flagA);
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '10px 0 8px' }}>
+        <span
+          style={{
+            background: argb(nation.color),
+            color: '#fff',
+            fontFamily: 'Impact',
+            fontSize: 12,
+            letterSpacing: 1.5,
+            padding: '2px 8px',
+            borderBottom: `4px solid ${argb(nation.secondary)}`,
+          }}
+        >
+          {nation.acr}
+        </span>
+        <span
+          data-testid="hand-prompt"
+          style={{
+            color: busy ? 'rgba(255,255,255,0.38)' : 'rgba(255,255,255,0.7)',
+            fontSize: 11,
+            fontWeight: 700,
+            letterSpacing: 1.5,
+          }}
+        >
+          {handPrompt(busy, e.possessionA, e.ballZone)}
+        </span>
+      </div>
+      <div data-testid="hand" className="kep-scroll" style={{ display: 'flex', gap: 8, overflowX: 'auto', overflowY: 'hidden', paddingBottom: 4 }}>
+        {e.handA.map((card, i) => (
+          <button
+            // a hand may hold two equal cards
+            // biome-ignore lint/suspicious/noArrayIndexKey: position tells equal cards apart
+            key={`${card}-${i}`}
+            type="button"
+            data-testid="hand-card"
+            data-card={card}
+            aria-label={card}
+            aria-disabled={busy || undefined}
+            onClick={() => {
+              if (!s.handLocked) void s._handleBattle(card);
+            }}
+            style={{ background: 'none', border: 'none', padding: 0, cursor: busy ? 'default' : 'pointer', flexShrink: 0 }}
+          >
+            <PlayingCard card={card} nation={nation} isSmall isSelected={s._isResolving && card === e.playedCardA} />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

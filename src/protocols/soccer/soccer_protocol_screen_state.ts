@@ -1,0 +1,413 @@
+// The soccer protocol's match flow: a three-match ladder, each clash paced with pauses.
+
+import type { ReactNode } from 'react';
+import { type ProtocolLaunch, ProtocolScreenState } from '../../hub/protocol_screen_contract';
+import type { AnimationController } from '../../ui/animation';
+import { haptics } from '../../ui/haptics';
+import { type Route, showDialog } from '../../ui/navigator';
+import type { CardCode } from '../kit/card_rules';
+import { shuffleInPlace } from '../kit/card_rules_shuffle';
+import { NUVSoccerEngine } from './nuv_soccer_engine';
+import { type NationProfile, soccerNations } from './soccer_nations';
+
+export type SoccerDialogKind = 'preview' | 'summary' | 'celebration';
+
+/** Builds the body of one of the flow's dialogs; the view supplies the real ones. */
+export type SoccerDialogBuilder = (kind: SoccerDialogKind, state: SoccerProtocolScreenState, route: Route) => ReactNode;
+
+/** Scoreboard name of a ladder stage. */
+export function soccerStageName(match: number): string {
+  if (match === 1) return 'QTR FINALS';
+  if (match === 2) return 'SEMI FINALS';
+  return 'NUV FINALS';
+}
+
+export const FLIGHT_MS = 1500;
+export const CELEBRATION_MS = 4000;
+export const GOAL_FLASH_MS = 1500;
+
+export class SoccerProtocolScreenState extends ProtocolScreenState {
+  readonly _engine: NUVSoccerEngine;
+  readonly _teamData: ReadonlyMap<string, NationProfile> = soccerNations;
+
+  /** A clash is under way, or the match is not kicked off yet: the hand is locked. */
+  _isResolving = true;
+  _isCpuThinking = false;
+  _isCelebrating = false;
+  /** 1 from a clash's resolution until it is settled. */
+  _clashStage = 0;
+  _currentMatch = 1;
+  _defeatedOpponents: string[] = [];
+  _displayScoreA = 0;
+  _displayScoreB = 0;
+  _displayCommentary = '';
+  _prevScoreA = 0;
+  _prevScoreB = 0;
+  _goalFlashA = false;
+  _goalFlashB = false;
+  _userIsHome = true;
+  _shuffledFlags: string[] = [];
+  _flagA = '';
+  _flagB = '';
+  _colorA = 0;
+  _colorB = 0;
+
+  // created in initState
+  _flightController!: AnimationController;
+  _celebrationController!: AnimationController;
+
+  /** The dialog of this screen that is open, if any. */
+  _openDialog: Route | null = null;
+  _openDialogKind: SoccerDialogKind | null = null;
+  private _cancelGoalFlash: (() => void) | null = null;
+  private readonly _buildDialog: SoccerDialogBuilder;
+
+  constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: SoccerDialogBuilder } = {}) {
+    super(launch, { random: options.random, timelineStyle: 'soccer' });
+    this._engine = new NUVSoccerEngine(this._random);
+    this._buildDialog = options.buildDialog ?? (() => null);
+  }
+
+  nation(flag: string): NationProfile {
+    const n = this._teamData.get(flag);
+    if (!n) throw new Error(`unknown nation ${flag}`);
+    return n;
+  }
+
+  get homeFlag(): string {
+    return this._userIsHome ? this._flagA : this._flagB;
+  }
+
+  get awayFlag(): string {
+    return this._userIsHome ? this._flagB : this._flagA;
+  }
+
+  /** The hand takes taps only while no chain runs and the match is in play. */
+  get handLocked(): boolean {
+    const e = this._engine;
+    return this._isResolving || this._isCpuThinking || this._isCelebrating || e.isGameOver || e.isHalfOver;
+  }
+
+  override initState(): void {
+    this._shuffledFlags = [...this._teamData.keys()];
+    shuffleInPlace(this._shuffledFlags, this._random);
+    this._flagA = this._shuffledFlags[0];
+    this._colorA = this.nation(this._flagA).color;
+    this._userIsHome = this._random() < 0.5;
+    this._setupOpponent();
+    this._setTeamNames();
+    this._engine.initializeMatch();
+
+    this._currentHR = this.initialHR;
+    this._currentStability = this.initialStability;
+    this._logBioEvent('MATCH INITIATED');
+
+    this._displayScoreA = this._engine.scoreA;
+    this._displayScoreB = this._engine.scoreB;
+    this._displayCommentary = this._engine.commentary;
+
+    this._flightController = this.controller({ duration: FLIGHT_MS });
+    this._celebrationController = this.controller({ duration: CELEBRATION_MS });
+
+    this.after(500, () => this._showGamePreview());
+    this._startHeartRateFeed();
+    // the view drew before the nations were chosen
+    this.setState();
+  }
+
+  override dispose(): void {
+    this._cancelGoalFlash?.();
+    const dialog = this._openDialog;
+    this._openDialog = null;
+    this._openDialogKind = null;
+    dialog?.pop();
+  }
+
+  /** Still on screen and not completed: every continuation after a pause checks this. */
+  _stillShown(): boolean {
+    return this.mounted && !this._completed;
+  }
+
+  _setupOpponent(): void {
+    const candidates = [...this._teamData.keys()].filter(
+      (f) => f !== this._flagA && !this._defeatedOpponents.includes(f),
+    );
+    shuffleInPlace(candidates, this._random);
+    this._flagB = candidates[0];
+    this._colorB = this.nation(this._flagB).color;
+  }
+
+  private _setTeamNames(): void {
+    this._engine.teamAName = this.nation(this._flagA).name;
+    this._engine.teamBName = this.nation(this._flagB).name;
+  }
+
+  /** Lets the CPU lead when it has the ball; otherwise hands control to the user. */
+  async _checkCpuTurn(): Promise<void> {
+    if (!this._stillShown() || this._isResolving || this._isCpuThinking) return;
+    const e = this._engine;
+    if (e.isGameOver || e.isHalfOver || this._isCelebrating) {
+      this.setState(() => {
+        this._isResolving = false;
+      });
+      return;
+    }
+    if (e.possessionA || e.playedCardB !== '' || e.cpuLeadCard !== null) {
+      this.setState(() => {
+        this._isResolving = false;
+      });
+      return;
+    }
+    this.setState(() => {
+      this._isCpuThinking = true;
+      this._isResolving = false;
+      this._displayCommentary = 'SYSTEM BUILDING ATTACK...';
+    });
+    await this.delay(400);
+    if (!this._stillShown()) return;
+    this.setState(() => {
+      e.cpuPlayLead();
+      this._isCpuThinking = false;
+      this._displayCommentary = 'SYSTEM PLAYS. CHOOSE RESPONSE.';
+    });
+  }
+
+  /** A hand card plays one clash; the half button (empty card) starts the next half. */
+  async _handleBattle(card: CardCode): Promise<void> {
+    const e = this._engine;
+    if (!this._stillShown() || e.isGameOver || this._isResolving || this._isCpuThinking || this._isCelebrating) return;
+
+    if (e.isHalfOver) {
+      if (card !== '') return;
+      this.setState(() => {
+        e.nextHalf();
+        this._displayCommentary = e.commentary;
+        this._clashStage = 0;
+      });
+      void this._checkCpuTurn();
+      return;
+    }
+    if (card === '' || !e.handA.includes(card)) return;
+
+    haptics.light();
+    this._triggerStressSpike(1);
+    this.setState(() => {
+      e.playUserCard(card);
+      this._isResolving = true;
+      this._clashStage = 0;
+      this._displayCommentary = 'CLASH INITIATED...';
+    });
+
+    await this.delay(600);
+    if (!this._stillShown()) return;
+
+    if (e.possessionA) {
+      this.setState(() => {
+        this._isCpuThinking = true;
+        this._displayCommentary = 'OPPONENT REACTING...';
+      });
+      await this.delay(400);
+      if (!this._stillShown()) return;
+      this.setState(() => {
+        e.cpuPlayTarget();
+        this._isCpuThinking = false;
+      });
+    } else {
+      this.setState(() => {
+        this._displayCommentary = 'OPPONENT REVEALS TACTIC...';
+        e.revealCpuLead();
+      });
+    }
+
+    await this.delay(600);
+    if (!this._stillShown()) return;
+
+    this.setState(() => {
+      e.resolveClash();
+      this._clashStage = 1;
+      if (e.arrowStart === -1) {
+        this._displayCommentary = e.commentary;
+        this._displayScoreA = e.scoreA;
+        this._displayScoreB = e.scoreB;
+      } else {
+        void this._flightController.forward(0);
+        const shot = (e.arrowStart === 5 && e.arrowEnd === 6) || (e.arrowStart === 0 && e.arrowEnd === -1);
+        this._displayCommentary = shot ? 'SHOT FIRED!...' : 'BALL IN FLIGHT...';
+      }
+    });
+
+    await this.delay(2500);
+    if (!this._stillShown()) return;
+
+    this._settleClash();
+
+    await this.delay(400);
+    if (!this._stillShown()) return;
+
+    this.setState(() => {
+      e.nextTurn();
+      this._isResolving = false;
+      if (!e.isGameOver && e.isHalfOver) this._displayCommentary = e.commentary;
+    });
+    if (e.isGameOver) {
+      if (this._currentMatch === 3 && e.scoreA > e.scoreB) this._triggerChampionshipCelebration();
+      else this._showVictorySummary();
+    }
+    void this._checkCpuTurn();
+  }
+
+  /** Shows the clash's result: scores, goal flash, event, spike; clears the pitch. */
+  _settleClash(): void {
+    const e = this._engine;
+    let spike = 4;
+    let event: string | null = null;
+    this.setState(() => {
+      this._displayCommentary = e.commentary;
+      this._displayScoreA = e.scoreA;
+      this._displayScoreB = e.scoreB;
+      this._clashStage = 0;
+      if (this._displayScoreA > this._prevScoreA) {
+        this._goalFlashA = true;
+        event = 'USER SCORED GOAL';
+        spike = 10;
+      } else if (this._displayScoreB > this._prevScoreB) {
+        this._goalFlashB = true;
+        event = 'CPU SCORED GOAL';
+        spike = 8;
+      }
+      this._prevScoreA = this._displayScoreA;
+      this._prevScoreB = this._displayScoreB;
+      e.clearArenaCards();
+      this._flightController.reset();
+    });
+    if (event !== null) this._logBioEvent(event);
+    this._triggerStressSpike(spike);
+    if (this._goalFlashA || this._goalFlashB) {
+      this._cancelGoalFlash?.();
+      this._cancelGoalFlash = this.after(GOAL_FLASH_MS, () => {
+        this._cancelGoalFlash = null;
+        this.setState(() => {
+          this._goalFlashA = false;
+          this._goalFlashB = false;
+        });
+      });
+    }
+  }
+
+  /** From the summary after a won quarter or semi final: the next match of the ladder. */
+  _progressGauntlet(): void {
+    if (!this._stillShown()) return;
+    const e = this._engine;
+    this._logBioEvent(`MATCH ${this._currentMatch} SECURED`);
+    this.setState(() => {
+      this._defeatedOpponents.push(this._flagB);
+      if (this._currentMatch < 3) this._currentMatch += 1;
+      this._celebrationController.reset();
+      this._userIsHome = this._random() < 0.5;
+      this._setupOpponent();
+      this._setTeamNames();
+      e.initializeMatch();
+      this._displayScoreA = 0;
+      this._displayScoreB = 0;
+      this._prevScoreA = 0;
+      this._prevScoreB = 0;
+      this._goalFlashA = false;
+      this._goalFlashB = false;
+      this._isResolving = true;
+      this._isCpuThinking = false;
+      this._clashStage = 0;
+      this._flightController.reset();
+    });
+    this.after(500, () => this._showGamePreview());
+  }
+
+  /** The user won the last match played. */
+  get userWonMatch(): boolean {
+    return this._engine.scoreA > this._engine.scoreB;
+  }
+
+  // --- dialogs ---
+
+  private _open(kind: SoccerDialogKind): void {
+    const nav = this.navigator;
+    if (!nav || !this._stillShown() || this._openDialog) return;
+    const closed = showDialog(nav, (route) => this._buildDialog(kind, this, route), {
+      barrierDismissible: false,
+      canPop: () => false,
+    });
+    // push adds the route at once; keep it to close it if the screen goes first
+    const route = nav.routes[nav.routes.length - 1];
+    this._openDialog = route;
+    this._openDialogKind = kind;
+    void closed.then(() => {
+      if (this._openDialog !== route) return;
+      this._openDialog = null;
+      this._openDialogKind = null;
+    });
+    this.setState();
+  }
+
+  _showGamePreview(): void {
+    this._open('preview');
+  }
+
+  _showVictorySummary(): void {
+    this._open('summary');
+  }
+
+  _triggerChampionshipCelebration(): void {
+    if (!this._stillShown()) return;
+    haptics.heavy();
+    this.setState(() => {
+      this._isCelebrating = true;
+    });
+    this._open('celebration');
+    this._celebrationController.repeat();
+  }
+
+  /** Closes a dialog route once; true only for the press that closed it. */
+  private _close(route: Route): boolean {
+    if (!route.pop()) return false;
+    if (this._openDialog === route) {
+      this._openDialog = null;
+      this._openDialogKind = null;
+    }
+    return this._stillShown();
+  }
+
+  /** The preview's "KICKOFF". */
+  _onKickoff(route: Route): void {
+    if (!this._close(route)) return;
+    this.setState(() => {
+      this._isResolving = false;
+    });
+    void this._checkCpuTurn();
+  }
+
+  /** The summary's button: advance after a win, exit after a loss. */
+  _onSummaryButton(route: Route): void {
+    if (!this._close(route)) return;
+    if (this.userWonMatch) this._progressGauntlet();
+    else this._completeProtocol(false);
+  }
+
+  /** The celebration's "CLAIM TROPHY & LOG DELTA". */
+  _onClaimTrophy(route: Route): void {
+    if (!this._close(route)) return;
+    this.setState(() => {
+      this._isCelebrating = false;
+      this._celebrationController.stop();
+      this._celebrationController.reset();
+    });
+    this._completeProtocol(true);
+  }
+
+  /** "ABORT & LOG DELTA". */
+  _abort(): void {
+    this._completeProtocol(false);
+  }
+
+  protected override _resultEntity(): string {
+    return this.nation(this._flagA).name;
+  }
+}

@@ -1,0 +1,125 @@
+// What the soccer screen shows for a given state: texts, colours, labels and marker nudges.
+
+import type { NUVSoccerEngine } from './nuv_soccer_engine';
+
+export const NEON_GREEN = 0xff39ff14;
+export const ALARM_PINK = 0xffff3366;
+export const GOLD = 0xffffd700;
+export const RED_ACCENT = 0xffff5252;
+export const BLUE_ACCENT = 0xff448aff;
+export const WHITE = 0xffffffff;
+
+/** Colour of the commentary line, tested on the stored text; the later rule wins. */
+export function commentaryColor(text: string): number {
+  let color = NEON_GREEN;
+  if (text.includes('RED CARD') || text.includes('OVERSHOOT')) color = RED_ACCENT;
+  if (text.includes('GOAL!') || text.includes('GOLDEN GOAL')) color = GOLD;
+  if (text.includes('EXTRA TIME')) color = WHITE;
+  return color;
+}
+
+/** The labels of the user's and the CPU's panel. */
+export function panelLabels(possessionA: boolean, ballZone: number): [string, string] {
+  if (possessionA) return ballZone === 5 ? ['YOUR SHOT', 'CPU SAVE'] : ['YOUR ATTACK', 'CPU DEFENSE'];
+  return ballZone === 0 ? ['YOUR SAVE', 'CPU SHOT'] : ['YOUR DEFENSE', 'CPU ATTACK'];
+}
+
+/** The prompt above the hand. */
+export function handPrompt(busy: boolean, possessionA: boolean, ballZone: number): string {
+  if (busy) return 'RESOLVING CLASH...';
+  if (possessionA) return ballZone === 5 ? 'SCORING CHANCE! TAKE THE SHOT' : 'POSSESSION: SELECT PLAY';
+  return ballZone === 0 ? 'DEFEND YOUR NET!' : 'SYSTEM ATTACKS: CHOOSE DEFENSE';
+}
+
+/** Horizontal alignment of the possession marker: zone 0 at the left edge (−1), zone 5 at the right (1). */
+export const markerAlignment = (ballZone: number): number => (ballZone / 5) * 2 - 1;
+
+export interface MarkerLook {
+  /** Sideways shift in logical pixels (positive: right). */
+  dx: number;
+  hit: boolean;
+}
+
+const NUDGES: Record<string, [number, number]> = { S: [15, 10], C: [15, 10], Joker: [15, 10], H: [0, 20], D: [10, -10] };
+
+/** Nudges of team A's and team B's mini card while a clash result shows; jitter is +3 or −3. */
+export function markerNudges(
+  clashStage: number,
+  clashWinner: string,
+  winningSuit: string,
+  jitter: number,
+): { a: MarkerLook; b: MarkerLook } {
+  const rest = { a: { dx: 0, hit: false }, b: { dx: 0, hit: false } };
+  if (clashStage !== 1) return rest;
+  const [w, l] = NUDGES[winningSuit] ?? [0, 0];
+  if (clashWinner === 'A') return { a: { dx: w, hit: false }, b: { dx: l + jitter, hit: true } };
+  if (clashWinner === 'B') return { a: { dx: -(l + jitter), hit: true }, b: { dx: -w, hit: false } };
+  if (clashWinner === 'TIE') return { a: { dx: 10, hit: false }, b: { dx: -10, hit: false } };
+  return rest;
+}
+
+/** Relative luminance of an ARGB colour, as the toolkit computes it. */
+export function luminance(color: number): number {
+  const lin = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin((color >>> 16) & 0xff) + 0.7152 * lin((color >>> 8) & 0xff) + 0.0722 * lin(color & 0xff);
+}
+
+/** Black text on a light band, white on a dark one. */
+export const bandTextColor = (band: number): number => (luminance(band) > 0.5 ? 0xff000000 : WHITE);
+
+export interface CardFace {
+  rank: string;
+  symbol: string;
+  red: boolean;
+}
+
+/** Rank, suit symbol and colour of a face-up card. */
+export function cardFace(card: string): CardFace {
+  if (card.includes('Joker')) return { rank: 'JOK', symbol: '', red: card === 'Joker1' };
+  const rank = card.replace(/[HDCS]/g, '');
+  const symbol = card.includes('H')
+    ? '\u2665'
+    : card.includes('D')
+      ? '\u2666'
+      : card.includes('C')
+        ? '\u2663'
+        : card.includes('S')
+          ? '\u2660'
+          : '';
+  return { rank, symbol, red: card.includes('H') || card.includes('D') };
+}
+
+/** "EXTRA TIME" (also while the level second half waits for its button), else "HALF n". */
+export const halfLabel = (e: Pick<NUVSoccerEngine, 'isExtraTime' | 'half'>): string =>
+  e.isExtraTime ? 'EXTRA TIME' : `HALF ${e.half}`;
+
+/** The summary's values for the match just played. */
+export function summaryTexts(userWon: boolean, currentMatch: number, userName: string, opponentName: string) {
+  return {
+    title: userWon ? 'CLINICAL WIN' : 'SYSTEM FAILURE',
+    accent: userWon ? NEON_GREEN : ALARM_PINK,
+    line: userWon
+      ? `${userName} ${currentMatch >= 2 ? 'ADVANCES TO NUV FINALS' : 'ADVANCES TO SEMI FINALS'}`
+      : `${opponentName} ELIMINATED YOU`,
+    button: userWon ? 'ADVANCE TO NEXT ROUND' : 'LOG DELTA & EXIT',
+  };
+}
+
+export type LadderSlot =
+  | { kind: 'beaten'; acr: string }
+  | { kind: 'current' }
+  | { kind: 'trophy' }
+  | { kind: 'unknown' };
+
+/** The three slots of the ladder strip. */
+export function ladderSlots(beatenAcrs: string[], currentMatch: number): LadderSlot[] {
+  return [0, 1, 2].map((i) => {
+    if (i < beatenAcrs.length) return { kind: 'beaten', acr: beatenAcrs[i] };
+    if (i + 1 === currentMatch) return { kind: 'current' };
+    if (i === 2) return { kind: 'trophy' };
+    return { kind: 'unknown' };
+  });
+}
