@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import type { ProtocolLaunch } from './protocol_screen_contract';
+import { NUVBattleScreen } from '../protocols/battle/nuv_battle_screen';
 import { StandInProtocolScreen } from './stand_in_protocol_screen';
 
 /** Builds a protocol's page from the launch values. */
@@ -13,7 +14,7 @@ const standIn =
 /** Screens by exact title (case and spaces must match). Each protocol replaces its stand-in here. */
 export const protocolScreens = new Map<string, ProtocolScreenBuilder>([
   ['NUV Soccer', standIn('NUV Soccer')],
-  ['NUV MMA', standIn('NUV MMA')],
+  ['NUV MMA', (launch) => createElement(NUVBattleScreen, { launch })],
   ['NUV Football', standIn('NUV Football')],
   ['NUV Golf', standIn('NUV Golf')],
   ['NUV Baseball', standIn('NUV Baseball')],
