@@ -83,6 +83,7 @@ export class NUVBattleScreenState extends ProtocolScreenState {
     this._celebrationController = this.controller({ duration: CELEBRATION_MS });
     this.after(PREVIEW_DELAY_MS, () => this._showGamePreview());
     this._startHeartRateFeed();
+    this.setState();
   }
 
   protected override _resultEntity(): string {
