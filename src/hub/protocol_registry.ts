@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import type { ProtocolLaunch } from './protocol_screen_contract';
+import { NUVBattleScreen } from '../protocols/battle/nuv_battle_screen';
 import { SoccerProtocolScreen } from '../protocols/soccer/soccer_protocol_screen';
 import { StandInProtocolScreen } from './stand_in_protocol_screen';
 
@@ -14,7 +15,7 @@ const standIn =
 /** Screens by exact title (case and spaces must match). Each protocol replaces its stand-in here. */
 export const protocolScreens = new Map<string, ProtocolScreenBuilder>([
   ['NUV Soccer', (launch) => createElement(SoccerProtocolScreen, { launch })],
-  ['NUV MMA', standIn('NUV MMA')],
+  ['NUV MMA', (launch) => createElement(NUVBattleScreen, { launch })],
   ['NUV Football', standIn('NUV Football')],
   ['NUV Golf', standIn('NUV Golf')],
   ['NUV Baseball', standIn('NUV Baseball')],

@@ -5,12 +5,12 @@ import { NavigatorState } from '../ui/navigator';
 import { NavigatorView } from '../ui/navigator_view';
 import { HeartRateNotifier } from './heart_rate_notifier';
 import type { ProtocolResult } from './protocol_screen_contract';
-import { buildProtocolScreen } from './protocol_registry';
+import { StandInProtocolScreen } from './stand_in_protocol_screen';
 
 async function launch(title: string, liveHR: HeartRateNotifier | null = null) {
   const nav = new NavigatorState();
   const view = render(<NavigatorView navigator={nav} home={<div>HOME</div>} />);
-  const screen = buildProtocolScreen(title, { initialHR: 90, initialStability: 60.04, liveHR });
+  const screen = <StandInProtocolScreen title={title} launch={{ initialHR: 90, initialStability: 60.04, liveHR }} />;
   let popped!: Promise<ProtocolResult | undefined>;
   await act(async () => {
     popped = nav.push<ProtocolResult>(() => screen);

@@ -38,6 +38,8 @@ import bolt from '@material-symbols/svg-400/outlined/bolt-fill.svg?raw';
 import check from '@material-symbols/svg-400/outlined/check-fill.svg?raw';
 import lock from '@material-symbols/svg-400/outlined/lock-fill.svg?raw';
 import sync from '@material-symbols/svg-400/outlined/sync-fill.svg?raw';
+import localFireDepartment from '@material-symbols/svg-400/outlined/local_fire_department-fill.svg?raw';
+import block from '@material-symbols/svg-400/outlined/block-fill.svg?raw';
 import add from '@material-symbols/svg-400/outlined/add-fill.svg?raw';
 import shield from '@material-symbols/svg-400/outlined/shield-fill.svg?raw';
 import headset from '@material-symbols/svg-400/outlined/headphones-fill.svg?raw';
@@ -128,6 +130,8 @@ const ICONS = {
   check: check,
   lock: lock,
   sync: sync,
+  local_fire_department: localFireDepartment,
+  block: block,
   add: add,
   shield: shield,
   headset: headset,

@@ -1,0 +1,185 @@
+// What the battle screen shows for a given state: momentum line, commentary colour, action
+// area, health status and card faces. Pure functions over the state and the engine.
+
+import { ALARM_PINK, AMBER, CYAN_ACCENT, GOLD, NEON_GREEN, ORANGE_ACCENT } from '../kit/kit_colors';
+import type { NUVMmaEngine } from './nuv_mma_engine';
+
+export { AMBER, CYAN_ACCENT, GOLD, NEON_GREEN, ORANGE_ACCENT };
+export const PINK_RED = ALARM_PINK;
+export const RED_ACCENT = 0xffff5252;
+export const RED_ACCENT_700 = 0xffd50000;
+export const BLUE_ACCENT = 0xff448aff;
+export const RAGE_PURPLE = 0xff9d00ff;
+export const PANEL_DARK = 0xff070b11;
+
+/** The flags of the screen state the drawing reads. */
+export interface BattleFlags {
+  _isResolving: boolean;
+  _isCpuThinking: boolean;
+  _isCelebrating: boolean;
+}
+
+type Engine = Pick<
+  NUVMmaEngine,
+  | 'comboPendingA'
+  | 'comboPendingB'
+  | 'isMatchOver'
+  | 'isRoundOver'
+  | 'leadA'
+  | 'fighterAName'
+  | 'fighterBName'
+  | 'clashWinner'
+  | 'commentary'
+  | 'handA'
+>;
+
+/** The user's free strike is up: the first momentum case. */
+export function freeComboUp(e: Engine, f: BattleFlags): boolean {
+  return e.comboPendingA && !f._isResolving && !e.isMatchOver;
+}
+
+export function momentumLine(e: Engine, f: BattleFlags): { text: string; color: number; background: number } {
+  if (freeComboUp(e, f)) return { text: 'FREE COMBO SECURED - KEEP STRIKING', color: CYAN_ACCENT, background: 0.2 };
+  if (e.comboPendingB) {
+    return { text: `${e.fighterBName} COMBO INCOMING - BRACE FOR IMPACT`, color: e.leadA ? NEON_GREEN : PINK_RED, background: 0.15 };
+  }
+  if (e.leadA) return { text: `MOMENTUM: ${e.fighterAName} LEADS`, color: NEON_GREEN, background: 0.15 };
+  return { text: `MOMENTUM: ${e.fighterBName} LEADS - RESPOND`, color: PINK_RED, background: 0.15 };
+}
+
+export function commentaryColor(e: Engine, f: BattleFlags): number {
+  const text = e.commentary.toUpperCase();
+  let color = freeComboUp(e, f) ? CYAN_ACCENT : e.clashWinner === 'B' ? RED_ACCENT : NEON_GREEN;
+  if (text.includes('KNOCKDOWN') || text.includes('KNOCKED OUT')) color = ORANGE_ACCENT;
+  if (text.includes('FLASH KNOCKOUT')) color = GOLD;
+  if (text.includes('EVADE') || text.includes('BLOCK')) color = CYAN_ACCENT;
+  return color;
+}
+
+export type ActionArea = 'hand_ui' | 'game_over' | 'round_over' | 'stunned' | null;
+
+export function actionArea(e: Engine): ActionArea {
+  if (e.handA.length > 0 && !e.isMatchOver && !e.isRoundOver && !e.comboPendingB) return 'hand_ui';
+  if (e.isMatchOver) return 'game_over';
+  if (e.isRoundOver) return 'round_over';
+  if (e.comboPendingB) return 'stunned';
+  return null;
+}
+
+export function handPrompt(e: Engine, f: BattleFlags): { text: string; color: string } {
+  if (f._isResolving || f._isCpuThinking) return { text: 'RESOLVING CLASH...', color: 'rgba(255,255,255,0.38)' };
+  if (e.leadA) return { text: 'CHOOSE LEAD', color: '#18FFFF' };
+  return { text: 'CHOOSE COUNTER', color: '#FF3366' };
+}
+
+/** Status word and colour of a fighter by its health (21 − damage) and rage. */
+export function healthStatus(health: number, rage: boolean): { word: string; color: number } {
+  if (rage) return { word: 'RAGE', color: RAGE_PURPLE };
+  if (health >= 15) return { word: 'OPTIMAL', color: NEON_GREEN };
+  if (health < 8) return { word: 'CRITICAL', color: RED_ACCENT };
+  return { word: 'DAMAGED', color: ORANGE_ACCENT };
+}
+
+/** The filled part of a health bar, 0..1. */
+export function healthFraction(health: number): number {
+  return Math.min(1, Math.max(0, health / 21));
+}
+
+/** A card's big rank: the text without suit letters, or "JOK" for a joker. */
+export function cardRank(card: string): string {
+  return card.includes('Joker') ? 'JOK' : card.replace(/[HDCS]/g, '');
+}
+
+const SUIT_SYMBOLS: Record<string, string> = { H: '\u2665', D: '\u2666', C: '\u2663', S: '\u2660' };
+
+/** The suit symbol under the rank; none for a joker. */
+export function cardSuitSymbol(card: string): string {
+  if (card.includes('Joker')) return '';
+  return SUIT_SYMBOLS[card.slice(-1)] ?? '';
+}
+
+/** Red cards: any text with "H" or "D", and "Joker1". */
+export function isRedCard(card: string): boolean {
+  return card.includes('H') || card.includes('D') || card === 'Joker1';
+}
+
+/** Relative luminance (sRGB) of an ARGB colour. */
+export function relativeLuminance(color: number): number {
+  const channel = (v: number) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel((color >>> 16) & 0xff) + 0.7152 * channel((color >>> 8) & 0xff) + 0.0722 * channel(color & 0xff);
+}
+
+/** Black text on light fills, white on dark ones. */
+export function footerTextColor(fill: number): string {
+  return relativeLuminance(fill) > 0.5 ? '#000000' : '#FFFFFF';
+}
+
+/** What the fight summary shows. */
+export interface SummaryContent {
+  outcome: 'won' | 'lost' | 'draw';
+  accent: number;
+  headline: string;
+  medal: string;
+  flag: string;
+  name: string;
+  line: string;
+  button: string;
+}
+
+export function summaryContent(
+  e: Pick<NUVMmaEngine, 'roundsWonA' | 'roundsWonB' | 'damageA' | 'damageB' | 'fighterAName' | 'fighterBName'>,
+  flagA: string,
+  flagB: string,
+  currentMatch: number,
+): SummaryContent {
+  const knockout = e.damageA >= 30 || e.damageB >= 30;
+  if (e.roundsWonA > e.roundsWonB) {
+    return {
+      outcome: 'won',
+      accent: NEON_GREEN,
+      headline: knockout ? 'FLASH KNOCKOUT!' : 'MASSIVE WIN',
+      medal: '#FFD700',
+      flag: flagA,
+      name: e.fighterAName,
+      line: currentMatch === 2 ? 'ADVANCES TO NUV FINALS' : 'ADVANCES TO SEMI FINALS',
+      button: 'ADVANCE TO NEXT ROUND',
+    };
+  }
+  if (e.roundsWonA === e.roundsWonB) {
+    return {
+      outcome: 'draw',
+      accent: AMBER,
+      headline: knockout ? 'KNOCKED OUT COLD' : 'MATCH DRAWN',
+      medal: 'rgba(255,255,255,0.54)',
+      flag: '\u{1F91D}',
+      name: 'DRAW',
+      line: 'NO CHAMPION CROWNED',
+      button: 'LOG DELTA & EXIT',
+    };
+  }
+  return {
+    outcome: 'lost',
+    accent: PINK_RED,
+    headline: knockout ? 'KNOCKED OUT COLD' : `${e.fighterBName} ADVANCES`,
+    medal: '#FFD700',
+    flag: flagB,
+    name: e.fighterBName,
+    line: 'ELIMINATED YOUR FIGHTER',
+    button: 'LOG DELTA & EXIT',
+  };
+}
+
+/** One slot of the ladder strip. */
+export type LadderSlot = { kind: 'beaten'; acr: string } | { kind: 'current' } | { kind: 'trophy' } | { kind: 'unknown' };
+
+export function ladderSlots(defeatedAcrs: readonly string[], currentMatch: number): LadderSlot[] {
+  return [0, 1, 2].map((i) => {
+    if (defeatedAcrs.length > i) return { kind: 'beaten', acr: defeatedAcrs[i] };
+    if (i + 1 === currentMatch) return { kind: 'current' };
+    if (i === 2) return { kind: 'trophy' };
+    return { kind: 'unknown' };
+  });
+}

@@ -1,0 +1,394 @@
+// The battle protocol's page: header, scorebug with the octagon, arena, momentum bar and console.
+
+import './battle_screen.css';
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
+import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
+import { argb, CustomPaint } from '../../ui/custom_paint';
+import { FallbackImage } from '../../ui/fallback_image';
+import { Icon } from '../../ui/icons';
+import { useScreenState } from '../../ui/use_screen_state';
+import { assetUrl, LOGO_ASSET, logoFallbackText } from '../kit/image_fallbacks';
+import { withOpacity } from '../kit/kit_colors';
+import { _buildNeonPanel } from '../kit/neon_panel';
+import { mulberry32 } from '../kit/seeded_random';
+import { GridPainter, OctagonBorderPainter, OctagonClipper } from './battle_painters';
+import { type FighterLook, KnockBurst, MiniFighterCard, PlayingCard, type PlayingCardOptions, ScorebugFighter } from './battle_pieces';
+import {
+  AMBER,
+  actionArea,
+  commentaryColor,
+  handPrompt,
+  momentumLine,
+  NEON_GREEN,
+  RED_ACCENT,
+} from './battle_view_rules';
+import { computeFighterPose, type SidePose } from './fighter_pose';
+import { NUVBattleScreenState, stageName } from './nuv_battle_screen_state';
+
+const OCTAGON = { width: 130, height: 100 };
+const gridPainter = new GridPainter();
+const borderPainter = new OctagonBorderPainter(withOpacity(NEON_GREEN, 0.5), 2);
+
+export function NUVBattleScreen({ launch }: { launch: ProtocolLaunch }) {
+  const s = useScreenState(() => new NUVBattleScreenState(launch));
+  return (
+    <div data-testid="battle-screen" style={{ height: '100%', background: '#05070A', color: '#fff', overflow: 'hidden' }}>
+      <KEPResponsiveWrapper maxWidth={550} child={<BattleColumn s={s} />} />
+    </div>
+  );
+}
+
+function BattleColumn({ s }: { s: NUVBattleScreenState }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Header s={s} />
+      <Scorebug s={s} />
+      <Arena s={s} />
+      <MomentumBar s={s} />
+      <Console s={s} />
+    </div>
+  );
+}
+
+export function lookOf(s: NUVBattleScreenState, isUser: boolean): FighterLook {
+  const n = isUser ? s.nationA : s.nationB;
+  return { flag: isUser ? s._flagA : s._flagB, acr: n.acr, color: isUser ? s._colorA : s._colorB };
+}
+
+function Header({ s }: { s: NUVBattleScreenState }) {
+  return (
+    <div style={{ background: '#070B11', borderBottom: `1.5px solid ${argb(NEON_GREEN)}`, padding: '6px 14px 8px' }}>
+      <div style={{ display: 'grid', gridTemplateColumns: '3fr 4fr 3fr', alignItems: 'center' }}>
+        <span style={{ fontSize: 11, letterSpacing: 2, color: 'rgba(255,255,255,0.7)', fontWeight: 700 }}>NUV MMA</span>
+        <div style={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <FallbackImage
+            sources={[assetUrl(LOGO_ASSET)]}
+            fit="contain"
+            style={{ height: 55, filter: 'brightness(0) invert(1)', opacity: 0.54 }}
+            final={logoFallbackText()}
+          />
+        </div>
+        <span style={{ justifySelf: 'end', fontSize: 9, fontWeight: 700, letterSpacing: 1.5, color: argb(NEON_GREEN), border: `1px solid ${argb(NEON_GREEN)}`, borderRadius: 4, padding: '2px 6px' }}>
+          BIOMETRICS
+        </span>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <Icon name="favorite" size={26} color={argb(RED_ACCENT)} />
+          <span data-testid="battle-hr" style={{ fontFamily: 'Courier', fontSize: 32, lineHeight: 1 }}>
+            {s._currentHR}
+          </span>
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+          <button
+            type="button"
+            onClick={() => s._abort()}
+            style={{ background: 'none', border: 'none', padding: '4px 0', color: 'rgba(255,255,255,0.54)', fontSize: 10, letterSpacing: 1, fontWeight: 700, cursor: 'pointer' }}
+          >
+            ABORT &amp; LOG DELTA
+          </button>
+          <span data-testid="battle-stability" style={{ fontFamily: 'Courier', fontSize: 32, lineHeight: 1, color: argb(NEON_GREEN) }}>
+            {s._currentStability.toFixed(1)}%
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Scorebug({ s }: { s: NUVBattleScreenState }) {
+  const e = s._engine;
+  // the hit jitter draws from its own generator so the game's draws stay as they are
+  const jitter = useMemo(() => mulberry32(Date.now() >>> 0), []);
+  const pose = computeFighterPose(
+    {
+      impactPhase: s._impactPhase,
+      clashWinner: e.clashWinner,
+      winningSuit: e.winningSuit,
+      comboPendingA: e.comboPendingA,
+      comboPendingB: e.comboPendingB,
+      knockdownSide: s._knockdownSide,
+      knockoutSide: s._knockoutSide,
+    },
+    jitter,
+  );
+  const lookA = lookOf(s, true);
+  const lookB = lookOf(s, false);
+  return (
+    <div style={{ margin: '8px 10px', borderRadius: 14, background: 'linear-gradient(#111A24, #05070A)', padding: '10px 8px', border: '1px solid rgba(255,255,255,0.06)' }}>
+      <div style={{ display: 'grid', gridTemplateColumns: '3fr 4fr 3fr', alignItems: 'start', gap: 6 }}>
+        <ScorebugFighter isUser health={21 - e.damageA} rage={e.rageA} guard={pose.A.guard} hit={pose.A.hit} look={lookA} leadA={e.leadA} />
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3 }}>
+          <span data-testid="battle-stage" style={{ fontSize: 10, letterSpacing: 1.5, fontWeight: 700, color: argb(AMBER) }}>
+            {stageName(s._currentMatch)}
+          </span>
+          <div style={{ position: 'relative', ...OCTAGON }}>
+            <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', clipPath: OctagonClipper(OCTAGON) }}>
+              <CustomPaint painter={gridPainter} />
+            </div>
+            <div style={{ position: 'absolute', inset: 0 }}>
+              <CustomPaint painter={borderPainter} />
+            </div>
+            {s._currentMatch === 3 && (
+              <span aria-hidden="true" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontSize: 60, opacity: 0.15 }}>
+                {'\u{1F451}'}
+              </span>
+            )}
+            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 30 }}>
+              <Token s={s} isUser pose={pose.A} look={lookA} />
+              <Token s={s} isUser={false} pose={pose.B} look={lookB} />
+            </div>
+          </div>
+          <span data-testid="battle-round" style={{ fontSize: 12, fontWeight: 700 }}>
+            ROUND {e.currentRound}
+          </span>
+          <span data-testid="battle-wins" style={{ fontSize: 12, fontWeight: 900, color: argb(NEON_GREEN) }}>
+            WINS: {e.roundsWonA} - {e.roundsWonB}
+          </span>
+        </div>
+        <ScorebugFighter isUser={false} health={21 - e.damageB} rage={e.rageB} guard={pose.B.guard} hit={pose.B.hit} look={lookB} leadA={e.leadA} />
+      </div>
+    </div>
+  );
+}
+
+function Token({ s, isUser, pose, look }: { s: NUVBattleScreenState; isUser: boolean; pose: SidePose; look: FighterLook }) {
+  const e = s._engine;
+  const side = isUser ? 'A' : 'B';
+  const knockout = s._knockoutSide === side;
+  const fallen = knockout || s._knockdownSide === side;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        transform: `translate(${pose.x}px, 0) scale(${pose.scale}) rotate(${pose.tilt}rad)`,
+        transition: 'transform 200ms cubic-bezier(0.175, 0.885, 0.32, 1.275)',
+      }}
+    >
+      <MiniFighterCard
+        isUser={isUser}
+        health={21 - (isUser ? e.damageA : e.damageB)}
+        rage={isUser ? e.rageA : e.rageB}
+        suit={e.getSuit(isUser ? e.playedCardA : e.playedCardB)}
+        takesHit={pose.hit}
+        look={look}
+      />
+      {fallen && <KnockBurst key={knockout ? 'ko' : 'kd'} knockout={knockout} />}
+    </div>
+  );
+}
+
+/** Scales its child down (never up) to fit the box it fills. */
+function FitBox({ children }: { children: ReactNode }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const o = outer.current;
+    const i = inner.current;
+    if (!o || !i || typeof ResizeObserver === 'undefined') return;
+    const refit = () => {
+      const k = Math.min(1, o.clientWidth / Math.max(1, i.offsetWidth), o.clientHeight / Math.max(1, i.offsetHeight));
+      setScale(k > 0 ? k : 1);
+    };
+    const ro = new ResizeObserver(refit);
+    ro.observe(o);
+    ro.observe(i);
+    refit();
+    return () => ro.disconnect();
+  }, []);
+  return (
+    <div ref={outer} style={{ position: 'absolute', inset: 8, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+      <div ref={inner} style={{ transform: `scale(${scale})`, transformOrigin: 'center', flexShrink: 0 }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** What the arena shows while its backdrop is missing: a lit canvas floor. */
+function ArenaFloor() {
+  return (
+    <div
+      data-testid="arena-floor"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: 'radial-gradient(ellipse at 50% 35%, rgba(57,255,20,0.10), rgba(5,7,10,0) 60%), radial-gradient(ellipse at 50% 110%, rgba(255,51,102,0.12), rgba(5,7,10,0) 55%), #05070A',
+      }}
+    >
+      <div style={{ position: 'absolute', inset: 0, opacity: 0.8 }}>
+        <CustomPaint painter={gridPainter} />
+      </div>
+    </div>
+  );
+}
+
+function Arena({ s }: { s: NUVBattleScreenState }) {
+  const e = s._engine;
+  const lookA = lookOf(s, true);
+  const lookB = lookOf(s, false);
+  const userActive =
+    !s._isResolving && !s._isCpuThinking && !s._isCelebrating && !e.isMatchOver && !e.isRoundOver && !e.comboPendingB;
+  const cpuWaiting = e.cpuLeadCard !== null && !e.leadA && e.playedCardB === '';
+  const cardA: [string, PlayingCardOptions] = [
+    e.playedCardA,
+    { hidden: e.playedCardA === '', isStunned: e.comboPendingB, isSelected: s._isResolving && e.playedCardA !== '' },
+  ];
+  const cardB: [string, PlayingCardOptions] = cpuWaiting
+    ? [e.cpuLeadCard ?? '', { isUser: false }]
+    : [
+        e.playedCardB,
+        {
+          isUser: false,
+          hidden: e.playedCardB === '',
+          isStunned: e.comboPendingA,
+          isSelected: s._isResolving && e.playedCardB !== '',
+        },
+      ];
+  return (
+    <div data-testid="battle-arena" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', inset: 0, opacity: 0.75 }}>
+        <FallbackImage
+          sources={s._backdropPath ? [assetUrl(s._backdropPath)] : [assetUrl('assets/corvane_bgNew.png')]}
+          style={{ width: '100%', height: '100%' }}
+          final={<ArenaFloor />}
+        />
+      </div>
+      <FitBox>
+        <div style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>
+          <div data-testid="arena-a">
+            {_buildNeonPanel(<PlayingCard card={cardA[0]} options={cardA[1]} owner={lookA} />, userActive, true, 'YOUR STRIKE')}
+          </div>
+          <div data-testid="arena-b">
+            {_buildNeonPanel(<PlayingCard card={cardB[0]} options={cardB[1]} owner={lookB} />, s._isCpuThinking, false, 'CPU STRIKE')}
+          </div>
+        </div>
+      </FitBox>
+    </div>
+  );
+}
+
+function MomentumBar({ s }: { s: NUVBattleScreenState }) {
+  const m = momentumLine(s._engine, s);
+  return (
+    <div
+      data-testid="battle-momentum"
+      style={{
+        background: withOpacity(m.color, m.background),
+        color: argb(m.color),
+        fontWeight: 700,
+        fontSize: 12,
+        letterSpacing: 1,
+        textAlign: 'center',
+        padding: '7px 10px',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {m.text}
+    </div>
+  );
+}
+
+function Console({ s }: { s: NUVBattleScreenState }) {
+  const e = s._engine;
+  const text = e.commentary.toUpperCase();
+  return (
+    <div style={{ background: '#070B11', padding: '0 10px 10px' }}>
+      <div style={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span
+          key={text}
+          className="battle-fade"
+          data-testid="battle-commentary"
+          style={{
+            color: argb(commentaryColor(e, s)),
+            fontWeight: 700,
+            fontSize: 13,
+            textAlign: 'center',
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 2,
+            overflow: 'hidden',
+          }}
+        >
+          {text}
+        </span>
+      </div>
+      <div style={{ height: 140 }}>
+        <ActionArea s={s} />
+      </div>
+    </div>
+  );
+}
+
+const muted = { color: 'rgba(255,255,255,0.38)', fontSize: 12, fontWeight: 700, letterSpacing: 1.5 } as const;
+
+function ActionArea({ s }: { s: NUVBattleScreenState }) {
+  const e = s._engine;
+  const key = actionArea(e);
+  let content: ReactNode = null;
+  if (key === 'hand_ui') {
+    const prompt = handPrompt(e, s);
+    const lookA = lookOf(s, true);
+    content = (
+      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 8, height: '100%', width: '100%' }}>
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8 }}>
+          <span style={{ background: argb(s._colorA), color: '#fff', fontSize: 10, fontWeight: 900, padding: '2px 6px', borderRadius: 4, textShadow: '0 0 2px #000' }}>
+            {lookA.acr}
+          </span>
+          <span data-testid="battle-prompt" style={{ color: prompt.color, fontSize: 12, fontWeight: 700, letterSpacing: 1.5 }}>
+            {prompt.text}
+          </span>
+        </div>
+        <div className="battle-hand" data-testid="battle-hand">
+          {e.handA.map((card, i) => (
+            <button
+              // a hand may hold the same card twice after a refill
+              // biome-ignore lint/suspicious/noArrayIndexKey: position tells equal cards apart
+              key={`${card}-${i}`}
+              type="button"
+              aria-label={card}
+              data-testid="hand-card"
+              onClick={() => {
+                if (!s._isResolving && !s._isCpuThinking) void s._handleBattle(card);
+              }}
+              style={{ padding: 0, border: 'none', background: 'none', cursor: 'pointer', flexShrink: 0 }}
+            >
+              <PlayingCard card={card} options={{ isSmall: true, isSelected: card === e.playedCardA && s._isResolving }} owner={lookA} />
+            </button>
+          ))}
+        </div>
+      </div>
+    );
+  } else if (key === 'game_over') {
+    content = <span style={muted}>RESOLVING FINAL PLAY...</span>;
+  } else if (key === 'round_over') {
+    content = s.canStartNextRound ? (
+      <button
+        type="button"
+        onClick={() => s._initiateNextRound()}
+        style={{ background: '#fff', color: '#000', border: 'none', borderRadius: 999, padding: '14px 28px', fontWeight: 900, letterSpacing: 1.5, fontSize: 14, cursor: 'pointer' }}
+      >
+        INITIATE NEXT ROUND
+      </button>
+    ) : (
+      <span style={muted}>RESOLVING CLASH...</span>
+    );
+  } else if (key === 'stunned') {
+    content = <div className="battle-spinner" data-testid="battle-stunned" />;
+  }
+  return (
+    <div
+      key={key ?? 'none'}
+      className="battle-fade"
+      data-testid="battle-action"
+      data-key={key ?? ''}
+      style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {content}
+    </div>
+  );
+}

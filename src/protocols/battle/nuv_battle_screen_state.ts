@@ -1,0 +1,356 @@
+// The battle's match flow: a three-fight ladder against three nations, paced exchanges, CPU
+// turns, knockdown and knockout markers, stress spikes, dialogs and the result.
+
+import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
+import { ProtocolScreenState } from '../../hub/protocol_screen_contract';
+import type { AnimationController } from '../../ui/animation';
+import { haptics } from '../../ui/haptics';
+import { type Route, showDialog } from '../../ui/navigator';
+import { shuffleInPlace } from '../kit/card_rules_shuffle';
+import { _endCelebration, _markCpuThinking, _startCelebration, _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
+import { pickOpponent } from '../kit/opponent_rule';
+import { _resolveTeamAsset, battleFlags, battleNations, type NationProfile, nationOf } from './battle_nations';
+import { buildBattleDialog } from './battle_dialogs';
+import { KNOCKDOWN_AT, KNOCKOUT_AT, NUVMmaEngine, STUNNED } from './nuv_mma_engine';
+
+export type BattleDialog = 'preview' | 'summary' | 'championship';
+export type Side = 'A' | 'B' | '';
+
+export const PREVIEW_DELAY_MS = 500;
+export const CPU_LEAD_MS = 1500;
+export const CPU_COUNTER_MS = 1200;
+export const REVEAL_MS = 800;
+export const RESULT_MS = 2000;
+export const FALL_MS = 3500;
+export const CELEBRATION_MS = 4000;
+
+/** 1 quarter finals, 2 semi finals, any other the title fight. */
+export function stageName(match: number): string {
+  if (match === 1) return 'QUARTER FINALS';
+  if (match === 2) return 'SEMI FINALS';
+  return 'TITLE FIGHT';
+}
+
+export class NUVBattleScreenState extends ProtocolScreenState {
+  readonly _engine: NUVMmaEngine;
+  _backdropPath: string | null = null;
+  _isResolving = false;
+  _isCpuThinking = false;
+  _isCelebrating = false;
+  /** Set from the start and after each advance until the preview's button: the hand stays locked. */
+  _awaitingPreview = true;
+  /** 0 no pose; 1 just resolved; 2 a combo is pending and the arena is clear. */
+  _impactPhase = 0;
+  _knockdownSide: Side = '';
+  _knockoutSide: Side = '';
+  _currentMatch = 1;
+  _flagA = '';
+  _flagB = '';
+  _colorA = 0;
+  _colorB = 0;
+  _defeatedOpponents: string[] = [];
+  _celebrationController: AnimationController | null = null;
+  readonly _teamData: ReadonlyMap<string, NationProfile> = battleNations;
+  _shuffledFlags: string[] = [];
+  /** The dialog that is open, and its route. */
+  _dialog: BattleDialog | null = null;
+  _dialogRoute: Route | null = null;
+
+  constructor(launch: ProtocolLaunch, random?: () => number) {
+    super(launch, { random });
+    this._engine = new NUVMmaEngine(this._random);
+  }
+
+  get nationA(): NationProfile {
+    return nationOf(this._flagA);
+  }
+
+  get nationB(): NationProfile {
+    return nationOf(this._flagB);
+  }
+
+  override initState(): void {
+    this._shuffledFlags = [...battleFlags];
+    shuffleInPlace(this._shuffledFlags, this._random);
+    this._flagA = this._shuffledFlags[0];
+    this._colorA = this.nationA.color;
+    this._setupFighters();
+    this._nameFighters();
+    this._engine.initializeMatch();
+    this._currentHR = this.initialHR;
+    this._currentStability = this.initialStability;
+    this._logBioEvent('BASELINE CALIBRATED');
+    this._celebrationController = this.controller({ duration: CELEBRATION_MS });
+    this.after(PREVIEW_DELAY_MS, () => this._showGamePreview());
+    this._startHeartRateFeed();
+    this.setState();
+  }
+
+  protected override _resultEntity(): string {
+    return this.nationA.name;
+  }
+
+  _setupFighters(): void {
+    const flagB = pickOpponent(this, battleFlags, this._flagA, (codes) => shuffleInPlace(codes, this._random));
+    // three opponents of fifty never run out
+    this._flagB = flagB ?? this._flagB;
+    this._colorB = this.nationB.color;
+    this._backdropPath = _resolveTeamAsset(this._flagA).path;
+  }
+
+  _nameFighters(): void {
+    this._engine.fighterAName = this.nationA.name;
+    this._engine.fighterBName = this.nationB.name;
+  }
+
+  /** Ended, left or celebrating: no exchange may start or go on. */
+  private get _halted(): boolean {
+    return !this.mounted || this._completed;
+  }
+
+  /** Prepares the next exchange: the CPU's free strike, the user's choice or the CPU's lead. */
+  async _checkCpuTurn(): Promise<void> {
+    const e = this._engine;
+    if (this._halted || this._isResolving || this._isCpuThinking) return;
+    if (e.isMatchOver || e.isRoundOver || this._isCelebrating) {
+      this.setState(() => {
+        this._isResolving = false;
+        this._impactPhase = 0;
+      });
+      return;
+    }
+    if (e.comboPendingB) {
+      _startCpuResolving(this);
+      this.setState(() => {
+        this._impactPhase = 0;
+      });
+      await this.delay(CPU_LEAD_MS);
+      this.setState(() => {
+        e.cpuPlayLead();
+        this._isCpuThinking = false;
+        this._isResolving = false;
+      });
+      await this._handleBattle(STUNNED);
+      return;
+    }
+    if (e.leadA || e.cpuLeadCard !== null) {
+      this.setState(() => {
+        this._isResolving = false;
+      });
+      return;
+    }
+    _startCpuThinking(this);
+    this.setState(() => {
+      this._impactPhase = 0;
+    });
+    await this.delay(CPU_LEAD_MS);
+    this.setState(() => {
+      e.cpuPlayLead();
+      this._isCpuThinking = false;
+    });
+  }
+
+  /** True when a tap on a hand card would start an exchange. */
+  get canPlayCard(): boolean {
+    const e = this._engine;
+    return (
+      !this._halted &&
+      !e.isMatchOver &&
+      !e.isRoundOver &&
+      !this._isResolving &&
+      !this._isCpuThinking &&
+      !this._isCelebrating &&
+      !this._awaitingPreview
+    );
+  }
+
+  /** Plays one exchange to its end: the user's card (or the stunned answer), the CPU's, the result. */
+  async _handleBattle(card: string): Promise<void> {
+    const e = this._engine;
+    if (!this.canPlayCard) return;
+    this.setState(() => {
+      this._isResolving = true;
+      this._impactPhase = 0;
+      e.playUserCard(card);
+    });
+    this._triggerStressSpike(2);
+
+    if (e.leadA) {
+      if (!e.comboPendingA) {
+        _markCpuThinking(this);
+        await this.delay(CPU_COUNTER_MS);
+      }
+      this.setState(() => {
+        e.cpuPlayCounter();
+        this._isCpuThinking = false;
+      });
+    } else {
+      this.setState(() => e.revealCpuLead());
+    }
+
+    await this.delay(REVEAL_MS);
+
+    let spike = 0;
+    this.setState(() => {
+      e.resolveClash();
+      this._impactPhase = 1;
+      if (e.damageA >= KNOCKOUT_AT) {
+        this._knockoutSide = 'A';
+        spike = 8;
+      } else if (e.damageB >= KNOCKOUT_AT) {
+        this._knockoutSide = 'B';
+        spike = 10;
+      } else if (e.damageA >= KNOCKDOWN_AT) {
+        this._knockdownSide = 'A';
+        spike = 6;
+      } else if (e.damageB >= KNOCKDOWN_AT) {
+        this._knockdownSide = 'B';
+        spike = 8;
+      }
+    });
+    if (spike > 0) this._triggerStressSpike(spike);
+
+    await this.delay(this._knockdownSide !== '' || this._knockoutSide !== '' ? FALL_MS : RESULT_MS);
+
+    if (e.isMatchOver || e.isRoundOver) {
+      this.setState(() => {
+        this._isResolving = false;
+        this._impactPhase = 0;
+      });
+      if (e.isMatchOver) {
+        if (this._currentMatch === 3 && (e.roundsWonA > e.roundsWonB || e.damageB >= KNOCKOUT_AT)) {
+          this._triggerChampionshipCelebration();
+        } else {
+          this._showVictorySummary();
+        }
+      }
+      return;
+    }
+
+    this.setState(() => {
+      e.clearArena();
+      this._isResolving = false;
+      this._knockdownSide = '';
+      this._impactPhase = e.comboPendingA || e.comboPendingB ? 2 : 0;
+    });
+    await this._checkCpuTurn();
+  }
+
+  /** Shown once the knockdown pause is over, until pressed. */
+  get canStartNextRound(): boolean {
+    const e = this._engine;
+    return !this._halted && e.isRoundOver && !e.isMatchOver && !this._isResolving && !this._isCpuThinking;
+  }
+
+  /** "INITIATE NEXT ROUND". */
+  _initiateNextRound(): void {
+    if (!this.canStartNextRound) return;
+    const e = this._engine;
+    this.setState(() => {
+      e.clearArena();
+      this._impactPhase = 0;
+      this._knockdownSide = '';
+      this._knockoutSide = '';
+      this._isResolving = false;
+      this._isCpuThinking = false;
+      e.nextRound();
+    });
+    void this._checkCpuTurn();
+  }
+
+  /** Moves to the next fight of the ladder after a won quarter or semi final. */
+  _progressMatch(): void {
+    if (this._halted) return;
+    this.setState(() => {
+      this._logBioEvent(`ROUND ${this._currentMatch} CLEARED`);
+      this._defeatedOpponents.push(this._flagB);
+      this._currentMatch += 1;
+      this._celebrationController?.reset();
+      this._setupFighters();
+      this._nameFighters();
+      this._engine.initializeMatch();
+      this._isResolving = false;
+      this._isCpuThinking = false;
+      this._awaitingPreview = true;
+      this._impactPhase = 0;
+      this._knockdownSide = '';
+      this._knockoutSide = '';
+    });
+    this.after(PREVIEW_DELAY_MS, () => this._showGamePreview());
+  }
+
+  /** "ABORT & LOG DELTA". */
+  _abort(): void {
+    this._completeProtocol(false);
+  }
+
+  _showGamePreview(): void {
+    this._openDialog('preview');
+  }
+
+  _showVictorySummary(): void {
+    this._openDialog('summary');
+  }
+
+  _triggerChampionshipCelebration(): void {
+    if (this._halted) return;
+    haptics.heavy();
+    _startCelebration(this);
+    this._openDialog('championship');
+  }
+
+  /** The preview's "FIGHT". */
+  _onFight(): void {
+    if (!this._closeDialog('preview')) return;
+    this.setState(() => {
+      this._awaitingPreview = false;
+    });
+    void this._checkCpuTurn();
+  }
+
+  /** The summary's button: the next fight after a win, else the end of the protocol. */
+  _onSummaryButton(): void {
+    if (!this._closeDialog('summary')) return;
+    if (this._engine.roundsWonA > this._engine.roundsWonB) this._progressMatch();
+    else this._completeProtocol(false);
+  }
+
+  /** "CLAIM TROPHY & LOG DELTA". */
+  _onClaimTrophy(): void {
+    if (!this._closeDialog('championship')) return;
+    _endCelebration(this);
+    this._completeProtocol(true);
+  }
+
+  /** Opens a dialog that neither a tap outside nor the back action closes. */
+  _openDialog(kind: BattleDialog): void {
+    if (this._halted || this._dialog !== null) return;
+    this.setState(() => {
+      this._dialog = kind;
+    });
+    const nav = this.navigator;
+    if (!nav) return;
+    void showDialog(nav, (route) => buildBattleDialog(kind, this, route), {
+      barrierDismissible: false,
+      canPop: () => false,
+    });
+    this._dialogRoute = nav.routes[nav.routes.length - 1] ?? null;
+  }
+
+  /** Closes the open dialog when it is of that kind; false when it is not (a second press). */
+  _closeDialog(kind: BattleDialog): boolean {
+    if (this._halted || this._dialog !== kind) return false;
+    const route = this._dialogRoute;
+    this._dialog = null;
+    this._dialogRoute = null;
+    route?.pop();
+    return true;
+  }
+
+  override dispose(): void {
+    // a dialog left open over a screen that is gone would act on nothing
+    const route = this._dialogRoute;
+    this._dialogRoute = null;
+    route?.pop();
+  }
+}
