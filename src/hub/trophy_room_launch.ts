@@ -1,4 +1,5 @@
 import type { IconName } from '../ui/icons';
+import { shelfIcons, skylineSports } from '../results/trophy_case_rules';
 import { haptics } from '../ui/haptics';
 import { debugLog } from '../platform/debug_log';
 import type { NavigatorState } from '../ui/navigator';
@@ -21,8 +22,6 @@ export function _mapProtocolToSport(title: string): string {
   if (title.includes('Tiles') || title.includes('Match')) return 'Corvane Tiles';
   return '';
 }
-
-const SKYLINE_SPORTS = new Set(['BASEBALL', 'FOOTBALL', 'HOCKEY', 'BASKETBALL']);
 
 /** City stems for names whose skyline is another city's; the first matching rule wins. */
 const STEM_RULES: Array<[(name: string, sport: string) => boolean, string, Alignment]> = [
@@ -60,24 +59,13 @@ export function trophyRoomImage(entity: string, sport: string): TrophyRoomImage 
   let alignment: Alignment = Alignment.center;
   const rule = STEM_RULES.find(([applies]) => applies(ENTITY, sport));
   if (rule) [, stem, alignment] = rule;
-  const isSkyline = SKYLINE_SPORTS.has(sport);
+  const isSkyline = skylineSports.has(sport);
   const path = isSkyline ? `assets/images/skylines/${stem}.webp` : `assets/images/portraits/${stem}.jpg`;
   return { path, alignment, isSkyline };
 }
 
-const SPORT_ICONS: Record<string, IconName> = {
-  RACING: 'sports_score',
-  BASEBALL: 'sports_baseball',
-  FOOTBALL: 'sports_football',
-  HOCKEY: 'sports_hockey',
-  BASKETBALL: 'sports_basketball',
-  MMA: 'sports_martial_arts',
-  SOCCER: 'sports_soccer',
-  GOLF: 'golf_course',
-};
-
 export function sportIconFor(sport: string): IconName {
-  return Object.hasOwn(SPORT_ICONS, sport) ? SPORT_ICONS[sport] : 'emoji_events';
+  return Object.hasOwn(shelfIcons, sport) ? shelfIcons[sport] : 'emoji_events';
 }
 
 /** What the trophy-room launch needs of the dashboard state. */
