@@ -1,6 +1,11 @@
 import { createElement, type ReactNode } from 'react';
+import { lazyProtocolScreen } from './lazy_protocol_screen';
 import type { ProtocolLaunch } from './protocol_screen_contract';
-import { StandInProtocolScreen } from './stand_in_protocol_screen';
+
+// Each protocol's code loads on its first launch, not at start.
+const StandInProtocolScreen = lazyProtocolScreen(() =>
+  import('./stand_in_protocol_screen').then((m) => m.StandInProtocolScreen),
+);
 
 /** Builds a protocol's page from the launch values. */
 export type ProtocolScreenBuilder = (launch: ProtocolLaunch) => ReactNode;
