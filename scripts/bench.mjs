@@ -201,8 +201,11 @@ async function measureHeap(browser, storageState) {
   const afterOne = await usedHeap(cdp);
   for (let i = 1; i < PROTOCOL_RUNS; i++) await protocolRun(page);
   const afterTen = await usedHeap(cdp);
+  // ten more: the growth once the engine has warmed up
+  for (let i = 0; i < PROTOCOL_RUNS; i++) await protocolRun(page);
+  const afterTwenty = await usedHeap(cdp);
   await context.close();
-  return { afterOne, afterTen };
+  return { afterOne, afterTen, afterTwenty };
 }
 
 function row(figure, values, show, baseline, showBaseline, verdict) {
@@ -234,7 +237,7 @@ async function main() {
     const m = {
       blank: [], signIn: [], dashboard: [], js: [], wasm: [],
       storeFirst: [], storeLater: [], bareFirst: [], bareLater: [],
-      fwOver: [], fwP95: [], idleOver: [], idleP95: [], heapOne: [], heapTen: [],
+      fwOver: [], fwP95: [], idleOver: [], idleP95: [], heapOne: [], heapTen: [], heapTwenty: [],
     };
     for (let i = 0; i < RUNS; i++) {
       console.log(`run ${i + 1} of ${RUNS}`);
@@ -261,11 +264,13 @@ async function main() {
       const heap = await measureHeap(browser, storageState);
       m.heapOne.push(heap.afterOne);
       m.heapTen.push(heap.afterTen);
+      m.heapTwenty.push(heap.afterTwenty);
     }
     await browser.close();
 
     const ratio = (a, b) => `${(median(a) / median(b)).toFixed(2)}x`;
     const growth = median(m.heapTen.map((ten, i) => ten / m.heapOne[i] - 1));
+    const warmGrowth = median(m.heapTwenty.map((twenty, i) => twenty / m.heapTen[i] - 1));
     const p95 = median(m.fwP95);
     const rows = [
       ['figure', 'median', 'spread', 'baseline', 'baseline median', 'ratio / goal'],
@@ -306,6 +311,14 @@ async function main() {
         'after 1 run',
         mb(median(m.heapOne)),
         `growth ${(growth * 100).toFixed(1)} %, goal <= 5 %: ${growth <= 0.05 ? 'met' : 'missed'}`,
+      ),
+      row(
+        `heap after ${2 * PROTOCOL_RUNS} protocol runs (unthrottled, after GC)`,
+        m.heapTwenty,
+        mb,
+        `after ${PROTOCOL_RUNS} runs`,
+        mb(median(m.heapTen)),
+        `growth ${(warmGrowth * 100).toFixed(1)} %, goal <= 5 %: ${warmGrowth <= 0.05 ? 'met' : 'missed'}`,
       ),
     ];
     const minutes = ((Date.now() - started) / 60000).toFixed(1);
