@@ -1,25 +1,23 @@
 // Builds the app, serves it on loopback and measures it in headless Chromium in a phone profile
-// (Pixel-class viewport, touch, CPU throttled 4x). Prints a table and writes bench/results.md.
+// (Pixel-class viewport, touch, CPU throttled 4x). Every timing is the median of RUNS runs with
+// its spread, beside a baseline measured in the same run. Prints a table and writes
+// bench/results.md.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
+import { createAccount, ensureAuthEmulator } from './bench/emulator.mjs';
+import { buildBenchPages } from './bench/pages.mjs';
+import { framePacing, kb, markdownTable, mb, median, ms, ms1, pct, spread } from './bench/stats.mjs';
 import { ensureSystemDeps } from './system_deps.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PROTOCOL_RUNS = 10;
 const PORT = 4175;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const THROTTLE = 4;
-
-function median(xs) {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
-function spread(xs) {
-  return Math.max(...xs) - Math.min(...xs);
-}
-const fmt = (ms) => `${ms.toFixed(0)} ms`;
+const PASSWORD = 'secret123';
+const FRAME_BUDGET_MS = 16.7;
 
 async function waitFor(url, tries = 100) {
   for (let i = 0; i < tries; i++) {
@@ -32,7 +30,7 @@ async function waitFor(url, tries = 100) {
   throw new Error(`server at ${url} did not start`);
 }
 
-/** Milliseconds from navigation start to the first frame in which `probe` holds. */
+/** Records in window.__firstFrame the time of the first frame in which `probe` holds. */
 function firstFrameScript(probe) {
   return `(() => {
     const check = () => {
@@ -43,45 +41,189 @@ function firstFrameScript(probe) {
   })();`;
 }
 
-async function measureStart(browser, path, probe) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
+/** Collects rAF timestamps into window.__frames while it is an array. */
+const FRAME_RECORDER = `(() => {
+  window.__frames = null;
+  const tick = (t) => { if (window.__frames) window.__frames.push(t); requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+})();`;
+
+const SIGN_IN_FRAME = "!document.getElementById('splash') && document.querySelector('input')";
+const DASHBOARD_READY = "document.querySelectorAll('[data-testid=top-protocol]').length === 3";
+
+/** A fresh context in the phone profile, its page throttled, the HTTP cache off. */
+async function phoneContext(browser, { throttle = THROTTLE, storageState } = {}) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block', baseURL: ORIGIN, storageState });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return { context, page, cdp };
+}
+
+/** Cold start of `path` until `probe` holds; with the gzip bytes of the scripts and wasm loaded. */
+async function measureStart(browser, path, probe, storageState) {
+  const { context, page } = await phoneContext(browser, { storageState });
+  const bodies = new Map();
+  page.on('response', async (res) => {
+    const url = res.url();
+    if (res.request().resourceType() === 'script' || url.endsWith('.js') || url.endsWith('.wasm')) {
+      try {
+        bodies.set(url, await res.body());
+      } catch {}
+    }
+  });
+  await page.addInitScript(firstFrameScript(probe));
+  await page.goto(path, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 60_000 });
+  const time = await page.evaluate(() => window.__firstFrame);
+  await page.waitForTimeout(300);
+  let js = 0;
+  let wasm = 0;
+  for (const [url, body] of bodies) {
+    if (url.endsWith('.wasm')) wasm += gzipSync(body).length;
+    else js += gzipSync(body).length;
+  }
+  await context.close();
+  return { ms: time, js, wasm };
+}
+
+/** The store's opening on a fresh profile and again on a later page; the same for a bare open. */
+async function measureStoreOpen(browser) {
+  const storeOpen = (page) =>
+    page
+      .waitForFunction(
+        () => {
+          const e = performance.getEntriesByName('kep-store-open')[0];
+          return e && { ms: e.duration, created: e.detail?.created === true };
+        },
+        null,
+        { timeout: 60_000 },
+      )
+      .then((h) => h.jsonValue());
+  const bareOpen = (page) =>
+    page.waitForFunction(() => window.__bareOpenMs, null, { timeout: 60_000 }).then((h) => h.jsonValue());
+
+  const twice = async (path, read) => {
+    const { context, page } = await phoneContext(browser);
+    await page.goto(path);
+    const first = await read(page);
+    await page.close();
+    const { page: later } = await reopen(context);
+    await later.goto(path);
+    const second = await read(later);
+    await context.close();
+    return [first, second];
+  };
+  const [appFirst, appLater] = await twice('/', storeOpen);
+  if (!appFirst.created || appLater.created) {
+    throw new Error(`store: created on first open ${appFirst.created}, on a later open ${appLater.created}`);
+  }
+  const [bareFirst, bareLater] = await twice('/bench/bare_sqlite.html', bareOpen);
+  return { appFirst: appFirst.ms, appLater: appLater.ms, bareFirst, bareLater };
+}
+
+async function reopen(context) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  const scripts = new Map();
-  page.on('response', async (res) => {
-    const type = res.request().resourceType();
-    const url = res.url();
-    if (type === 'script' || url.endsWith('.js') || url.endsWith('.wasm')) {
-      try {
-        scripts.set(url, await res.body());
-      } catch {}
-    }
-  });
-  await page.addInitScript(firstFrameScript(probe));
-  await page.goto(`${ORIGIN}${path}`, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 30_000 });
-  const ms = await page.evaluate(() => window.__firstFrame);
-  await page.waitForTimeout(300);
-  let js = 0;
-  let wasm = 0;
-  for (const [url, body] of scripts) {
-    if (url.endsWith('.wasm')) wasm += gzipSync(body).length;
-    else js += gzipSync(body).length;
-  }
+  return { page, cdp };
+}
+
+/** A signed-in session saved with its IndexedDB, so later contexts start signed in. */
+async function signedInState(browser) {
+  const email = `bench-${process.pid}-${Date.now()}@corvane.test`;
+  await createAccount(email, PASSWORD);
+  const { context, page } = await phoneContext(browser, { throttle: 1 });
+  await page.goto('/');
+  await page.getByLabel('EMAIL', { exact: true }).fill(email);
+  await page.getByLabel('SECURE PASSWORD', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'SECURE ACCESS' }).click();
+  await page.getByTestId('dashboard').waitFor();
+  const state = await context.storageState({ indexedDB: true });
   await context.close();
-  return { ms, js, wasm };
+  return state;
+}
+
+/** Frame times while `run` (evaluated in the page) animates, and on an idle page for as long. */
+async function measureFrames(browser, path, run) {
+  const { context, page } = await phoneContext(browser);
+  await page.addInitScript(FRAME_RECORDER);
+  await page.goto(path, { waitUntil: 'load' });
+  await page.waitForTimeout(500);
+  const frames = await page.evaluate(run);
+  await context.close();
+  return framePacing(frames);
+}
+
+const CELEBRATE = async () => {
+  await new Promise((r) => requestAnimationFrame(r));
+  window.__frames = [];
+  await window.__celebrate();
+  const frames = window.__frames;
+  window.__frames = null;
+  return frames;
+};
+
+const IDLE_4S = async () => {
+  window.__frames = [];
+  await new Promise((r) => setTimeout(r, 4000));
+  const frames = window.__frames;
+  window.__frames = null;
+  return frames;
+};
+
+/** One protocol run through the dashboard: the library, a stand-in protocol, LOSE, the receipt. */
+async function protocolRun(page) {
+  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
+  await page.getByText('NUV Hockey', { exact: true }).click();
+  await page.getByRole('button', { name: 'LOSE' }).click();
+  await page.getByRole('button', { name: 'COMMIT CALIBRATION TO VAULT' }).click();
+  await page.getByText('CALIBRATION VAULT UPDATED').waitFor();
+}
+
+async function usedHeap(cdp) {
+  // the inspector keeps every console line the page logged; they are not the app's memory
+  await cdp.send('Runtime.discardConsoleEntries');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** The heap after one protocol run and after ten, garbage collected, unthrottled. */
+async function measureHeap(browser, storageState) {
+  const { context, page, cdp } = await phoneContext(browser, { throttle: 1, storageState });
+  await page.goto('/');
+  await page.waitForFunction(DASHBOARD_READY, null, { timeout: 60_000 });
+  await protocolRun(page);
+  const afterOne = await usedHeap(cdp);
+  for (let i = 1; i < PROTOCOL_RUNS; i++) await protocolRun(page);
+  const afterTen = await usedHeap(cdp);
+  // ten more: the growth once the engine has warmed up
+  for (let i = 0; i < PROTOCOL_RUNS; i++) await protocolRun(page);
+  const afterTwenty = await usedHeap(cdp);
+  await context.close();
+  return { afterOne, afterTen, afterTwenty };
+}
+
+function row(figure, values, show, baseline, showBaseline, verdict) {
+  return [figure, show(median(values)), show(spread(values)), baseline, showBaseline, verdict];
 }
 
 async function main() {
+  const started = Date.now();
   const executablePath = ensureSystemDeps();
   const build = spawnSync('node_modules/.bin/vite', ['build'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(1);
-  mkdirSync('dist', { recursive: true });
-  writeFileSync('dist/bench-blank.html', '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body style="background:#000"></body></html>');
+  await buildBenchPages();
+  writeFileSync(
+    'dist/bench-blank.html',
+    '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body style="background:#000"></body></html>',
+  );
 
+  const stopEmulator = await ensureAuthEmulator();
   const server = spawn('node_modules/.bin/vite', ['preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], {
     stdio: 'ignore',
   });
@@ -91,47 +233,102 @@ async function main() {
       executablePath,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    const app = [];
-    const blank = [];
-    let bytes = { js: 0, wasm: 0 };
+    const storageState = await signedInState(browser);
+    const m = {
+      blank: [], signIn: [], dashboard: [], js: [], wasm: [],
+      storeFirst: [], storeLater: [], bareFirst: [], bareLater: [],
+      fwOver: [], fwP95: [], idleOver: [], idleP95: [], heapOne: [], heapTen: [], heapTwenty: [],
+    };
     for (let i = 0; i < RUNS; i++) {
-      blank.push((await measureStart(browser, '/bench-blank.html', 'true')).ms);
-      const r = await measureStart(
-        browser,
-        '/',
-        "!document.getElementById('splash') && document.querySelector('input')",
-      );
-      app.push(r.ms);
-      bytes = { js: r.js, wasm: r.wasm };
+      console.log(`run ${i + 1} of ${RUNS}`);
+      m.blank.push((await measureStart(browser, '/bench-blank.html', 'true')).ms);
+      const signIn = await measureStart(browser, '/', SIGN_IN_FRAME);
+      m.signIn.push(signIn.ms);
+      m.js.push(signIn.js);
+      m.wasm.push(signIn.wasm);
+      m.dashboard.push((await measureStart(browser, '/', DASHBOARD_READY, storageState)).ms);
+
+      const store = await measureStoreOpen(browser);
+      m.storeFirst.push(store.appFirst);
+      m.storeLater.push(store.appLater);
+      m.bareFirst.push(store.bareFirst);
+      m.bareLater.push(store.bareLater);
+
+      const fireworks = await measureFrames(browser, '/bench/fireworks.html', CELEBRATE);
+      const idle = await measureFrames(browser, '/bench-blank.html', IDLE_4S);
+      m.fwOver.push(fireworks.over);
+      m.fwP95.push(fireworks.p95);
+      m.idleOver.push(idle.over);
+      m.idleP95.push(idle.p95);
+
+      const heap = await measureHeap(browser, storageState);
+      m.heapOne.push(heap.afterOne);
+      m.heapTen.push(heap.afterTen);
+      m.heapTwenty.push(heap.afterTwenty);
     }
     await browser.close();
 
+    const ratio = (a, b) => `${(median(a) / median(b)).toFixed(2)}x`;
+    const growth = median(m.heapTen.map((ten, i) => ten / m.heapOne[i] - 1));
+    const warmGrowth = median(m.heapTwenty.map((twenty, i) => twenty / m.heapTen[i] - 1));
+    const p95 = median(m.fwP95);
     const rows = [
-      ['figure', 'median', 'spread', 'baseline (median)', 'ratio / goal'],
-      [
-        'cold start to first sign-in frame',
-        fmt(median(app)),
-        fmt(spread(app)),
-        `blank page ${fmt(median(blank))}`,
-        `${(median(app) / median(blank)).toFixed(2)}x`,
-      ],
-      [
-        'JavaScript loaded at start (gzip)',
-        `${(bytes.js / 1024).toFixed(1)} KB`,
+      ['figure', 'median', 'spread', 'baseline', 'baseline median', 'ratio / goal'],
+      row('cold start to first sign-in frame', m.signIn, ms, 'blank page', ms(median(m.blank)), ratio(m.signIn, m.blank)),
+      row(
+        'cold start to interactive dashboard (signed in, fresh database)',
+        m.dashboard,
+        ms,
+        'blank page',
+        ms(median(m.blank)),
+        ratio(m.dashboard, m.blank),
+      ),
+      row('record store first open (create and seed)', m.storeFirst, ms, 'bare SQLite first open', ms(median(m.bareFirst)), ratio(m.storeFirst, m.bareFirst)),
+      row('record store later open', m.storeLater, ms, 'bare SQLite later open', ms(median(m.bareLater)), ratio(m.storeLater, m.bareLater)),
+      row(
+        'championship fireworks (kit bursts, bench page): frames over 16.7 ms',
+        m.fwOver,
+        pct,
+        'idle page, 4 s',
+        pct(median(m.idleOver)),
         '-',
-        '-',
-        `goal < 200 KB: ${bytes.js / 1024 < 200 ? 'met' : 'missed'}`,
-      ],
-      ['WebAssembly loaded at start (gzip)', `${(bytes.wasm / 1024).toFixed(1)} KB`, '-', '-', 'loads in its worker'],
+      ),
+      row(
+        'championship fireworks (kit bursts, bench page): 95th percentile frame',
+        m.fwP95,
+        ms1,
+        'idle page, 4 s',
+        ms1(median(m.idleP95)),
+        `goal <= ${FRAME_BUDGET_MS} ms: ${p95 <= FRAME_BUDGET_MS ? 'met' : 'missed'}`,
+      ),
+      ['soccer clash flight: frames', 'not measured', '-', '-', '-', 'the soccer screen has not landed'],
+      row('JavaScript loaded at start (gzip)', m.js, kb, '-', '-', `goal < 200 KB: ${median(m.js) / 1024 < 200 ? 'met' : 'missed'}`),
+      row('WebAssembly loaded at start (gzip)', m.wasm, kb, '-', '-', 'loads in the store worker'),
+      row(
+        `heap after ${PROTOCOL_RUNS} protocol runs (unthrottled, after GC)`,
+        m.heapTen,
+        mb,
+        'after 1 run',
+        mb(median(m.heapOne)),
+        `growth ${(growth * 100).toFixed(1)} %, goal <= 5 %: ${growth <= 0.05 ? 'met' : 'missed'}`,
+      ),
+      row(
+        `heap after ${2 * PROTOCOL_RUNS} protocol runs (unthrottled, after GC)`,
+        m.heapTwenty,
+        mb,
+        `after ${PROTOCOL_RUNS} runs`,
+        mb(median(m.heapTen)),
+        `growth ${(warmGrowth * 100).toFixed(1)} %, goal <= 5 %: ${warmGrowth <= 0.05 ? 'met' : 'missed'}`,
+      ),
     ];
-    const table = rows.map((r) => `| ${r.join(' | ')} |`);
-    table.splice(1, 0, `|${rows[0].map(() => '---').join('|')}|`);
-    const text = `# Benchmark\n\n${RUNS} runs each, Pixel 7 profile, CPU throttled ${THROTTLE}x, ${new Date().toISOString()}\n\n${table.join('\n')}\n`;
+    const minutes = ((Date.now() - started) / 60000).toFixed(1);
+    const text = `# Benchmark\n\n${RUNS} runs each, Pixel 7 profile, CPU throttled ${THROTTLE}x on the page (CDP), headless Chromium without GPU, ${new Date().toISOString()}, ${minutes} min\n\n${markdownTable(rows)}\n`;
     console.log(`\n${text}`);
     mkdirSync('bench', { recursive: true });
     writeFileSync('bench/results.md', text);
   } finally {
     server.kill();
+    await stopEmulator();
   }
 }
 

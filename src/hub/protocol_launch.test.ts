@@ -269,6 +269,25 @@ describe('_executeProtocol', () => {
     expect(host._runHistory[1].slice(1)).toEqual(['Manual Triage', 'NUV Sequence Memory', 100, 90, '+1.0%']);
   });
 
+  it.each([
+    ['a sensor lost during the run stays reported', true, 'HARDWARE DISCONNECTED. SYSTEM NOMINAL.', 'HARDWARE DISCONNECTED. SYSTEM NOMINAL.'],
+    ['a streaming sensor gives way to the update', true, '\u{1F7E2} LIVE BIOMETRIC SYNC ACTIVE \u{1F7E2}', 'CALIBRATION VAULT UPDATED'],
+    ['a failed pairing gives way to the update', true, 'CONNECTION REJECTED. TAP ENABLE TO RETRY.', 'CALIBRATION VAULT UPDATED'],
+    ['the simulated pulse gives way to the update', false, 'HARDWARE DISCONNECTED. SYSTEM NOMINAL.', 'CALIBRATION VAULT UPDATED'],
+  ])('status after a completed run: %s', async (_what, hardwareMode, before, after) => {
+    const host = new FakeHost();
+    host._hardwareMode = hardwareMode;
+    const done = _executeProtocol(host, 'Manual Triage', 'NUV Sequence Memory');
+    await flush();
+    host._statusMessage = before;
+    popTop(host, { completed: true, finalHR: 90, finalStability: 71, championshipWon: false });
+    await flush();
+    popTop(host);
+    await done;
+    expect(host._statusMessage).toBe(after);
+    expect(host._currentHeartRate).toBe(90);
+  });
+
   it('puzzles: missing stabilities become 100; a won theme gains a title and the emoji', async () => {
     const host = new FakeHost();
     const done = _executeProtocol(host, 'Manual Triage', 'Corvane Tiles');

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { debugLog } from '../platform/debug_log';
 import type { HeartRateNotifier } from './heart_rate_notifier';
+import { BridgeStatus } from './nuv_hardware_bridge';
 import type { BioTimelineEntry, ProtocolLaunch } from './protocol_screen_contract';
 import { buildProtocolScreen } from './protocol_registry';
 import { pushClinicalDeltaScreen } from './result_screens';
@@ -144,7 +145,10 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
   host.setState(() => {
     host._stabilityIndex = finalStability;
     host._currentHeartRate = finalHR;
-    host._statusMessage = 'CALIBRATION VAULT UPDATED';
+    // a sensor lost during the run stays reported: its readings are frozen, not live
+    if (!(host._hardwareMode && host._statusMessage === BridgeStatus.disconnected)) {
+      host._statusMessage = 'CALIBRATION VAULT UPDATED';
+    }
   });
 
   if (credited && entity !== null && host.navigator) {

@@ -1,8 +1,17 @@
 import { createElement, type ReactNode } from 'react';
+import { lazyProtocolScreen } from './lazy_protocol_screen';
 import type { ProtocolLaunch } from './protocol_screen_contract';
-import { NUVBattleScreen } from '../protocols/battle/nuv_battle_screen';
-import { SoccerProtocolScreen } from '../protocols/soccer/soccer_protocol_screen';
-import { StandInProtocolScreen } from './stand_in_protocol_screen';
+
+// Each protocol's code loads on its first launch, not at start.
+const StandInProtocolScreen = lazyProtocolScreen(() =>
+  import('./stand_in_protocol_screen').then((m) => m.StandInProtocolScreen),
+);
+const SoccerProtocolScreen = lazyProtocolScreen(() =>
+  import('../protocols/soccer/soccer_protocol_screen').then((m) => m.SoccerProtocolScreen),
+);
+const NUVBattleScreen = lazyProtocolScreen(() =>
+  import('../protocols/battle/nuv_battle_screen').then((m) => m.NUVBattleScreen),
+);
 
 /** Builds a protocol's page from the launch values. */
 export type ProtocolScreenBuilder = (launch: ProtocolLaunch) => ReactNode;

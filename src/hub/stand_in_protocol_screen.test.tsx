@@ -16,6 +16,10 @@ async function launch(title: string, liveHR: HeartRateNotifier | null = null) {
     popped = nav.push<ProtocolResult>(() => screen);
     await Promise.resolve();
   });
+  // the screen's code loads on first launch
+  await act(async () => {
+    await vi.dynamicImportSettled();
+  });
   return { nav, view, popped };
 }
 

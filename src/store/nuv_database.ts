@@ -164,12 +164,15 @@ export class NUVDatabase {
 
   /** Opens the file; a new file (version 0) is created and seeded in one transaction. */
   async _initDB(): Promise<SqlConnection> {
+    const started = performance.now();
     const connection = await NUVDatabase.openConnection();
     try {
       const [row] = await connection.select('PRAGMA user_version');
       const version = toInt(row ? Object.values(row)[0] : 0);
       // Version 1: opened unchanged. Above 1: opened unchanged, version kept (ruling H5).
       if (version === 0) await this._createDB(connection);
+      // the opening's time, for the benchmark: the user timing entry "kep-store-open"
+      performance.measure('kep-store-open', { start: started, detail: { created: version === 0 } });
       return connection;
     } catch (error) {
       await connection.close().catch(() => undefined);

@@ -10,6 +10,8 @@ export interface Painter {
   paint(ctx: CanvasRenderingContext2D, size: Size): void;
   /** True when this painter draws differently from the one it replaces. */
   shouldRepaint(old: this): boolean;
+  /** Caps the canvas's pixels per logical pixel (default: devicePixelRatio, uncapped). */
+  readonly maxPixelRatio?: number;
 }
 
 /**
@@ -38,8 +40,8 @@ export function CustomPaint({
     if (!el) return;
     const w = el.clientWidth;
     const h = el.clientHeight;
-    const dpr = window.devicePixelRatio || 1;
     const p = current.current;
+    const dpr = Math.min(window.devicePixelRatio || 1, p.maxPixelRatio ?? Number.POSITIVE_INFINITY);
     const prev = last.current;
     const resized = !prev || prev.w !== w || prev.h !== h || prev.dpr !== dpr;
     if (!force && !resized && prev && (prev.painter === p || !p.shouldRepaint(prev.painter as never))) {

@@ -2,6 +2,7 @@
 
 import type { Painter, Size } from '../../ui/custom_paint';
 import { blurFilter, transformScale } from './canvas_blur';
+import { stampGlows } from './glow_sprites';
 import { withOpacity } from './kit_colors';
 
 export const BURST_PARTICLES = 60;
@@ -11,6 +12,9 @@ const TWO_PI = Math.PI * 2;
 
 // The two draws of each particle, kept for the three drawing passes of one burst.
 const draws = new Float64Array(BURST_PARTICLES * 2);
+// The particles' centres at the current time (x, y per particle).
+const centres = new Float64Array(BURST_PARTICLES * 2);
+const GLOW_SIGMA = 3;
 
 /**
  * Draws one burst at progress p of its painter. Before its delay it draws nothing and takes no
@@ -41,26 +45,29 @@ export function drawBurst(
   const glowR = Math.max(0, 4 * u);
   const coreR = Math.max(0, 2 * u);
 
-  // The glows share colour, radius and opacity: one path, one blur.
-  ctx.save();
-  ctx.beginPath();
   for (let i = 0; i < BURST_PARTICLES; i++) {
-    const x = particleX(i, t, ox);
-    const y = particleY(i, t, oy);
-    ctx.moveTo(x + glowR, y);
-    ctx.arc(x, y, glowR, 0, TWO_PI);
+    centres[i * 2] = particleX(i, t, ox);
+    centres[i * 2 + 1] = particleY(i, t, oy);
   }
-  ctx.filter = blurFilter(3, transformScale(ctx));
-  ctx.fillStyle = withOpacity(color, a);
-  ctx.fill();
-  ctx.filter = 'none';
+  ctx.save();
+  // The glows share colour, radius and opacity: stamped from one blurred sprite, or where no
+  // sprite can be made, one path under one blur.
+  if (!stampGlows(ctx, centres, BURST_PARTICLES, color, glowR, a, GLOW_SIGMA)) {
+    ctx.beginPath();
+    for (let i = 0; i < BURST_PARTICLES; i++) {
+      ctx.moveTo(centres[i * 2] + glowR, centres[i * 2 + 1]);
+      ctx.arc(centres[i * 2], centres[i * 2 + 1], glowR, 0, TWO_PI);
+    }
+    ctx.filter = blurFilter(GLOW_SIGMA, transformScale(ctx));
+    ctx.fillStyle = withOpacity(color, a);
+    ctx.fill();
+    ctx.filter = 'none';
+  }
 
   ctx.beginPath();
   for (let i = 0; i < BURST_PARTICLES; i++) {
-    const x = particleX(i, t, ox);
-    const y = particleY(i, t, oy);
-    ctx.moveTo(x + coreR, y);
-    ctx.arc(x, y, coreR, 0, TWO_PI);
+    ctx.moveTo(centres[i * 2] + coreR, centres[i * 2 + 1]);
+    ctx.arc(centres[i * 2], centres[i * 2 + 1], coreR, 0, TWO_PI);
   }
   ctx.fillStyle = withOpacity(0xffffffff, a);
   ctx.fill();
@@ -92,6 +99,9 @@ function particleY(i: number, t: number, oy: number): number {
  * of their celebration and draw their bursts through _drawBurst with one generator per paint.
  */
 export abstract class FireworksPainter implements Painter {
+  /** Soft, fast particles: drawn at one pixel per logical pixel and scaled up by the browser. */
+  readonly maxPixelRatio = 1;
+
   constructor(readonly progress: number) {}
 
   abstract paint(ctx: CanvasRenderingContext2D, size: Size): void;

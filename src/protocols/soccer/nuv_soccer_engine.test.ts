@@ -411,6 +411,32 @@ describe('_simulateSoccerOutcome', () => {
 describe('whole matches with random legal choices', () => {
   const MAX_CLASHES = 2000;
 
+  /** What is wrong with the result the deciding clash left, read before the pitch is cleared. */
+  function resultFaults(engine: NUVSoccerEngine): string[] {
+    const faults: string[] = [];
+    const { scoreA, scoreB } = engine;
+    if (![scoreA, scoreB].every((s) => Number.isInteger(s) && s >= 0)) faults.push(`scores ${scoreA}:${scoreB}`);
+    if (engine.isHalfOver) faults.push('half over and game over at once');
+    if (engine.half !== 2 && engine.half !== 3) faults.push(`decided in half ${engine.half}`);
+    const winnerIsA = scoreA > scoreB;
+    const winner = winnerIsA ? engine.teamAName : engine.teamBName;
+    if (engine.half === 3) {
+      // a golden goal: one goal apart, the ball past the loser's line, the scorer on the ball
+      if (Math.abs(scoreA - scoreB) !== 1) faults.push(`golden goal ends ${scoreA}:${scoreB}`);
+      if (engine.ballZone !== (winnerIsA ? 6 : -1)) faults.push(`golden goal ball at ${engine.ballZone}`);
+      if (engine.arrowTeam !== (winnerIsA ? 'A' : 'B') || engine.clashWinner !== engine.arrowTeam)
+        faults.push(`golden goal by ${engine.clashWinner}, arrow of ${engine.arrowTeam}`);
+      if (engine.possessionA !== winnerIsA) faults.push('golden goal scorer lost the ball');
+      // a golden goal that empties a side still reloads the rosters and says so
+      const told = engine.commentary.replace(/ ROSTERS RELOADED\. GOLDEN GOAL CONTINUES!$/, '');
+      if (!told.endsWith(` GOLDEN GOAL! ${GOAL} ${winner} wins in extra time!`))
+        faults.push(`golden goal told as ${JSON.stringify(engine.commentary)}`);
+    } else if (engine.commentary.includes('GOLDEN GOAL')) {
+      faults.push('golden goal outside extra time');
+    }
+    return faults;
+  }
+
   /** Drives one match as the screen does; returns its clash counts and every broken rule seen. */
   function playMatch(seed: number) {
     const choose = mulberry32(seed ^ 0x5bd1e995);
@@ -449,6 +475,7 @@ describe('whole matches with random legal choices', () => {
       check(engine.arrowEnd >= -1 && engine.arrowEnd <= 6, `arrow end ${engine.arrowEnd}`);
       check(engine.rosterA.length + engine.benchA.length + engine.outA.length === 10, 'team A lost a player');
       check(engine.rosterB.length + engine.benchB.length + engine.outB.length === 10, 'team B lost a player');
+      if (engine.isGameOver) for (const fault of resultFaults(engine)) check(false, fault);
 
       engine.clearArenaCards();
       engine.nextTurn();
