@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from 'react';
+import { NUVFootballScreen } from '../protocols/football/nuv_football_screen';
 import type { ProtocolLaunch } from './protocol_screen_contract';
 import { StandInProtocolScreen } from './stand_in_protocol_screen';
 
@@ -14,7 +15,7 @@ const standIn =
 export const protocolScreens = new Map<string, ProtocolScreenBuilder>([
   ['NUV Soccer', standIn('NUV Soccer')],
   ['NUV MMA', standIn('NUV MMA')],
-  ['NUV Football', standIn('NUV Football')],
+  ['NUV Football', (launch) => createElement(NUVFootballScreen, { launch })],
   ['NUV Golf', standIn('NUV Golf')],
   ['NUV Baseball', standIn('NUV Baseball')],
   ['NUV Hockey', standIn('NUV Hockey')],

@@ -25,7 +25,7 @@ describe('stand-in protocol screen', () => {
 
   it.each([
     ['NUV Soccer', 'ARGENTINA', 'time'],
-    ['NUV Football', 'Arizona', undefined],
+    ['NUV Baseball', 'Arizona', undefined],
     ['NUV Racing', 'MONACO', undefined],
   ])('%s: WIN pops a championship for %s', async (title, entity, extraKey) => {
     const { view, popped } = await launch(title);
