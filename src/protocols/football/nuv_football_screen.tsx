@@ -192,7 +192,7 @@ function ScorebugTeam({ s, isA, label }: { s: NUVFootballScreenState; isA: boole
           border: flash ? '3px solid #fff' : `2px solid ${hasBall ? argb(color) : 'rgba(255,255,255,0.1)'}`,
           transition: 'background-color 300ms, border-color 300ms',
           color: hasBall || flash ? '#fff' : 'rgba(255,255,255,0.54)',
-          fontSize: 14,
+          fontSize: nameFontSize(s.team(code).name),
           fontWeight: 700,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
@@ -210,6 +210,11 @@ function ScorebugTeam({ s, isA, label }: { s: NUVFootballScreenState; isA: boole
       </div>
     </div>
   );
+}
+
+/** The name box's text shrinks to fit about 72 px: 14 up to nine letters, smaller for longer names. */
+function nameFontSize(name: string): number {
+  return Math.min(14, Math.max(8, Math.floor(72 / (0.68 * name.length))));
 }
 
 function BallOnChip({ s }: { s: NUVFootballScreenState }) {
@@ -286,6 +291,14 @@ function ActionZone({ s }: { s: NUVFootballScreenState }) {
         <FallbackImage sources={[assetUrl(_resolveTeamAsset(home.name).path)]} style={FILL} final={backdropFallback()} />
         <div style={{ ...FILL, background: 'rgba(0,0,0,0.45)', mixBlendMode: 'darken' }} />
       </div>
+      {/* the home colours glow through, so a missing skyline still reads as the home stadium */}
+      <div
+        style={{
+          ...FILL,
+          background: `radial-gradient(ellipse at 50% 60%, ${argb(home.color, 0.28)} 0%, transparent 65%), linear-gradient(to bottom, transparent 70%, ${argb(home.secondary, 0.18)} 100%)`,
+          pointerEvents: 'none',
+        }}
+      />
       <FitBox>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 40 }}>
           <FootballNeonPanel
