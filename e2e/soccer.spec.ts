@@ -6,7 +6,8 @@ import { dashboardOf, signUpThroughUi } from './support';
 // so every run plays the same ladder.
 
 const STEP = 500;
-const SEED_CHAMPION = 162; // wins all three matches with the play below; the first has a goal and an overshoot
+const SEED_QUARTER_WIN = 326; // wins the quarter final with a goal and an overshoot, then loses the semi final
+const SEED_CHAMPION = 325; // wins all three matches with the play below
 const SEED_LOSER = 2; // loses the quarter final
 
 test.beforeEach(async ({ page }) => {
@@ -135,11 +136,11 @@ async function play(page: Page, onStep?: (s: Step) => Promise<void>, maxSteps = 
   throw new Error('the match did not end');
 }
 
-test('a seeded ladder: preview, prompts, commentary colours, HALF 2, summaries, the celebration, the dashboard', async ({
+test('a seeded quarter final: preview, prompts, commentary colours, HALF 2, the summary with its ladder', async ({
   page,
 }, testInfo) => {
   test.setTimeout(600_000);
-  await launch(page, SEED_CHAMPION);
+  await launch(page, SEED_QUARTER_WIN);
   await page.clock.runFor(500);
   const preview = page.getByTestId('soccer-preview');
   await expect(preview).toBeVisible();
@@ -184,21 +185,24 @@ test('a seeded ladder: preview, prompts, commentary colours, HALF 2, summaries, 
   await page.getByRole('button', { name: 'ADVANCE TO NEXT ROUND' }).click();
   let looked = false;
   await play(page, async (s) => {
-    // one look at a clash in flight; the step timing of the ladder stays as it was
-    if (looked || !s.commentary.startsWith('BALL IN FLIGHT') && !s.commentary.startsWith('SHOT FIRED')) return;
+    if (looked || (!s.commentary.startsWith('BALL IN FLIGHT') && !s.commentary.startsWith('SHOT FIRED'))) return;
     looked = true;
     await page.getByTestId('ball-flight').waitFor();
     await page.screenshot({ path: testInfo.outputPath('soccer-clash-in-flight.png') });
   });
   await expect(page.getByTestId('stage')).toHaveText('SEMI FINALS');
-  await expect(page.getByTestId('summary-line')).toHaveText(/ ADVANCES TO NUV FINALS$/);
-  expect(await page.getByTestId('ladder-slot').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind')))).toEqual([
-    'beaten',
-    'current',
-    'trophy',
-  ]);
+  await expect(page.getByTestId('summary-title')).toHaveText('SYSTEM FAILURE');
+});
 
-  await page.getByRole('button', { name: 'ADVANCE TO NEXT ROUND' }).click();
+test('a seeded championship: three wins, the celebration, the trophy and the dashboard', async ({ page }, testInfo) => {
+  test.setTimeout(600_000);
+  await launch(page, SEED_CHAMPION);
+  for (const stage of ['QTR FINALS', 'SEMI FINALS']) {
+    await play(page);
+    await expect(page.getByTestId('stage')).toHaveText(stage);
+    await expect(page.getByTestId('summary-title')).toHaveText('CLINICAL WIN');
+    await page.getByRole('button', { name: 'ADVANCE TO NEXT ROUND' }).click();
+  }
   await play(page);
   await expect(page.getByTestId('soccer-celebration')).toBeVisible();
   await expect(page.getByTestId('stage')).toHaveText('NUV FINALS');
@@ -232,7 +236,7 @@ test('a lost quarter final ends with SYSTEM FAILURE, the receipt and one counted
 });
 
 test('a double tap on a card plays one; taps while the clash resolves do nothing', async ({ page }) => {
-  await launch(page, SEED_CHAMPION);
+  await launch(page, SEED_QUARTER_WIN);
   await page.clock.runFor(500);
   await page.getByRole('button', { name: 'KICKOFF' }).click();
   const hand = page.getByTestId('hand-card');
@@ -251,7 +255,7 @@ test('a double tap on a card plays one; taps while the clash resolves do nothing
 });
 
 test('ABORT & LOG DELTA ends the run at once with the receipt', async ({ page }) => {
-  await launch(page, SEED_CHAMPION);
+  await launch(page, SEED_QUARTER_WIN);
   await page.clock.runFor(500);
   await page.getByRole('button', { name: 'KICKOFF' }).click();
   await page.getByRole('button', { name: 'ABORT & LOG DELTA' }).click();

@@ -12,6 +12,9 @@ const SoccerProtocolScreen = lazyProtocolScreen(() =>
 const NUVBattleScreen = lazyProtocolScreen(() =>
   import('../protocols/battle/nuv_battle_screen').then((m) => m.NUVBattleScreen),
 );
+const NUVFootballScreen = lazyProtocolScreen(() =>
+  import('../protocols/football/nuv_football_screen').then((m) => m.NUVFootballScreen),
+);
 
 /** Builds a protocol's page from the launch values. */
 export type ProtocolScreenBuilder = (launch: ProtocolLaunch) => ReactNode;
@@ -25,7 +28,7 @@ const standIn =
 export const protocolScreens = new Map<string, ProtocolScreenBuilder>([
   ['NUV Soccer', (launch) => createElement(SoccerProtocolScreen, { launch })],
   ['NUV MMA', (launch) => createElement(NUVBattleScreen, { launch })],
-  ['NUV Football', standIn('NUV Football')],
+  ['NUV Football', (launch) => createElement(NUVFootballScreen, { launch })],
   ['NUV Golf', standIn('NUV Golf')],
   ['NUV Baseball', standIn('NUV Baseball')],
   ['NUV Hockey', standIn('NUV Hockey')],

@@ -84,6 +84,7 @@ import privacyTip from '@material-symbols/svg-400/outlined/privacy_tip-fill.svg?
 import openInNew from '@material-symbols/svg-400/outlined/open_in_new-fill.svg?raw';
 import star from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
 import arrowBackIos from '@material-symbols/svg-400/outlined/arrow_back_ios-fill.svg?raw';
+import locationOn from '@material-symbols/svg-400/outlined/location_on-fill.svg?raw';
 import type { CSSProperties } from 'react';
 
 const ICONS = {
@@ -176,6 +177,7 @@ const ICONS = {
   open_in_new: openInNew,
   star: star,
   arrow_back_ios: arrowBackIos,
+  location_on: locationOn,
 } as const;
 
 export type IconName = keyof typeof ICONS;

@@ -1,0 +1,115 @@
+import { type Page, expect, test } from '@playwright/test';
+import { signUpThroughUi } from './support';
+
+// The football protocol from the full library, played to its end on a seeded Math.random and a
+// driven clock.
+
+async function seedRandom(page: Page, seed: number): Promise<void> {
+  await page.addInitScript((s: number) => {
+    let a = s >>> 0;
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+}
+
+/** One step of the player: presses the one button that is up, or taps the first hand card. */
+function step(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const buttons = [...document.querySelectorAll('button')];
+    const named = (text: string) => buttons.find((b) => b.textContent?.trim() === text);
+    const kickoff = named('KICKOFF');
+    if (kickoff) {
+      kickoff.click();
+      return 'KICKOFF';
+    }
+    // an end-of-match dialog is reported once before it is pressed, so the test can look at it
+    const w = window as { __seen?: string };
+    for (const text of ['ADVANCE TO NEXT ROUND', 'LOG DELTA & EXIT', 'CLAIM TROPHY & LOG DELTA']) {
+      const b = named(text);
+      if (!b) continue;
+      if (w.__seen !== text) {
+        w.__seen = text;
+        return `seen ${text}`;
+      }
+      w.__seen = '';
+      b.click();
+      return text;
+    }
+    const quarter = buttons.find((b) => /^(START QUARTER \d+|INITIATE OVERTIME)$/.test(b.textContent?.trim() ?? ''));
+    if (quarter) {
+      quarter.click();
+      return quarter.textContent ?? '';
+    }
+    const prompt = document.querySelector('[data-testid=football-prompt]')?.textContent ?? '';
+    const card = document.querySelector<HTMLButtonElement>('[data-testid=football-hand] [data-testid=hand-card]');
+    if (card && prompt.startsWith('SELECT')) {
+      card.click();
+      return `card ${card.dataset.card}`;
+    }
+    return '';
+  });
+}
+
+test('NUV Football from the full library plays a seeded ladder to its end and shows the receipt', async ({ page }) => {
+  test.setTimeout(240_000);
+  await seedRandom(page, 20261221);
+  await page.clock.install();
+  await signUpThroughUi(page);
+  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
+  await page.getByText('KEP PROTOCOL LIBRARY').waitFor();
+  await page.getByText('NUV Football', { exact: true }).click();
+
+  const screen = page.getByTestId('football-screen');
+  await expect(screen).toBeVisible();
+  // from here on only the test moves the clock
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await expect(page.getByTestId('football-commentary')).toHaveText(/^KICKOFF: .+ RECEIVES\.$/);
+  await expect(page.getByTestId('ball-on')).toHaveText(/^BALL ON: [A-Z]{2,3} 35$/);
+  await page.clock.runFor(600);
+  const preview = page.getByTestId('football-preview');
+  await expect(preview).toBeVisible();
+  await expect(preview).toContainText(/WELCOME TO [A-Z ]+/);
+  await page.screenshot({ path: 'test-results/football-preview.png' });
+  // the back action does nothing while the preview is up
+  await page.goBack();
+  await expect(preview).toBeVisible();
+  await page.getByRole('button', { name: 'KICKOFF' }).click();
+  await expect(preview).toHaveCount(0);
+  await expect(page.getByTestId('line-marker')).toBeVisible();
+  await page.screenshot({ path: 'test-results/football-kickoff.png' });
+
+  // first play: the hand card is selected and the prompt locks
+  await page.getByTestId('hand-card').first().click();
+  await expect(page.getByTestId('football-prompt')).toHaveText('RESOLVING PLAY...');
+  await page.clock.runFor(2300);
+  await page.screenshot({ path: 'test-results/football-clash.png' });
+  await page.clock.runFor(700);
+  await page.screenshot({ path: 'test-results/football-flight.png' });
+
+  const receipt = page.getByTestId('clinical-receipt');
+  const done: string[] = [];
+  let shotSummary = false;
+  for (let i = 0; i < 6000; i++) {
+    const did = await step(page);
+    if (did) done.push(did);
+    if (did.startsWith('seen') && !shotSummary) {
+      await page.screenshot({ path: 'test-results/football-summary.png' });
+      shotSummary = true;
+    }
+    if (did.startsWith('seen')) continue;
+    if (did === 'LOG DELTA & EXIT' || did === 'CLAIM TROPHY & LOG DELTA') break;
+    await page.clock.runFor(400);
+  }
+  expect(done.filter((d) => d === 'LOG DELTA & EXIT' || d === 'CLAIM TROPHY & LOG DELTA')).toHaveLength(1);
+  expect(shotSummary).toBe(true);
+  expect(done.filter((d) => d.startsWith('START QUARTER')).length).toBeGreaterThanOrEqual(3);
+  await expect(receipt).toBeVisible();
+  await expect(receipt.getByText('BASELINE CALIBRATION SUCCESSFUL')).toBeVisible();
+  await expect(receipt.getByText('COGNITIVE LOAD: MANUAL TRIAGE')).toBeVisible();
+  await page.screenshot({ path: 'test-results/football-receipt.png' });
+});

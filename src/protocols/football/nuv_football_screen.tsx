@@ -1,0 +1,477 @@
+// The football protocol's page: crowd, header, scoreboard, ball-on chip, field strip, the two
+// play slots over the home city, and the commentary with the hand.
+
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
+import { CrossFade } from '../../results/cross_fade';
+import { argb, CustomPaint } from '../../ui/custom_paint';
+import { FallbackImage } from '../../ui/fallback_image';
+import { Icon } from '../../ui/icons';
+import { useScreenState } from '../../ui/use_screen_state';
+import { assetUrl, backdropFallback, LOGO_ASSET, logoFallbackText } from '../kit/image_fallbacks';
+import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { buildRosterStoplight } from '../kit/roster_stoplight';
+import { ScorePop, TrophyPulse } from '../kit/score_animations';
+import { FootballNeonPanel, PlayingCard } from './football_cards';
+import { buildFootballDialog } from './football_dialogs';
+import { FieldStrip } from './football_field';
+import { FootballCrowdPainter, FootballFireworksPainter } from './football_painters';
+import {
+  _resolveTeamAsset,
+  commentaryColor,
+  getYardLine,
+  promptText,
+  quarterButtonLabel,
+  RED_ACCENT,
+  sideLabels,
+} from './football_view_rules';
+import { FBState } from './nuv_football_engine';
+import { footballStageName, NUVFootballScreenState } from './nuv_football_screen_state';
+
+const BLUE_ACCENT = 0xff448aff;
+const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
+
+export function NUVFootballScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
+  const s = useScreenState(() => new NUVFootballScreenState(launch, { random, buildDialog: buildFootballDialog }));
+  // the teams are drawn in initState, after the first render
+  if (s._teamAKey === '') return <div style={{ height: '100%', background: '#05070A' }} />;
+  const crowd = new FootballCrowdPainter(
+    s._teamAColor,
+    s._teamBColor,
+    s._scoreFlashA,
+    s._scoreFlashB,
+    s._showTouchdown,
+    s._touchdownTeam,
+    s._userIsHome,
+  );
+  return (
+    <div data-testid="football-screen" style={{ position: 'relative', height: '100%', background: '#05070A', overflow: 'hidden', color: '#fff' }}>
+      <div style={{ ...FILL, pointerEvents: 'none' }}>
+        <CustomPaint painter={crowd} />
+      </div>
+      <div className="kep-scroll" style={{ position: 'relative', height: '100%', overflowY: 'auto' }}>
+        <div style={{ minHeight: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <Header s={s} />
+          <Scoreboard s={s} />
+          <BallOnChip s={s} />
+          <FieldStrip s={s} />
+          <ActionZone s={s} />
+          <BottomPanel s={s} />
+        </div>
+      </div>
+      {s._isCelebrating && <CelebrationOverlay s={s} />}
+    </div>
+  );
+}
+
+function Header({ s }: { s: NUVFootballScreenState }) {
+  return (
+    <div
+      style={{
+        background: '#070B11',
+        borderBottom: `1.5px solid ${argb(NEON_GREEN)}`,
+        boxShadow: `0 10px 30px ${argb(NEON_GREEN, 0.15)}`,
+        padding: '16px 20px',
+        flexShrink: 0,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 4, color: 'rgba(255,255,255,0.7)', fontSize: 10, fontWeight: 700, letterSpacing: 1.5 }}>
+          NUV FOOTBALL {'\u2022'} MATCH {s._currentMatch}/3
+        </span>
+        <div style={{ flex: 3, height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <FallbackImage
+            sources={[assetUrl(LOGO_ASSET)]}
+            fit="contain"
+            style={{ height: 55, maxWidth: '100%', opacity: 0.54, filter: 'brightness(0) invert(1)' }}
+            final={logoFallbackText()}
+          />
+        </div>
+        <div style={{ flex: 4, display: 'flex', justifyContent: 'flex-end' }}>
+          <span
+            style={{
+              color: argb(NEON_GREEN),
+              fontSize: 8,
+              fontWeight: 700,
+              letterSpacing: 1,
+              padding: '4px 10px',
+              border: `1px solid ${argb(NEON_GREEN, 0.5)}`,
+              borderRadius: 20,
+            }}
+          >
+            BIOMETRICS
+          </span>
+        </div>
+      </div>
+      <div style={{ marginTop: 15, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          <Icon name="favorite" size={24} color={argb(RED_ACCENT)} />
+          <span data-testid="football-hr" style={{ fontFamily: 'Courier', fontSize: 32 }}>
+            {s._currentHR}
+          </span>
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2 }}>
+          <button
+            type="button"
+            onClick={() => s._abort()}
+            style={{ background: 'none', border: 'none', padding: 0, color: 'rgba(255,255,255,0.54)', fontSize: 8, fontWeight: 700, letterSpacing: 1, cursor: 'pointer' }}
+          >
+            ABORT &amp; LOG DELTA
+          </button>
+          <span data-testid="football-stability" style={{ fontFamily: 'Courier', fontSize: 32, color: argb(NEON_GREEN) }}>
+            {s._currentStability.toFixed(1)}%
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Scoreboard({ s }: { s: NUVFootballScreenState }) {
+  const e = s._engine;
+  const labels = sideLabels(s._userIsHome);
+  return (
+    <div
+      data-testid="football-scoreboard"
+      style={{
+        margin: 10,
+        padding: 15,
+        background: 'linear-gradient(to bottom, #00183A, #000B18)',
+        border: '1.5px solid rgba(255,255,255,0.1)',
+        borderRadius: 16,
+        boxShadow: '0 8px 15px rgba(0,0,0,0.8)',
+        display: 'flex',
+        alignItems: 'flex-start',
+        justifyContent: 'space-between',
+        flexShrink: 0,
+      }}
+    >
+      <ScorebugTeam s={s} isA label={labels.user} />
+      <div style={{ flex: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <span style={{ color: argb(AMBER), fontSize: 10, fontWeight: 900, letterSpacing: 1.5 }}>
+          {footballStageName(s._currentMatch).toUpperCase()}
+        </span>
+        {s._currentMatch === 3 ? (
+          <div style={{ margin: '12px 0', filter: `drop-shadow(0 0 15px ${argb(GOLD)})` }}>
+            <Icon name="emoji_events" size={60} color={argb(GOLD)} />
+          </div>
+        ) : (
+          <div style={{ height: 35 }} />
+        )}
+        <span data-testid="football-quarter" style={{ fontSize: 12, fontWeight: 700, letterSpacing: 2 }}>
+          {e.isOvertime ? 'SUDDEN DEATH OT' : `QTR ${e.quarter}`}
+        </span>
+      </div>
+      <ScorebugTeam s={s} isA={false} label={labels.cpu} />
+    </div>
+  );
+}
+
+function ScorebugTeam({ s, isA, label }: { s: NUVFootballScreenState; isA: boolean; label: string }) {
+  const e = s._engine;
+  const code = isA ? s._teamAKey : s._teamBKey;
+  const color = isA ? s._teamAColor : s._teamBColor;
+  const flash = isA ? s._scoreFlashA : s._scoreFlashB;
+  const hasBall = e.possession === (isA ? 'A' : 'B');
+  const score = isA ? s._displayScoreA : s._displayScoreB;
+  const points = isA ? s._showPointsA : s._showPointsB;
+  const pointsText = isA ? s._pointsTextA : s._pointsTextB;
+  const counts = isA ? [e.rosterA, e.benchA, e.outA] : [e.rosterB, e.benchB, e.outB];
+  const align = isA ? 'flex-start' : 'flex-end';
+  return (
+    <div style={{ flex: 3, display: 'flex', flexDirection: 'column', alignItems: align, minWidth: 0 }}>
+      <span style={{ color: flash ? argb(BLUE_ACCENT) : argb(AMBER), fontSize: 8, fontWeight: 700, letterSpacing: 1 }}>{label}</span>
+      <div
+        style={{
+          marginTop: 2,
+          maxWidth: '100%',
+          boxSizing: 'border-box',
+          padding: '8px 12px',
+          borderRadius: 8,
+          background: argb(color, flash ? 0.8 : hasBall ? 0.3 : 0.05),
+          border: flash ? '3px solid #fff' : `2px solid ${hasBall ? argb(color) : 'rgba(255,255,255,0.1)'}`,
+          transition: 'background-color 300ms, border-color 300ms',
+          color: hasBall || flash ? '#fff' : 'rgba(255,255,255,0.54)',
+          fontSize: nameFontSize(s.team(code).name),
+          fontWeight: 700,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {s.team(code).name.toUpperCase()}
+      </div>
+      <div style={{ marginTop: 10 }}>{buildRosterStoplight(counts[0].length, counts[1].length, counts[2].length)}</div>
+      <div style={{ marginTop: 4, position: 'relative' }}>
+        {points && <ScorePop text={pointsText} color={color} />}
+        <span data-testid={isA ? 'score-a' : 'score-b'} style={{ fontFamily: 'Courier', fontSize: 36, fontWeight: 700 }}>
+          {score}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The name box's text shrinks to fit about 72 px: 14 up to nine letters, smaller for longer names. */
+function nameFontSize(name: string): number {
+  return Math.min(14, Math.max(8, Math.floor(72 / (0.68 * name.length))));
+}
+
+function BallOnChip({ s }: { s: NUVFootballScreenState }) {
+  const e = s._engine;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+      <div
+        style={{
+          margin: '5px 0',
+          padding: '6px 16px',
+          background: argb(AMBER, 0.15),
+          border: `1.5px solid ${argb(AMBER, 0.5)}`,
+          borderRadius: 20,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+        }}
+      >
+        <Icon name="location_on" size={14} color={argb(AMBER)} />
+        <span data-testid="ball-on" style={{ color: argb(AMBER), fontSize: 11, fontWeight: 900, letterSpacing: 1.5 }}>
+          BALL ON: {getYardLine(e.ballPosition, s._teamAKey, s._teamBKey)}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** Scales its content down (never up) to fit the box. */
+function FitBox({ children }: { children: ReactNode }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const o = outer.current;
+    const i = inner.current;
+    if (!o || !i || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      const w = i.offsetWidth;
+      const h = i.offsetHeight;
+      if (w === 0 || h === 0) return;
+      setScale(Math.min(1, o.clientWidth / w, o.clientHeight / h));
+    };
+    const ro = new ResizeObserver(measure);
+    ro.observe(o);
+    ro.observe(i);
+    measure();
+    return () => ro.disconnect();
+  }, []);
+  return (
+    <div ref={outer} style={{ position: 'absolute', inset: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div ref={inner} style={{ transform: `scale(${scale})`, flexShrink: 0 }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function ActionZone({ s }: { s: NUVFootballScreenState }) {
+  const e = s._engine;
+  const home = s.team(s.homeKey);
+  const a = s.team(s._teamAKey);
+  const b = s.team(s._teamBKey);
+  const userActive =
+    !s._isResolving &&
+    !s._isCpuThinking &&
+    !e.isGameOver &&
+    !e.isQuarterOver &&
+    (e.state === FBState.clash || e.possession === 'A');
+  const showLead = e.cpuLeadCard !== null && !s._isResolving;
+  const cpuCard = showLead ? (e.cpuLeadCard ?? '') : e.playedCardB;
+  return (
+    <div data-testid="football-action-zone" style={{ flex: 1, minHeight: 120, position: 'relative', overflow: 'hidden' }}>
+      <div style={{ ...FILL, opacity: 0.75 }}>
+        <FallbackImage sources={[assetUrl(_resolveTeamAsset(home.name).path)]} style={FILL} final={backdropFallback()} />
+        <div style={{ ...FILL, background: 'rgba(0,0,0,0.45)', mixBlendMode: 'darken' }} />
+      </div>
+      {/* the home colours glow through, so a missing skyline still reads as the home stadium */}
+      <div
+        style={{
+          ...FILL,
+          background: `radial-gradient(ellipse at 50% 60%, ${argb(home.color, 0.28)} 0%, transparent 65%), linear-gradient(to bottom, transparent 70%, ${argb(home.secondary, 0.18)} 100%)`,
+          pointerEvents: 'none',
+        }}
+      />
+      <FitBox>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 40 }}>
+          <FootballNeonPanel
+            label="YOUR PLAY"
+            isUser
+            isActive={userActive}
+            child={
+              <PlayingCard
+                testId="played-card-a"
+                card={e.playedCardA}
+                owner={{ code: s._teamAKey, color: a.color, secondary: a.secondary }}
+              />
+            }
+          />
+          <FootballNeonPanel
+            label="OPPONENT"
+            isUser={false}
+            isActive={s._isCpuThinking}
+            child={
+              <PlayingCard
+                testId="played-card-b"
+                card={cpuCard}
+                isPlaceholder={cpuCard === ''}
+                hidden={!showLead && !s._isResolving}
+                owner={{ code: s._teamBKey, color: b.color, secondary: b.secondary }}
+              />
+            }
+          />
+        </div>
+      </FitBox>
+    </div>
+  );
+}
+
+function BottomPanel({ s }: { s: NUVFootballScreenState }) {
+  const e = s._engine;
+  const a = s.team(s._teamAKey);
+  const busy = s._isResolving || s._isCpuThinking;
+  const text = e.commentary.toUpperCase();
+  const label = { fontSize: 10, fontWeight: 700, letterSpacing: 2 } as const;
+  let body: ReactNode;
+  if (e.handA.length > 0 && !e.isGameOver && !e.isQuarterOver) {
+    body = (
+      <>
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 12 }}>
+          <span
+            style={{
+              color: '#fff',
+              fontSize: 11,
+              fontWeight: 700,
+              letterSpacing: 2,
+              padding: '4px 12px',
+              background: argb(a.color),
+              borderBottom: `4px solid ${argb(a.secondary)}`,
+              borderRadius: 4,
+              boxShadow: '0 2px 4px rgba(0,0,0,0.54)',
+            }}
+          >
+            {s._teamAKey}
+          </span>
+          <span data-testid="football-prompt" style={{ ...label, color: busy ? 'rgba(255,255,255,0.38)' : 'rgba(255,255,255,0.7)' }}>
+            {busy ? 'RESOLVING PLAY...' : promptText(e.state)}
+          </span>
+        </div>
+        <div className="kep-scroll" style={{ marginTop: 10, overflowX: 'auto', display: 'flex' }}>
+          <div data-testid="football-hand" style={{ display: 'flex', margin: '0 auto', padding: '2px 0' }}>
+            {e.handA.map((card, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a hand may hold a card twice after a fresh deck
+              <div key={`${card}-${i}`} style={{ margin: '0 4px' }}>
+                <PlayingCard
+                  testId="hand-card"
+                  card={card}
+                  isSmall
+                  isSelected={s._isResolving && card === e.playedCardA}
+                  owner={{ code: s._teamAKey, color: a.color, secondary: a.secondary }}
+                  onTap={() => void s._handleAction(card)}
+                />
+              </div>
+            ))}
+          </div>
+        </div>
+      </>
+    );
+  } else if (e.isGameOver) {
+    body = (
+      <div style={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center', ...label, color: 'rgba(255,255,255,0.38)' }}>
+        RESOLVING FINAL PLAY...
+      </div>
+    );
+  } else {
+    body = (
+      <div style={{ padding: '0 40px' }}>
+        <button
+          type="button"
+          onClick={() => s._startNextQuarter()}
+          style={{
+            width: '100%',
+            height: 55,
+            borderRadius: 28,
+            border: 'none',
+            background: '#fff',
+            color: '#000',
+            fontWeight: 700,
+            letterSpacing: 1.5,
+            fontSize: 14,
+            cursor: 'pointer',
+          }}
+        >
+          {quarterButtonLabel(e.quarter, e.scoreA, e.scoreB)}
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div style={{ background: '#070B11', borderTop: '1px solid rgba(255,255,255,0.1)', padding: '6px 0', flexShrink: 0 }}>
+      <div
+        style={{
+          height: 50,
+          margin: '0 15px',
+          padding: '8px 12px',
+          boxSizing: 'border-box',
+          background: 'rgba(7,11,17,0.9)',
+          border: '1px solid rgba(255,255,255,0.1)',
+          borderRadius: 8,
+          boxShadow: '0 4px 8px rgba(0,0,0,0.5)',
+        }}
+      >
+        <CrossFade contentKey={text} duration={300}>
+          <div
+            data-testid="football-commentary"
+            style={{
+              color: argb(commentaryColor(e.commentary)),
+              fontSize: 11,
+              fontWeight: 700,
+              letterSpacing: 1.2,
+              lineHeight: 1.3,
+              textAlign: 'center',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              overflow: 'hidden',
+              whiteSpace: 'pre-line',
+            }}
+          >
+            {text}
+          </div>
+        </CrossFade>
+      </div>
+      <div style={{ marginTop: 12 }}>{body}</div>
+    </div>
+  );
+}
+
+function CelebrationOverlay({ s }: { s: NUVFootballScreenState }) {
+  return (
+    <div style={{ ...FILL, pointerEvents: 'none' }}>
+      <div style={{ ...FILL, background: 'rgba(0,0,0,0.7)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <TrophyPulse controller={s._celebrationController} />
+      </div>
+      <div style={FILL}>
+        <OverlayFireworks s={s} />
+      </div>
+    </div>
+  );
+}
+
+function OverlayFireworks({ s }: { s: NUVFootballScreenState }) {
+  const [, setTick] = useState(0);
+  useLayoutEffect(() => {
+    const c = s._celebrationController;
+    const l = () => setTick((n) => n + 1);
+    c.addListener(l);
+    return () => c.removeListener(l);
+  }, [s]);
+  return <CustomPaint painter={new FootballFireworksPainter(s._celebrationController.value)} />;
+}

@@ -1,0 +1,467 @@
+// The football protocol's match flow: a three-match ladder, every play paced with pauses.
+
+import type { ReactNode } from 'react';
+import { type ProtocolLaunch, ProtocolScreenState } from '../../hub/protocol_screen_contract';
+import type { AnimationController } from '../../ui/animation';
+import { haptics } from '../../ui/haptics';
+import { type Route, showDialog } from '../../ui/navigator';
+import type { CardCode } from '../kit/card_rules';
+import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
+import { _endCelebration, _markCpuThinking, _startCelebration, _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
+import { pickOpponent } from '../kit/opponent_rule';
+import { type TeamProfile, footballTeams } from './football_teams';
+import { FBState, NUVFootballEngine, type Side } from './nuv_football_engine';
+
+export type FootballDialogKind = 'preview' | 'summary' | 'celebration';
+
+/** Builds the body of one of the flow's dialogs; the view supplies the real ones. */
+export type FootballDialogBuilder = (kind: FootballDialogKind, state: NUVFootballScreenState, route: Route) => ReactNode;
+
+export const FLIGHT_MS = 1600;
+export const CELEBRATION_MS = 4000;
+export const SCORE_FLASH_MS = 1500;
+export const POINTS_MS = 2000;
+export const TOUCHDOWN_MS = 2000;
+
+/** Scoreboard name of a ladder stage (shown upper-cased). */
+export function footballStageName(match: number): string {
+  if (match === 1) return 'QUARTER FINALS';
+  if (match === 2) return 'SEMI FINALS';
+  return 'NUV Bowl';
+}
+
+type SettleKind = 'clash' | 'yardage';
+
+export class NUVFootballScreenState extends ProtocolScreenState {
+  readonly _engine: NUVFootballEngine;
+  readonly _teamData: ReadonlyMap<string, TeamProfile> = footballTeams;
+
+  /** A play is under way, or the match is not kicked off yet: the hand is locked. */
+  _isResolving = true;
+  _isCpuThinking = false;
+  _isCelebrating = false;
+  _currentMatch = 1;
+  _defeatedOpponents: string[] = [];
+  _displayScoreA = 0;
+  _displayScoreB = 0;
+  _prevScoreA = 0;
+  _prevScoreB = 0;
+  _scoreFlashA = false;
+  _scoreFlashB = false;
+  _showPointsA = false;
+  _showPointsB = false;
+  _pointsTextA = '';
+  _pointsTextB = '';
+  _showTouchdown = false;
+  _touchdownTeam = '';
+  _teamAKey = '';
+  _teamBKey = '';
+  _teamAColor = 0;
+  _teamBColor = 0;
+  _userIsHome = true;
+
+  // created in initState
+  _flightController!: AnimationController;
+  _celebrationController!: AnimationController;
+
+  /** The dialog of this screen that is open, if any. */
+  _openDialog: Route | null = null;
+  _openDialogKind: FootballDialogKind | null = null;
+  private readonly _cancels = new Map<string, () => void>();
+  private readonly _buildDialog: FootballDialogBuilder;
+
+  constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: FootballDialogBuilder } = {}) {
+    super(launch, { random: options.random });
+    this._engine = new NUVFootballEngine(this._random);
+    this._buildDialog = options.buildDialog ?? (() => null);
+  }
+
+  team(code: string): TeamProfile {
+    const t = this._teamData.get(code);
+    if (!t) throw new Error(`unknown team ${code}`);
+    return t;
+  }
+
+  get homeKey(): string {
+    return this._userIsHome ? this._teamAKey : this._teamBKey;
+  }
+
+  get awayKey(): string {
+    return this._userIsHome ? this._teamBKey : this._teamAKey;
+  }
+
+  /** The user won the last match played (a match never ends level). */
+  get userWonMatch(): boolean {
+    return this._engine.scoreA > this._engine.scoreB;
+  }
+
+  /** The hand takes taps only while no chain runs and the match is in play. */
+  get handLocked(): boolean {
+    const e = this._engine;
+    return this._isResolving || this._isCpuThinking || this._isCelebrating || e.isGameOver || e.isQuarterOver;
+  }
+
+  override initState(): void {
+    const codes = [...this._teamData.keys()];
+    this._teamAKey = codes[randomIndex(codes.length, this._random)];
+    this._teamAColor = this.team(this._teamAKey).color;
+    this._userIsHome = this._random() < 0.5;
+    this._setupOpponent();
+    this._setTeamNames();
+    this._engine.initializeMatch();
+
+    this._currentHR = this.initialHR;
+    this._currentStability = this.initialStability;
+    this._logBioEvent('BASELINE CALIBRATED');
+
+    this._displayScoreA = this._engine.scoreA;
+    this._displayScoreB = this._engine.scoreB;
+
+    this._flightController = this.controller({ duration: FLIGHT_MS });
+    this._celebrationController = this.controller({ duration: CELEBRATION_MS });
+
+    this.after(500, () => this._showGamePreview());
+    this._startHeartRateFeed();
+    // the view drew before the teams were chosen
+    this.setState();
+  }
+
+  override dispose(): void {
+    for (const cancel of this._cancels.values()) cancel();
+    this._cancels.clear();
+    const dialog = this._openDialog;
+    this._openDialog = null;
+    this._openDialogKind = null;
+    dialog?.pop();
+  }
+
+  /** Still on screen and not completed: every continuation after a pause checks this. */
+  _stillShown(): boolean {
+    return this.mounted && !this._completed;
+  }
+
+  _setupOpponent(): void {
+    const codes = [...this._teamData.keys()];
+    const b = pickOpponent(this, codes, this._teamAKey, (rest) => shuffleInPlace(rest, this._random));
+    if (b === null) throw new Error('no opponent left');
+    this._teamBKey = b;
+    this._teamBColor = this.team(b).color;
+  }
+
+  private _setTeamNames(): void {
+    this._engine.teamAName = this.team(this._teamAKey).name.toUpperCase();
+    this._engine.teamBName = this.team(this._teamBKey).name.toUpperCase();
+  }
+
+  /** A timer that replaces the pending one of the same name. */
+  private _afterOnce(name: string, ms: number, fn: () => void): void {
+    this._cancels.get(name)?.();
+    this._cancels.set(
+      name,
+      this.after(ms, () => {
+        this._cancels.delete(name);
+        fn();
+      }),
+    );
+  }
+
+  private _flyIfArrow(): void {
+    const e = this._engine;
+    if (e.arrowStart !== -1 && e.arrowEnd !== -1) void this._flightController.forward(0);
+  }
+
+  /** A hand card plays the user's tactic or yardage card through its whole play. */
+  async _handleAction(card: CardCode): Promise<void> {
+    const e = this._engine;
+    if (!this._stillShown() || e.isGameOver || this._isResolving || this._isCpuThinking || this._isCelebrating) return;
+    if (e.isQuarterOver) {
+      this._startNextQuarter();
+      return;
+    }
+    if (!e.handA.includes(card)) return;
+    // team B's own called play is the computer's to run
+    if (e.state === FBState.yardage && e.possession !== 'A') return;
+
+    this._triggerStressSpike(1);
+    if (e.state === FBState.clash) await this._playClash(card);
+    else await this._playYardage(card);
+  }
+
+  private async _playClash(card: CardCode): Promise<void> {
+    const e = this._engine;
+    this.setState(() => {
+      this._isResolving = true;
+      e.playUserClash(card);
+    });
+    if (e.possession === 'A') {
+      _markCpuThinking(this);
+      await this.delay(1200);
+      if (!this._stillShown()) return;
+      this.setState(() => {
+        e.cpuPlayCounter();
+        this._isCpuThinking = false;
+      });
+    } else {
+      await this.delay(800);
+      if (!this._stillShown()) return;
+      this.setState(() => e.revealCpuLead());
+    }
+
+    await this.delay(1000);
+    if (!this._stillShown()) return;
+    this.setState(() => {
+      e.resolveClash();
+      this._flyIfArrow();
+    });
+
+    await this.delay(1800);
+    if (!this._stillShown()) return;
+    if (e.pendingPunt) {
+      this.setState(() => {
+        e.executePendingPunt();
+        void this._flightController.forward(0);
+      });
+      await this.delay(1600);
+      if (!this._stillShown()) return;
+    }
+    this._settle('clash');
+    void this._checkCpuTurn();
+  }
+
+  private async _playYardage(card: CardCode): Promise<void> {
+    const e = this._engine;
+    this.setState(() => {
+      this._isResolving = true;
+      e.playUserYardage(card);
+      this._flyIfArrow();
+    });
+    await this.delay(1600);
+    if (!this._stillShown()) return;
+    this._settle('yardage');
+    void this._checkCpuTurn();
+  }
+
+  /** Settles the play: scores, flashes, floating points, banner and spikes; clears the table. */
+  _settle(kind: SettleKind): void {
+    const e = this._engine;
+    this.setState(() => {
+      if (kind === 'clash') e.finishClashPhase();
+      else e.finishYardagePhase();
+      this._scored('A', e.scoreA - this._prevScoreA, kind);
+      this._scored('B', e.scoreB - this._prevScoreB, kind);
+      this._displayScoreA = this._prevScoreA = e.scoreA;
+      this._displayScoreB = this._prevScoreB = e.scoreB;
+      e.clearClashCards();
+      this._flightController.reset();
+      this._isResolving = false;
+    });
+    if (this._scoreFlashA || this._scoreFlashB) {
+      this._afterOnce('flash', SCORE_FLASH_MS, () =>
+        this.setState(() => {
+          this._scoreFlashA = false;
+          this._scoreFlashB = false;
+        }),
+      );
+    }
+    if (e.isGameOver) this._handleGameEnd();
+  }
+
+  private _scored(side: Side, gain: number, kind: SettleKind): void {
+    if (gain <= 0) return;
+    if (side === 'A') this._scoreFlashA = true;
+    else this._scoreFlashB = true;
+    this._triggerFloatingPoints(side, `+${gain}`);
+    const [small, touchdown] = side === 'A' ? [5, 10] : [4, 8];
+    if (gain >= 6) {
+      this._triggerTouchdown(side);
+      this._triggerStressSpike(touchdown);
+    } else if (kind === 'clash') {
+      this._triggerStressSpike(small);
+    }
+  }
+
+  _triggerFloatingPoints(side: Side, text: string): void {
+    this.setState(() => {
+      if (side === 'A') {
+        this._showPointsA = true;
+        this._pointsTextA = text;
+      } else {
+        this._showPointsB = true;
+        this._pointsTextB = text;
+      }
+    });
+    this._afterOnce(`points${side}`, POINTS_MS, () =>
+      this.setState(() => {
+        if (side === 'A') this._showPointsA = false;
+        else this._showPointsB = false;
+      }),
+    );
+  }
+
+  _triggerTouchdown(side: Side): void {
+    this.setState(() => {
+      this._showTouchdown = true;
+      this._touchdownTeam = side;
+    });
+    this._afterOnce('touchdown', TOUCHDOWN_MS, () =>
+      this.setState(() => {
+        this._showTouchdown = false;
+      }),
+    );
+  }
+
+  /** Lets the computer lead or run its own called play when it has the ball. */
+  async _checkCpuTurn(): Promise<void> {
+    const e = this._engine;
+    if (!this._stillShown() || e.isGameOver || e.isQuarterOver || this._isCelebrating) return;
+    if (this._isResolving || this._isCpuThinking || e.possession !== 'B') return;
+
+    if (e.state === FBState.clash) {
+      if (e.cpuLeadCard !== null || e.playedCardB !== '') return;
+      _startCpuThinking(this);
+      await this.delay(1500);
+      if (!this._stillShown()) return;
+      this.setState(() => {
+        e.cpuPlayLead();
+        this._isCpuThinking = false;
+      });
+      return;
+    }
+
+    _startCpuResolving(this);
+    await this.delay(1500);
+    if (!this._stillShown()) return;
+    this.setState(() => {
+      e.cpuPlayYardage();
+      this._isCpuThinking = false;
+      this._flyIfArrow();
+    });
+    await this.delay(1600);
+    if (!this._stillShown()) return;
+    this._settle('yardage');
+    void this._checkCpuTurn();
+  }
+
+  /** The quarter button: acts only between quarters, once. */
+  _startNextQuarter(): void {
+    const e = this._engine;
+    if (!this._stillShown() || !e.isQuarterOver || e.isGameOver || this._isResolving || this._isCpuThinking) return;
+    this.setState(() => e.advanceQuarter());
+    if (e.isGameOver) this._handleGameEnd();
+    else void this._checkCpuTurn();
+  }
+
+  _handleGameEnd(): void {
+    if (this._currentMatch === 3 && this.userWonMatch) this._triggerChampionshipCelebration();
+    else this._showVictorySummary();
+  }
+
+  /** From the summary after a won quarter or semi final: the next match of the ladder. */
+  _progressGauntlet(): void {
+    if (!this._stillShown() || this._currentMatch >= 3) return;
+    const e = this._engine;
+    this._logBioEvent(`MATCH ${this._currentMatch} SECURED`);
+    this.setState(() => {
+      this._defeatedOpponents.push(this._teamBKey);
+      this._currentMatch += 1;
+      // the final is always played in the opponent's city
+      this._userIsHome = this._currentMatch === 3 ? false : this._random() < 0.5;
+      this._celebrationController.reset();
+      this._setupOpponent();
+      this._setTeamNames();
+      e.initializeMatch();
+      this._displayScoreA = 0;
+      this._displayScoreB = 0;
+      this._prevScoreA = 0;
+      this._prevScoreB = 0;
+      this._scoreFlashA = false;
+      this._scoreFlashB = false;
+      this._showPointsA = false;
+      this._showPointsB = false;
+      // locked until the preview's KICKOFF
+      this._isResolving = true;
+      this._isCpuThinking = false;
+      this._flightController.reset();
+    });
+    this.after(500, () => this._showGamePreview());
+  }
+
+  // --- dialogs ---
+
+  private _open(kind: FootballDialogKind): void {
+    const nav = this.navigator;
+    if (!nav || !this._stillShown() || this._openDialog) return;
+    const closed = showDialog(nav, (route) => this._buildDialog(kind, this, route), {
+      barrierDismissible: false,
+      canPop: () => false,
+    });
+    // push adds the route at once; keep it to close it if the screen goes first
+    const route = nav.routes[nav.routes.length - 1];
+    this._openDialog = route;
+    this._openDialogKind = kind;
+    void closed.then(() => {
+      if (this._openDialog !== route) return;
+      this._openDialog = null;
+      this._openDialogKind = null;
+    });
+    this.setState();
+  }
+
+  _showGamePreview(): void {
+    this._open('preview');
+  }
+
+  _showVictorySummary(): void {
+    this._open('summary');
+  }
+
+  _triggerChampionshipCelebration(): void {
+    if (!this._stillShown()) return;
+    haptics.heavy();
+    _startCelebration(this);
+    this._open('celebration');
+    this._celebrationController.repeat();
+  }
+
+  /** Closes a dialog route once; true only for the press that closed it. */
+  private _close(route: Route): boolean {
+    if (!route.pop()) return false;
+    if (this._openDialog === route) {
+      this._openDialog = null;
+      this._openDialogKind = null;
+    }
+    return this._stillShown();
+  }
+
+  /** The preview's "KICKOFF". */
+  _onKickoff(route: Route): void {
+    if (!this._close(route)) return;
+    this.setState(() => {
+      this._isResolving = false;
+    });
+    void this._checkCpuTurn();
+  }
+
+  /** The summary's button: advance after a won match 1 or 2, exit after a loss. */
+  _onSummaryButton(route: Route): void {
+    if (!this._close(route)) return;
+    if (this.userWonMatch) this._progressGauntlet();
+    else this._completeProtocol(false);
+  }
+
+  /** The celebration's "CLAIM TROPHY & LOG DELTA". */
+  _onClaimTrophy(route: Route): void {
+    if (!this._close(route)) return;
+    _endCelebration(this);
+    this._completeProtocol(true);
+  }
+
+  /** "ABORT & LOG DELTA". */
+  _abort(): void {
+    this._completeProtocol(false);
+  }
+
+  protected override _resultEntity(): string {
+    return this.team(this._teamAKey).name;
+  }
+}
