@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import type { ProtocolLaunch } from './protocol_screen_contract';
+import { NUVMatchScreen } from '../protocols/puzzles/nuv_match_screen';
 import { StandInProtocolScreen } from './stand_in_protocol_screen';
 
 /** Builds a protocol's page from the launch values. */
@@ -21,7 +22,7 @@ export const protocolScreens = new Map<string, ProtocolScreenBuilder>([
   ['NUV Basketball', standIn('NUV Basketball')],
   ['NUV Racing', standIn('NUV Racing')],
   ['Corvane Tiles', standIn('Corvane Tiles')],
-  ['NUV Match', standIn('NUV Match')],
+  ['NUV Match', (launch) => createElement(NUVMatchScreen, { launch })],
 ]);
 
 /** Every other title is a web mini-game, built with its title as `protocolName`. */

@@ -6,11 +6,14 @@ import { NavigatorView } from '../ui/navigator_view';
 import { HeartRateNotifier } from './heart_rate_notifier';
 import type { ProtocolResult } from './protocol_screen_contract';
 import { buildProtocolScreen } from './protocol_registry';
+import { StandInProtocolScreen } from './stand_in_protocol_screen';
 
-async function launch(title: string, liveHR: HeartRateNotifier | null = null) {
+/** `standIn`: the stand-in itself, for a title whose own screen the registry now opens. */
+async function launch(title: string, liveHR: HeartRateNotifier | null = null, standIn = false) {
   const nav = new NavigatorState();
   const view = render(<NavigatorView navigator={nav} home={<div>HOME</div>} />);
-  const screen = buildProtocolScreen(title, { initialHR: 90, initialStability: 60.04, liveHR });
+  const values = { initialHR: 90, initialStability: 60.04, liveHR };
+  const screen = standIn ? <StandInProtocolScreen title={title} launch={values} /> : buildProtocolScreen(title, values);
   let popped!: Promise<ProtocolResult | undefined>;
   await act(async () => {
     popped = nav.push<ProtocolResult>(() => screen);
@@ -42,7 +45,7 @@ describe('stand-in protocol screen', () => {
   });
 
   it('puzzles add their four keys; a lost tiles run unlocks nothing', async () => {
-    const match = await launch('NUV Match');
+    const match = await launch('NUV Match', null, true);
     fireEvent.click(match.view.getByText('WIN'));
     expect(await match.popped).toMatchObject({
       entity: 'THE DUNGEON',

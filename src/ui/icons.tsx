@@ -82,6 +82,10 @@ import privacyTip from '@material-symbols/svg-400/outlined/privacy_tip-fill.svg?
 import openInNew from '@material-symbols/svg-400/outlined/open_in_new-fill.svg?raw';
 import star from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
 import arrowBackIos from '@material-symbols/svg-400/outlined/arrow_back_ios-fill.svg?raw';
+import refresh from '@material-symbols/svg-400/outlined/refresh-fill.svg?raw';
+import publicGlobe from '@material-symbols/svg-400/outlined/public-fill.svg?raw';
+import block from '@material-symbols/svg-400/outlined/block-fill.svg?raw';
+import doNotDisturbOn from '@material-symbols/svg-400/outlined/do_not_disturb_on-fill.svg?raw';
 import type { CSSProperties } from 'react';
 
 const ICONS = {
@@ -172,6 +176,10 @@ const ICONS = {
   open_in_new: openInNew,
   star: star,
   arrow_back_ios: arrowBackIos,
+  refresh: refresh,
+  public: publicGlobe,
+  block: block,
+  do_not_disturb_on: doNotDisturbOn,
 } as const;
 
 export type IconName = keyof typeof ICONS;
