@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { signInThroughUi, signOutThroughUi, signUpThroughUi } from './support';
+import { signInThroughUi, signOutThroughUi, signUpThroughUi, enableOnly, STAND_IN_IDS } from './support';
 
 async function readings(page: Page): Promise<{ stability: number; hr: number }> {
   const stability = Number.parseFloat((await page.getByTestId('stability-value').textContent()) ?? '');
@@ -63,6 +63,8 @@ test('the override tanks the readings; signing out and in starts a new baseline'
 });
 
 test('START opens the stressor sheet; a choice runs the drawn protocol, a dismissal nothing', async ({ page }) => {
+  // START draws only protocols that open the stand-in screen
+  await enableOnly(page, STAND_IN_IDS);
   await signUpThroughUi(page);
   await page.getByRole('button', { name: 'START' }).click();
   await expect(page.getByText('SELECT COGNITIVE LOAD')).toBeVisible();

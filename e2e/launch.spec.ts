@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { type Page, expect, test } from '@playwright/test';
-import { openDrawerRow, signUpThroughUi } from './support';
+import { openDrawerRow, signUpThroughUi, enableOnly, STAND_IN_IDS } from './support';
 
 // The protocol launch through the real dashboard, with the stand-in protocol screen.
 
@@ -29,6 +29,8 @@ async function fromLibrary(page: Page, title: string): Promise<void> {
 test('START, a stressor, the attempt counted while the protocol shows; LOSE, receipt, the take-over', async ({
   page,
 }) => {
+  // START draws only protocols that open the stand-in screen
+  await enableOnly(page, STAND_IN_IDS);
   await signUpThroughUi(page);
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByText('SELECT COGNITIVE LOAD').waitFor();
@@ -63,19 +65,19 @@ test('back from a protocol adds only the attempt', async ({ page }) => {
   await expect(page.getByText('HOCKEY', { exact: true }).first()).toBeVisible();
 });
 
-test('WIN for MMA ARGENTINA: the gold notice, one title stored, the trophy room', async ({ page }) => {
+test('WIN for HOCKEY Anaheim: the gold notice, one title stored, the trophy room', async ({ page }) => {
   await signUpThroughUi(page);
-  await fromLibrary(page, 'NUV MMA');
-  // the room asks for the credited name's portrait
-  const portrait = page.waitForRequest(/assets\/images\/portraits\/ARGENTINA\.jpg$/);
+  await fromLibrary(page, 'NUV Hockey');
+  // the room asks for the city's skyline
+  const skyline = page.waitForRequest(/assets\/images\/skylines\/Los_Angeles\.webp$/);
   await page.getByRole('button', { name: 'WIN' }).click();
   await page.getByRole('button', { name: 'COMMIT CALIBRATION TO VAULT' }).click();
-  await expect(page.getByText('\u{1F3C6} TROPHY VAULT UPDATED: ARGENTINA SECURED')).toBeVisible();
+  await expect(page.getByText('\u{1F3C6} TROPHY VAULT UPDATED: Anaheim SECURED')).toBeVisible();
   const room = page.getByTestId('trophy-room');
   await expect(room.getByTestId('room-titles')).toHaveText('1X CHAMPION');
-  await expect(room.getByTestId('room-team')).toHaveText('ARGENTINA');
-  await expect(room.getByTestId('acronym-banner')).toContainText('ARG');
-  await portrait;
+  await expect(room.getByTestId('room-team')).toHaveText(/^anaheim$/i);
+  await expect(room.getByTestId('acronym-banner')).toContainText('ANA');
+  await skyline;
 });
 
 test('export: nothing with only the header; after one run the exact file downloads', async ({ page }) => {
@@ -86,7 +88,7 @@ test('export: nothing with only the header; after one run the exact file downloa
   await expect(page.getByTestId('preferences-drawer')).toHaveCount(0);
   await page.waitForTimeout(500);
   expect(downloads).toBe(0);
-  await fromLibrary(page, 'NUV MMA');
+  await fromLibrary(page, 'NUV Hockey');
   await page.getByRole('button', { name: 'LOSE' }).click();
   const receipt = page.getByTestId('clinical-receipt');
   const initialHR = await receipt.getByTestId('pre-hr').textContent();
@@ -103,7 +105,7 @@ test('export: nothing with only the header; after one run the exact file downloa
   const [header, row, ...rest] = text.split('\r\n');
   expect(header).toBe('Timestamp,Stressor,Activity,Pre-HR,Post-HR,Baseline Recovery');
   const cells = row.split(',');
-  expect(cells.slice(1, 5)).toEqual(['Manual Triage', 'NUV MMA', initialHR, finalHR]);
+  expect(cells.slice(1, 5)).toEqual(['Manual Triage', 'NUV Hockey', initialHR, finalHR]);
   // the receipt shows rounded stabilities; the file's recovery is the unrounded change
   expect(cells[5]).toMatch(/^[+-]\d+\.\d%$/);
   expect(Math.abs(Number.parseFloat(cells[5]) - (final - initial))).toBeLessThanOrEqual(0.11);

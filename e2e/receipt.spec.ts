@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { signUpThroughUi } from './support';
+import { signUpThroughUi, enableOnly, STAND_IN_IDS } from './support';
 
 // The whole journey in the built app: a run of the stand-in protocol ends on the clinical receipt,
 // and closing it hands the protocol's final values to the dashboard.
@@ -7,6 +7,8 @@ import { signUpThroughUi } from './support';
 test('after a lost run the receipt shows the run, its chart reads each event, COMMIT hands the values over', async ({
   page,
 }) => {
+  // START draws only protocols that open the stand-in screen
+  await enableOnly(page, STAND_IN_IDS);
   await signUpThroughUi(page);
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByText('Work / Academic Pressure').click();
@@ -41,6 +43,8 @@ test('after a lost run the receipt shows the run, its chart reads each event, CO
 });
 
 test('the back action closes the receipt like COMMIT', async ({ page }) => {
+  // START draws only protocols that open the stand-in screen
+  await enableOnly(page, STAND_IN_IDS);
   await signUpThroughUi(page);
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByText('Play for Fun (No Load)').click();

@@ -68,3 +68,16 @@ export async function signInThroughUi(page: Page, email: string, password = 'sec
   await page.getByLabel('SECURE PASSWORD', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'SECURE ACCESS' }).click();
 }
+
+const PROTOCOL_IDS = ['BASEBALL', 'GOLF', 'FOOTBALL', 'HOCKEY', 'BASKETBALL', 'MMA', 'SOCCER', 'RACING', 'DEDUCTOR', 'MEMORY', 'SNAKE', 'TILES', 'MATCH'];
+
+/** Stores the protocol preferences so that START draws only these protocols. */
+export async function enableOnly(page: Page, ids: string[]): Promise<void> {
+  const prefs = Object.fromEntries(PROTOCOL_IDS.map((id) => [`pref_${id}`, ids.includes(id) ? 'true' : 'false']));
+  await page.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  }, prefs);
+}
+
+/** Protocols that still open the stand-in protocol screen (WIN, LOSE, back). */
+export const STAND_IN_IDS = ['HOCKEY', 'BASKETBALL', 'BASEBALL', 'GOLF', 'RACING'];

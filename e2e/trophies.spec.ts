@@ -37,21 +37,21 @@ test('a championship opens its room, then leads the shelf and reopens the room f
   page,
 }) => {
   await signUpThroughUi(page);
-  await winThroughStandIn(page, 'NUV MMA');
-  await expect(page.getByText('\u{1F3C6} TROPHY VAULT UPDATED: ARGENTINA SECURED')).toBeVisible();
+  await winThroughStandIn(page, 'NUV Hockey');
+  await expect(page.getByText('\u{1F3C6} TROPHY VAULT UPDATED: Anaheim SECURED')).toBeVisible();
   const room = page.getByTestId('trophy-room');
   await expect(room.getByTestId('room-titles')).toHaveText('1X CHAMPION');
   await expect(room.getByTestId('pennant')).toHaveCount(1);
   await room.getByRole('button', { name: 'Back' }).click();
 
   await openCase(page);
-  await page.getByRole('tab', { name: 'MMA', exact: true }).click();
-  const first = page.getByTestId('shelf-MMA').getByTestId('trophy-tile').first();
-  await expect(first).toHaveAttribute('data-team', 'ARGENTINA');
+  await page.getByRole('tab', { name: 'HOCKEY', exact: true }).click();
+  const first = page.getByTestId('shelf-HOCKEY').getByTestId('trophy-tile').first();
+  await expect(first).toHaveAttribute('data-team', 'Anaheim');
   await expect(first).toContainText('CHAMPIONSHIPS: 1');
-  await expect(page.getByTestId('shelf-MMA').getByText('VACANT', { exact: true })).toHaveCount(49);
+  await expect(page.getByTestId('shelf-HOCKEY').getByText('VACANT', { exact: true })).toHaveCount(31);
   await first.click();
-  await expect(page.getByTestId('trophy-room').getByTestId('room-team')).toHaveText('ARGENTINA');
+  await expect(page.getByTestId('trophy-room').getByTestId('room-team')).toHaveText(/^anaheim$/i);
 });
 
 test('a puzzle win opens the theme trophy and lights its emoji in the vault', async ({ page }) => {
