@@ -131,6 +131,9 @@ test('the back action leaves the match during the computer turns without a resul
   await live.first().tap();
   await page.clock.runFor(1200);
   await expect(status(page)).toHaveText(/^CPU [123] IS CALCULATING\.\.\.$/);
+  await expect(page.locator('[data-testid="match-avatar"][data-active="true"]')).toHaveCount(1);
+  await expect(live).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/match-cpu-turn.png' });
   await page.goBack();
   await expect(page.getByTestId('match-screen')).toHaveCount(0);
   await page.clock.runFor(20_000);

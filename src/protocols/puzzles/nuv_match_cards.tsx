@@ -1,13 +1,12 @@
 // The match's card faces, the face-down deck and the computer players' badges.
 
 import { Icon } from '../../ui/icons';
+import { withOpacity } from '../kit/kit_colors';
 import type { NUVMatchCard } from './nuv_match_engine';
 import { deckLogoFallback, MATCH_ACCENT, MATCH_AMBER, WhiteLogo } from './nuv_match_fallbacks';
 
-const glow = (hex: string, alpha: number) => {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${alpha})`;
-};
+/** A CSS colour of the accent or amber ("#RRGGBB") at the given opacity. */
+const glow = (hex: string, opacity: number) => withOpacity(Number.parseInt(hex.slice(1), 16), opacity);
 
 /** What stands under the emoji or globe of a card: an icon, the value, or nothing on "WILD". */
 function CardMark({ card }: { card: NUVMatchCard }) {
