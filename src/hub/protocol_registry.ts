@@ -15,6 +15,9 @@ const NUVBattleScreen = lazyProtocolScreen(() =>
 const NUVFootballScreen = lazyProtocolScreen(() =>
   import('../protocols/football/nuv_football_screen').then((m) => m.NUVFootballScreen),
 );
+const NUVMatchScreen = lazyProtocolScreen(() =>
+  import('../protocols/puzzles/nuv_match_screen').then((m) => m.NUVMatchScreen),
+);
 
 /** Builds a protocol's page from the launch values. */
 export type ProtocolScreenBuilder = (launch: ProtocolLaunch) => ReactNode;
@@ -35,7 +38,7 @@ export const protocolScreens = new Map<string, ProtocolScreenBuilder>([
   ['NUV Basketball', standIn('NUV Basketball')],
   ['NUV Racing', standIn('NUV Racing')],
   ['Corvane Tiles', standIn('Corvane Tiles')],
-  ['NUV Match', standIn('NUV Match')],
+  ['NUV Match', (launch) => createElement(NUVMatchScreen, { launch })],
 ]);
 
 /** Every other title is a web mini-game, built with its title as `protocolName`. */

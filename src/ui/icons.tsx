@@ -85,6 +85,9 @@ import openInNew from '@material-symbols/svg-400/outlined/open_in_new-fill.svg?r
 import star from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
 import arrowBackIos from '@material-symbols/svg-400/outlined/arrow_back_ios-fill.svg?raw';
 import locationOn from '@material-symbols/svg-400/outlined/location_on-fill.svg?raw';
+import refresh from '@material-symbols/svg-400/outlined/refresh-fill.svg?raw';
+import publicGlobe from '@material-symbols/svg-400/outlined/public-fill.svg?raw';
+import doNotDisturbOn from '@material-symbols/svg-400/outlined/do_not_disturb_on-fill.svg?raw';
 import type { CSSProperties } from 'react';
 
 const ICONS = {
@@ -178,6 +181,9 @@ const ICONS = {
   star: star,
   arrow_back_ios: arrowBackIos,
   location_on: locationOn,
+  refresh: refresh,
+  public: publicGlobe,
+  do_not_disturb_on: doNotDisturbOn,
 } as const;
 
 export type IconName = keyof typeof ICONS;

@@ -1,0 +1,143 @@
+import { type Page, expect, test } from '@playwright/test';
+import { signUpThroughUi } from './support';
+
+// NUV Match from the full library: a seeded match played to its end on a paused clock, then the receipt.
+
+/**
+ * Installs a seedable Math.random before the app loads; `window.reseedRandom(seed)` restarts it,
+ * so the draws from the match's start on are the same in every run.
+ */
+async function installSeedableRandom(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let a = 1;
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+    (window as unknown as { reseedRandom: (s: number) => void }).reseedRandom = (s: number) => {
+      a = s >>> 0;
+    };
+  });
+}
+
+/** Signs up, opens the full library and starts NUV Match on a paused clock with a fresh seed. */
+async function openMatch(page: Page, seed: number): Promise<void> {
+  await installSeedableRandom(page);
+  await page.clock.install();
+  await signUpThroughUi(page);
+  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
+  await page.getByText('KEP PROTOCOL LIBRARY').waitFor();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await page.evaluate((s) => (window as unknown as { reseedRandom: (s: number) => void }).reseedRandom(s), seed);
+  await page.getByText('NUV Match', { exact: true }).click();
+  const screen = page.getByTestId('match-screen');
+  for (let i = 0; i < 50 && !(await screen.isVisible()); i++) await page.clock.runFor(20);
+  await expect(screen).toBeVisible();
+}
+
+type Ending = 'prize' | 'defeat';
+
+/** The status line shown now (an old one may still be fading out above it). */
+const status = (page: Page) => page.getByTestId('match-status-panel').locator('[data-current]');
+
+/** Runs the clock until the user may play again or a dialog ends the match. */
+async function waitForTurn(page: Page): Promise<Ending | null> {
+  for (let i = 0; i < 60; i++) {
+    if (await page.getByTestId('match-prize-dialog').isVisible()) return 'prize';
+    if (await page.getByTestId('match-defeat-dialog').isVisible()) return 'defeat';
+    if ((await page.getByTestId('match-status-panel').getAttribute('data-bright')) === 'true') return null;
+    await page.clock.runFor(700);
+  }
+  throw new Error('the computer players never handed back the turn');
+}
+
+/** The user lays the first card that fits, else draws from the deck, else takes a new hand. */
+async function playToTheEnd(page: Page): Promise<Ending> {
+  const live = page.locator('[data-testid="match-hand-card"][data-live="true"]');
+  const deck = page.getByTestId('match-deck');
+  for (let move = 0; move < 400; move++) {
+    const ending = await waitForTurn(page);
+    if (ending) return ending;
+    if ((await live.count()) > 0) {
+      await live.first().tap();
+      await expect(page.getByTestId('match-status-panel')).toHaveAttribute('data-bright', 'false');
+    } else if ((await deck.getAttribute('aria-label')) !== 'DECK 0') {
+      await deck.tap();
+    } else {
+      await page.getByRole('button', { name: 'DRAW' }).tap();
+    }
+  }
+  throw new Error('the match did not end');
+}
+
+test('a seeded match won from the full library: the prize dialog, the receipt, the theme credited', async ({ page }) => {
+  await openMatch(page, 9);
+  const theme = (await page.getByTestId('match-theme').textContent()) ?? '';
+  const prize = (await page.getByTestId('match-reward').textContent()) ?? '';
+  await expect(status(page)).toHaveText('SYSTEM READY: AWAITING INITIATION...');
+  await expect(page.getByTestId('match-hand-card')).toHaveCount(7);
+  await expect(page.getByText('SET PROGRESS: 0 / 36')).toBeVisible();
+  await expect(page.locator('[data-testid="match-avatar"][data-active="true"]')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/match-start.png' });
+
+  // a stability readout with one decimal, sinking 0.15 every 2 s on the simulated pulse (shown rounded)
+  const stability = async () => Number.parseFloat((await page.getByTestId('match-stability').textContent()) ?? '');
+  const before = await stability();
+  await page.clock.runFor(2000);
+  await expect(page.getByTestId('match-stability')).toHaveText(/^\d+\.\d%$/);
+  const drop = before - (await stability());
+  expect(drop).toBeGreaterThanOrEqual(0.05);
+  expect(drop).toBeLessThanOrEqual(0.25);
+
+  expect(await playToTheEnd(page)).toBe('prize');
+  await expect(page.getByTestId('match-hand-card')).toHaveCount(0);
+  await expect(page.getByTestId('match-prize-emoji')).toHaveText(prize);
+  await expect(page.getByText(`UNLOCKED FROM ${theme}`)).toBeVisible();
+  // the system back action leaves the dialog up
+  await page.goBack();
+  await expect(page.getByTestId('match-prize-dialog')).toBeVisible();
+  // let the dialog's fade-in finish for the picture
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/match-prize.png' });
+  await page.getByRole('button', { name: 'CLAIM REWARD & LOG DELTA' }).tap();
+  await page.clock.resume();
+  const receipt = page.getByTestId('clinical-receipt');
+  await expect(receipt.getByText('BASELINE CALIBRATION SUCCESSFUL')).toBeVisible();
+  await expect(receipt.getByText('PROTOCOL: NUV MATCH')).toBeVisible();
+  await receipt.getByRole('button', { name: 'COMMIT CALIBRATION TO VAULT' }).click();
+  await expect(page.getByText(`\u{1F3C6} TROPHY VAULT UPDATED: ${theme} SECURED`)).toBeVisible();
+});
+
+test('a seeded match lost: the defeat dialog names the winner and closes on the receipt', async ({ page }) => {
+  await openMatch(page, 1);
+  expect(await playToTheEnd(page)).toBe('defeat');
+  await expect(page.getByText('MATCH LOST')).toBeVisible();
+  await expect(page.getByText(/^CPU [123] SECURED THE BOARD$/)).toBeVisible();
+  // let the dialog's fade-in finish for the picture
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/match-defeat.png' });
+  await page.getByRole('button', { name: 'LOG DELTA & EXIT' }).tap();
+  await page.clock.resume();
+  await expect(page.getByText('BASELINE CALIBRATION SUCCESSFUL')).toBeVisible();
+});
+
+test('the back action leaves the match during the computer turns without a result or a dialog', async ({ page }) => {
+  await openMatch(page, 7);
+  const live = page.locator('[data-testid="match-hand-card"][data-live="true"]');
+  for (let i = 0; i < 79 && (await live.count()) === 0; i++) await page.getByTestId('match-deck').tap();
+  await live.first().tap();
+  await page.clock.runFor(1200);
+  await expect(status(page)).toHaveText(/^CPU [123] IS CALCULATING\.\.\.$/);
+  await expect(page.locator('[data-testid="match-avatar"][data-active="true"]')).toHaveCount(1);
+  await expect(live).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/match-cpu-turn.png' });
+  await page.goBack();
+  await expect(page.getByTestId('match-screen')).toHaveCount(0);
+  await page.clock.runFor(20_000);
+  await expect(page.getByTestId('match-prize-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('match-defeat-dialog')).toHaveCount(0);
+  await expect(page.getByText('BASELINE CALIBRATION SUCCESSFUL')).toHaveCount(0);
+});

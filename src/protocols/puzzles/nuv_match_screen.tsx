@@ -1,0 +1,317 @@
+// The match screen: header, prize banner, table and control panel, drawn from the state.
+
+import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
+import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
+import { CrossFade } from '../../results/cross_fade';
+import { PAGE_BLACK } from '../../ui/fallback_image';
+import { Icon } from '../../ui/icons';
+import { useScreenState } from '../../ui/use_screen_state';
+import { FaceDownDeck, FaceUpCard, TacticalAvatar } from './nuv_match_cards';
+import { buildMatchDialog } from './nuv_match_dialogs';
+import {
+  BASIC_BACKDROP_ASSET,
+  MATCH_ACCENT,
+  MATCH_AMBER,
+  MATCH_RED,
+  matchLogoFallback,
+  ShadedPicture,
+  TableBackdrop,
+  WhiteLogo,
+} from './nuv_match_fallbacks';
+import { NUVMatchScreenState } from './nuv_match_screen_state';
+
+export function NUVMatchScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
+  const s = useScreenState(() => new NUVMatchScreenState(launch, { random, buildDialog: buildMatchDialog }));
+  if (s._engine.discardPile.length === 0) return <div style={{ height: '100%', background: PAGE_BLACK }} />;
+  return (
+    <div data-testid="match-screen" style={{ height: '100%', background: PAGE_BLACK, color: '#fff', overflow: 'hidden' }}>
+      <KEPResponsiveWrapper
+        maxWidth={550}
+        child={
+          <div
+            style={{
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              padding: 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom)',
+              boxSizing: 'border-box',
+            }}
+          >
+            <Header s={s} />
+            <PrizeBanner s={s} />
+            <Table s={s} />
+            <ControlPanel s={s} />
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function Header({ s }: { s: NUVMatchScreenState }) {
+  return (
+    <div style={{ flexShrink: 0, padding: '10px 16px 8px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span style={{ fontFamily: 'Impact', fontSize: 20, letterSpacing: 3 }}>NUV MATCH</span>
+        <span
+          style={{
+            fontSize: 9,
+            fontWeight: 900,
+            letterSpacing: 2,
+            padding: '3px 8px',
+            border: `1px solid ${MATCH_ACCENT}`,
+            borderRadius: 4,
+            color: MATCH_ACCENT,
+          }}
+        >
+          BIOMETRICS
+        </span>
+      </div>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center', marginTop: 6 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <Icon name="favorite" size={24} color={MATCH_RED} />
+          <span data-testid="match-hr" style={{ fontFamily: 'Courier', fontWeight: 700, fontSize: 28 }}>
+            {Math.round(s._currentHR)}
+          </span>
+        </div>
+        <WhiteLogo height={18} fallback={matchLogoFallback()} />
+        <div style={{ textAlign: 'right' }}>
+          <div style={{ fontSize: 9, fontWeight: 900, letterSpacing: 2, color: 'rgba(255,255,255,0.54)' }}>STABILITY</div>
+          <div data-testid="match-stability" style={{ fontFamily: 'Courier', fontWeight: 700, fontSize: 24, color: MATCH_ACCENT }}>
+            {`${s._currentStability.toFixed(1)}%`}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function PrizeBanner({ s }: { s: NUVMatchScreenState }) {
+  return (
+    <div style={{ position: 'relative', flexShrink: 0, height: 150, overflow: 'hidden' }}>
+      <ShadedPicture chain={[{ path: BASIC_BACKDROP_ASSET, shade: 0.85 }]} />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'radial-gradient(circle at 50% 48%, rgba(255,255,255,0.16), rgba(255,255,255,0) 60%)',
+        }}
+      />
+      <div
+        style={{
+          position: 'relative',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 4,
+        }}
+      >
+        <span style={{ fontSize: 10, fontWeight: 700, letterSpacing: 4, color: 'rgba(255,255,255,0.7)' }}>
+          {s.themeName.toUpperCase()}
+        </span>
+        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <span
+            data-testid="match-reward"
+            style={{ fontSize: 54, lineHeight: 1.15, filter: 'drop-shadow(0 0 14px rgba(255,255,255,0.6))' }}
+          >
+            {s._engine.rewardEmoji}
+          </span>
+          <span
+            style={{
+              position: 'absolute',
+              bottom: -2,
+              fontSize: 9,
+              fontWeight: 900,
+              letterSpacing: 2,
+              padding: '2px 6px',
+              borderRadius: 4,
+              background: 'rgba(0,0,0,0.75)',
+              color: MATCH_ACCENT,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            THE PRIZE
+          </span>
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+            marginTop: 6,
+            padding: '3px 10px',
+            borderRadius: 999,
+            border: '1px solid rgba(255,255,255,0.24)',
+            background: 'rgba(0,0,0,0.5)',
+            fontSize: 10,
+            fontWeight: 700,
+            letterSpacing: 1.5,
+          }}
+        >
+          <Icon name="layers" size={14} color={MATCH_ACCENT} />
+          <span>{`SET PROGRESS: ${s._trophiesUnlocked} / 36`}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Table({ s }: { s: NUVMatchScreenState }) {
+  const e = s._engine;
+  const top = e.topCard;
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <TableBackdrop themePath={e.activeBackgroundPath} />
+      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 16px' }}>
+          <div style={{ flex: 1, height: 1, background: MATCH_AMBER, opacity: 0.6 }} />
+          <span
+            data-testid="match-theme"
+            style={{ fontFamily: 'Impact', fontSize: 18, letterSpacing: 3, color: MATCH_AMBER, whiteSpace: 'nowrap' }}
+          >
+            {s.themeName.toUpperCase()}
+          </span>
+          <div style={{ flex: 1, height: 1, background: MATCH_AMBER, opacity: 0.6 }} />
+        </div>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+          }}
+        >
+          <div style={{ display: 'flex', justifyContent: 'space-around', padding: '0 12px' }}>
+            {[1, 2, 3].map((p) => (
+              <TacticalAvatar key={p} label={`CPU ${p}`} count={e.hands[p].length} isActive={e.currentTurn === p} />
+            ))}
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 24 }}>
+            <FaceDownDeck count={e.deck.length} onTap={() => s.drawFromDeck()} />
+            {top && <FaceUpCard card={top} testId="match-top-card" />}
+          </div>
+          <div
+            className="kep-scroll"
+            data-testid="match-hand"
+            style={{
+              display: 'flex',
+              flexWrap: 'nowrap',
+              gap: 8,
+              overflowX: 'auto',
+              overflowY: 'hidden',
+              padding: '10px 16px',
+            }}
+          >
+            {e.hands[0].map((card) => (
+              <FaceUpCard
+                key={cardKey(card)}
+                card={card}
+                dimmed={!s.isCardLive(card)}
+                onTap={() => void s.playUserCard(card)}
+                testId="match-hand-card"
+              />
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A stable key per card object: cards have no id of their own. */
+const keys = new WeakMap<object, number>();
+let nextKey = 1;
+function cardKey(card: object): number {
+  let k = keys.get(card);
+  if (k === undefined) {
+    k = nextKey++;
+    keys.set(card, k);
+  }
+  return k;
+}
+
+function ControlPanel({ s }: { s: NUVMatchScreenState }) {
+  const bright = s._engine.currentTurn === 0 && !s._isProcessing;
+  return (
+    <div style={{ flexShrink: 0, padding: '10px 16px 14px', background: 'rgba(0,0,0,0.6)' }}>
+      <div
+        data-testid="match-status-panel"
+        data-bright={bright ? 'true' : 'false'}
+        style={{
+          height: 64,
+          boxSizing: 'border-box',
+          borderRadius: 12,
+          border: bright ? `2px solid ${MATCH_ACCENT}` : '1px solid rgba(255,215,64,0.6)',
+          boxShadow: bright ? '0 0 16px rgba(57,255,20,0.45)' : '0 0 6px rgba(255,215,64,0.12)',
+          background: 'rgba(0,0,0,0.7)',
+          transition: 'border-color 300ms, box-shadow 300ms',
+          overflow: 'hidden',
+        }}
+      >
+        <CrossFade contentKey={s._statusText} duration={300}>
+          <div
+            data-testid="match-status"
+            style={{
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              padding: '0 12px',
+              textAlign: 'center',
+              fontWeight: 700,
+              letterSpacing: 1.2,
+              fontSize: bright ? 13 : 11,
+              color: bright ? '#fff' : 'rgba(255,255,255,0.7)',
+            }}
+          >
+            {s._statusText}
+          </div>
+        </CrossFade>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 10 }}>
+        <button
+          type="button"
+          onClick={() => s.abort()}
+          style={{
+            padding: '10px 22px',
+            borderRadius: 10,
+            border: `1.5px solid ${MATCH_RED}`,
+            background: 'transparent',
+            color: MATCH_RED,
+            fontWeight: 900,
+            letterSpacing: 2,
+            fontSize: 13,
+            cursor: 'pointer',
+          }}
+        >
+          ABORT
+        </button>
+        <button
+          type="button"
+          onClick={() => s.handMulligan()}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+            padding: '10px 22px',
+            borderRadius: 10,
+            border: 'none',
+            background: MATCH_ACCENT,
+            color: '#000',
+            fontWeight: 900,
+            letterSpacing: 2,
+            fontSize: 13,
+            cursor: 'pointer',
+            boxShadow: '0 0 12px rgba(57,255,20,0.4)',
+          }}
+        >
+          <Icon name="refresh" size={18} color="#000" />
+          DRAW
+        </button>
+      </div>
+    </div>
+  );
+}
