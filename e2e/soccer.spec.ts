@@ -25,10 +25,12 @@ test.beforeEach(async ({ page }) => {
       return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
     };
   });
-  await page.clock.install();
+  // the clock stands still from the start, so the dashboard's pulse and the match's timers keep
+  // one phase in every run
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
+  await page.clock.pauseAt(new Date('2026-12-21T09:00:01'));
   await signUpThroughUi(page);
   await expect(dashboardOf(page)).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 });
 
 async function launch(page: Page, seed: number): Promise<void> {

@@ -8,7 +8,7 @@ import { signUpThroughUi, uniqueEmail } from './support';
 // second tab of that profile while the first one holds the record store.
 
 const SHELVES = ['SOCCER', 'MMA', 'FOOTBALL', 'GOLF', 'BASEBALL', 'HOCKEY', 'BASKETBALL', 'RACING'];
-const SECURED = '\u{1F3C6} TROPHY VAULT UPDATED: ARGENTINA SECURED';
+const SECURED = '\u{1F3C6} TROPHY VAULT UPDATED: Anaheim SECURED';
 const LOCKED = 'Corvane KEP is open in another tab';
 
 /** A browser on a profile folder that outlives it, as the project's browser is configured. */
@@ -36,30 +36,30 @@ async function browserPid(dir: string): Promise<number> {
   throw new Error('browser process not found');
 }
 
-async function winMma(page: Page): Promise<void> {
+async function winHockey(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
-  await page.getByText('NUV MMA', { exact: true }).click();
+  await page.getByText('NUV Hockey', { exact: true }).click();
   await page.getByRole('button', { name: 'WIN' }).click();
   await page.getByRole('button', { name: 'COMMIT CALIBRATION TO VAULT' }).click();
 }
 
 /** Every row of the trophy table as the case shows it: the tiles of each shelf and the themes. */
-async function rowsInCase(page: Page): Promise<{ total: number; argentina: string }> {
+async function rowsInCase(page: Page): Promise<{ total: number; anaheim: string }> {
   await page.getByRole('button', { name: 'Trophy case' }).click();
   await expect(page.getByRole('heading', { name: 'HALL OF FAME' })).toBeVisible();
   let total = 0;
-  let argentina = '';
+  let anaheim = '';
   for (const shelf of SHELVES) {
     await page.getByRole('tab', { name: shelf, exact: true }).click();
     const tiles = page.getByTestId(`shelf-${shelf}`).getByTestId('trophy-tile');
     await expect(tiles.first()).toBeVisible();
     total += await tiles.count();
-    if (shelf === 'MMA') argentina = await tiles.first().innerText();
+    if (shelf === 'HOCKEY') anaheim = await tiles.first().innerText();
   }
   await page.getByRole('tab', { name: 'PUZZLES' }).click();
   await expect(page.getByTestId('vault-theme').first()).toBeVisible();
   total += await page.getByTestId('vault-theme').count();
-  return { total, argentina };
+  return { total, anaheim };
 }
 
 test('a credit survives a killed browser; a second tab is told and writes nothing', async () => {
@@ -69,7 +69,7 @@ test('a credit survives a killed browser; a second tab is told and writes nothin
     const first = await launchOn(dir);
     const page = first.pages()[0] ?? (await first.newPage());
     await signUpThroughUi(page, uniqueEmail('kill'));
-    await winMma(page);
+    await winHockey(page);
     // the notice shows only after the store answered the credit
     await expect(page.getByText(SECURED)).toBeVisible();
     const closed = new Promise((resolve) => first.once('close', resolve));
@@ -82,8 +82,8 @@ test('a credit survives a killed browser; a second tab is told and writes nothin
     await expect(restarted.getByTestId('dashboard')).toBeVisible();
     const after = await rowsInCase(restarted);
     expect(after.total).toBe(295);
-    expect(after.argentina).toContain('ARGENTINA');
-    expect(after.argentina).toContain('CHAMPIONSHIPS: 1');
+    expect(after.anaheim).toMatch(/anaheim/i);
+    expect(after.anaheim).toContain('CHAMPIONSHIPS: 1');
     await restarted.getByRole('button', { name: 'Back' }).first().click();
     await expect(restarted.getByTestId('dashboard')).toBeVisible();
 
@@ -93,7 +93,7 @@ test('a credit survives a killed browser; a second tab is told and writes nothin
     await expect(second.getByRole('alertdialog', { name: LOCKED })).toBeVisible();
     await expect(second.getByText(LOCKED, { exact: true })).toBeVisible();
     await second.getByRole('button', { name: 'FULL LIBRARY' }).dispatchEvent('click');
-    await second.getByText('NUV MMA', { exact: true }).dispatchEvent('click');
+    await second.getByText('NUV Hockey', { exact: true }).dispatchEvent('click');
     await second.getByRole('button', { name: 'WIN' }).dispatchEvent('click');
     await second.getByRole('button', { name: 'COMMIT CALIBRATION TO VAULT' }).dispatchEvent('click');
     await expect(second.getByText('CALIBRATION VAULT UPDATED')).toBeAttached();

@@ -60,7 +60,11 @@ class FakeHost implements LaunchHost {
   }
 }
 
-const flush = () => vi.advanceTimersByTimeAsync(0);
+// lets the protocol's code load, then pending steps run
+const flush = async () => {
+  await vi.dynamicImportSettled();
+  await vi.advanceTimersByTimeAsync(0);
+};
 
 function topElement<P>(host: FakeHost): ReactElement<P> {
   const route = host.navigator.routes.at(-1);

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { debugLog } from '../platform/debug_log';
 import type { HeartRateNotifier } from './heart_rate_notifier';
 import { BridgeStatus } from './nuv_hardware_bridge';
@@ -71,7 +71,15 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
     liveHR: host._hardwareMode ? host._heartRateNotifier : null,
   };
   const { initialHR, initialStability } = launch;
-  const screen = buildProtocolScreen(title, launch);
+  let screen: ReactNode;
+  try {
+    screen = await buildProtocolScreen(title, launch);
+  } catch (e) {
+    // the protocol's code could not be loaded (offline before it was ever cached)
+    debugLog(`--- ENGINE: ${title} failed to load: ${e} ---`);
+    if (host.mounted) host.setState(() => (host._statusMessage = 'PROTOCOL UNAVAILABLE. CHECK CONNECTION.'));
+    return;
+  }
   const protocolId = host._protocolLibrary.find((p) => p.name === title)?.id ?? null;
 
   if (protocolId === null) {

@@ -12,13 +12,10 @@ async function launch() {
   const nav = new NavigatorState();
   const view = render(<NavigatorView navigator={nav} home={<div>HOME</div>} />);
   let popped!: Promise<ProtocolResult | undefined>;
+  const screen = await buildProtocolScreen('NUV Football', { initialHR: 100, initialStability: 55, liveHR: null });
   await act(async () => {
-    popped = nav.push<ProtocolResult>(() => buildProtocolScreen('NUV Football', { initialHR: 100, initialStability: 55, liveHR: null }));
+    popped = nav.push<ProtocolResult>(() => screen);
     await Promise.resolve();
-  });
-  // the screen's code loads on its first launch
-  await act(async () => {
-    await vi.dynamicImportSettled();
   });
   return { nav, view, popped };
 }
