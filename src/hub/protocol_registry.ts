@@ -1,4 +1,6 @@
 import { createElement, type ReactNode } from 'react';
+import { NUVTilesScreen } from '../protocols/puzzles/nuv_tiles_screen';
+import { SanctuaryWebViewScreen } from '../protocols/puzzles/sanctuary_web_view_screen';
 import type { ProtocolLaunch } from './protocol_screen_contract';
 import { StandInProtocolScreen } from './stand_in_protocol_screen';
 
@@ -20,13 +22,13 @@ export const protocolScreens = new Map<string, ProtocolScreenBuilder>([
   ['NUV Hockey', standIn('NUV Hockey')],
   ['NUV Basketball', standIn('NUV Basketball')],
   ['NUV Racing', standIn('NUV Racing')],
-  ['Corvane Tiles', standIn('Corvane Tiles')],
+  ['Corvane Tiles', (launch) => createElement(NUVTilesScreen, { launch })],
   ['NUV Match', standIn('NUV Match')],
 ]);
 
 /** Every other title is a web mini-game, built with its title as `protocolName`. */
 export const webProtocolScreen = (protocolName: string, launch: ProtocolLaunch): ReactNode =>
-  createElement(StandInProtocolScreen, { title: protocolName, launch });
+  createElement(SanctuaryWebViewScreen, { protocolName, launch });
 
 export function buildProtocolScreen(title: string, launch: ProtocolLaunch): ReactNode {
   const build = protocolScreens.get(title);

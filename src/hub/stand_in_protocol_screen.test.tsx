@@ -6,11 +6,12 @@ import { NavigatorView } from '../ui/navigator_view';
 import { HeartRateNotifier } from './heart_rate_notifier';
 import type { ProtocolResult } from './protocol_screen_contract';
 import { buildProtocolScreen } from './protocol_registry';
+import { StandInProtocolScreen } from './stand_in_protocol_screen';
 
-async function launch(title: string, liveHR: HeartRateNotifier | null = null) {
+async function launch(title: string, liveHR: HeartRateNotifier | null = null, build = buildProtocolScreen) {
   const nav = new NavigatorState();
   const view = render(<NavigatorView navigator={nav} home={<div>HOME</div>} />);
-  const screen = buildProtocolScreen(title, { initialHR: 90, initialStability: 60.04, liveHR });
+  const screen = build(title, { initialHR: 90, initialStability: 60.04, liveHR });
   let popped!: Promise<ProtocolResult | undefined>;
   await act(async () => {
     popped = nav.push<ProtocolResult>(() => screen);
@@ -52,7 +53,7 @@ describe('stand-in protocol screen', () => {
       themeFile: 'assets/images/themes/dungeon.webp',
     });
     match.view.unmount();
-    const tiles = await launch('Corvane Tiles');
+    const tiles = await launch('Corvane Tiles', null, (title, l) => <StandInProtocolScreen title={title} launch={l} />);
     fireEvent.click(tiles.view.getByText('LOSE'));
     const lost = await tiles.popped;
     expect(lost).toMatchObject({ championshipWon: false, trophiesUnlocked: 0 });
@@ -60,7 +61,10 @@ describe('stand-in protocol screen', () => {
   });
 
   it('a web title offers no WIN and pops only the four keys', async () => {
-    const { view, popped } = await launch('NUV Sequence Memory');
+    // the web titles have their own screen now; the stand-in keeps its web profile
+    const { view, popped } = await launch('NUV Sequence Memory', null, (title, l) => (
+      <StandInProtocolScreen title={title} launch={l} />
+    ));
     expect(view.queryByText('WIN')).toBeNull();
     fireEvent.click(view.getByText('LOSE'));
     expect(Object.keys((await popped) ?? {})).toEqual(['completed', 'finalHR', 'finalStability', 'championshipWon']);
