@@ -38,6 +38,8 @@ export class NUVTilesScreenState extends ProtocolScreenState {
     this._startHeartRateFeed();
     this._logBioEvent('PROTOCOL INITIATED');
     this._syncTimer = this.every(60_000, () => this._logBioEvent('BIOMETRIC SYNC'));
+    // the board was dealt after the first build
+    this.setState();
   }
 
   override dispose(): void {
