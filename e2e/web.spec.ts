@@ -105,19 +105,23 @@ test('deductor: a seeded game cleared to its end, a hit after REBOOT, then ACKNO
   await page.screenshot({ path: 'test-results/web-receipt.png' });
 });
 
-// The pages' own timers run in real time here: the frame's first timers are set up before the
-// test clock reaches it, so these checks poll instead of fast-forwarding.
+// The sandboxed frame runs in its own process here; the test clock reaches it late, after its
+// first timers are set, so the pages' own timers run in real time and these checks poll.
 
 test('memory: rounds, ignored touches, a mistake starts over with one pad', async ({ page }) => {
   await seedRandom(page, 7);
   const frame = await openWebProtocol(page, 'NUV Sequence Memory');
   const status = frame.locator('#status');
   const sequence = () => frame.evaluate<number[]>('[...sequence]');
-  // a touch at the pad's centre on the screen
+  // The sandboxed frame runs in its own process here, and touches sent to the page do not reach
+  // it; they go to the frame's own input target, at the pad's centre in frame coordinates.
   const touch = async (selector: string) => {
-    const box = await frame.locator(selector).boundingBox();
-    if (!box) throw new Error(`no ${selector}`);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const r = await frame.locator(selector).evaluate((el) => el.getBoundingClientRect().toJSON());
+    const point = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    const frameInput = await page.context().newCDPSession(frame);
+    await frameInput.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await frameInput.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await frameInput.detach();
   };
   await expect(status).toHaveText('OBSERVE SEQUENCE');
   await expect.poll(sequence).toHaveLength(1);
