@@ -148,9 +148,9 @@ test('the full library lists the 13 titles in order with the store row last', as
   await page.getByRole('button', { name: 'DONE' }).click();
   await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
   await page.getByRole('button', { name: 'NUV Cognitive Snake' }).click();
-  await expect(page.getByTestId('stand-in-protocol').locator('h1')).toHaveText('NUV COGNITIVE SNAKE');
-  await page.getByRole('button', { name: 'LOSE' }).click();
+  await page.getByRole('button', { name: 'ACKNOWLEDGE CLINICAL DELTA' }).click();
   await expect(page.getByText('COGNITIVE LOAD: MANUAL TRIAGE')).toBeVisible();
+  await expect(page.getByText('PROTOCOL: NUV COGNITIVE SNAKE')).toBeVisible();
 });
 
 test('the sync chip shows its busy state for 1.8 s', async ({ page }) => {

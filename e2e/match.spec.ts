@@ -109,6 +109,18 @@ test('a seeded match won from the full library: the prize dialog, the receipt, t
   await expect(receipt.getByText('PROTOCOL: NUV MATCH')).toBeVisible();
   await receipt.getByRole('button', { name: 'COMMIT CALIBRATION TO VAULT' }).click();
   await expect(page.getByText(`\u{1F3C6} TROPHY VAULT UPDATED: ${theme} SECURED`)).toBeVisible();
+
+  // the theme's trophy room opens; the vault then lights the won emoji and opens its own room
+  const room = page.getByTestId('trophy-room');
+  await expect(room.getByTestId('room-titles')).toHaveText('1X CHAMPION');
+  await room.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Trophy case' }).click();
+  await page.getByRole('tab', { name: 'PUZZLES' }).click();
+  const lit = page.locator(`[data-testid="vault-theme"][data-theme="${theme}"] [data-unlocked="true"]`);
+  await expect(lit).toHaveCount(1);
+  await expect(lit).toHaveAttribute('data-emoji', prize);
+  await lit.click();
+  await expect(page.getByTestId('emoji-trophy-room').getByTestId('room-secured')).toHaveText('1 OF 36 SECURED');
 });
 
 test('a seeded match lost: the defeat dialog names the winner and closes on the receipt', async ({ page }) => {

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { signUpThroughUi } from './support';
 
-// The trophy journeys through the app itself, crediting titles with the stand-in protocols.
+// The trophy journeys through the app itself, crediting titles with a stand-in protocol; a puzzle
+// win and the emoji vault are followed in the match journey.
 
 async function openLibraryTitle(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
@@ -52,21 +53,6 @@ test('a championship opens its room, then leads the shelf and reopens the room f
   await expect(page.getByTestId('shelf-HOCKEY').getByText('VACANT', { exact: true })).toHaveCount(31);
   await first.click();
   await expect(page.getByTestId('trophy-room').getByTestId('room-team')).toHaveText(/^anaheim$/i);
-});
-
-test('a puzzle win opens the theme trophy and lights its emoji in the vault', async ({ page }) => {
-  await signUpThroughUi(page);
-  await winThroughStandIn(page, 'Corvane Tiles');
-  const room = page.getByTestId('trophy-room');
-  await expect(room.getByTestId('room-titles')).toHaveText('1X CHAMPION');
-  await room.getByRole('button', { name: 'Back' }).click();
-
-  await openCase(page);
-  await page.getByRole('tab', { name: 'PUZZLES' }).click();
-  const lit = page.locator('[data-testid="vault-theme"][data-theme="THE DUNGEON"] [data-unlocked="true"]');
-  await expect(lit).toHaveCount(1);
-  await lit.click();
-  await expect(page.getByTestId('emoji-trophy-room').getByTestId('room-secured')).toHaveText('1 OF 36 SECURED');
 });
 
 test('a record store that cannot be opened shows DATABASE UPDATE REQUIRED', async ({ page }) => {

@@ -31,12 +31,19 @@ export const protocolScreens = new Map<string, ScreenLoader>([
   ['NUV Hockey', standIn('NUV Hockey')],
   ['NUV Basketball', standIn('NUV Basketball')],
   ['NUV Racing', standIn('NUV Racing')],
-  ['Corvane Tiles', standIn('Corvane Tiles')],
+  ['Corvane Tiles', screen(() => import('../protocols/puzzles/nuv_tiles_screen').then((m) => m.NUVTilesScreen))],
   ['NUV Match', screen(() => import('../protocols/puzzles/nuv_match_screen').then((m) => m.NUVMatchScreen))],
 ]);
 
 /** Every other title is a web mini-game, built with its title as `protocolName`. */
-const webProtocolScreen = (protocolName: string): ScreenLoader => standIn(protocolName);
+const webProtocolScreen =
+  (protocolName: string): ScreenLoader =>
+  () =>
+    import('../protocols/puzzles/sanctuary_web_view_screen').then(
+      ({ SanctuaryWebViewScreen }) =>
+        (launch) =>
+          createElement(SanctuaryWebViewScreen, { protocolName, launch }),
+    );
 
 /** Loads the protocol's code (once; later launches find it loaded) and builds its page. */
 export async function buildProtocolScreen(title: string, launch: ProtocolLaunch): Promise<ReactNode> {

@@ -1,0 +1,109 @@
+import { type Page, expect, test } from '@playwright/test';
+import { signUpThroughUi } from './support';
+
+// The tile solitaire from the full library: a seeded board cleared pair by pair to the prize.
+
+async function seedRandom(page: Page, seed: number): Promise<void> {
+  await page.addInitScript((s) => {
+    let a = s >>> 0;
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+}
+
+interface DrawnTile {
+  id: string;
+  free: boolean;
+  emoji: string;
+}
+
+const drawnTiles = (page: Page) =>
+  page.evaluate<DrawnTile[]>(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid="tile"]')].map((el) => ({
+      id: el.dataset.id ?? '',
+      free: el.dataset.free === 'true',
+      emoji: el.textContent ?? '',
+    })),
+  );
+
+function freePair(tiles: DrawnTile[]): [string, string] | null {
+  const first = new Map<string, string>();
+  for (const t of tiles) {
+    if (!t.free) continue;
+    const other = first.get(t.emoji);
+    if (other) return [other, t.id];
+    first.set(t.emoji, t.id);
+  }
+  return null;
+}
+
+test('a seeded board cleared to the prize; the claim pops a won run to the receipt', async ({ page }) => {
+  test.setTimeout(240_000);
+  await seedRandom(page, 3);
+  await page.clock.install();
+  await signUpThroughUi(page);
+  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
+  await page.getByRole('button', { name: 'Corvane Tiles' }).click();
+  const screen = page.getByTestId('tiles-protocol');
+  await expect(screen).toBeVisible();
+  await expect(page.getByTestId('tiles-remaining')).toHaveText('144');
+  await expect(page.getByTestId('tiles-set-progress')).toHaveText('SET PROGRESS: 0 / 36');
+  const fresh = await drawnTiles(page);
+  expect(fresh).toHaveLength(144);
+  expect(fresh.filter((t) => t.free)).toHaveLength(40);
+  const stability = Number.parseFloat((await page.getByTestId('tiles-stability').textContent()) ?? '');
+  await page.screenshot({ path: 'test-results/tiles-fresh.png' });
+
+  // a selected tile, then a mismatch: nothing stays selected
+  const free = fresh.filter((t) => t.free);
+  const other = free.find((t) => t.emoji !== free[0].emoji) as DrawnTile;
+  await page.locator(`[data-id="${free[0].id}"]`).click();
+  await expect(page.locator('[data-selected="true"]')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/tiles-selected.png' });
+  await page.locator(`[data-id="${other.id}"]`).click();
+  await expect(page.locator('[data-selected="true"]')).toHaveCount(0);
+
+  let removed = 0;
+  let shuffles = 0;
+  while (removed < 72) {
+    const pair = freePair(await drawnTiles(page));
+    if (!pair) {
+      await page.clock.runFor(400);
+      await expect(page.getByTestId('tiles-deadlock')).toBeVisible();
+      if (shuffles === 0) await page.screenshot({ path: 'test-results/tiles-deadlock.png' });
+      await page.getByRole('button', { name: 'SHUFFLE' }).click();
+      shuffles++;
+      expect(shuffles).toBeLessThan(30);
+      continue;
+    }
+    await page.locator(`[data-id="${pair[0]}"]`).click();
+    await page.locator(`[data-id="${pair[1]}"]`).click();
+    removed++;
+    if (removed < 72) await expect(page.getByTestId('tiles-remaining')).toHaveText(String(144 - 2 * removed));
+  }
+  const prize = page.getByTestId('tiles-prize');
+  await expect(prize).toBeVisible();
+  await expect(prize).toContainText(/UNLOCKED FROM [A-Z ]+/);
+  await page.screenshot({ path: 'test-results/tiles-prize.png' });
+  await page.getByRole('button', { name: 'CLAIM REWARD & LOG DELTA' }).click();
+  const receipt = page.getByTestId('clinical-receipt');
+  await expect(receipt.getByText('BASELINE CALIBRATION SUCCESSFUL')).toBeVisible();
+  expect(Number.parseFloat((await receipt.getByTestId('post-stability').textContent()) ?? '')).toBeCloseTo(
+    Math.min(100, stability + 36),
+    0,
+  );
+});
+
+test('ABORT ends the run as lost; the receipt follows', async ({ page }) => {
+  await signUpThroughUi(page);
+  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
+  await page.getByRole('button', { name: 'Corvane Tiles' }).click();
+  await expect(page.getByTestId('tiles-protocol')).toBeVisible();
+  await page.getByRole('button', { name: 'ABORT' }).click();
+  await expect(page.getByTestId('clinical-receipt').getByText('BASELINE CALIBRATION SUCCESSFUL')).toBeVisible();
+});

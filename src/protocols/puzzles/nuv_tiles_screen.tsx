@@ -1,0 +1,233 @@
+// The tile solitaire screen: header with the live values, the prize banner, the pyramid on the
+// theme's backdrop, and the footer with the tiles left and ABORT.
+
+import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
+import { FallbackImage } from '../../ui/fallback_image';
+import { Icon } from '../../ui/icons';
+import { useScreenState } from '../../ui/use_screen_state';
+import { LOGO_ASSET, assetUrl } from '../kit/image_fallbacks';
+import { NUVTilesScreenState } from './nuv_tiles_screen_state';
+import { BASIC_BACKDROP_ASSET, ShadedBackdrop } from './tiles_backdrops';
+import { TilesBoard } from './tiles_board';
+
+const NEON = '#39FF14';
+const PANEL = '#070B11';
+const AMBER = '#FFC107';
+
+function matchLogoFallback() {
+  return <span style={{ color: 'white', fontWeight: 700, letterSpacing: 3, fontSize: 14 }}>CORVANE</span>;
+}
+
+function Header({ s }: { s: NUVTilesScreenState }) {
+  const readout = { fontFamily: 'Courier', fontSize: 28, fontWeight: 700 } as const;
+  return (
+    <div style={{ background: PANEL, borderBottom: `1px solid ${NEON}`, padding: '8px 16px' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <span style={{ color: 'rgba(255,255,255,0.38)', fontSize: 11, letterSpacing: 2 }}>NUV TILES</span>
+        <span
+          style={{
+            color: NEON,
+            fontSize: 9,
+            fontWeight: 700,
+            letterSpacing: 1,
+            border: `1px solid ${NEON}`,
+            borderRadius: 4,
+            padding: '2px 6px',
+          }}
+        >
+          BIOMETRICS
+        </span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6 }}>
+          <Icon name="favorite" size={22} color="#FF5252" />
+          <span data-testid="tiles-hr" style={{ ...readout, color: 'white' }}>
+            {s._currentHR}
+          </span>
+        </div>
+        <div style={{ flex: 1, display: 'flex', justifyContent: 'center', height: 35, alignItems: 'center' }}>
+          <FallbackImage
+            sources={[assetUrl(LOGO_ASSET)]}
+            fit="contain"
+            style={{ height: 35, maxWidth: '100%', filter: 'brightness(0) invert(1)' }}
+            final={matchLogoFallback()}
+          />
+        </div>
+        <div style={{ flex: 1, textAlign: 'right' }}>
+          <div style={{ color: 'rgba(255,255,255,0.54)', fontSize: 9, letterSpacing: 1.5 }}>STABILITY</div>
+          <div data-testid="tiles-stability" style={{ ...readout, color: NEON }}>
+            {`${s._currentStability.toFixed(1)}%`}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function PrizeBanner({ s }: { s: NUVTilesScreenState }) {
+  const e = s._engine;
+  return (
+    <div style={{ position: 'relative', height: 140, borderBottom: `1px solid ${NEON}`, overflow: 'hidden' }}>
+      <ShadedBackdrop path={BASIC_BACKDROP_ASSET} shade={0.85} />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'radial-gradient(circle at center, rgba(255,255,255,0.15), transparent 70%)',
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <div style={{ color: 'rgba(255,255,255,0.54)', fontSize: 10, letterSpacing: 4 }}>{e.themeName}</div>
+        <div style={{ position: 'relative', height: 72, display: 'flex', justifyContent: 'center' }}>
+          <span
+            data-testid="tiles-prize-emoji"
+            style={{ fontSize: 65, lineHeight: 1.1, textShadow: '0 0 18px rgba(255,255,255,0.8)' }}
+          >
+            {e.rewardEmoji}
+          </span>
+          <span
+            style={{
+              position: 'absolute',
+              top: 40,
+              left: '50%',
+              transform: 'translateX(-50%)',
+              color: NEON,
+              fontFamily: 'Impact',
+              fontSize: 26,
+              letterSpacing: 4,
+              background: 'rgba(0,0,0,0.75)',
+              padding: '0 8px',
+              borderRadius: 4,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            THE PRIZE
+          </span>
+        </div>
+        <div
+          style={{
+            marginTop: 4,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+            background: 'rgba(0,0,0,0.6)',
+            borderRadius: 4,
+            padding: '2px 8px',
+            color: NEON,
+            fontSize: 10,
+            letterSpacing: 1,
+          }}
+        >
+          <Icon name="layers" size={12} color={NEON} />
+          <span data-testid="tiles-set-progress">{`SET PROGRESS: ${s._trophiesUnlocked} / 36`}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function BoardArea({ s }: { s: NUVTilesScreenState }) {
+  const e = s._engine;
+  return (
+    <div style={{ flex: 1, position: 'relative', minHeight: 0, overflow: 'hidden' }}>
+      <ShadedBackdrop path={e.activeBackgroundPath} shade={0.7} testId="tiles-backdrop" />
+      <div
+        style={{
+          position: 'absolute',
+          top: 18,
+          left: 0,
+          right: 0,
+          padding: '6px 0',
+          textAlign: 'center',
+          borderTop: `1px solid ${AMBER}`,
+          borderBottom: `1px solid ${AMBER}`,
+          background: 'linear-gradient(to right, transparent, rgba(255,193,7,0.25), transparent)',
+          color: AMBER,
+          fontSize: 26,
+          fontWeight: 900,
+          letterSpacing: 4,
+          textShadow: `0 0 12px ${AMBER}`,
+        }}
+      >
+        {e.themeName.toUpperCase()}
+      </div>
+      <TilesBoard
+        tiles={e.tiles}
+        selectedTileId={e.selectedTileId}
+        isTileFree={(t) => e.isTileFree(t)}
+        onTap={s.tapTileCallback}
+      />
+    </div>
+  );
+}
+
+function Footer({ s }: { s: NUVTilesScreenState }) {
+  return (
+    <div
+      style={{
+        background: PANEL,
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        padding: '8px 16px',
+      }}
+    >
+      <div>
+        <div style={{ color: 'rgba(255,255,255,0.54)', fontSize: 10, letterSpacing: 1.5 }}>TILES REMAINING</div>
+        <div
+          data-testid="tiles-remaining"
+          style={{ fontFamily: 'Courier', fontSize: 24, fontWeight: 700, color: NEON }}
+        >
+          {144 - s._engine.clearedCount}
+        </div>
+      </div>
+      <button
+        type="button"
+        onClick={() => s._completeProtocol(false)}
+        style={{
+          border: '1px solid #FF5252',
+          color: '#FF5252',
+          background: 'transparent',
+          fontWeight: 700,
+          letterSpacing: 2,
+          padding: '10px 20px',
+          borderRadius: 6,
+        }}
+      >
+        ABORT
+      </button>
+    </div>
+  );
+}
+
+export function NUVTilesScreen({ launch }: { launch: ProtocolLaunch }) {
+  const s = useScreenState(() => new NUVTilesScreenState(launch));
+  return (
+    <div
+      data-testid="tiles-protocol"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#05070A',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Header s={s} />
+      <PrizeBanner s={s} />
+      <BoardArea s={s} />
+      <Footer s={s} />
+    </div>
+  );
+}

@@ -1,0 +1,172 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
+import type { ProtocolLaunch, ProtocolResult } from '../../hub/protocol_screen_contract';
+import { seededRandom } from '../../hub/test_support';
+import { NavigatorState, type Route } from '../../ui/navigator';
+import type { NUVTile } from './nuv_tiles_engine';
+import { NUVTilesScreenState } from './nuv_tiles_screen_state';
+
+function open(launch: Partial<ProtocolLaunch> = {}) {
+  const nav = new NavigatorState();
+  let route: Route<ProtocolResult> | null = null;
+  const popped = nav.push<ProtocolResult>((r) => {
+    route = r;
+    return null;
+  });
+  nav.routes[0].build(nav.routes[0]);
+  const s = new NUVTilesScreenState({ initialHR: 90, initialStability: 50, liveHR: null, ...launch }, seededRandom(5));
+  s.navigator = nav;
+  s.route = route;
+  s.attach();
+  return { s, nav, popped };
+}
+
+const tile = (s: NUVTilesScreenState, id: string): NUVTile => s._engine.tiles.find((t) => t.id === id) as NUVTile;
+
+/** Leaves only the given tiles on the board, with the given emoji. */
+function leaveOnly(s: NUVTilesScreenState, tiles: Record<string, string>): void {
+  for (const t of s._engine.tiles) t.isActive = false;
+  for (const [id, emoji] of Object.entries(tiles)) {
+    const t = tile(s, id);
+    t.isActive = true;
+    t.emoji = emoji;
+  }
+  s._engine.clearedCount = 144 - Object.keys(tiles).length;
+}
+
+const tap = (s: NUVTilesScreenState, id: string) => {
+  const t = tile(s, id);
+  s.tapTile(t, s._engine.isTileFree(t));
+};
+
+const events = (s: NUVTilesScreenState) => s.timeline.map((e) => e.event);
+const dialogs = (nav: NavigatorState) => nav.routes.filter((r) => r.kind === 'dialog');
+
+describe('tiles screen flow', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('without a sensor: two and a half quiet minutes log the start and four syncs at the launch values', () => {
+    const { s } = open();
+    expect(s._engine.tiles).toHaveLength(144);
+    vi.advanceTimersByTime(150_000);
+    expect(events(s)).toEqual([
+      'PROTOCOL INITIATED',
+      'BIOMETRIC SYNC',
+      'BIOMETRIC SYNC',
+      'BIOMETRIC SYNC',
+      'BIOMETRIC SYNC',
+    ]);
+    expect(s.timeline.map((e) => [e.timestamp, e.hr, e.stability])).toEqual([
+      [0, 90, 50],
+      [60, 90, 50],
+      [60, 90, 50],
+      [120, 90, 50],
+      [120, 90, 50],
+    ]);
+    expect(Object.keys(s.timeline[0])).toEqual(['timestamp', 'hr', 'stability', 'event']);
+  });
+
+  it('with a sensor: one sync a minute, the feed moves the values, a pair still adds 0.5', () => {
+    const notifier = new HeartRateNotifier(72);
+    const { s } = open({ liveHR: notifier });
+    vi.advanceTimersByTime(120_000);
+    expect(events(s).filter((e) => e === 'BIOMETRIC SYNC')).toHaveLength(2);
+    notifier.value = 80;
+    expect([s._currentHR, s._currentStability]).toEqual([80, 50.5]);
+    leaveOnly(s, { '0_0_2': 'A', '0_7_2': 'A', '3_3_5': 'B', '2_3_5': 'B' });
+    tap(s, '0_0_2');
+    tap(s, '0_7_2');
+    expect(s._currentStability).toBe(51);
+    s.detach();
+    expect(notifier.hasListeners).toBe(false);
+  });
+
+  it('a tap on a tile that is not free does nothing; a removed pair adds 0.5, capped at 100', () => {
+    const { s } = open({ initialStability: 99.8 });
+    const locked = s._engine.tiles.find((t) => !s._engine.isTileFree(t)) as NUVTile;
+    s.tapTile(locked, false);
+    expect(s._engine.selectedTileId).toBeNull();
+    leaveOnly(s, { '0_0_2': 'A', '0_7_2': 'A', '0_1_0': 'C', '0_2_0': 'C' });
+    tap(s, '0_0_2');
+    expect(s._engine.selectedTileId).toBe('0_0_2');
+    tap(s, '0_7_2');
+    expect(s._currentStability).toBe(100);
+    expect(s._engine.clearedCount).toBe(142);
+    // removing a pair logs nothing
+    expect(events(s)).toEqual(['PROTOCOL INITIATED']);
+  });
+
+  it('no legal pair 300 ms after a removal opens one deadlock dialog; SHUFFLE shuffles and logs', async () => {
+    const { s, nav } = open();
+    leaveOnly(s, { '0_0_2': 'A', '0_7_2': 'A', '0_1_0': 'C', '0_2_0': 'C', '3_3_5': 'B', '2_3_5': 'B' });
+    tap(s, '0_0_2');
+    tap(s, '0_7_2');
+    tap(s, '0_1_0');
+    tap(s, '0_2_0');
+    vi.advanceTimersByTime(299);
+    expect(dialogs(nav)).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    // the second pending test finds the dialog open and adds none
+    expect(dialogs(nav)).toHaveLength(1);
+    // the system back action does not close it
+    expect(nav.maybePop()).toBe(false);
+    dialogs(nav)[0].pop('shuffle');
+    await vi.waitFor(() => expect(events(s)).toContain('BOARD SHUFFLED'));
+    expect(dialogs(nav)).toHaveLength(0);
+    expect(s._engine.clearedCount).toBe(142);
+    expect([tile(s, '3_3_5').emoji, tile(s, '2_3_5').emoji]).toEqual(['B', 'B']);
+  });
+
+  it('ABORT in the deadlock dialog pops a lost run with the theme and prize all the same', async () => {
+    const { s, nav, popped } = open();
+    leaveOnly(s, { '0_0_2': 'A', '0_7_2': 'A', '3_3_5': 'B', '2_3_5': 'B' });
+    tap(s, '0_0_2');
+    tap(s, '0_7_2');
+    vi.advanceTimersByTime(300);
+    dialogs(nav)[0].pop('abort');
+    const result = await popped;
+    expect(result).toMatchObject({
+      completed: true,
+      finalHR: 90,
+      finalStability: 50.5,
+      championshipWon: false,
+      entity: s._engine.themeName,
+      rewardEmoji: s._engine.rewardEmoji,
+      trophiesUnlocked: 0,
+      themeName: s._engine.themeName,
+      themeFile: s._engine.activeBackgroundPath,
+    });
+    expect(result?.timeline?.at(-1)?.event).toBe('MATCH FAILED: PROTOCOL TERMINATED');
+  });
+
+  it('the last pair opens the prize dialog at once; the claim pops a won run, once', async () => {
+    const { s, nav, popped } = open();
+    leaveOnly(s, { '0_0_2': 'A', '0_7_2': 'A' });
+    tap(s, '0_0_2');
+    tap(s, '0_7_2');
+    expect(dialogs(nav)).toHaveLength(1);
+    expect(nav.maybePop()).toBe(false);
+    vi.advanceTimersByTime(1000);
+    expect(dialogs(nav)).toHaveLength(1);
+    dialogs(nav)[0].pop(true);
+    const result = await popped;
+    expect(result).toMatchObject({ championshipWon: true, trophiesUnlocked: 1, entity: s._engine.themeName });
+    expect(result?.timeline?.at(-1)?.event).toBe('MATCH SECURED: EMOJI SECURED');
+    expect(s._engine.themeNames).toContain(result?.entity);
+    s._completeProtocol(false);
+    expect(nav.routes).toHaveLength(0);
+  });
+
+  it('a run left during the 300 ms wait opens nothing and logs nothing more', async () => {
+    const { s, nav } = open();
+    leaveOnly(s, { '0_0_2': 'A', '0_7_2': 'A', '3_3_5': 'B', '2_3_5': 'B' });
+    tap(s, '0_0_2');
+    tap(s, '0_7_2');
+    s._leaveWithoutResult();
+    s.detach();
+    vi.advanceTimersByTime(200_000);
+    expect(dialogs(nav)).toHaveLength(0);
+    expect(events(s)).toEqual(['PROTOCOL INITIATED']);
+  });
+});

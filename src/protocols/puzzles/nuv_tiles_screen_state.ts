@@ -1,0 +1,159 @@
+// State of the tile solitaire screen: one board per run, taps into pairs, the deadlock shuffle,
+// the prize, the 60-second sync log and one result. No simulated pulse: without a sensor the
+// heart rate stays at its launch value.
+
+import { createElement } from 'react';
+import {
+  type ProtocolLaunch,
+  type ProtocolResult,
+  ProtocolScreenState,
+  clampStability,
+} from '../../hub/protocol_screen_contract';
+import { haptics } from '../../ui/haptics';
+import { enterImmersive, exitImmersive } from '../../ui/immersive';
+import { showDialog } from '../../ui/navigator';
+import { NUVTilesEngine, type NUVTile, TILE_COUNT } from './nuv_tiles_engine';
+import { TilesDeadlockDialog, TilesPrizeDialog } from './tiles_dialogs';
+
+export type DeadlockChoice = 'shuffle' | 'abort';
+
+export class NUVTilesScreenState extends ProtocolScreenState {
+  readonly _engine: NUVTilesEngine;
+  _mockTimer: (() => void) | null = null;
+  _syncTimer: (() => void) | null = null;
+  _trophiesUnlocked = 0;
+  /** A dialog covers the board; no second one opens over it. */
+  _isDialogOpen = false;
+
+  constructor(launch: ProtocolLaunch, random?: () => number) {
+    super(launch, { timelineStyle: 'puzzle', random });
+    this._engine = new NUVTilesEngine(this._random);
+  }
+
+  override initState(): void {
+    enterImmersive();
+    this._engine.initializeBoard();
+    this._currentHR = this.initialHR;
+    this._currentStability = this.initialStability;
+    this._startHeartRateFeed();
+    this._logBioEvent('PROTOCOL INITIATED');
+    this._syncTimer = this.every(60_000, () => this._logBioEvent('BIOMETRIC SYNC'));
+    // the board was dealt after the first build
+    this.setState();
+  }
+
+  override dispose(): void {
+    this._cancelTimers();
+    exitImmersive();
+  }
+
+  /** The sensor's listener, or the 60-second mock vitals; never the sports pulse. */
+  override _startHeartRateFeed(): void {
+    if (this.liveHR) super._startHeartRateFeed();
+    else this._startMockVitals();
+  }
+
+  _startMockVitals(): void {
+    this._mockTimer = this.every(60_000, () => {
+      this.setState();
+      this._logBioEvent('BIOMETRIC SYNC');
+    });
+  }
+
+  /** The tiles' tap callback, one function for the whole run so unchanged tiles are not redrawn. */
+  readonly tapTileCallback = (tile: NUVTile, isFree: boolean): void => this.tapTile(tile, isFree);
+
+  /** A tap on a tile with its free state as last drawn. */
+  tapTile(tile: NUVTile, isFree: boolean): void {
+    if (!isFree || this._completed || this._isDialogOpen) return;
+    const removed = this._engine.processSelection(tile);
+    if (removed) {
+      haptics.medium();
+      this.setState(() => {
+        this._currentStability = clampStability(this._currentStability + 0.5);
+      });
+      if (this._engine.clearedCount >= TILE_COUNT) {
+        void this._triggerChampionshipCelebration();
+      } else {
+        this.after(300, () => {
+          if (!this._hasValidMoves()) void this._showDeadlockDialog();
+        });
+      }
+    } else {
+      haptics.light();
+    }
+    this.setState();
+  }
+
+  _hasValidMoves(): boolean {
+    return this._engine.hasValidMoves();
+  }
+
+  /** "NO MOVES REMAINING": SHUFFLE or ABORT. */
+  async _showDeadlockDialog(): Promise<void> {
+    // a board already cleared or covered by a dialog is not tested again
+    if (!this.navigator || this._isDialogOpen || this._engine.clearedCount >= TILE_COUNT) return;
+    this._isDialogOpen = true;
+    const choice = await showDialog<DeadlockChoice>(
+      this.navigator,
+      (route) => createElement(TilesDeadlockDialog, { route }),
+      { barrierDismissible: false, canPop: () => false },
+    );
+    this._isDialogOpen = false;
+    if (!this.mounted || this._completed) return;
+    if (choice === 'shuffle') this._shuffleRemainingTiles();
+    else if (choice === 'abort') this._completeProtocol(false);
+  }
+
+  _shuffleRemainingTiles(): void {
+    this.setState(() => this._engine.shuffleRemainingTiles());
+    haptics.heavy();
+    this._logBioEvent('BOARD SHUFFLED');
+  }
+
+  /** The prize dialog; its claim button ends the run as won. */
+  async _triggerChampionshipCelebration(): Promise<void> {
+    if (!this.navigator || this._completed) return;
+    haptics.heavy();
+    this._isDialogOpen = true;
+    const claimed = await showDialog<boolean>(
+      this.navigator,
+      (route) => createElement(TilesPrizeDialog, { route, engine: this._engine }),
+      { barrierDismissible: false, canPop: () => false },
+    );
+    this._isDialogOpen = false;
+    if (!this.mounted || this._completed) return;
+    if (claimed) this._completeProtocol(true);
+  }
+
+  override _completeProtocol(won: boolean): void {
+    if (this._completed || !this.mounted) return;
+    if (won && this._trophiesUnlocked < 36) this._trophiesUnlocked++;
+    this._cancelTimers();
+    super._completeProtocol(won);
+  }
+
+  protected override _finalEventName(won: boolean): string {
+    return won ? 'MATCH SECURED: EMOJI SECURED' : 'MATCH FAILED: PROTOCOL TERMINATED';
+  }
+
+  protected override _resultEntity(): string {
+    return this._engine.themeName;
+  }
+
+  protected override _resultExtras(): Partial<ProtocolResult> {
+    return {
+      rewardEmoji: this._engine.rewardEmoji,
+      trophiesUnlocked: this._trophiesUnlocked,
+      themeName: this._engine.themeName,
+      themeFile: this._engine.activeBackgroundPath,
+    };
+  }
+
+  private _cancelTimers(): void {
+    this._mockTimer?.();
+    this._syncTimer?.();
+    this._mockTimer = null;
+    this._syncTimer = null;
+  }
+}

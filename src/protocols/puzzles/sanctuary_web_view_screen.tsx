@@ -1,0 +1,170 @@
+// The web protocol screen: header with the live values and the acknowledge button, the
+// mini-game page in a sandboxed frame below it, and a close button over the page.
+
+import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
+import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
+import { FallbackImage } from '../../ui/fallback_image';
+import { Icon } from '../../ui/icons';
+import { useScreenState } from '../../ui/use_screen_state';
+import { LOGO_ASSET, assetUrl, logoFallbackText } from '../kit/image_fallbacks';
+import { SanctuaryWebViewState } from './sanctuary_web_view_state';
+import './sanctuary_web_view.css';
+
+const NEON = '#39FF14';
+const PANEL = '#070B11';
+
+const label = { color: 'rgba(255,255,255,0.54)', fontSize: 9, fontWeight: 700, letterSpacing: 1.5 } as const;
+const readout = { fontFamily: 'Courier', fontSize: 32, lineHeight: 1.1 } as const;
+
+function Header({ s }: { s: SanctuaryWebViewState }) {
+  return (
+    <div
+      style={{
+        background: PANEL,
+        borderBottom: `1.5px solid ${NEON}`,
+        boxShadow: '0 4px 14px rgba(57,255,20,0.18)',
+        padding: '8px 16px 12px',
+        position: 'relative',
+        zIndex: 1,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div
+          data-testid="web-protocol-name"
+          style={{
+            flex: 3,
+            minWidth: 0,
+            color: 'rgba(255,255,255,0.7)',
+            fontSize: 10,
+            fontWeight: 700,
+            letterSpacing: 1,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {s.protocolName.toUpperCase()}
+        </div>
+        <div style={{ flex: 4, display: 'flex', justifyContent: 'center', alignItems: 'center', height: 55 }}>
+          <FallbackImage
+            sources={[assetUrl(LOGO_ASSET)]}
+            fit="contain"
+            style={{ height: 55, maxWidth: '100%', filter: 'brightness(0) invert(1) opacity(0.54)' }}
+            final={logoFallbackText()}
+          />
+        </div>
+        <div style={{ flex: 3, display: 'flex', justifyContent: 'flex-end' }}>
+          <span
+            style={{
+              color: NEON,
+              fontSize: 8,
+              fontWeight: 700,
+              letterSpacing: 1,
+              border: `1px solid ${NEON}`,
+              borderRadius: 4,
+              padding: '3px 6px',
+              background: 'rgba(57,255,20,0.08)',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            BIOMETRICS LIVE
+          </span>
+        </div>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', margin: '8px 0 12px' }}>
+        <div>
+          <div style={label}>AUTONOMIC NERVOUS SYSTEM</div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+            <Icon name="favorite" size={24} color="#FF5252" />
+            <span data-testid="web-hr" style={{ ...readout, color: 'white' }}>
+              {s._currentHR}
+            </span>
+          </div>
+        </div>
+        <div style={{ textAlign: 'right' }}>
+          <div style={label}>SYSTEM DRIFT</div>
+          <div data-testid="web-stability" style={{ ...readout, color: NEON }}>
+            {`${s._currentStability.toFixed(1)}%`}
+          </div>
+        </div>
+      </div>
+      <button
+        type="button"
+        className="sanctuary-ack"
+        onClick={() => s._acknowledge()}
+        style={{
+          width: '100%',
+          height: 45,
+          border: `1px solid ${NEON}`,
+          borderRadius: 8,
+          background: 'transparent',
+          color: NEON,
+          fontWeight: 700,
+          fontSize: 13,
+          letterSpacing: 2,
+        }}
+      >
+        ACKNOWLEDGE CLINICAL DELTA
+      </button>
+    </div>
+  );
+}
+
+export function SanctuaryWebViewScreen({ protocolName, launch }: { protocolName: string; launch: ProtocolLaunch }) {
+  const s = useScreenState(() => new SanctuaryWebViewState(protocolName, launch));
+  return (
+    <div
+      data-testid="web-protocol"
+      style={{
+        height: '100%',
+        background: '#05070A',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <KEPResponsiveWrapper
+        maxWidth={550}
+        child={
+          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <Header s={s} />
+            <div style={{ flex: 1, position: 'relative', minHeight: 0, background: '#000' }}>
+              <iframe
+                title={protocolName}
+                data-testid="web-page"
+                srcDoc={s._pageHtml ?? ''}
+                sandbox="allow-scripts"
+                onLoad={() => s._onPageFinished()}
+                style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#000' }}
+              />
+              {s._isLoading && <div role="progressbar" aria-label="Loading" className="sanctuary-spinner" />}
+              <button
+                type="button"
+                aria-label="Close"
+                onClick={() => s._closeScreen()}
+                style={{
+                  position: 'absolute',
+                  top: 15,
+                  right: 15,
+                  width: 40,
+                  height: 40,
+                  borderRadius: '50%',
+                  border: 0,
+                  background: 'rgba(0,0,0,0.54)',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  padding: 0,
+                }}
+              >
+                <Icon name="close" size={22} color="rgba(255,255,255,0.7)" />
+              </button>
+            </div>
+          </div>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+// The two dialogs of the tile solitaire: no moves left, and the prize of a cleared board.
+
+import type { Route } from '../../ui/navigator';
+import type { NUVTilesEngine } from './nuv_tiles_engine';
+import { ShadedBackdrop } from './tiles_backdrops';
+
+const NEON = '#39FF14';
+const RED_ACCENT = '#FF5252';
+
+export function TilesDeadlockDialog({ route }: { route: Route<'shuffle' | 'abort'> }) {
+  return (
+    <div
+      data-testid="tiles-deadlock"
+      role="alertdialog"
+      style={{
+        background: '#070B11',
+        borderRadius: 12,
+        border: `1.5px solid ${NEON}`,
+        padding: 24,
+        maxWidth: 320,
+        textAlign: 'center',
+      }}
+    >
+      <div style={{ color: RED_ACCENT, fontWeight: 700, letterSpacing: 2, marginBottom: 14 }}>NO MOVES REMAINING</div>
+      <div style={{ color: 'rgba(255,255,255,0.7)', fontSize: 14, lineHeight: 1.4, marginBottom: 22 }}>
+        The board is locked. Shuffle the remaining tiles to continue, or abort the protocol?
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        <button
+          type="button"
+          onClick={() => route.pop('abort')}
+          style={{
+            border: `1px solid ${RED_ACCENT}`,
+            color: RED_ACCENT,
+            background: 'transparent',
+            fontWeight: 700,
+            padding: '10px 18px',
+            borderRadius: 6,
+          }}
+        >
+          ABORT
+        </button>
+        <button
+          type="button"
+          onClick={() => route.pop('shuffle')}
+          style={{
+            border: `1px solid ${NEON}`,
+            color: NEON,
+            background: 'rgba(57,255,20,0.15)',
+            fontWeight: 700,
+            padding: '10px 18px',
+            borderRadius: 6,
+            boxShadow: '0 2px 6px rgba(0,0,0,0.5)',
+          }}
+        >
+          SHUFFLE
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function TilesPrizeDialog({ route, engine }: { route: Route<boolean>; engine: NUVTilesEngine }) {
+  return (
+    <div
+      data-testid="tiles-prize"
+      role="dialog"
+      style={{
+        position: 'relative',
+        width: 320,
+        maxWidth: '90vw',
+        height: 350,
+        borderRadius: 20,
+        overflow: 'hidden',
+        border: `2px solid ${NEON}`,
+        boxShadow: `0 0 20px ${NEON}`,
+      }}
+    >
+      <ShadedBackdrop path={engine.activeBackgroundPath} shade={0.45} fallbackShade={0.54} testId="prize-backdrop" />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'linear-gradient(to bottom, transparent, rgba(0,0,0,0.9))',
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: 16,
+        }}
+      >
+        <div style={{ fontSize: 80, lineHeight: 1, textShadow: '0 0 15px #000' }}>{engine.rewardEmoji}</div>
+        <div
+          style={{
+            marginTop: 10,
+            color: 'white',
+            fontSize: 14,
+            fontWeight: 900,
+            letterSpacing: 2,
+            textAlign: 'center',
+          }}
+        >
+          {`UNLOCKED FROM ${engine.themeName}`}
+        </div>
+        <button
+          type="button"
+          onClick={() => route.pop(true)}
+          style={{
+            marginTop: 30,
+            background: NEON,
+            color: 'black',
+            fontWeight: 700,
+            border: 0,
+            borderRadius: 6,
+            padding: '12px 18px',
+            boxShadow: '0 2px 8px rgba(0,0,0,0.6)',
+          }}
+        >
+          CLAIM REWARD &amp; LOG DELTA
+        </button>
+      </div>
+    </div>
+  );
+}
