@@ -1,6 +1,6 @@
 /**
- * The record store (Part 1.101): the SQLite file `corvane_master_roster.db` with the tables
- * `trophies` and `protocol_stats`, seeded with the 295 trophy rows of Part 1.102.
+ * The record store: the SQLite file `corvane_master_roster.db` with the tables
+ * `trophies` and `protocol_stats`, seeded with the 295 trophy rows.
  *
  * Rulings applied: H5 (a file above schema version 1 is opened unchanged, its version is not
  * rewritten), H10 (completions are stored), H4 (the credit reports whether a row changed), S5
@@ -67,7 +67,7 @@ export const LOG_ATTEMPT_SQL = [
 /** Ruling H10: a completed protocol is counted in the file. */
 export const LOG_COMPLETION_SQL = 'UPDATE protocol_stats SET completions = completions + 1 WHERE protocol_id = ?';
 
-/** The dashboard's trophy statements (Part 2.105). */
+/** The dashboard's trophy statements. */
 export const FIND_TROPHY_SQL = 'SELECT * FROM trophies WHERE sport = ? AND UPPER(team) = ?';
 export const CREDIT_TILES_SQL =
   'UPDATE trophies SET titles = titles + 1, flag = flag || ? WHERE sport = ? AND UPPER(team) = ?';
@@ -222,7 +222,7 @@ export class NUVDatabase {
   }
 
   /**
-   * The dashboard's query (Part 2.105): the rows of `sport` whose upper-cased team equals the
+   * The dashboard's query: the rows of `sport` whose upper-cased team equals the
    * upper-cased `name`. A name without a row gives an empty list.
    */
   async findTrophies(sport: string, name: string): Promise<readonly TrophyRecord[]> {
@@ -237,7 +237,7 @@ export class NUVDatabase {
   }
 
   /**
-   * Credits one championship (Part 2.105, step 4.5): finds the row of `sport` whose upper-cased
+   * Credits one championship: finds the row of `sport` whose upper-cased
    * team equals the upper-cased `entity` and raises its titles by one; for "Corvane Tiles" it also
    * appends `rewardEmoji` (empty when missing) to the row's flag. `last_won` is left as it is: no
    * statement of the system writes it. No row is ever inserted. Resolves to whether a row changed

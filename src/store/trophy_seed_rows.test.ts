@@ -5,7 +5,7 @@ const rowsOf = (sport: string) => TROPHY_SEED.find(([s]) => s === sport)![1];
 const row = (sport: string, team: string) => rowsOf(sport).find(([t]) => t === team)!;
 const hex = (argb: number) => argb.toString(16).toUpperCase().padStart(8, '0');
 
-describe('trophy seed rows (Part 1.102)', () => {
+describe('trophy seed rows', () => {
   it('has the sports in batch order with the Part counts', () => {
     expect(TROPHY_SEED.map(([sport, rows]) => [sport, rows.length])).toEqual([
       ['SOCCER', 50],

@@ -1,5 +1,5 @@
 /**
- * The 295 seed rows of `trophies` (Part 1.102), in batch order.
+ * The 295 seed rows of `trophies`, in batch order.
  *
  * Each row is [team, flag, primary colour, secondary colour]; the sport comes from the group.
  * Colours are the opaque 32-bit ARGB values stored as unsigned integers (0xFF74ACDF is
