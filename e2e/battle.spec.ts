@@ -1,21 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
-import { signUpThroughUi } from './support';
+import { expect, test } from '@playwright/test';
+import { seedRandom, signUpThroughUi } from './support';
 
 // The octagon battle from the full library: a seeded fight played through to the receipt.
 
 /** Replaces Math.random with a seeded generator before the app's scripts run. */
-async function seedRandom(page: Page, seed: number): Promise<void> {
-  await page.addInitScript((s) => {
-    let a = s >>> 0;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, seed);
-}
 
 const shots = (name: string) => `test-results/battle-${name}.png`;
 

@@ -1,21 +1,8 @@
 import { type Page, expect, test } from '@playwright/test';
-import { signUpThroughUi } from './support';
+import { seedRandom, signUpThroughUi } from './support';
 
 // The football protocol from the full library, played to its end on a seeded Math.random and a
 // driven clock.
-
-async function seedRandom(page: Page, seed: number): Promise<void> {
-  await page.addInitScript((s: number) => {
-    let a = s >>> 0;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, seed);
-}
 
 /** One step of the player: presses the one button that is up, or taps the first hand card. */
 function step(page: Page): Promise<string> {

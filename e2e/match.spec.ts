@@ -1,37 +1,17 @@
 import { type Page, expect, test } from '@playwright/test';
-import { signUpThroughUi } from './support';
+import { reseed, seedRandom, signUpThroughUi } from './support';
 
 // NUV Match from the full library: a seeded match played to its end on a paused clock, then the receipt.
 
-/**
- * Installs a seedable Math.random before the app loads; `window.reseedRandom(seed)` restarts it,
- * so the draws from the match's start on are the same in every run.
- */
-async function installSeedableRandom(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    let a = 1;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-    (window as unknown as { reseedRandom: (s: number) => void }).reseedRandom = (s: number) => {
-      a = s >>> 0;
-    };
-  });
-}
-
 /** Signs up, opens the full library and starts NUV Match on a paused clock with a fresh seed. */
 async function openMatch(page: Page, seed: number): Promise<void> {
-  await installSeedableRandom(page);
+  await seedRandom(page, 1);
   await page.clock.install();
   await signUpThroughUi(page);
   await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
   await page.getByText('KEP PROTOCOL LIBRARY').waitFor();
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
-  await page.evaluate((s) => (window as unknown as { reseedRandom: (s: number) => void }).reseedRandom(s), seed);
+  await reseed(page, seed);
   await page.getByText('NUV Match', { exact: true }).click();
   const screen = page.getByTestId('match-screen');
   for (let i = 0; i < 50 && !(await screen.isVisible()); i++) await page.clock.runFor(20);

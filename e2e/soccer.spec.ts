@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { dashboardOf, signUpThroughUi } from './support';
+import { dashboardOf, reseed, seedRandom, signUpThroughUi } from './support';
 
 // The soccer protocol launched from the dashboard's full library. Math.random is a seeded
 // generator, reseeded right before the launch, and the clock only moves when the test moves it,
@@ -11,20 +11,7 @@ const SEED_CHAMPION = 405; // wins all three matches with the play below
 const SEED_LOSER = 402; // loses the quarter final
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    let a = 0;
-    const w = window as unknown as { __reseed: (seed: number) => void };
-    w.__reseed = (seed: number) => {
-      a = seed >>> 0;
-    };
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  });
+  await seedRandom(page);
   // the clock stands still from the start, so the dashboard's pulse and the match's timers keep
   // one phase in every run
   await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
@@ -35,7 +22,7 @@ test.beforeEach(async ({ page }) => {
 
 async function launch(page: Page, seed: number): Promise<void> {
   await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
-  await page.evaluate((s) => (window as unknown as { __reseed: (seed: number) => void }).__reseed(s), seed);
+  await reseed(page, seed);
   await page.getByRole('button', { name: 'NUV Soccer' }).click();
   await expect(page.getByTestId('soccer-screen')).toBeVisible();
 }

@@ -81,3 +81,29 @@ export async function enableOnly(page: Page, ids: string[]): Promise<void> {
 
 /** Protocols that still open the stand-in protocol screen (WIN, LOSE, back). */
 export const STAND_IN_IDS = ['HOCKEY', 'BASKETBALL', 'BASEBALL', 'GOLF', 'RACING'];
+
+/**
+ * Replaces Math.random before the app loads with a seeded generator (mulberry32), so a run plays
+ * the same game every time; `reseed(page, seed)` restarts it from a page that is already open.
+ */
+export async function seedRandom(page: Page, seed = 0): Promise<void> {
+  await page.addInitScript((s: number) => {
+    let a = s >>> 0;
+    const w = window as unknown as { __reseed: (seed: number) => void };
+    w.__reseed = (next: number) => {
+      a = next >>> 0;
+    };
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+}
+
+/** Restarts the seeded Math.random of `seedRandom` on the open page. */
+export async function reseed(page: Page, seed: number): Promise<void> {
+  await page.evaluate((s) => (window as unknown as { __reseed: (seed: number) => void }).__reseed(s), seed);
+}

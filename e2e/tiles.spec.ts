@@ -1,20 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
-import { signUpThroughUi } from './support';
+import { seedRandom, signUpThroughUi } from './support';
 
 // The tile solitaire from the full library: a seeded board cleared pair by pair to the prize.
-
-async function seedRandom(page: Page, seed: number): Promise<void> {
-  await page.addInitScript((s) => {
-    let a = s >>> 0;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, seed);
-}
 
 interface DrawnTile {
   id: string;

@@ -1,21 +1,9 @@
 import { type Frame, type Page, expect, test } from '@playwright/test';
-import { signUpThroughUi } from './support';
+import { seedRandom, signUpThroughUi } from './support';
 
 // The web protocol: the three mini-game pages in the sandboxed frame under the live header.
 
 /** Seeds Math.random in the app and in the frame (init scripts run in every frame). */
-async function seedRandom(page: Page, seed: number): Promise<void> {
-  await page.addInitScript((s) => {
-    let a = s >>> 0;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, seed);
-}
 
 async function openWebProtocol(page: Page, title: string): Promise<Frame> {
   await signUpThroughUi(page);
