@@ -166,6 +166,11 @@ export abstract class ProtocolScreenState extends ScreenState {
     this.timeline.push(entry);
   }
 
+  /** Still on screen and not completed: every continuation after a pause checks this. */
+  _stillShown(): boolean {
+    return this.mounted && !this._completed;
+  }
+
   /** Logs the last event and pops the result, once. Later calls do nothing. */
   _completeProtocol(won: boolean): void {
     if (this._completed || !this.mounted) return;

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorState } from '../../ui/navigator';
 import { mulberry32 } from '../kit/seeded_random';
 import { Championship, FightPreview, FightSummary } from './battle_dialogs';
 import { NUVBattleScreenState } from './nuv_battle_screen_state';
@@ -60,7 +61,8 @@ describe('battle dialogs', () => {
   it('the championship starts its fireworks and claims once', () => {
     const s = state({ roundsWonA: 3, damageB: 30 }, 3);
     s._isCelebrating = true;
-    s._dialog = 'championship';
+    s.navigator = new NavigatorState();
+    s._dialogs.open('championship');
     const complete = vi.spyOn(s, '_completeProtocol');
     render(<Championship s={s} />);
     expect(screen.getByText('NUV CHAMPIONS!')).toBeTruthy();

@@ -64,9 +64,9 @@ describe('battle flow', () => {
     void s._handleBattle(e.handA[0]);
     expect(e.playedCardA).toBe('');
     await vi.advanceTimersByTimeAsync(499);
-    expect(s._dialog).toBeNull();
+    expect(s._dialogs.kind).toBeNull();
     await vi.advanceTimersByTimeAsync(1);
-    expect(s._dialog).toBe('preview');
+    expect(s._dialogs.kind).toBe('preview');
     expect(nav.routes).toHaveLength(2);
     expect(nav.maybePop()).toBe(false);
     expect(nav.routes[1].options.barrierDismissible).toBe(false);
@@ -76,7 +76,7 @@ describe('battle flow', () => {
     s._onFight();
     s._onFight();
     expect(nav.routes).toHaveLength(1);
-    expect(s._dialog).toBeNull();
+    expect(s._dialogs.kind).toBeNull();
     expect(s.canPlayCard).toBe(true);
   });
 
@@ -195,9 +195,9 @@ describe('battle flow', () => {
     Object.assign(e, { damageA: 25, handA: ['2D', '3D'], handB: ['9S'] });
     void s._handleBattle('2D');
     await vi.advanceTimersByTimeAsync(1200 + 800 + 3499);
-    expect(s._dialog).toBeNull();
+    expect(s._dialogs.kind).toBeNull();
     await vi.advanceTimersByTimeAsync(1);
-    expect(s._dialog).toBe('summary');
+    expect(s._dialogs.kind).toBe('summary');
     expect(nav.maybePop()).toBe(false);
     s._onSummaryButton();
     s._onSummaryButton();
@@ -213,7 +213,7 @@ describe('battle flow', () => {
     const opponents = [s._flagB];
     for (const stage of [1, 2]) {
       await knockOutCpu(s);
-      expect(s._dialog).toBe('summary');
+      expect(s._dialogs.kind).toBe('summary');
       s._onSummaryButton();
       expect(s._currentMatch).toBe(stage + 1);
       expect(s._defeatedOpponents).toEqual(opponents);
@@ -221,14 +221,14 @@ describe('battle flow', () => {
       expect([e.roundsWonA, e.isMatchOver, e.fighterBName]).toEqual([0, false, s.nationB.name]);
       expect(s.canPlayCard).toBe(false);
       await vi.advanceTimersByTimeAsync(500);
-      expect(s._dialog).toBe('preview');
+      expect(s._dialogs.kind).toBe('preview');
       s._onFight();
       opponents.push(s._flagB);
     }
     expect(new Set([...opponents, s._flagA]).size).toBe(4);
 
     await knockOutCpu(s);
-    expect([s._dialog, s._isCelebrating]).toEqual(['championship', true]);
+    expect([s._dialogs.kind, s._isCelebrating]).toEqual(['championship', true]);
     expect(nav.maybePop()).toBe(false);
     s._onClaimTrophy();
     s._onClaimTrophy();
@@ -255,7 +255,7 @@ describe('battle flow', () => {
     await vi.advanceTimersByTimeAsync(1200 + 800);
     expect(s._knockoutSide).toBe('A');
     await vi.advanceTimersByTimeAsync(3500);
-    expect(s._dialog).toBe(dialog);
+    expect(s._dialogs.kind).toBe(dialog);
   });
 
   it('a title fight lost on a decision opens the summary', async () => {
@@ -265,7 +265,7 @@ describe('battle flow', () => {
     void s._handleBattle('2D');
     await vi.advanceTimersByTimeAsync(1200 + 800 + 3500);
     expect(e.isMatchOver).toBe(true);
-    expect(s._dialog).toBe('summary');
+    expect(s._dialogs.kind).toBe('summary');
   });
 
   it('stops an exchange when the screen goes away during a pause', async () => {

@@ -5,8 +5,8 @@ import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { ProtocolScreenState } from '../../hub/protocol_screen_contract';
 import type { AnimationController } from '../../ui/animation';
 import { haptics } from '../../ui/haptics';
-import { type Route, showDialog } from '../../ui/navigator';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
+import { DialogSlot } from '../kit/dialog_slot';
 import { _endCelebration, _markCpuThinking, _startCelebration, _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
 import { pickOpponent } from '../kit/opponent_rule';
 import { _resolveTeamAsset, battleFlags, battleNations, type NationProfile, nationOf } from './battle_nations';
@@ -52,9 +52,7 @@ export class NUVBattleScreenState extends ProtocolScreenState {
   _celebrationController: AnimationController | null = null;
   readonly _teamData: ReadonlyMap<string, NationProfile> = battleNations;
   _shuffledFlags: string[] = [];
-  /** The dialog that is open, and its route. */
-  _dialog: BattleDialog | null = null;
-  _dialogRoute: Route | null = null;
+  readonly _dialogs: DialogSlot<BattleDialog> = new DialogSlot(this, (kind, route) => buildBattleDialog(kind, this, route));
 
   constructor(launch: ProtocolLaunch, random?: () => number) {
     super(launch, { random });
@@ -103,9 +101,9 @@ export class NUVBattleScreenState extends ProtocolScreenState {
     this._engine.fighterBName = this.nationB.name;
   }
 
-  /** Ended, left or celebrating: no exchange may start or go on. */
+  /** Ended or left: no exchange may start or go on. */
   private get _halted(): boolean {
-    return !this.mounted || this._completed;
+    return !this._stillShown();
   }
 
   /** Prepares the next exchange: the CPU's free strike, the user's choice or the CPU's lead. */
@@ -285,23 +283,23 @@ export class NUVBattleScreenState extends ProtocolScreenState {
   }
 
   _showGamePreview(): void {
-    this._openDialog('preview');
+    this._dialogs.open('preview');
   }
 
   _showVictorySummary(): void {
-    this._openDialog('summary');
+    this._dialogs.open('summary');
   }
 
   _triggerChampionshipCelebration(): void {
     if (this._halted) return;
     haptics.heavy();
     _startCelebration(this);
-    this._openDialog('championship');
+    this._dialogs.open('championship');
   }
 
   /** The preview's "FIGHT". */
   _onFight(): void {
-    if (!this._closeDialog('preview')) return;
+    if (!this._dialogs.closeKind('preview')) return;
     this.setState(() => {
       this._awaitingPreview = false;
     });
@@ -310,47 +308,19 @@ export class NUVBattleScreenState extends ProtocolScreenState {
 
   /** The summary's button: the next fight after a win, else the end of the protocol. */
   _onSummaryButton(): void {
-    if (!this._closeDialog('summary')) return;
+    if (!this._dialogs.closeKind('summary')) return;
     if (this._engine.roundsWonA > this._engine.roundsWonB) this._progressMatch();
     else this._completeProtocol(false);
   }
 
   /** "CLAIM TROPHY & LOG DELTA". */
   _onClaimTrophy(): void {
-    if (!this._closeDialog('championship')) return;
+    if (!this._dialogs.closeKind('championship')) return;
     _endCelebration(this);
     this._completeProtocol(true);
   }
 
-  /** Opens a dialog that neither a tap outside nor the back action closes. */
-  _openDialog(kind: BattleDialog): void {
-    if (this._halted || this._dialog !== null) return;
-    this.setState(() => {
-      this._dialog = kind;
-    });
-    const nav = this.navigator;
-    if (!nav) return;
-    void showDialog(nav, (route) => buildBattleDialog(kind, this, route), {
-      barrierDismissible: false,
-      canPop: () => false,
-    });
-    this._dialogRoute = nav.routes[nav.routes.length - 1] ?? null;
-  }
-
-  /** Closes the open dialog when it is of that kind; false when it is not (a second press). */
-  _closeDialog(kind: BattleDialog): boolean {
-    if (this._halted || this._dialog !== kind) return false;
-    const route = this._dialogRoute;
-    this._dialog = null;
-    this._dialogRoute = null;
-    route?.pop();
-    return true;
-  }
-
   override dispose(): void {
-    // a dialog left open over a screen that is gone would act on nothing
-    const route = this._dialogRoute;
-    this._dialogRoute = null;
-    route?.pop();
+    this._dialogs.dispose();
   }
 }

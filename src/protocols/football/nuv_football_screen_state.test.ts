@@ -38,15 +38,15 @@ function quietPulse(s: NUVFootballScreenState): void {
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 function pressDialog(h: Harness): void {
-  const route = h.s._openDialog!;
-  if (h.s._openDialogKind === 'preview') h.s._onKickoff(route);
-  else if (h.s._openDialogKind === 'summary') h.s._onSummaryButton(route);
+  const route = h.s._dialogs.route!;
+  if (h.s._dialogs.kind === 'preview') h.s._onKickoff(route);
+  else if (h.s._dialogs.kind === 'summary') h.s._onSummaryButton(route);
   else h.s._onClaimTrophy(route);
 }
 
 async function kickoff(h: Harness): Promise<void> {
   await advance(500);
-  expect(h.s._openDialogKind).toBe('preview');
+  expect(h.s._dialogs.kind).toBe('preview');
   pressDialog(h);
   quietPulse(h.s);
 }
@@ -78,9 +78,9 @@ describe('start', () => {
     expect(e.handA).toEqual(hand);
 
     await advance(499);
-    expect(s._openDialog).toBeNull();
+    expect(s._dialogs.route).toBeNull();
     await advance(1);
-    expect(s._openDialogKind).toBe('preview');
+    expect(s._dialogs.kind).toBe('preview');
     // the system back action does nothing while a dialog is open
     expect(h.nav.maybePop()).toBe(false);
     expect(h.nav.routes).toHaveLength(2);
@@ -289,7 +289,7 @@ describe('the ladder', () => {
     const teamA = s._teamAKey;
     const first = s._teamBKey;
     await finishMatch(h, true);
-    expect(s._openDialogKind).toBe('summary');
+    expect(s._dialogs.kind).toBe('summary');
     expect(s._defeatedOpponents).toEqual([]);
     pressDialog(h);
     expect([s._currentMatch, s._defeatedOpponents, s._teamAKey]).toEqual([2, [first], teamA]);
@@ -307,7 +307,7 @@ describe('the ladder', () => {
     await kickoff(h);
 
     await finishMatch(h, true);
-    expect([s._openDialogKind, s._isCelebrating]).toEqual(['celebration', true]);
+    expect([s._dialogs.kind, s._isCelebrating]).toEqual(['celebration', true]);
     expect(s._celebrationController.isAnimating).toBe(true);
     expect(h.nav.maybePop()).toBe(false);
     pressDialog(h);
@@ -323,8 +323,8 @@ describe('the ladder', () => {
     const h = start();
     await kickoff(h);
     await finishMatch(h, false);
-    expect(h.s._openDialogKind).toBe('summary');
-    const route = h.s._openDialog!;
+    expect(h.s._dialogs.kind).toBe('summary');
+    const route = h.s._dialogs.route!;
     h.s._onSummaryButton(route);
     h.s._onSummaryButton(route);
     const result = await h.result;
@@ -364,7 +364,7 @@ async function playLadder(seed: number): Promise<{ h: Harness; result: ProtocolR
   const h = start(seed);
   for (let step = 0; step < 20000 && !h.popped(); step++) {
     const { s } = h;
-    if (s._openDialog) pressDialog(h);
+    if (s._dialogs.route) pressDialog(h);
     else if (s._engine.isQuarterOver && !s._isResolving && !s._isCpuThinking) s._startNextQuarter();
     else if (!s.handLocked && !(s._engine.state === FBState.yardage && s._engine.possession === 'B')) {
       void s._handleAction(s._engine.handA[0]);

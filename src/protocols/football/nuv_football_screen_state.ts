@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { type ProtocolLaunch, ProtocolScreenState } from '../../hub/protocol_screen_contract';
 import type { AnimationController } from '../../ui/animation';
 import { haptics } from '../../ui/haptics';
-import { type Route, showDialog } from '../../ui/navigator';
+import type { Route } from '../../ui/navigator';
 import type { CardCode } from '../kit/card_rules';
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
+import { DialogSlot } from '../kit/dialog_slot';
 import { _endCelebration, _markCpuThinking, _startCelebration, _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
 import { pickOpponent } from '../kit/opponent_rule';
 import { type TeamProfile, footballTeams } from './football_teams';
@@ -65,15 +66,14 @@ export class NUVFootballScreenState extends ProtocolScreenState {
   _celebrationController!: AnimationController;
 
   /** The dialog of this screen that is open, if any. */
-  _openDialog: Route | null = null;
-  _openDialogKind: FootballDialogKind | null = null;
+  readonly _dialogs: DialogSlot<FootballDialogKind>;
   private readonly _cancels = new Map<string, () => void>();
-  private readonly _buildDialog: FootballDialogBuilder;
 
   constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: FootballDialogBuilder } = {}) {
     super(launch, { random: options.random });
     this._engine = new NUVFootballEngine(this._random);
-    this._buildDialog = options.buildDialog ?? (() => null);
+    const build = options.buildDialog ?? (() => null);
+    this._dialogs = new DialogSlot(this, (kind, route) => build(kind, this, route));
   }
 
   team(code: string): TeamProfile {
@@ -129,15 +129,7 @@ export class NUVFootballScreenState extends ProtocolScreenState {
   override dispose(): void {
     for (const cancel of this._cancels.values()) cancel();
     this._cancels.clear();
-    const dialog = this._openDialog;
-    this._openDialog = null;
-    this._openDialogKind = null;
-    dialog?.pop();
-  }
-
-  /** Still on screen and not completed: every continuation after a pause checks this. */
-  _stillShown(): boolean {
-    return this.mounted && !this._completed;
+    this._dialogs.dispose();
   }
 
   _setupOpponent(): void {
@@ -388,54 +380,25 @@ export class NUVFootballScreenState extends ProtocolScreenState {
 
   // --- dialogs ---
 
-  private _open(kind: FootballDialogKind): void {
-    const nav = this.navigator;
-    if (!nav || !this._stillShown() || this._openDialog) return;
-    const closed = showDialog(nav, (route) => this._buildDialog(kind, this, route), {
-      barrierDismissible: false,
-      canPop: () => false,
-    });
-    // push adds the route at once; keep it to close it if the screen goes first
-    const route = nav.routes[nav.routes.length - 1];
-    this._openDialog = route;
-    this._openDialogKind = kind;
-    void closed.then(() => {
-      if (this._openDialog !== route) return;
-      this._openDialog = null;
-      this._openDialogKind = null;
-    });
-    this.setState();
-  }
-
   _showGamePreview(): void {
-    this._open('preview');
+    this._dialogs.open('preview');
   }
 
   _showVictorySummary(): void {
-    this._open('summary');
+    this._dialogs.open('summary');
   }
 
   _triggerChampionshipCelebration(): void {
     if (!this._stillShown()) return;
     haptics.heavy();
     _startCelebration(this);
-    this._open('celebration');
+    this._dialogs.open('celebration');
     this._celebrationController.repeat();
-  }
-
-  /** Closes a dialog route once; true only for the press that closed it. */
-  private _close(route: Route): boolean {
-    if (!route.pop()) return false;
-    if (this._openDialog === route) {
-      this._openDialog = null;
-      this._openDialogKind = null;
-    }
-    return this._stillShown();
   }
 
   /** The preview's "KICKOFF". */
   _onKickoff(route: Route): void {
-    if (!this._close(route)) return;
+    if (!this._dialogs.close(route)) return;
     this.setState(() => {
       this._isResolving = false;
     });
@@ -444,14 +407,14 @@ export class NUVFootballScreenState extends ProtocolScreenState {
 
   /** The summary's button: advance after a won match 1 or 2, exit after a loss. */
   _onSummaryButton(route: Route): void {
-    if (!this._close(route)) return;
+    if (!this._dialogs.close(route)) return;
     if (this.userWonMatch) this._progressGauntlet();
     else this._completeProtocol(false);
   }
 
   /** The celebration's "CLAIM TROPHY & LOG DELTA". */
   _onClaimTrophy(route: Route): void {
-    if (!this._close(route)) return;
+    if (!this._dialogs.close(route)) return;
     _endCelebration(this);
     this._completeProtocol(true);
   }

@@ -223,9 +223,9 @@ describe('match flow: the end', () => {
     setPosition(s, card(A, '3'), [[card(WILD, '+4')], spare(4), spare(4), spare(4)]);
     void s.playUserCard(s._engine.hands[0][0]);
     await vi.advanceTimersByTimeAsync(999);
-    expect(s._openDialogKind).toBeNull();
+    expect(s._dialogs.kind).toBeNull();
     await vi.advanceTimersByTimeAsync(1);
-    expect(s._openDialogKind).toBe('prize');
+    expect(s._dialogs.kind).toBe('prize');
     expect(s._isCelebrating).toBe(true);
     const dialog = nav.routes.at(-1)!;
     expect(dialog.kind).toBe('dialog');
@@ -261,7 +261,7 @@ describe('match flow: the end', () => {
     await vi.advanceTimersByTimeAsync(500);
     s.handMulligan();
     await vi.advanceTimersByTimeAsync(500);
-    expect(s._openDialogKind).toBeNull();
+    expect(s._dialogs.kind).toBeNull();
     expect(s._statusText).toBe('CPU 1 IS CALCULATING...');
   });
 
@@ -271,7 +271,7 @@ describe('match flow: the end', () => {
     void s.playUserCard(s._engine.hands[0][0]);
     // 1 s, CPU 1 draws (2.1 s), CPU 2 lays its last card (2.1 s)
     await vi.advanceTimersByTimeAsync(5200);
-    expect(s._openDialogKind).toBe('defeat');
+    expect(s._dialogs.kind).toBe('defeat');
     expect(s._winnerName).toBe('CPU 2');
     expect(s._engine.currentTurn).toBe(3);
     s.logDeltaAndExit(nav.routes.at(-1)!);
@@ -311,6 +311,6 @@ describe('match flow: the end', () => {
     await vi.advanceTimersByTimeAsync(20_000);
     expect(s._engine.hands[2]).toHaveLength(1);
     expect(nav.routes).toHaveLength(0);
-    expect(s._openDialog).toBeNull();
+    expect(s._dialogs.route).toBeNull();
   });
 });

@@ -9,8 +9,9 @@ import {
 } from '../../hub/protocol_screen_contract';
 import { haptics } from '../../ui/haptics';
 import { exitImmersive, enterImmersive } from '../../ui/immersive';
-import { type Route, showDialog } from '../../ui/navigator';
+import type { Route } from '../../ui/navigator';
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
+import { DialogSlot } from '../kit/dialog_slot';
 import { type NUVMatchCard, NUVMatchEngine } from './nuv_match_engine';
 
 export type MatchDialogKind = 'prize' | 'defeat';
@@ -44,14 +45,13 @@ export class NUVMatchScreenState extends ProtocolScreenState {
   /** Who emptied a hand, for the defeat dialog. */
   _winnerName = 'A CPU';
 
-  _openDialog: Route | null = null;
-  _openDialogKind: MatchDialogKind | null = null;
-  private readonly _buildDialog: MatchDialogBuilder;
+  readonly _dialogs: DialogSlot<MatchDialogKind>;
 
   constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: MatchDialogBuilder } = {}) {
     super(launch, { random: options.random, timelineStyle: 'puzzle' });
     this._engine = new NUVMatchEngine(this._random);
-    this._buildDialog = options.buildDialog ?? (() => null);
+    const build = options.buildDialog ?? (() => null);
+    this._dialogs = new DialogSlot(this, (kind, route) => build(kind, this, route));
   }
 
   /** The simulated pulse timer; null while the screen follows the sensor. */
@@ -74,15 +74,8 @@ export class NUVMatchScreenState extends ProtocolScreenState {
     this._syncTimer = null;
     this._pulseTimer?.();
     this._pulseTimer = null;
-    const dialog = this._openDialog;
-    this._openDialog = null;
-    this._openDialogKind = null;
-    dialog?.pop();
+    this._dialogs.dispose();
     exitImmersive();
-  }
-
-  _stillShown(): boolean {
-    return this.mounted && !this._completed;
   }
 
   /** The simulated pulse: a fresh value from launch − 3 to launch + 7; stability sinks 0.15. */
@@ -205,7 +198,7 @@ export class NUVMatchScreenState extends ProtocolScreenState {
     this.setState(() => {
       this._isCelebrating = true;
     });
-    this._open('prize');
+    this._dialogs.open('prize');
   }
 
   _showMatchDefeatSummary(): void {
@@ -214,35 +207,17 @@ export class NUVMatchScreenState extends ProtocolScreenState {
     let winner = 'A CPU';
     for (let p = 1; p <= 3; p++) if (this._engine.hands[p].length === 0) winner = `CPU ${p}`;
     this._winnerName = winner;
-    this._open('defeat');
+    this._dialogs.open('defeat');
   }
 
   /** The prize dialog's button: closes it and completes the protocol as won, once. */
   claimReward(route: Route): void {
-    if (route.pop()) this._completeProtocol(true);
+    if (this._dialogs.close(route)) this._completeProtocol(true);
   }
 
   /** The defeat dialog's button: closes it and completes the protocol as lost, once. */
   logDeltaAndExit(route: Route): void {
-    if (route.pop()) this._completeProtocol(false);
-  }
-
-  private _open(kind: MatchDialogKind): void {
-    const nav = this.navigator;
-    if (!nav || this._openDialog) return;
-    const closed = showDialog(nav, (route) => this._buildDialog(kind, this, route), {
-      barrierDismissible: false,
-      canPop: () => false,
-    });
-    const route = nav.routes[nav.routes.length - 1];
-    this._openDialog = route;
-    this._openDialogKind = kind;
-    void closed.then(() => {
-      if (this._openDialog !== route) return;
-      this._openDialog = null;
-      this._openDialogKind = null;
-    });
-    this.setState();
+    if (this._dialogs.close(route)) this._completeProtocol(false);
   }
 
   protected override _finalEventName(won: boolean): string {

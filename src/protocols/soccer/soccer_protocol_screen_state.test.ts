@@ -39,15 +39,15 @@ function quietPulse(s: SoccerProtocolScreenState): void {
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 function pressDialog(h: Harness): void {
-  const route = h.s._openDialog!;
-  if (h.s._openDialogKind === 'preview') h.s._onKickoff(route);
-  else if (h.s._openDialogKind === 'summary') h.s._onSummaryButton(route);
+  const route = h.s._dialogs.route!;
+  if (h.s._dialogs.kind === 'preview') h.s._onKickoff(route);
+  else if (h.s._dialogs.kind === 'summary') h.s._onSummaryButton(route);
   else h.s._onClaimTrophy(route);
 }
 
 async function kickoff(h: Harness): Promise<void> {
   await advance(500);
-  expect(h.s._openDialogKind).toBe('preview');
+  expect(h.s._dialogs.kind).toBe('preview');
   pressDialog(h);
 }
 
@@ -108,9 +108,9 @@ describe('start', () => {
     expect(e.handA).toEqual(hand);
 
     await advance(499);
-    expect(s._openDialog).toBeNull();
+    expect(s._dialogs.route).toBeNull();
     await advance(1);
-    expect(s._openDialogKind).toBe('preview');
+    expect(s._dialogs.kind).toBe('preview');
     // the system back action does nothing while a dialog is open
     expect(h.nav.maybePop()).toBe(false);
     expect(h.nav.routes).toHaveLength(2);
@@ -365,11 +365,11 @@ describe('the ladder', () => {
     const { s } = h;
     const opponents = [s._flagB];
     await winMatch(h);
-    expect(s._openDialogKind).toBe('summary');
+    expect(s._dialogs.kind).toBe('summary');
     expect(h.nav.maybePop()).toBe(false);
     const lastLine = s._displayCommentary;
 
-    const summary = s._openDialog!;
+    const summary = s._dialogs.route!;
     s._onSummaryButton(summary);
     s._onSummaryButton(summary); // a second press does nothing
     expect(s._currentMatch).toBe(2);
@@ -388,13 +388,13 @@ describe('the ladder', () => {
     expect(s._defeatedOpponents).toEqual(opponents.slice(0, 2));
 
     await winMatch(h);
-    expect(s._openDialogKind).toBe('celebration');
+    expect(s._dialogs.kind).toBe('celebration');
     expect(s._isCelebrating).toBe(true);
     expect(s._celebrationController.isAnimating).toBe(true);
     await s._handleBattle(s._engine.handA[0] ?? 'AS');
     expect(h.nav.maybePop()).toBe(false);
 
-    const celebration = s._openDialog!;
+    const celebration = s._dialogs.route!;
     s._onClaimTrophy(celebration);
     s._onClaimTrophy(celebration);
     const result = await h.result;
@@ -423,7 +423,7 @@ describe('the ladder', () => {
     rigFullTime(h, false);
     void s._handleBattle('5H');
     await advance(4600);
-    expect(s._openDialogKind).toBe('summary');
+    expect(s._dialogs.kind).toBe('summary');
     expect(s.userWonMatch).toBe(false);
     pressDialog(h);
     const result = await h.result;
@@ -459,7 +459,7 @@ describe('the ladder', () => {
     await advance(5000);
     expect(e.isGameOver).toBe(true);
     expect(e.ballZone).toBe(userScores ? 6 : -1);
-    expect(s._openDialogKind).toBe(kind);
+    expect(s._dialogs.kind).toBe(kind);
   });
 });
 
@@ -518,7 +518,7 @@ describe('whole ladders through the flow', () => {
       let clashes = 0;
       for (let step = 0; step < 20_000 && !h.popped(); step++) {
         const e = s._engine;
-        if (s._openDialog) pressDialog(h);
+        if (s._dialogs.route) pressDialog(h);
         else if (!s.handLocked) {
           clashes++;
           void s._handleBattle(e.handA[Math.floor(pick() * e.handA.length)]);

@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { type ProtocolLaunch, ProtocolScreenState } from '../../hub/protocol_screen_contract';
 import type { AnimationController } from '../../ui/animation';
 import { haptics } from '../../ui/haptics';
-import { type Route, showDialog } from '../../ui/navigator';
+import type { Route } from '../../ui/navigator';
 import type { CardCode } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
+import { DialogSlot } from '../kit/dialog_slot';
 import { NUVSoccerEngine } from './nuv_soccer_engine';
 import { type NationProfile, soccerNations } from './soccer_nations';
 
@@ -57,15 +58,14 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
   _celebrationController!: AnimationController;
 
   /** The dialog of this screen that is open, if any. */
-  _openDialog: Route | null = null;
-  _openDialogKind: SoccerDialogKind | null = null;
+  readonly _dialogs: DialogSlot<SoccerDialogKind>;
   private _cancelGoalFlash: (() => void) | null = null;
-  private readonly _buildDialog: SoccerDialogBuilder;
 
   constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: SoccerDialogBuilder } = {}) {
     super(launch, { random: options.random, timelineStyle: 'soccer' });
     this._engine = new NUVSoccerEngine(this._random);
-    this._buildDialog = options.buildDialog ?? (() => null);
+    const build = options.buildDialog ?? (() => null);
+    this._dialogs = new DialogSlot(this, (kind, route) => build(kind, this, route));
   }
 
   nation(flag: string): NationProfile {
@@ -117,15 +117,7 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
 
   override dispose(): void {
     this._cancelGoalFlash?.();
-    const dialog = this._openDialog;
-    this._openDialog = null;
-    this._openDialogKind = null;
-    dialog?.pop();
-  }
-
-  /** Still on screen and not completed: every continuation after a pause checks this. */
-  _stillShown(): boolean {
-    return this.mounted && !this._completed;
+    this._dialogs.dispose();
   }
 
   _setupOpponent(): void {
@@ -328,31 +320,12 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
 
   // --- dialogs ---
 
-  private _open(kind: SoccerDialogKind): void {
-    const nav = this.navigator;
-    if (!nav || !this._stillShown() || this._openDialog) return;
-    const closed = showDialog(nav, (route) => this._buildDialog(kind, this, route), {
-      barrierDismissible: false,
-      canPop: () => false,
-    });
-    // push adds the route at once; keep it to close it if the screen goes first
-    const route = nav.routes[nav.routes.length - 1];
-    this._openDialog = route;
-    this._openDialogKind = kind;
-    void closed.then(() => {
-      if (this._openDialog !== route) return;
-      this._openDialog = null;
-      this._openDialogKind = null;
-    });
-    this.setState();
-  }
-
   _showGamePreview(): void {
-    this._open('preview');
+    this._dialogs.open('preview');
   }
 
   _showVictorySummary(): void {
-    this._open('summary');
+    this._dialogs.open('summary');
   }
 
   _triggerChampionshipCelebration(): void {
@@ -361,23 +334,13 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
     this.setState(() => {
       this._isCelebrating = true;
     });
-    this._open('celebration');
+    this._dialogs.open('celebration');
     this._celebrationController.repeat();
-  }
-
-  /** Closes a dialog route once; true only for the press that closed it. */
-  private _close(route: Route): boolean {
-    if (!route.pop()) return false;
-    if (this._openDialog === route) {
-      this._openDialog = null;
-      this._openDialogKind = null;
-    }
-    return this._stillShown();
   }
 
   /** The preview's "KICKOFF". */
   _onKickoff(route: Route): void {
-    if (!this._close(route)) return;
+    if (!this._dialogs.close(route)) return;
     this.setState(() => {
       this._isResolving = false;
     });
@@ -386,14 +349,14 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
 
   /** The summary's button: advance after a win, exit after a loss. */
   _onSummaryButton(route: Route): void {
-    if (!this._close(route)) return;
+    if (!this._dialogs.close(route)) return;
     if (this.userWonMatch) this._progressGauntlet();
     else this._completeProtocol(false);
   }
 
   /** The celebration's "CLAIM TROPHY & LOG DELTA". */
   _onClaimTrophy(route: Route): void {
-    if (!this._close(route)) return;
+    if (!this._dialogs.close(route)) return;
     this.setState(() => {
       this._isCelebrating = false;
       this._celebrationController.stop();
