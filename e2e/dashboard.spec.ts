@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { signInThroughUi, signOutThroughUi, signUpThroughUi, enableOnly, STAND_IN_IDS } from './support';
+import { signInThroughUi, signOutThroughUi, signUpThroughUi } from './support';
 
 async function readings(page: Page): Promise<{ stability: number; hr: number }> {
   const stability = Number.parseFloat((await page.getByTestId('stability-value').textContent()) ?? '');
@@ -60,36 +60,6 @@ test('the override tanks the readings; signing out and in starts a new baseline'
   expect(stability).toBeGreaterThanOrEqual(35);
   expect(hr).toBeGreaterThanOrEqual(95);
   expect(hr).toBeLessThanOrEqual(129);
-});
-
-test('START opens the stressor sheet; a choice runs the drawn protocol, a dismissal nothing', async ({ page }) => {
-  // START draws only protocols that open the stand-in screen
-  await enableOnly(page, STAND_IN_IDS);
-  await signUpThroughUi(page);
-  await page.getByRole('button', { name: 'START' }).click();
-  await expect(page.getByText('SELECT COGNITIVE LOAD')).toBeVisible();
-  await expect(page.getByTestId('stressor-row')).toHaveText([
-    'Play for Fun (No Load)',
-    'Work / Academic Pressure',
-    'Financial / Economic',
-    'Interpersonal Conflict',
-    'Performance Anxiety',
-    'Revudi / Somatic Worry',
-    'Sensory Overstimulation',
-  ]);
-  await page.getByTestId('barrier').click({ position: { x: 10, y: 10 } });
-  await expect(page.getByTestId('stressor-sheet')).toHaveCount(0);
-  await expect(page.getByTestId('stand-in-protocol')).toHaveCount(0);
-
-  await page.getByRole('button', { name: 'START' }).click();
-  await page.getByRole('button', { name: 'Interpersonal Conflict' }).click();
-  await expect(page.getByTestId('stand-in-protocol')).toBeVisible();
-  await expect(page.getByTestId('stand-in-protocol').locator('h1')).toHaveText(/^(NUV .+|CORVANE TILES)$/);
-  await page.getByRole('button', { name: 'LOSE' }).click();
-  await expect(page.getByText('COGNITIVE LOAD: INTERPERSONAL CONFLICT')).toBeVisible();
-  await page.getByRole('button', { name: 'COMMIT CALIBRATION TO VAULT' }).click();
-  await expect(page.getByTestId('stand-in-protocol')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
 });
 
 test('switching MATCH off changes the top tiles and persists over a reload', async ({ page }) => {

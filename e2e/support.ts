@@ -35,9 +35,9 @@ export async function setEmailPrivacy(enabled: boolean): Promise<void> {
   });
 }
 
-/** Signs up through the sign-in screen and waits for the dashboard. */
+/** Signs up through the sign-in screen (of the app, unless the page already shows another one). */
 export async function signUpThroughUi(page: Page, email = uniqueEmail(), password = 'secret123'): Promise<string> {
-  await page.goto('/');
+  if (page.url() === 'about:blank') await page.goto('/');
   await page.getByRole('button', { name: 'CREATE NEW PROFILE' }).click();
   await page.getByLabel('EMAIL', { exact: true }).fill(email);
   await page.getByLabel('SECURE PASSWORD', { exact: true }).fill(password);
@@ -52,6 +52,12 @@ export const dashboardOf = (page: Page) => page.getByTestId('dashboard');
 export async function openDrawerRow(page: Page, text: string): Promise<void> {
   await page.getByRole('button', { name: 'Preferences' }).click();
   await page.getByText(text, { exact: true }).click();
+}
+
+/** Opens the trophy case from the dashboard. */
+export async function openTrophyCase(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Trophy case' }).click();
+  await expect(page.getByRole('heading', { name: 'HALL OF FAME' })).toBeVisible();
 }
 
 /** Signs out through the account screen and waits for the sign-in screen. */
@@ -79,8 +85,9 @@ export async function enableOnly(page: Page, ids: string[]): Promise<void> {
   }, prefs);
 }
 
-/** Protocols that still open the stand-in protocol screen (WIN, LOSE, back). */
-export const STAND_IN_IDS = ['HOCKEY', 'BASKETBALL', 'BASEBALL', 'GOLF', 'RACING'];
+/** The app on the dev server with the card sports opening the stand-in screen (WIN, LOSE, back). */
+export const STAND_IN_APP = '/e2e/pages/app.html';
+export { STAND_IN_IDS } from './pages/stand_in_titles';
 
 /**
  * Replaces Math.random before the app loads with a seeded generator (mulberry32), so a run plays

@@ -2,35 +2,21 @@ import { type ComponentType, createElement, type ReactNode } from 'react';
 import type { ProtocolLaunch } from './protocol_screen_contract';
 
 /** Builds a protocol's page from the launch values. */
-type ScreenBuilder = (launch: ProtocolLaunch) => ReactNode;
+export type ScreenBuilder = (launch: ProtocolLaunch) => ReactNode;
 
 /** Loads a protocol's code; each protocol loads on its first launch, not at start. */
-type ScreenLoader = () => Promise<ScreenBuilder>;
+export type ScreenLoader = () => Promise<ScreenBuilder>;
 
 const screen =
   (load: () => Promise<ComponentType<{ launch: ProtocolLaunch }>>): ScreenLoader =>
   () =>
     load().then((Screen) => (launch) => createElement(Screen, { launch }));
 
-const standIn =
-  (title: string): ScreenLoader =>
-  () =>
-    import('./stand_in_protocol_screen').then(
-      ({ StandInProtocolScreen }) =>
-        (launch) =>
-          createElement(StandInProtocolScreen, { title, launch }),
-    );
-
-/** Screens by exact title (case and spaces must match). Each protocol replaces its stand-in here. */
+/** Screens by exact title (case and spaces must match). */
 export const protocolScreens = new Map<string, ScreenLoader>([
   ['NUV Soccer', screen(() => import('../protocols/soccer/soccer_protocol_screen').then((m) => m.SoccerProtocolScreen))],
   ['NUV MMA', screen(() => import('../protocols/battle/nuv_battle_screen').then((m) => m.NUVBattleScreen))],
   ['NUV Football', screen(() => import('../protocols/football/nuv_football_screen').then((m) => m.NUVFootballScreen))],
-  ['NUV Golf', standIn('NUV Golf')],
-  ['NUV Baseball', standIn('NUV Baseball')],
-  ['NUV Hockey', standIn('NUV Hockey')],
-  ['NUV Basketball', standIn('NUV Basketball')],
-  ['NUV Racing', standIn('NUV Racing')],
   ['Corvane Tiles', screen(() => import('../protocols/puzzles/nuv_tiles_screen').then((m) => m.NUVTilesScreen))],
   ['NUV Match', screen(() => import('../protocols/puzzles/nuv_match_screen').then((m) => m.NUVMatchScreen))],
 ]);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { signUpThroughUi, enableOnly, STAND_IN_IDS } from './support';
+import { enableOnly, STAND_IN_APP, STAND_IN_IDS, signUpThroughUi } from '../support';
 
-// The whole journey in the built app: a run of the stand-in protocol ends on the clinical receipt,
+// The whole journey in the app: a run of the stand-in protocol ends on the clinical receipt,
 // and closing it hands the protocol's final values to the dashboard.
 
 test('after a lost run the receipt shows the run, its chart reads each event, COMMIT hands the values over', async ({
@@ -9,6 +9,7 @@ test('after a lost run the receipt shows the run, its chart reads each event, CO
 }) => {
   // START draws only protocols that open the stand-in screen
   await enableOnly(page, STAND_IN_IDS);
+  await page.goto(STAND_IN_APP);
   await signUpThroughUi(page);
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByText('Work / Academic Pressure').click();
@@ -45,6 +46,7 @@ test('after a lost run the receipt shows the run, its chart reads each event, CO
 test('the back action closes the receipt like COMMIT', async ({ page }) => {
   // START draws only protocols that open the stand-in screen
   await enableOnly(page, STAND_IN_IDS);
+  await page.goto(STAND_IN_APP);
   await signUpThroughUi(page);
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByText('Play for Fun (No Load)').click();

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { test } from './bluetooth';
-import { signUpThroughUi, uniqueEmail } from './support';
+import { test } from '../bluetooth';
+import { STAND_IN_APP, signUpThroughUi, uniqueEmail } from '../support';
 
 // A strap that drops its link while a protocol runs in sensor mode.
 
@@ -18,6 +18,7 @@ test('the protocol goes on with the last values and the dashboard says the senso
   bluetooth,
 }) => {
   await bluetooth.addPeripheral();
+  await page.goto(STAND_IN_APP);
   await signUpThroughUi(page, uniqueEmail('lost'));
   await page.getByTestId('sensor-control').tap();
   await expect(page.getByText(LIVE, { exact: true })).toBeVisible();

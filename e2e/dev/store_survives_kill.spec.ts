@@ -2,7 +2,7 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
-import { signUpThroughUi, uniqueEmail } from './support';
+import { openTrophyCase, STAND_IN_APP, signUpThroughUi, uniqueEmail } from '../support';
 
 // The browser killed right after a trophy credit, then started again on the same profile; and a
 // second tab of that profile while the first one holds the record store.
@@ -45,8 +45,7 @@ async function winHockey(page: Page): Promise<void> {
 
 /** Every row of the trophy table as the case shows it: the tiles of each shelf and the themes. */
 async function rowsInCase(page: Page): Promise<{ total: number; anaheim: string }> {
-  await page.getByRole('button', { name: 'Trophy case' }).click();
-  await expect(page.getByRole('heading', { name: 'HALL OF FAME' })).toBeVisible();
+  await openTrophyCase(page);
   let total = 0;
   let anaheim = '';
   for (const shelf of SHELVES) {
@@ -68,6 +67,7 @@ test('a credit survives a killed browser; a second tab is told and writes nothin
   try {
     const first = await launchOn(dir);
     const page = first.pages()[0] ?? (await first.newPage());
+    await page.goto(STAND_IN_APP);
     await signUpThroughUi(page, uniqueEmail('kill'));
     await winHockey(page);
     // the notice shows only after the store answered the credit
@@ -78,7 +78,7 @@ test('a credit survives a killed browser; a second tab is told and writes nothin
 
     const again = await launchOn(dir);
     const restarted = again.pages()[0] ?? (await again.newPage());
-    await restarted.goto('/');
+    await restarted.goto(STAND_IN_APP);
     await expect(restarted.getByTestId('dashboard')).toBeVisible();
     const after = await rowsInCase(restarted);
     expect(after.total).toBe(295);
@@ -89,7 +89,7 @@ test('a credit survives a killed browser; a second tab is told and writes nothin
 
     // a second tab: told, and its own win (pressed through the notice) is not stored
     const second = await again.newPage();
-    await second.goto('/');
+    await second.goto(STAND_IN_APP);
     await expect(second.getByRole('alertdialog', { name: LOCKED })).toBeVisible();
     await expect(second.getByText(LOCKED, { exact: true })).toBeVisible();
     await second.getByRole('button', { name: 'FULL LIBRARY' }).dispatchEvent('click');

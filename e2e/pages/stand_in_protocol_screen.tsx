@@ -1,10 +1,10 @@
-import { useScreenState } from '../ui/use_screen_state';
+import { useScreenState } from '../../src/ui/use_screen_state';
 import {
   type ProtocolLaunch,
   type ProtocolResult,
   ProtocolScreenState,
   type ProtocolScreenOptions,
-} from './protocol_screen_contract';
+} from '../../src/hub/protocol_screen_contract';
 
 /** What a won stand-in run credits: the first seeded trophy row of the title's sport. */
 interface StandInProfile {

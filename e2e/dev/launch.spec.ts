@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { type Page, expect, test } from '@playwright/test';
-import { openDrawerRow, signUpThroughUi, enableOnly, STAND_IN_IDS } from './support';
+import { enableOnly, openDrawerRow, STAND_IN_APP, STAND_IN_IDS, signUpThroughUi } from '../support';
 
-// The protocol launch through the real dashboard, with the stand-in protocol screen.
+// The protocol launch through the real dashboard, with the card sports opening the stand-in screen.
 
 const IDS: Record<string, string> = {
   'NUV BASEBALL': 'BASEBALL',
@@ -31,6 +31,7 @@ test('START, a stressor, the attempt counted while the protocol shows; LOSE, rec
 }) => {
   // START draws only protocols that open the stand-in screen
   await enableOnly(page, STAND_IN_IDS);
+  await page.goto(STAND_IN_APP);
   await signUpThroughUi(page);
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByText('SELECT COGNITIVE LOAD').waitFor();
@@ -54,6 +55,7 @@ test('START, a stressor, the attempt counted while the protocol shows; LOSE, rec
 });
 
 test('back from a protocol adds only the attempt', async ({ page }) => {
+  await page.goto(STAND_IN_APP);
   await signUpThroughUi(page);
   await expect(page.getByText('SIMULATION MODE ACTIVE')).toBeVisible();
   await fromLibrary(page, 'NUV Hockey');
@@ -66,6 +68,7 @@ test('back from a protocol adds only the attempt', async ({ page }) => {
 });
 
 test('WIN for HOCKEY Anaheim: the gold notice, one title stored, the trophy room', async ({ page }) => {
+  await page.goto(STAND_IN_APP);
   await signUpThroughUi(page);
   await fromLibrary(page, 'NUV Hockey');
   // the room asks for the city's skyline
@@ -81,6 +84,7 @@ test('WIN for HOCKEY Anaheim: the gold notice, one title stored, the trophy room
 });
 
 test('export: nothing with only the header; after one run the exact file downloads', async ({ page }) => {
+  await page.goto(STAND_IN_APP);
   await signUpThroughUi(page);
   let downloads = 0;
   page.on('download', () => downloads++);
@@ -111,4 +115,35 @@ test('export: nothing with only the header; after one run the exact file downloa
   expect(Math.abs(Number.parseFloat(cells[5]) - (final - initial))).toBeLessThanOrEqual(0.11);
   expect(row).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d,/);
   expect(rest).toEqual([]);
+});
+
+test('START opens the stressor sheet; a choice runs the drawn protocol, a dismissal nothing', async ({ page }) => {
+  // START draws only protocols that open the stand-in screen
+  await enableOnly(page, STAND_IN_IDS);
+  await page.goto(STAND_IN_APP);
+  await signUpThroughUi(page);
+  await page.getByRole('button', { name: 'START' }).click();
+  await expect(page.getByText('SELECT COGNITIVE LOAD')).toBeVisible();
+  await expect(page.getByTestId('stressor-row')).toHaveText([
+    'Play for Fun (No Load)',
+    'Work / Academic Pressure',
+    'Financial / Economic',
+    'Interpersonal Conflict',
+    'Performance Anxiety',
+    'Revudi / Somatic Worry',
+    'Sensory Overstimulation',
+  ]);
+  await page.getByTestId('barrier').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('stressor-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('stand-in-protocol')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'START' }).click();
+  await page.getByRole('button', { name: 'Interpersonal Conflict' }).click();
+  await expect(page.getByTestId('stand-in-protocol')).toBeVisible();
+  await expect(page.getByTestId('stand-in-protocol').locator('h1')).toHaveText(/^(NUV .+|CORVANE TILES)$/);
+  await page.getByRole('button', { name: 'LOSE' }).click();
+  await expect(page.getByText('COGNITIVE LOAD: INTERPERSONAL CONFLICT')).toBeVisible();
+  await page.getByRole('button', { name: 'COMMIT CALIBRATION TO VAULT' }).click();
+  await expect(page.getByTestId('stand-in-protocol')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
 });

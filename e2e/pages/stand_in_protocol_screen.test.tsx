@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorState } from '../ui/navigator';
-import { NavigatorView } from '../ui/navigator_view';
-import { HeartRateNotifier } from './heart_rate_notifier';
-import type { ProtocolResult } from './protocol_screen_contract';
+import { NavigatorState } from '../../src/ui/navigator';
+import { NavigatorView } from '../../src/ui/navigator_view';
+import { HeartRateNotifier } from '../../src/hub/heart_rate_notifier';
+import type { ProtocolResult } from '../../src/hub/protocol_screen_contract';
 import { StandInProtocolScreen } from './stand_in_protocol_screen';
 
 async function launch(title: string, liveHR: HeartRateNotifier | null = null) {
