@@ -179,13 +179,61 @@ const IDLE_4S = async () => {
   return frames;
 };
 
-/** One protocol run through the dashboard: the library, a stand-in protocol, LOSE, the receipt. */
-async function protocolRun(page) {
+/** Opens NUV Soccer from the full library and closes its preview. */
+async function openSoccer(page) {
   await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
-  await page.getByText('NUV Hockey', { exact: true }).click();
-  await page.getByRole('button', { name: 'LOSE' }).click();
+  await page.getByRole('button', { name: 'NUV Soccer' }).click();
+  await page.getByRole('button', { name: 'KICKOFF' }).click({ timeout: 30_000 });
+}
+
+/** One protocol run through the dashboard: the soccer match opened, aborted, its receipt closed. */
+async function protocolRun(page) {
+  await openSoccer(page);
+  await page.getByRole('button', { name: 'ABORT & LOG DELTA' }).click();
   await page.getByRole('button', { name: 'COMMIT CALIBRATION TO VAULT' }).click();
   await page.getByText('CALIBRATION VAULT UPDATED').waitFor();
+}
+
+/**
+ * Plays the soccer match in the page, tapping the first card whenever the hand is open, and
+ * records the frames of each ball flight from its first drawn frame to its last.
+ */
+const PLAY_FLIGHTS = async (count) => {
+  const flights = [];
+  let recording = false;
+  const deadline = performance.now() + 120_000;
+  while (flights.length < count && performance.now() < deadline) {
+    await new Promise((r) => requestAnimationFrame(r));
+    const flying = document.querySelector('[data-testid=ball-flight]') !== null;
+    if (flying && !recording) {
+      recording = true;
+      window.__frames = [];
+    } else if (!flying && recording) {
+      recording = false;
+      flights.push(window.__frames);
+      window.__frames = null;
+    }
+    if (flying) continue;
+    const half = [...document.querySelectorAll('button')].find((b) => /^INITIATE /.test(b.textContent ?? ''));
+    if (half) half.click();
+    const prompt = document.querySelector('[data-testid=hand-prompt]')?.textContent;
+    const card = document.querySelector('[data-testid=hand] [data-testid=hand-card]');
+    if (prompt && prompt !== 'RESOLVING CLASH...' && card) card.click();
+  }
+  return flights;
+};
+
+/** Frame pacing over three ball flights of a real soccer match, throttled. */
+async function measureClashFlights(browser, storageState) {
+  const { context, page } = await phoneContext(browser, { storageState });
+  await page.addInitScript(FRAME_RECORDER);
+  await page.goto('/');
+  await page.getByTestId('dashboard').waitFor({ timeout: 60_000 });
+  await openSoccer(page);
+  const flights = await page.evaluate(PLAY_FLIGHTS, 3);
+  await context.close();
+  if (flights.length < 3) throw new Error(`soccer: ${flights.length} ball flights seen in two minutes`);
+  return framePacing(...flights);
 }
 
 async function usedHeap(cdp) {
@@ -240,7 +288,7 @@ async function main() {
     const m = {
       blank: [], signIn: [], dashboard: [], js: [], workerJs: [], wasm: [],
       storeFirst: [], storeLater: [], bareFirst: [], bareLater: [],
-      fwOver: [], fwP95: [], idleOver: [], idleP95: [], heapOne: [], heapTen: [], heapTwenty: [],
+      fwOver: [], fwP95: [], idleOver: [], idleP95: [], flightOver: [], flightP95: [], heapOne: [], heapTen: [], heapTwenty: [],
     };
     for (let i = 0; i < RUNS; i++) {
       console.log(`run ${i + 1} of ${RUNS}`);
@@ -264,6 +312,9 @@ async function main() {
       m.fwP95.push(fireworks.p95);
       m.idleOver.push(idle.over);
       m.idleP95.push(idle.p95);
+      const flight = await measureClashFlights(browser, storageState);
+      m.flightOver.push(flight.over);
+      m.flightP95.push(flight.p95);
 
       const heap = await measureHeap(browser, storageState);
       m.heapOne.push(heap.afterOne);
@@ -305,7 +356,15 @@ async function main() {
         ms1(median(m.idleP95)),
         `goal <= ${FRAME_BUDGET_MS} ms: ${p95 <= FRAME_BUDGET_MS ? 'met' : 'missed'}`,
       ),
-      ['soccer clash flight: frames', 'not measured', '-', '-', '-', 'no bench page drives a clash flight yet'],
+      row('soccer clash flight (three flights of a real match): frames over 16.7 ms', m.flightOver, pct, 'idle page, 4 s', pct(median(m.idleOver)), '-'),
+      row(
+        'soccer clash flight (three flights of a real match): 95th percentile frame',
+        m.flightP95,
+        ms1,
+        'idle page, 4 s',
+        ms1(median(m.idleP95)),
+        `goal <= ${FRAME_BUDGET_MS} ms: ${median(m.flightP95) <= FRAME_BUDGET_MS ? 'met' : 'missed'}`,
+      ),
       row('JavaScript loaded at start on the main thread (gzip)', m.js, kb, '-', '-', `goal < 200 KB: ${median(m.js) / 1024 < 200 ? 'met' : 'missed'}`),
       row('JavaScript of the record store worker (gzip)', m.workerJs, kb, '-', '-', 'loads in the store worker'),
       row('WebAssembly loaded at start (gzip)', m.wasm, kb, '-', '-', 'loads in the store worker'),

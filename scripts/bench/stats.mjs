@@ -16,10 +16,13 @@ export function percentile(xs, p) {
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
 }
 
-/** Frame times (ms) from rAF timestamps, and their share over the 60 Hz budget and 95th percentile. */
-export function framePacing(timestamps) {
+/**
+ * Frame times (ms) from rAF timestamps, and their share over the 60 Hz budget and 95th percentile.
+ * Several recordings (arrays of timestamps) count only the frames within each.
+ */
+export function framePacing(timestamps, ...more) {
   const deltas = [];
-  for (let i = 1; i < timestamps.length; i++) deltas.push(timestamps[i] - timestamps[i - 1]);
+  for (const ts of [timestamps, ...more]) for (let i = 1; i < ts.length; i++) deltas.push(ts[i] - ts[i - 1]);
   if (deltas.length === 0) return { frames: 0, over: 1, p95: Number.POSITIVE_INFINITY };
   const over = deltas.filter((d) => d > 16.7).length / deltas.length;
   return { frames: deltas.length, over, p95: percentile(deltas, 95) };

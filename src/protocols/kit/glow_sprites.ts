@@ -6,9 +6,17 @@ import { withOpacity } from './kit_colors';
 
 type SpriteCanvas = HTMLCanvasElement | OffscreenCanvas;
 
-/** Radii are kept to this step (logical pixels), so a shrinking glow reuses a few sprites. */
+/** Small radii are kept to this step (logical pixels), so a shrinking glow reuses a few sprites. */
 const RADIUS_STEP = 0.25;
+/** Above this radius, sprites step by 5 % of the radius, so a growing burst makes few of them. */
+const FINE_UP_TO = 5;
+const COARSE_STEP = Math.log(1.05);
 const MAX_SPRITES = 512;
+
+function quantizeRadius(radius: number): number {
+  if (radius <= FINE_UP_TO) return Math.round(radius / RADIUS_STEP) * RADIUS_STEP;
+  return Math.exp(Math.round(Math.log(radius) / COARSE_STEP) * COARSE_STEP);
+}
 
 const sprites = new Map<string, SpriteCanvas | null>();
 
@@ -63,13 +71,41 @@ export function stampGlows(
 ): boolean {
   if (!(ctx as { canvas?: unknown }).canvas || typeof ctx.getTransform !== 'function') return false;
   const scale = transformScale(ctx);
-  const r = Math.round(radius / RADIUS_STEP) * RADIUS_STEP;
+  const r = quantizeRadius(radius);
   const image = sprite(color, r, sigma, scale);
   if (!image) return false;
   const half = image.width / scale / 2;
   ctx.save();
   ctx.globalAlpha = Math.min(1, Math.max(0, opacity));
   for (let i = 0; i < count; i++) ctx.drawImage(image, centres[i * 2] - half, centres[i * 2 + 1] - half, half * 2, half * 2);
+  ctx.restore();
+  return true;
+}
+
+/**
+ * One blurred disc, or an ellipse of radii rx by ry (the sprite squeezed), at (x, y). Returns false,
+ * drawing nothing, where no sprite can be made; the caller then blurs on ctx itself.
+ */
+export function stampGlow(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  color: number,
+  rx: number,
+  ry: number,
+  opacity: number,
+  sigma: number,
+): boolean {
+  if (!(ctx as { canvas?: unknown }).canvas || typeof ctx.getTransform !== 'function') return false;
+  if (rx <= 0 || ry <= 0 || opacity <= 0) return true;
+  const scale = transformScale(ctx);
+  const image = sprite(color, quantizeRadius(rx), sigma, scale);
+  if (!image) return false;
+  const halfX = image.width / scale / 2;
+  const halfY = (halfX * ry) / rx;
+  ctx.save();
+  ctx.globalAlpha = Math.min(1, opacity);
+  ctx.drawImage(image, x - halfX, y - halfY, halfX * 2, halfY * 2);
   ctx.restore();
   return true;
 }

@@ -1,12 +1,14 @@
 // The ball's flight across the pitch strip while a play resolves.
 
 import type { Painter, Size } from '../../ui/custom_paint';
-import { blurFilter, compositeBlurLayer, openBlurLayer, transformScale } from '../kit/canvas_blur';
+import { blurFilter, transformScale } from '../kit/canvas_blur';
+import { stampGlow } from '../kit/glow_sprites';
 import { withOpacity } from '../kit/kit_colors';
 
 const CYAN_ACCENT = 0xff18ffff;
 const BLUE_ACCENT = 0xff448aff;
 const WHITE = 0xffffffff;
+const BLACK = 0xff000000;
 const TRAIL_POINTS = 15;
 const TWO_PI = Math.PI * 2;
 
@@ -91,7 +93,7 @@ export class SoccerBallFlightPainter implements Painter {
     ctx.save();
     if (kind.save && p < 0.4) {
       const f = 1 - p / 0.4;
-      this._disc(ctx, S.x, S.y, 30 * (1 + p), withOpacity(CYAN_ACCENT, 0.4 * f), blurFilter(10, scale));
+      this._glow(ctx, S.x, S.y, CYAN_ACCENT, 30 * (1 + p), 30 * (1 + p), 0.4 * f, 10, scale);
       this._text(ctx, 'SAVE!', S.x, y0 - 20, `700 16px sans-serif`, withOpacity(WHITE, f), 10);
     }
 
@@ -112,57 +114,64 @@ export class SoccerBallFlightPainter implements Painter {
 
     // shadow on the ground, then the ball in the air
     const sh = 1 - 0.5 * L;
-    ctx.filter = blurFilter(2, scale);
-    ctx.fillStyle = 'rgba(0,0,0,0.54)';
-    ctx.beginPath();
-    ctx.ellipse(G.x, G.y, 6 * sh, 3 * sh, 0, 0, TWO_PI);
-    ctx.fill();
-    this._disc(ctx, B.x, B.y, 6 * k, '#fff', blurFilter(1, scale));
-    this._disc(ctx, B.x, B.y, 5 * k, '#fff', 'none');
-    this._disc(ctx, B.x, B.y, 2 * k, 'rgba(0,0,0,0.87)', 'none');
+    this._glow(ctx, G.x, G.y, BLACK, 6 * sh, 3 * sh, 0.54, 2, scale);
+    this._glow(ctx, B.x, B.y, WHITE, 6 * k, 6 * k, 1, 1, scale);
+    this._disc(ctx, B.x, B.y, 5 * k, '#fff');
+    this._disc(ctx, B.x, B.y, 2 * k, 'rgba(0,0,0,0.87)');
 
     if (kind.goal && p > 0.7) {
       const u = (p - 0.7) / 0.3;
-      this._disc(ctx, E.x, E.y, 60 * u, withOpacity(BLUE_ACCENT, 0.8 * (1 - u)), blurFilter(15, scale));
+      this._glow(ctx, E.x, E.y, BLUE_ACCENT, 60 * u, 60 * u, 0.8 * (1 - u), 15, scale);
       const text = this.hasJoker ? '\u{1F4A5}\u{1F525}\u{26BD}\u{1F525}\u{1F4A5}' : '\u{1F4A5}\u{26BD}\u{1F4A5}';
       this._text(ctx, text, E.x, E.y, `italic 700 ${25 + 20 * u}px sans-serif`, withOpacity(WHITE, 1 - u), 15);
     }
     ctx.restore();
   }
 
-  /** The comet: 15 points behind the ball on the direct arc, blue glows then white cores, one blur each. */
+  /** The comet: 15 points behind the ball on the direct arc, blue glows then white cores. */
   private _trail(ctx: CanvasRenderingContext2D, S: Point, c: Point, E: Point, p: number, scale: number): void {
-    const glow = openBlurLayer(ctx, 0);
-    const core = glow ? openBlurLayer(ctx, 1) : null;
-    for (const [layer, color, alpha, radius, sigma] of [
-      [glow, BLUE_ACCENT, 0.8, 8, 4],
-      [core, WHITE, 0.6, 4, 2],
+    for (const [color, alpha, radius, sigma] of [
+      [BLUE_ACCENT, 0.8, 8, 4],
+      [WHITE, 0.6, 4, 2],
     ] as const) {
-      const target = layer ?? ctx;
-      if (!layer) target.filter = blurFilter(sigma, scale);
       for (let i = 1; i <= TRAIL_POINTS; i++) {
         const t = p - 0.02 * i;
         if (t <= 0) continue;
         const pt = bezier(S, c, E, t);
         const j = 1 - i / TRAIL_POINTS;
-        const m = 1 + 0.8 * Math.sin(Math.PI * t);
-        target.fillStyle = withOpacity(color, alpha * j);
-        target.beginPath();
-        target.arc(pt.x, pt.y - 30 * Math.sin(Math.PI * t), Math.max(0, radius * m * j), 0, TWO_PI);
-        target.fill();
+        const r = radius * (1 + 0.8 * Math.sin(Math.PI * t)) * j;
+        this._glow(ctx, pt.x, pt.y - 30 * Math.sin(Math.PI * t), color, r, r, alpha * j, sigma, scale);
       }
-      if (layer) compositeBlurLayer(ctx, layer, sigma);
-      else target.filter = 'none';
     }
   }
 
-  private _disc(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, fill: string, filter: string): void {
-    ctx.filter = filter;
+  /** A blurred disc or ellipse: a cached sprite, or a blur on ctx where none can be made. */
+  private _glow(
+    ctx: CanvasRenderingContext2D,
+    x: number,
+    y: number,
+    color: number,
+    rx: number,
+    ry: number,
+    opacity: number,
+    sigma: number,
+    scale: number,
+  ): void {
+    if (stampGlow(ctx, x, y, color, rx, ry, opacity, sigma)) return;
+    ctx.filter = blurFilter(sigma, scale);
+    ctx.fillStyle = withOpacity(color, opacity);
+    ctx.beginPath();
+    if (rx === ry) ctx.arc(x, y, Math.max(0, rx), 0, TWO_PI);
+    else ctx.ellipse(x, y, Math.max(0, rx), Math.max(0, ry), 0, 0, TWO_PI);
+    ctx.fill();
+    ctx.filter = 'none';
+  }
+
+  private _disc(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, fill: string): void {
     ctx.fillStyle = fill;
     ctx.beginPath();
     ctx.arc(x, y, Math.max(0, r), 0, TWO_PI);
     ctx.fill();
-    ctx.filter = 'none';
   }
 
   private _text(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, font: string, fill: string, glow: number): void {
