@@ -51,14 +51,16 @@ const FRAME_RECORDER = `(() => {
 const SIGN_IN_FRAME = "!document.getElementById('splash') && document.querySelector('input')";
 const DASHBOARD_READY = "document.querySelectorAll('[data-testid=top-protocol]').length === 3";
 
-/** A fresh context in the phone profile, its page throttled, the HTTP cache off. */
-async function phoneContext(browser, { throttle = THROTTLE, storageState } = {}) {
+/** A fresh context in the phone profile, its page throttled, the HTTP cache off (unless `network` is false). */
+async function phoneContext(browser, { throttle = THROTTLE, storageState, network = true } = {}) {
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block', baseURL: ORIGIN, storageState });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  }
   return { context, page, cdp };
 }
 
@@ -236,25 +238,49 @@ async function measureClashFlights(browser, storageState) {
   return framePacing(...flights);
 }
 
-async function usedHeap(cdp) {
+async function collectGarbage(cdp) {
   // the inspector keeps every console line the page logged; they are not the app's memory
   await cdp.send('Runtime.discardConsoleEntries');
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** The heap after one protocol run and after ten, garbage collected, unthrottled. */
+/**
+ * The used heap, and the bytes of its objects other than compiled code: V8 keeps compiling the
+ * functions that run hot over the first runs, which is not memory the app holds on to.
+ */
+async function heapFigures(cdp) {
+  await collectGarbage(cdp);
+  const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const codeType = types.indexOf('code');
+  const nodes = snapshot.nodes;
+  let objects = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + typeAt] !== codeType) objects += nodes[i + sizeAt];
+  return { used, objects };
+}
+
+/** The heap after one protocol run, after ten and after twenty, garbage collected, unthrottled. */
 async function measureHeap(browser, storageState) {
-  const { context, page, cdp } = await phoneContext(browser, { throttle: 1, storageState });
+  const { context, page, cdp } = await phoneContext(browser, { throttle: 1, storageState, network: false });
+  await cdp.send('HeapProfiler.enable');
   await page.goto('/');
   await page.waitForFunction(DASHBOARD_READY, null, { timeout: 60_000 });
   await protocolRun(page);
-  const afterOne = await usedHeap(cdp);
+  const afterOne = await heapFigures(cdp);
   for (let i = 1; i < PROTOCOL_RUNS; i++) await protocolRun(page);
-  const afterTen = await usedHeap(cdp);
+  const afterTen = await heapFigures(cdp);
   // ten more: the growth once the engine has warmed up
   for (let i = 0; i < PROTOCOL_RUNS; i++) await protocolRun(page);
-  const afterTwenty = await usedHeap(cdp);
+  const afterTwenty = await heapFigures(cdp);
   await context.close();
   return { afterOne, afterTen, afterTwenty };
 }
@@ -288,7 +314,8 @@ async function main() {
     const m = {
       blank: [], signIn: [], dashboard: [], js: [], workerJs: [], wasm: [],
       storeFirst: [], storeLater: [], bareFirst: [], bareLater: [],
-      fwOver: [], fwP95: [], idleOver: [], idleP95: [], flightOver: [], flightP95: [], heapOne: [], heapTen: [], heapTwenty: [],
+      fwOver: [], fwP95: [], idleOver: [], idleP95: [], flightOver: [], flightP95: [],
+      heapOne: [], heapTen: [], heapTwenty: [], objOne: [], objTen: [], objTwenty: [],
     };
     for (let i = 0; i < RUNS; i++) {
       console.log(`run ${i + 1} of ${RUNS}`);
@@ -317,15 +344,22 @@ async function main() {
       m.flightP95.push(flight.p95);
 
       const heap = await measureHeap(browser, storageState);
-      m.heapOne.push(heap.afterOne);
-      m.heapTen.push(heap.afterTen);
-      m.heapTwenty.push(heap.afterTwenty);
+      m.heapOne.push(heap.afterOne.used);
+      m.heapTen.push(heap.afterTen.used);
+      m.heapTwenty.push(heap.afterTwenty.used);
+      m.objOne.push(heap.afterOne.objects);
+      m.objTen.push(heap.afterTen.objects);
+      m.objTwenty.push(heap.afterTwenty.objects);
     }
     await browser.close();
 
     const ratio = (a, b) => `${(median(a) / median(b)).toFixed(2)}x`;
-    const growth = median(m.heapTen.map((ten, i) => ten / m.heapOne[i] - 1));
-    const warmGrowth = median(m.heapTwenty.map((twenty, i) => twenty / m.heapTen[i] - 1));
+    const growthOf = (later, earlier) => median(later.map((v, i) => v / earlier[i] - 1));
+    const growth = growthOf(m.heapTen, m.heapOne);
+    const warmGrowth = growthOf(m.heapTwenty, m.heapTen);
+    const objGrowth = growthOf(m.objTen, m.objOne);
+    const objWarmGrowth = growthOf(m.objTwenty, m.objTen);
+    const verdict = (g) => `growth ${(g * 100).toFixed(1)} %, goal <= 5 %: ${g <= 0.05 ? 'met' : 'missed'}`;
     const p95 = median(m.fwP95);
     const rows = [
       ['figure', 'median', 'spread', 'baseline', 'baseline median', 'ratio / goal'],
@@ -369,20 +403,36 @@ async function main() {
       row('JavaScript of the record store worker (gzip)', m.workerJs, kb, '-', '-', 'loads in the store worker'),
       row('WebAssembly loaded at start (gzip)', m.wasm, kb, '-', '-', 'loads in the store worker'),
       row(
-        `heap after ${PROTOCOL_RUNS} protocol runs (unthrottled, after GC)`,
+        `heap objects without compiled code after ${PROTOCOL_RUNS} protocol runs (soccer, aborted)`,
+        m.objTen,
+        mb,
+        'after 1 run',
+        mb(median(m.objOne)),
+        verdict(objGrowth),
+      ),
+      row(
+        `heap objects without compiled code after ${2 * PROTOCOL_RUNS} protocol runs`,
+        m.objTwenty,
+        mb,
+        `after ${PROTOCOL_RUNS} runs`,
+        mb(median(m.objTen)),
+        verdict(objWarmGrowth),
+      ),
+      row(
+        `used heap after ${PROTOCOL_RUNS} protocol runs (unthrottled, after GC; compiled code included)`,
         m.heapTen,
         mb,
         'after 1 run',
         mb(median(m.heapOne)),
-        `growth ${(growth * 100).toFixed(1)} %, goal <= 5 %: ${growth <= 0.05 ? 'met' : 'missed'}`,
+        `growth ${(growth * 100).toFixed(1)} %`,
       ),
       row(
-        `heap after ${2 * PROTOCOL_RUNS} protocol runs (unthrottled, after GC)`,
+        `used heap after ${2 * PROTOCOL_RUNS} protocol runs (compiled code included)`,
         m.heapTwenty,
         mb,
         `after ${PROTOCOL_RUNS} runs`,
         mb(median(m.heapTen)),
-        `growth ${(warmGrowth * 100).toFixed(1)} %, goal <= 5 %: ${warmGrowth <= 0.05 ? 'met' : 'missed'}`,
+        `growth ${(warmGrowth * 100).toFixed(1)} %`,
       ),
     ];
     const minutes = ((Date.now() - started) / 60000).toFixed(1);
