@@ -29,7 +29,7 @@ export const protocolScreens = new Map<string, ScreenLoader>([
   ['NUV Golf', standIn('NUV Golf')],
   ['NUV Baseball', standIn('NUV Baseball')],
   ['NUV Hockey', standIn('NUV Hockey')],
-  ['NUV Basketball', standIn('NUV Basketball')],
+  ['NUV Basketball', screen(() => import('../protocols/basketball/nuv_basketball_screen').then((m) => m.NUVBasketballScreen))],
   ['NUV Racing', standIn('NUV Racing')],
   ['Corvane Tiles', screen(() => import('../protocols/puzzles/nuv_tiles_screen').then((m) => m.NUVTilesScreen))],
   ['NUV Match', screen(() => import('../protocols/puzzles/nuv_match_screen').then((m) => m.NUVMatchScreen))],
