@@ -180,6 +180,7 @@ describe('a clash', () => {
 
     // the user's run: the points 0.6 s later, the flight after 2.5 s, the closing 1 s after that
     e.handA = ['9H', '3C'];
+    const beforeRun = s._currentStability;
     void s._handleAction('9H');
     await advance(600);
     expect([e.scoreA, s._scoreA]).toEqual([11, 2]);
@@ -188,6 +189,8 @@ describe('a clash', () => {
     await advance(1000);
     expect([s._scoreA, s._pointsTextA, e.possession, e.state, s._showDunk]).toEqual([11, '+9', 'B', BballState.clash, true]);
     expect(s._isJokerDunk).toBe(false);
+    // a user dunk costs the card's 1 and the dunk's 10 half-points
+    expect(s._currentStability).toBeCloseTo(beforeRun - 5.5, 10);
     // the computer now leads 1.2 s later
     expect(s._isCpuThinking).toBe(true);
     await advance(1200);
