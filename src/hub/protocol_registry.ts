@@ -17,6 +17,7 @@ export const protocolScreens = new Map<string, ScreenLoader>([
   ['NUV Soccer', screen(() => import('../protocols/soccer/soccer_protocol_screen').then((m) => m.SoccerProtocolScreen))],
   ['NUV MMA', screen(() => import('../protocols/battle/nuv_battle_screen').then((m) => m.NUVBattleScreen))],
   ['NUV Football', screen(() => import('../protocols/football/nuv_football_screen').then((m) => m.NUVFootballScreen))],
+  ['NUV Basketball', screen(() => import('../protocols/basketball/nuv_basketball_screen').then((m) => m.NUVBasketballScreen))],
   ['Corvane Tiles', screen(() => import('../protocols/puzzles/nuv_tiles_screen').then((m) => m.NUVTilesScreen))],
   ['NUV Match', screen(() => import('../protocols/puzzles/nuv_match_screen').then((m) => m.NUVMatchScreen))],
 ]);

@@ -1,0 +1,84 @@
+// What the basketball screen works out from the state before it draws: labels, prompts, colours,
+// the ball marker's place and the ladder's slots.
+
+import { GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { BballState, type Side } from './nuv_basketball_engine';
+
+export const RED_ACCENT = 0xffff5252;
+
+/** The ladder stage of a match, as the scorebug shows it. */
+export function basketballStageName(match: number): string {
+  if (match === 1) return 'QUARTER FINALS';
+  if (match === 2) return 'SEMI FINALS';
+  return 'NUV FINALS';
+}
+
+export function sideLabels(isUserHome: boolean): { user: string; cpu: string } {
+  return isUserHome ? { user: 'YOU (HOME)', cpu: 'CPU (AWAY)' } : { user: 'YOU (AWAY)', cpu: 'CPU (HOME)' };
+}
+
+export function userPanelLabel(state: BballState, possession: Side): string {
+  if (state === BballState.tipoff) return 'YOUR DRAW';
+  if (state === BballState.clash) return possession === 'A' ? 'YOUR OFFENSE' : 'YOUR DEFENSE';
+  return possession === 'A' ? 'YOUR RUN' : 'YOUR DEFENSE';
+}
+
+export function cpuPanelLabel(state: BballState, possession: Side): string {
+  if (state === BballState.tipoff) return 'CPU DRAW';
+  if (possession === 'A') return 'CPU DEFENSE';
+  return state === BballState.clash ? 'CPU OFFENSE' : 'CPU RUN';
+}
+
+/** The line above the hand while no play is resolving. */
+export function promptText(state: BballState, possession: Side): string {
+  if (state === BballState.tipoff) return 'TIP-OFF: PLAY HIGH CARD';
+  if (state === BballState.clash) return possession === 'A' ? 'OFFENSE: SELECT PLAY' : 'DEFENSE: ATTEMPT STEAL/BLOCK';
+  return possession === 'A' ? 'SCORE: SELECT POINTS' : 'DEFENDING SCORING RUN...';
+}
+
+const GOLD_WORDS = ['FAST BREAK', 'BUZZER', 'JOKER', 'BOOM', 'FACE CARD', 'DUELING FACES', 'SCORES'];
+const RED_WORDS = ['TURNOVER', 'FOUL', 'BLOCKED', 'EXHAUSTED'];
+
+/** Gold for big plays, red for losses, neon green otherwise; gold wins over red. */
+export function commentaryColor(commentary: string): number {
+  const text = commentary.toUpperCase();
+  if (GOLD_WORDS.some((w) => text.includes(w))) return GOLD;
+  if (RED_WORDS.some((w) => text.includes(w))) return RED_ACCENT;
+  return NEON_GREEN;
+}
+
+export function quarterButtonLabel(quarter: number, scoreA: number, scoreB: number): string {
+  return quarter === 4 && scoreA === scoreB ? 'INITIATE OVERTIME' : `START QUARTER ${quarter + 1}`;
+}
+
+/** Where the ball marker rests on the court strip, as an alignment of -1..1 on both axes. */
+export function ballAlignment(state: BballState, possession: Side): { x: number; y: number } {
+  if (state === BballState.tipoff) return { x: 0, y: 0.65 };
+  return { x: possession === 'A' ? 0.7 : -0.7, y: 0 };
+}
+
+/** The preview's greeting: the home team's upper-cased name, or "DC" for Washington. */
+export function welcomeText(homeKey: string, homeName: string): string {
+  return `WELCOME TO ${homeKey === 'WAS' ? 'DC' : homeName.toUpperCase()}`;
+}
+
+export type LadderSlot = { kind: 'beaten'; key: string } | { kind: 'current' } | { kind: 'trophy' } | { kind: 'unknown' };
+
+/** The three slots of the summary's ladder, by the first rule that applies. */
+export function ladderSlots(defeated: readonly string[], matchNumber: number): LadderSlot[] {
+  return [0, 1, 2].map((i) => {
+    if (i < defeated.length) return { kind: 'beaten', key: defeated[i] };
+    if (i + 1 === matchNumber) return { kind: 'current' };
+    if (i === 2) return { kind: 'trophy' };
+    return { kind: 'unknown' };
+  });
+}
+
+const SUIT_SIGNS: Readonly<Record<string, string>> = { H: '\u2665', D: '\u2666', C: '\u2663', S: '\u2660' };
+
+/** What a face-up card shows: the rank ("JOK" for a joker), the suit sign (none for a joker) and its ink. */
+export function cardFace(card: string): { rank: string; suit: string; red: boolean } {
+  if (card.includes('Joker')) return { rank: 'JOK', suit: '', red: card === 'Joker1' };
+  const letter = card.slice(-1);
+  return { rank: card.slice(0, -1), suit: SUIT_SIGNS[letter] ?? '', red: letter === 'H' || letter === 'D' };
+}

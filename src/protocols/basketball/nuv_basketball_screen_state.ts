@@ -1,0 +1,482 @@
+// The basketball protocol's match flow: a three-match ladder, every play paced with fixed pauses,
+// the score and dunk effects, the heart-rate feed, the timeline and the one result.
+
+import type { ReactNode } from 'react';
+import { type ProtocolLaunch, ProtocolScreenState } from '../../hub/protocol_screen_contract';
+import type { AnimationController } from '../../ui/animation';
+import { haptics } from '../../ui/haptics';
+import type { Route } from '../../ui/navigator';
+import type { CardCode } from '../kit/card_rules';
+import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
+import { DialogSlot } from '../kit/dialog_slot';
+import { _endCelebration, _startCelebration } from '../kit/flag_setters';
+import { pickOpponent } from '../kit/opponent_rule';
+import { basketballTeams, type TeamProfile } from './basketball_teams';
+import { BballState, NUVBasketballEngine, type Side } from './nuv_basketball_engine';
+
+export type BasketballDialogKind = 'preview' | 'summary' | 'celebration';
+
+/** Builds the body of one of the flow's dialogs; the view supplies the real ones. */
+export type BasketballDialogBuilder = (kind: BasketballDialogKind, state: NUVBasketballScreenState, route: Route) => ReactNode;
+
+export const FLIGHT_MS = 1000;
+export const CELEBRATION_MS = 4000;
+export const EXCITEMENT_MS = 1500;
+export const POINTS_MS = 2500;
+export const DUNK_MS = 1800;
+/** A gain of this many points in one play is a dunk. */
+export const DUNK_POINTS = 8;
+
+export class NUVBasketballScreenState extends ProtocolScreenState {
+  readonly _engine: NUVBasketballEngine;
+  readonly _teams: ReadonlyMap<string, TeamProfile> = basketballTeams;
+
+  /** A play is under way, or the match has not tipped off yet: the hand is locked. */
+  _isResolving = true;
+  _isCpuThinking = false;
+  _isCelebrating = false;
+  _matchNumber = 1;
+  _defeatedOpponents: string[] = [];
+  _isUserHome = true;
+  _scoreA = 0;
+  _scoreB = 0;
+  _prevScoreA = 0;
+  _prevScoreB = 0;
+  _isTeamAExcited = false;
+  _isTeamBExcited = false;
+  _showPointsA = false;
+  _showPointsB = false;
+  _pointsTextA = '';
+  _pointsTextB = '';
+  /** Counts the floating points shown, so a new "+n" restarts its rise. */
+  _pointsSerial = 0;
+  _showDunk = false;
+  _dunkTeam: Side | '' = '';
+  _isJokerDunk = false;
+  _teamAKey = '';
+  _teamBKey = '';
+  _teamAColor = 0;
+  _teamBColor = 0;
+
+  // created in initState
+  _flightController!: AnimationController;
+  _celebrationController!: AnimationController;
+
+  readonly _dialogs: DialogSlot<BasketballDialogKind>;
+  private readonly _cancels = new Map<string, () => void>();
+
+  constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: BasketballDialogBuilder } = {}) {
+    super(launch, { random: options.random, liveRule: 'basketball' });
+    this._engine = new NUVBasketballEngine(this._random);
+    const build = options.buildDialog ?? (() => null);
+    this._dialogs = new DialogSlot<BasketballDialogKind>(this, (kind, route) => build(kind, this, route));
+  }
+
+  team(key: string): TeamProfile {
+    const t = this._teams.get(key);
+    if (!t) throw new Error(`unknown team ${key}`);
+    return t;
+  }
+
+  get homeKey(): string {
+    return this._isUserHome ? this._teamAKey : this._teamBKey;
+  }
+
+  get awayKey(): string {
+    return this._isUserHome ? this._teamBKey : this._teamAKey;
+  }
+
+  /** The user won the match just played (a match never ends level). */
+  get userWonMatch(): boolean {
+    return this._engine.scoreA > this._engine.scoreB;
+  }
+
+  /** A side has the ball once the tip-off is settled. */
+  hasBall(side: Side): boolean {
+    const e = this._engine;
+    return e.state !== BballState.tipoff && e.possession === side;
+  }
+
+  /** The hand takes taps only while no chain runs and the quarter is in play. */
+  get handLocked(): boolean {
+    const e = this._engine;
+    return this._isResolving || this._isCpuThinking || this._isCelebrating || e.isGameOver || e.isQuarterOver;
+  }
+
+  override initState(): void {
+    const keys = [...this._teams.keys()];
+    this._teamAKey = keys[randomIndex(keys.length, this._random)];
+    this._teamAColor = this.team(this._teamAKey).color;
+    this._isUserHome = this._random() < 0.5;
+    this._setupOpponent();
+    this._engine.initializeGame(this._teams, this._teamAKey, this._teamBKey);
+
+    this._currentHR = this.initialHR;
+    this._currentStability = this.initialStability;
+    this._logBioEvent('BASELINE CALIBRATED');
+    this._scoreA = this._engine.scoreA;
+    this._scoreB = this._engine.scoreB;
+
+    this._flightController = this.controller({ duration: FLIGHT_MS });
+    this._celebrationController = this.controller({ duration: CELEBRATION_MS });
+
+    this.after(500, () => this._showGamePreview());
+    this._startHeartRateFeed();
+    // the view drew before the teams were chosen
+    this.setState();
+  }
+
+  override dispose(): void {
+    for (const cancel of this._cancels.values()) cancel();
+    this._cancels.clear();
+    this._dialogs.dispose();
+  }
+
+  _setupOpponent(): void {
+    const keys = [...this._teams.keys()];
+    const b = pickOpponent(this, keys, this._teamAKey, (rest) => shuffleInPlace(rest, this._random));
+    if (b === null) throw new Error('no opponent left');
+    this._teamBKey = b;
+    this._teamBColor = this.team(b).color;
+  }
+
+  /** A timer that replaces the pending one of the same name. */
+  private _afterOnce(name: string, ms: number, fn: () => void): void {
+    this._cancels.get(name)?.();
+    this._cancels.set(
+      name,
+      this.after(ms, () => {
+        this._cancels.delete(name);
+        fn();
+      }),
+    );
+  }
+
+  /** Waits, then tells whether the flow may go on. */
+  private async _pause(ms: number): Promise<boolean> {
+    await this.delay(ms);
+    return this._stillShown();
+  }
+
+  // --- the user's plays ---
+
+  /** A tap on a hand card plays it through its whole tip-off, clash or scoring run. */
+  async _handleAction(card: CardCode): Promise<void> {
+    const e = this._engine;
+    if (!this._stillShown() || this.handLocked) return;
+    if (!e.handA.includes(card)) return;
+    // the computer's own run is its to play, and on its ball it leads first
+    if (e.state === BballState.scoringRun && e.possession !== 'A') return;
+    if (e.state === BballState.clash && e.possession === 'B' && e.hiddenCpuLead === null) return;
+
+    haptics.light();
+    this._triggerStressSpike(1);
+    if (e.state === BballState.tipoff) await this._playTipOff(card);
+    else if (e.state === BballState.clash) await this._playClash(card);
+    else await this._playUserRun(card);
+  }
+
+  private async _playTipOff(card: CardCode): Promise<void> {
+    const e = this._engine;
+    this.setState(() => {
+      this._isResolving = true;
+      e.playUserCard(card);
+      this._isCpuThinking = true;
+    });
+    if (!(await this._pause(1000))) return;
+    this.setState(() => {
+      e.cpuPlayCard();
+      this._isCpuThinking = false;
+    });
+    if (!(await this._pause(600))) return;
+    this.setState(() => e.resolveTipOff());
+    if (!(await this._pause(1500))) return;
+    this.setState(() => {
+      e.clearArenaCards();
+      this._isResolving = false;
+    });
+    void this._checkCpuTurn();
+  }
+
+  private async _playClash(card: CardCode): Promise<void> {
+    const e = this._engine;
+    this.setState(() => {
+      this._isResolving = true;
+      e.playUserCard(card);
+    });
+    if (e.possession === 'A') {
+      this.setState(() => {
+        this._isCpuThinking = true;
+      });
+      if (!(await this._pause(1000))) return;
+      this.setState(() => {
+        e.cpuPlayCard();
+        this._isCpuThinking = false;
+      });
+    } else {
+      if (!(await this._pause(600))) return;
+      this.setState(() => e.revealCpuLead());
+    }
+    if (!(await this._pause(800))) return;
+    this.setState(() => {
+      e.resolveClash();
+      this._scoreCheck(true);
+    });
+    if (!(await this._pause(2500))) return;
+    if (this._flightStep() && !(await this._pause(1000))) return;
+    this._closeClash();
+    this._clearExcitement();
+    void this._checkCpuTurn();
+  }
+
+  private async _playUserRun(card: CardCode): Promise<void> {
+    const e = this._engine;
+    this.setState(() => {
+      this._isResolving = true;
+      e.playUserCard(card);
+    });
+    if (!(await this._pause(600))) return;
+    await this._finishRun();
+  }
+
+  /** The run's points, its flight and its closing step, then the computer's turn. */
+  private async _finishRun(): Promise<void> {
+    const e = this._engine;
+    this.setState(() => e.resolveScoringRun());
+    if (!(await this._pause(2500))) return;
+    this._flightStep();
+    if (!(await this._pause(1000))) return;
+    this._closeRun();
+    this._clearExcitement();
+    void this._checkCpuTurn();
+  }
+
+  // --- the computer's turns ---
+
+  /** Lets the computer lead a clash or play its own scoring run when it has the ball. */
+  async _checkCpuTurn(): Promise<void> {
+    const e = this._engine;
+    if (!this._stillShown() || e.isGameOver || e.isQuarterOver || this._isCelebrating || e.state === BballState.tipoff) return;
+    // one chain at a time
+    if (this._isResolving || this._isCpuThinking || e.possession !== 'B') return;
+
+    if (e.state === BballState.clash) {
+      if (e.hiddenCpuLead !== null || e.arenaCardB !== '') return;
+      this.setState(() => {
+        this._isCpuThinking = true;
+        this._isResolving = false;
+      });
+      if (!(await this._pause(1200))) return;
+      this.setState(() => {
+        e.cpuPlayLead();
+        this._isCpuThinking = false;
+      });
+      return;
+    }
+
+    this.setState(() => {
+      this._isCpuThinking = true;
+      this._isResolving = true;
+    });
+    if (!(await this._pause(1000))) return;
+    this.setState(() => {
+      e.cpuPlayCard();
+      this._isCpuThinking = false;
+    });
+    if (!(await this._pause(600))) return;
+    await this._finishRun();
+  }
+
+  // --- steps shared by the plays ---
+
+  /** Starts the ball flight when the play set one; true when it did. */
+  private _flightStep(): boolean {
+    const e = this._engine;
+    const flies = e.arrowFrom !== -1 && e.arrowTo !== -1;
+    this.setState(() => {
+      if (flies) void this._flightController.forward(0);
+    });
+    return flies;
+  }
+
+  private _closeClash(): void {
+    const e = this._engine;
+    this.setState(() => {
+      e.finishClashPhase();
+      e.clearArenaCards();
+      this._flightController.reset();
+      this._isResolving = false;
+    });
+    if (e.isGameOver) this._handleGameEnd();
+  }
+
+  private _closeRun(): void {
+    const e = this._engine;
+    this.setState(() => {
+      e.finishScoringPhase();
+      this._scoreCheck(false);
+      e.clearArenaCards();
+      this._flightController.reset();
+      this._isResolving = false;
+    });
+    if (e.isGameOver) this._handleGameEnd();
+  }
+
+  private _clearExcitement(): void {
+    if (!this._isTeamAExcited && !this._isTeamBExcited) return;
+    this._afterOnce('excitement', EXCITEMENT_MS, () =>
+      this.setState(() => {
+        this._isTeamAExcited = false;
+        this._isTeamBExcited = false;
+      }),
+    );
+  }
+
+  /** Shows what each side gained since the last check; the scorebug changes only here. */
+  _scoreCheck(isJoker: boolean): void {
+    const e = this._engine;
+    this._scored('A', e.scoreA - this._prevScoreA, isJoker);
+    this._scored('B', e.scoreB - this._prevScoreB, isJoker);
+    this._scoreA = this._prevScoreA = e.scoreA;
+    this._scoreB = this._prevScoreB = e.scoreB;
+  }
+
+  private _scored(side: Side, gain: number, isJoker: boolean): void {
+    if (gain <= 0) return;
+    if (side === 'A') this._isTeamAExcited = true;
+    else this._isTeamBExcited = true;
+    this._triggerFloatingPoints(side, `+${gain}`);
+    if (gain < DUNK_POINTS) {
+      this._triggerStressSpike(side === 'A' ? 5 : 6);
+    } else {
+      this._triggerDunk(side, isJoker);
+      this._triggerStressSpike(10);
+    }
+  }
+
+  _triggerFloatingPoints(side: Side, text: string): void {
+    this.setState(() => {
+      this._pointsSerial++;
+      if (side === 'A') {
+        this._showPointsA = true;
+        this._pointsTextA = text;
+      } else {
+        this._showPointsB = true;
+        this._pointsTextB = text;
+      }
+    });
+    this._afterOnce(`points${side}`, POINTS_MS, () =>
+      this.setState(() => {
+        if (side === 'A') this._showPointsA = false;
+        else this._showPointsB = false;
+      }),
+    );
+  }
+
+  _triggerDunk(side: Side, isJoker: boolean): void {
+    haptics.heavy();
+    this.setState(() => {
+      this._showDunk = true;
+      this._dunkTeam = side;
+      this._isJokerDunk = isJoker;
+    });
+    this._afterOnce('dunk', DUNK_MS, () =>
+      this.setState(() => {
+        this._showDunk = false;
+        this._isJokerDunk = false;
+      }),
+    );
+  }
+
+  // --- quarters and the ladder ---
+
+  /** The quarter button: acts only while a quarter is over, once. */
+  _startNextQuarter(): void {
+    const e = this._engine;
+    if (!this._stillShown() || !e.isQuarterOver || e.isGameOver || this._isResolving || this._isCpuThinking) return;
+    this.setState(() => e.advanceQuarter());
+    void this._checkCpuTurn();
+  }
+
+  _handleGameEnd(): void {
+    if (this._matchNumber === 3 && this.userWonMatch) this._triggerChampionshipCelebration();
+    else this._showVictorySummary();
+  }
+
+  /** After a won match 1 or 2: the next opponent, a fresh match and its preview. */
+  _progressGauntlet(): void {
+    if (!this._stillShown() || this._matchNumber >= 3) return;
+    const e = this._engine;
+    this.setState(() => {
+      this._logBioEvent(`MATCH ${this._matchNumber} SECURED`);
+      this._defeatedOpponents.push(this._teamBKey);
+      this._matchNumber += 1;
+      this._isUserHome = this._random() < 0.5;
+      this._celebrationController.reset();
+      this._setupOpponent();
+      e.initializeGame(this._teams, this._teamAKey, this._teamBKey);
+      this._scoreA = 0;
+      this._scoreB = 0;
+      this._prevScoreA = 0;
+      this._prevScoreB = 0;
+      this._isTeamAExcited = false;
+      this._isTeamBExcited = false;
+      this._showPointsA = false;
+      this._showPointsB = false;
+      // locked until the preview's TIP-OFF
+      this._isResolving = true;
+      this._isCpuThinking = false;
+      this._flightController.reset();
+    });
+    this.after(500, () => this._showGamePreview());
+  }
+
+  // --- dialogs ---
+
+  _showGamePreview(): void {
+    this._dialogs.open('preview');
+  }
+
+  _showVictorySummary(): void {
+    this._dialogs.open('summary');
+  }
+
+  _triggerChampionshipCelebration(): void {
+    if (!this._stillShown()) return;
+    haptics.heavy();
+    _startCelebration(this);
+    if (this._dialogs.open('celebration')) this._celebrationController.repeat();
+  }
+
+  /** The preview's "TIP-OFF". */
+  _onTipOff(route: Route): void {
+    if (!this._dialogs.close(route)) return;
+    this.setState(() => {
+      this._isResolving = false;
+    });
+    void this._checkCpuTurn();
+  }
+
+  /** The summary's button: advance after a won match 1 or 2, exit after a loss. */
+  _onSummaryButton(route: Route): void {
+    if (!this._dialogs.close(route)) return;
+    if (this.userWonMatch) this._progressGauntlet();
+    else this._completeProtocol(false);
+  }
+
+  /** The celebration's "CLAIM TROPHY & LOG DELTA". */
+  _onClaimTrophy(route: Route): void {
+    if (!this._dialogs.close(route)) return;
+    _endCelebration(this);
+    this._completeProtocol(true);
+  }
+
+  /** "ABORT & LOG DELTA". */
+  _abort(): void {
+    this._completeProtocol(false);
+  }
+
+  protected override _resultEntity(): string {
+    return this.team(this._teamAKey).name;
+  }
+}
