@@ -2,7 +2,7 @@
 // scoring run, and the championship fireworks.
 
 import type { Painter, Size } from '../../ui/custom_paint';
-import { blurFilter, transformScale } from '../kit/canvas_blur';
+import { drawGlow } from '../kit/glow_sprites';
 import { FireworksPainter } from '../kit/fireworks_burst';
 import { CYAN_ACCENT, ORANGE_ACCENT, WHITE, withOpacity } from '../kit/kit_colors';
 import { paintRandom } from '../kit/paint_random';
@@ -139,7 +139,6 @@ export class BasketballFlightPainter implements Painter {
     const { S, C, E } = flightCurve(this.from, this.to, size);
     const t = Math.min(1, Math.max(0, this.progress));
     const B = bezier(S, C, E, t);
-    const scale = transformScale(ctx);
     ctx.save();
     if (this.isJoker && t > 0) {
       for (let i = 1; i <= TRAIL_POINTS; i++) {
@@ -147,18 +146,9 @@ export class BasketballFlightPainter implements Painter {
         if (u <= 0) continue;
         const p = bezier(S, C, E, u);
         const k = 1 - i / TRAIL_POINTS;
-        ctx.filter = blurFilter(5, scale);
-        ctx.fillStyle = withOpacity(RED_ACCENT, 0.8 * k);
-        ctx.beginPath();
-        ctx.arc(p.x, p.y, 8 * k, 0, Math.PI * 2);
-        ctx.fill();
-        ctx.filter = blurFilter(2, scale);
-        ctx.fillStyle = withOpacity(YELLOW, 0.6 * k);
-        ctx.beginPath();
-        ctx.arc(p.x, p.y, 4 * k, 0, Math.PI * 2);
-        ctx.fill();
+        drawGlow(ctx, p.x, p.y, RED_ACCENT, 8 * k, 8 * k, 0.8 * k, 5);
+        drawGlow(ctx, p.x, p.y, YELLOW, 4 * k, 4 * k, 0.6 * k, 2);
       }
-      ctx.filter = 'none';
     } else if (!this.isJoker) {
       // the part of the curve up to t, as one quadratic segment
       const c = { x: S.x + (C.x - S.x) * t, y: S.y + (C.y - S.y) * t };

@@ -109,3 +109,28 @@ export function stampGlow(
   ctx.restore();
   return true;
 }
+
+/**
+ * A blurred disc (or ellipse) of a colour at an opacity: a cached sprite, or a blur on ctx where
+ * no sprite can be made (a recording context in tests draws the same shape that way).
+ */
+export function drawGlow(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  color: number,
+  rx: number,
+  ry: number,
+  opacity: number,
+  sigma: number,
+): void {
+  if (stampGlow(ctx, x, y, color, rx, ry, opacity, sigma)) return;
+  ctx.save();
+  ctx.filter = blurFilter(sigma, transformScale(ctx));
+  ctx.fillStyle = withOpacity(color, opacity);
+  ctx.beginPath();
+  if (rx === ry) ctx.arc(x, y, Math.max(0, rx), 0, Math.PI * 2);
+  else ctx.ellipse(x, y, Math.max(0, rx), Math.max(0, ry), 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.restore();
+}

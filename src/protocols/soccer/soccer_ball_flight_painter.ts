@@ -1,8 +1,7 @@
 // The ball's flight across the pitch strip while a play resolves.
 
 import type { Painter, Size } from '../../ui/custom_paint';
-import { blurFilter, transformScale } from '../kit/canvas_blur';
-import { stampGlow } from '../kit/glow_sprites';
+import { drawGlow } from '../kit/glow_sprites';
 import { withOpacity } from '../kit/kit_colors';
 
 const CYAN_ACCENT = 0xff18ffff;
@@ -63,7 +62,6 @@ export class SoccerBallFlightPainter implements Painter {
     const y0 = size.height / 2;
     const p = Math.min(1, Math.max(0, this.progress));
     const kind = this.classify();
-    const scale = transformScale(ctx);
     const S = { x: zoneX(this.fromZone, w), y: y0 };
     const E = { x: zoneX(this.toZone, w), y: y0 };
     const direct = { x: (S.x + E.x) / 2, y: y0 - 0.25 * Math.abs(E.x - S.x) - 20 };
@@ -93,11 +91,11 @@ export class SoccerBallFlightPainter implements Painter {
     ctx.save();
     if (kind.save && p < 0.4) {
       const f = 1 - p / 0.4;
-      this._glow(ctx, S.x, S.y, CYAN_ACCENT, 30 * (1 + p), 30 * (1 + p), 0.4 * f, 10, scale);
+      drawGlow(ctx, S.x, S.y, CYAN_ACCENT, 30 * (1 + p), 30 * (1 + p), 0.4 * f, 10);
       this._text(ctx, 'SAVE!', S.x, y0 - 20, `700 16px sans-serif`, withOpacity(WHITE, f), 10);
     }
 
-    if (comet) this._trail(ctx, S, direct, E, p, scale);
+    if (comet) this._trail(ctx, S, direct, E, p);
     else {
       ctx.beginPath();
       ctx.moveTo(S.x, S.y);
@@ -114,14 +112,14 @@ export class SoccerBallFlightPainter implements Painter {
 
     // shadow on the ground, then the ball in the air
     const sh = 1 - 0.5 * L;
-    this._glow(ctx, G.x, G.y, BLACK, 6 * sh, 3 * sh, 0.54, 2, scale);
-    this._glow(ctx, B.x, B.y, WHITE, 6 * k, 6 * k, 1, 1, scale);
+    drawGlow(ctx, G.x, G.y, BLACK, 6 * sh, 3 * sh, 0.54, 2);
+    drawGlow(ctx, B.x, B.y, WHITE, 6 * k, 6 * k, 1, 1);
     this._disc(ctx, B.x, B.y, 5 * k, '#fff');
     this._disc(ctx, B.x, B.y, 2 * k, 'rgba(0,0,0,0.87)');
 
     if (kind.goal && p > 0.7) {
       const u = (p - 0.7) / 0.3;
-      this._glow(ctx, E.x, E.y, BLUE_ACCENT, 60 * u, 60 * u, 0.8 * (1 - u), 15, scale);
+      drawGlow(ctx, E.x, E.y, BLUE_ACCENT, 60 * u, 60 * u, 0.8 * (1 - u), 15);
       const text = this.hasJoker ? '\u{1F4A5}\u{1F525}\u{26BD}\u{1F525}\u{1F4A5}' : '\u{1F4A5}\u{26BD}\u{1F4A5}';
       this._text(ctx, text, E.x, E.y, `italic 700 ${25 + 20 * u}px sans-serif`, withOpacity(WHITE, 1 - u), 15);
     }
@@ -129,7 +127,7 @@ export class SoccerBallFlightPainter implements Painter {
   }
 
   /** The comet: 15 points behind the ball on the direct arc, blue glows then white cores. */
-  private _trail(ctx: CanvasRenderingContext2D, S: Point, c: Point, E: Point, p: number, scale: number): void {
+  private _trail(ctx: CanvasRenderingContext2D, S: Point, c: Point, E: Point, p: number): void {
     for (const [color, alpha, radius, sigma] of [
       [BLUE_ACCENT, 0.8, 8, 4],
       [WHITE, 0.6, 4, 2],
@@ -140,31 +138,9 @@ export class SoccerBallFlightPainter implements Painter {
         const pt = bezier(S, c, E, t);
         const j = 1 - i / TRAIL_POINTS;
         const r = radius * (1 + 0.8 * Math.sin(Math.PI * t)) * j;
-        this._glow(ctx, pt.x, pt.y - 30 * Math.sin(Math.PI * t), color, r, r, alpha * j, sigma, scale);
+        drawGlow(ctx, pt.x, pt.y - 30 * Math.sin(Math.PI * t), color, r, r, alpha * j, sigma);
       }
     }
-  }
-
-  /** A blurred disc or ellipse: a cached sprite, or a blur on ctx where none can be made. */
-  private _glow(
-    ctx: CanvasRenderingContext2D,
-    x: number,
-    y: number,
-    color: number,
-    rx: number,
-    ry: number,
-    opacity: number,
-    sigma: number,
-    scale: number,
-  ): void {
-    if (stampGlow(ctx, x, y, color, rx, ry, opacity, sigma)) return;
-    ctx.filter = blurFilter(sigma, scale);
-    ctx.fillStyle = withOpacity(color, opacity);
-    ctx.beginPath();
-    if (rx === ry) ctx.arc(x, y, Math.max(0, rx), 0, TWO_PI);
-    else ctx.ellipse(x, y, Math.max(0, rx), Math.max(0, ry), 0, 0, TWO_PI);
-    ctx.fill();
-    ctx.filter = 'none';
   }
 
   private _disc(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, fill: string): void {
