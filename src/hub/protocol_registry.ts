@@ -30,7 +30,7 @@ export const protocolScreens = new Map<string, ScreenLoader>([
   ['NUV Baseball', standIn('NUV Baseball')],
   ['NUV Hockey', standIn('NUV Hockey')],
   ['NUV Basketball', standIn('NUV Basketball')],
-  ['NUV Racing', standIn('NUV Racing')],
+  ['NUV Racing', screen(() => import('../protocols/racing/nuv_racing_screen').then((m) => m.NUVRacingScreen))],
   ['Corvane Tiles', screen(() => import('../protocols/puzzles/nuv_tiles_screen').then((m) => m.NUVTilesScreen))],
   ['NUV Match', screen(() => import('../protocols/puzzles/nuv_match_screen').then((m) => m.NUVMatchScreen))],
 ]);
