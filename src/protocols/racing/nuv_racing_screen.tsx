@@ -46,8 +46,8 @@ export function NUVRacingScreen({ launch, random }: { launch: ProtocolLaunch; ra
 function Header({ s }: { s: NUVRacingScreenState }) {
   return (
     <div style={{ background: '#070B11', padding: '6px 14px 6px', borderBottom: `1.5px solid ${argb(NEON_GREEN, 0.5)}` }}>
-      <div style={{ display: 'grid', gridTemplateColumns: '3fr 4fr 3fr', alignItems: 'center' }}>
-        <span data-testid="racing-title" style={{ fontSize: 11, letterSpacing: 1.5, color: 'rgba(255,255,255,0.7)', fontWeight: 700 }}>
+      <div style={{ display: 'grid', gridTemplateColumns: '4fr 3fr 3fr', alignItems: 'center' }}>
+        <span data-testid="racing-title" style={{ fontSize: 11, letterSpacing: 1, color: 'rgba(255,255,255,0.7)', fontWeight: 700, whiteSpace: 'nowrap' }}>
           NUV RACING • M {s._stageNumber}/4
         </span>
         <div style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -6,6 +6,11 @@ import { Icon } from '../../ui/icons';
 import { assetUrl, LOGO_ASSET, singleCardLogoFallback } from '../kit/image_fallbacks';
 import { faceColor, faceRank, NEON_GREEN, RED_ACCENT, suitSymbol } from './racing_view_rules';
 
+/** The rank's type size; the three letters of a joker are set smaller to stay on the card. */
+function rankSize(card: string, size: number): number {
+  return faceRank(card).length > 2 ? Math.round(size * 0.7) : size;
+}
+
 interface SingleCardProps {
   card: string;
   current: boolean;
@@ -28,7 +33,7 @@ export function _buildSingleCard({ card, current, destroyed, revealed, small, la
         <span style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', opacity: 0.25 }}>
           <Icon name="bolt" size={small ? 36 : 60} color={argb(RED_ACCENT)} />
         </span>
-        <span style={{ transform: 'rotate(-0.2rad)', color: argb(RED_ACCENT), fontWeight: 900, fontSize: small ? 10 : 16, letterSpacing: 1 }}>CRASHED</span>
+        <span style={{ transform: 'rotate(-0.2rad)', color: argb(RED_ACCENT), fontWeight: 900, fontSize: small ? 9 : 16, letterSpacing: small ? 0 : 1 }}>CRASHED</span>
       </div>
     );
   }
@@ -64,7 +69,7 @@ export function _buildSingleCard({ card, current, destroyed, revealed, small, la
         }}
       >
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', lineHeight: 1 }}>
-          <span style={{ color: ink, fontSize: small ? 28 : 46, fontWeight: 900 }}>{faceRank(card)}</span>
+          <span style={{ color: ink, fontSize: rankSize(card, small ? 28 : 46), fontWeight: 900 }}>{faceRank(card)}</span>
           {symbol && <span style={{ color: ink, fontSize: small ? 20 : 36 }}>{symbol}</span>}
         </div>
         <div style={{ background: '#111', color: argb(color), fontSize: small ? 8 : 10, fontWeight: 900, textAlign: 'center', padding: '2px 0', letterSpacing: 1 }}>
@@ -140,7 +145,7 @@ export function _buildPlayingCard({ card, color, enabled, onTap }: { card: strin
       }}
     >
       <div style={{ flex: 1, width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', lineHeight: 1 }}>
-        <span style={{ color: ink, fontSize: 28, fontWeight: 900 }}>{faceRank(card)}</span>
+        <span style={{ color: ink, fontSize: rankSize(card, 28), fontWeight: 900 }}>{faceRank(card)}</span>
         {symbol && <span style={{ color: ink, fontSize: 20 }}>{symbol}</span>}
       </div>
       <div style={{ width: '100%', background: argb(color), color: '#000', fontSize: 9, fontWeight: 900, textAlign: 'center', padding: '2px 0' }}>YOU</div>
