@@ -102,8 +102,8 @@ test('NUV Racing from the full library races a seeded run to its end and shows t
       shotClash = true;
     }
     if (did === 'LOG DELTA & EXIT') break;
-    if (i === 60) await page.screenshot({ path: 'test-results/racing-mid-race.png' });
-    await page.clock.runFor(500);
+    if (i === 40) await page.screenshot({ path: 'test-results/racing-mid-race.png' });
+    await page.clock.runFor(800);
   }
   expect(done.filter((d) => d === 'LOG DELTA & EXIT')).toHaveLength(1);
   expect(shotSummary).toBe(true);
@@ -114,5 +114,4 @@ test('NUV Racing from the full library races a seeded run to its end and shows t
   await expect(receipt.getByText('BASELINE CALIBRATION SUCCESSFUL')).toBeVisible();
   await expect(receipt.getByText('COGNITIVE LOAD: MANUAL TRIAGE')).toBeVisible();
   await page.screenshot({ path: 'test-results/racing-receipt.png' });
-  console.log(done.filter((d) => !d.startsWith('card')).join(' | '));
 });

@@ -157,6 +157,54 @@ describe('turns', () => {
     expect(s._activeRacer).toBe('B');
   });
 
+  it('paces the others at 300 ms, 400 ms and 400 ms once the user has crossed the line', async () => {
+    const h = start();
+    const { s } = h;
+    const e = s._engine;
+    Object.assign(e.distances, { A: 140, B: 20 });
+    s._targetPositions.A = 140;
+    s._targetPositions.B = 20;
+    await startEngines(h);
+    e.apexCard = 'KH';
+    e.userHand = ['2C', '3C'];
+    s._onHandCardTap('2C');
+    expect(e.finishOrder).toEqual(['A']);
+    expect(e.commentary).toBe('🏁 YOU CROSSED THE FINISH LINE!');
+    expect(s._moveController.duration).toBe(400);
+    await advance(400);
+    expect(s._activeRacer).toBe('B');
+    await advance(299);
+    expect(e.playedCards.B).toBe('');
+    await advance(1);
+    expect(e.playedCards.B).not.toBe('');
+    expect(s._moveController.duration).toBe(400);
+    await advance(400);
+    expect(s._activeRacer).toBe('C');
+    // the finished user keeps the hand, waiting
+    expect(s._isUserTurn).toBe(false);
+    expect(e.userHand).toEqual(['3C']);
+  });
+
+  it("ends a cycle whose last line is the user's finish with a spike of 8", async () => {
+    const h = start();
+    const { s } = h;
+    const e = s._engine;
+    Object.assign(e.distances, { A: 140, B: 146, C: 143, D: 149 });
+    Object.assign(s._targetPositions, e.distances);
+    e.apexCard = 'KH';
+    await startEngines(h);
+    expect(s._turnQueue).toEqual(['B', 'C', 'A']);
+    await advance(3 * (1200 + 1800));
+    expect(e.finishOrder).toEqual(['D', 'B', 'C']);
+    expect(s._isUserTurn).toBe(true);
+    const before = stab(s);
+    s._onHandCardTap(e.userHand[0]);
+    await advance(1800);
+    expect(stab(s)).toBe(before - 0.5 - 4);
+    expect(s._dialogs.kind).toBe('summary');
+    expect(s._outcome?.title).toBe('P4. DID NOT QUALIFY.');
+  });
+
   it('skips a car wrecked earlier in the cycle', async () => {
     const h = start();
     const { s } = h;
