@@ -7,7 +7,11 @@ test("the champion's summary lies over running fireworks that let taps through; 
   await expect(summary.getByText('LAS VEGAS CHAMPION')).toBeVisible();
   await expect(page.getByTestId('racing-summary-title')).toHaveText('🏆 WORLD CHAMPION! 🏆');
   await expect(page.getByTestId('racing-standing')).toHaveText(['YOU🏁 P1', 'PRO 1LAP 1 (92m)', 'PRO 2🏁 P2', 'PRO 3TOTALED']);
-  await expect(page.getByTestId('racing-card')).toHaveCount(5);
+  await expect(page.getByTestId('racing-card')).toHaveCount(7);
+  const clash = page.getByTestId('racing-clash');
+  await expect(clash).toContainText('💥 CRASH CLASH 💥');
+  await expect(page.getByTestId('racing-clash-line')).toHaveText('YOU ATTACKED PRO 2!');
+  await expect(clash).toContainText('SELECT A NEW CARD TO SURVIVE (LOWEST DIES)');
 
   const fireworks = page.getByTestId('racing-fireworks');
   const painted = () =>

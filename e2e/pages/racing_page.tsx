@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import '../../src/ui/toolkit.css';
 import { NUVRacingScreenState } from '../../src/protocols/racing/nuv_racing_screen_state';
 import { DynamicTrackPainter } from '../../src/protocols/racing/dynamic_track_painter';
+import { ClashOverlay } from '../../src/protocols/racing/nuv_racing_screen';
 import { _buildSingleCard } from '../../src/protocols/racing/racing_cards';
 import { buildRacingDialog } from '../../src/protocols/racing/racing_dialogs';
 import { RaceState } from '../../src/protocols/racing/nuv_racing_engine';
@@ -26,6 +27,15 @@ s._engine.finishOrder = ['A', 'C'];
 s._engine.activeCars = ['A', 'B', 'C'];
 s._engine.state = RaceState.gameOver;
 s._outcome = raceOutcome(s._engine, 4);
+
+// a second screen state, held in a clash with PRO 2: both played a joker, so the hands decide
+const clash = new NUVRacingScreenState({ initialHR: 100, initialStability: 50, liveHR: null }, { random: mulberry32(9) });
+clash.attach();
+Object.assign(clash._engine.distances, { A: 33, C: 83 });
+clash._engine.playedCards.C = 'Joker1';
+clash._engine.playedCards.A = 'Joker2';
+clash._engine.checkCollisions();
+clash._showClash = true;
 
 const tracks = (['OVAL', 'CIRCUIT', 'FIGURE8'] as const).map(
   (type) =>
@@ -58,6 +68,9 @@ function Page() {
         {_buildSingleCard({ card: '9S', current: false, destroyed: false, revealed: false, small: true, label: 'PRO 2', color: 0xff00e5ff })}
         {_buildSingleCard({ card: '', current: true, destroyed: false, revealed: false, small: true, label: 'PRO 3', color: 0xffffd700 })}
         {_buildSingleCard({ card: '', current: false, destroyed: true, revealed: false, small: true, label: 'PRO 3', color: 0xffffd700 })}
+      </div>
+      <div data-testid="clash-box" style={{ position: 'relative', width: 360, height: 280 }}>
+        <ClashOverlay s={clash} />
       </div>
       <div style={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>{buildRacingDialog('summary', s, route)}</div>
     </div>

@@ -272,7 +272,7 @@ function Cockpit({ s }: { s: NUVRacingScreenState }) {
   );
 }
 
-function ClashOverlay({ s }: { s: NUVRacingScreenState }) {
+export function ClashOverlay({ s }: { s: NUVRacingScreenState }) {
   const e = s._engine;
   const opponent = e.clashOpponent === '' ? 'B' : e.clashOpponent;
   const resolved = s._clashResolved;
