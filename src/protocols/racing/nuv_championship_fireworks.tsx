@@ -14,6 +14,9 @@ const DOT_RADIUS = 2;
 const DOT_SIGMA = 2;
 
 export class _FireworkPainter implements Painter {
+  /** Blurred dots look the same at one canvas pixel per logical pixel, at a fraction of the fill cost. */
+  readonly maxPixelRatio = 1;
+
   constructor(readonly particles: readonly _FireworkParticle[]) {}
 
   shouldRepaint(_old: _FireworkPainter): boolean {

@@ -25,6 +25,8 @@ const COCKPIT = { width: 360, height: 280 };
 
 export function NUVRacingScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVRacingScreenState(launch, { random, buildDialog: buildRacingDialog }));
+  // the venues are shuffled in initState, after the first render
+  if (s._shuffledTournaments.length === 0) return <div data-testid="racing-screen" style={{ height: '100%', background: '#05070A' }} />;
   return (
     <div data-testid="racing-screen" style={{ height: '100%', background: '#05070A', color: '#fff', overflow: 'hidden' }}>
       <KEPResponsiveWrapper
