@@ -205,6 +205,26 @@ describe('turns', () => {
     expect(s._outcome?.title).toBe('P4. DID NOT QUALIFY.');
   });
 
+  it('counts a crash after the last move of a cycle once, then advances the course at once', async () => {
+    const h = start();
+    const { s } = h;
+    await startEngines(h);
+    const e = s._engine;
+    e.apexCard = '7H';
+    e.userHand = ['7S', '2C', '3C', '4C', '5C'];
+    Object.assign(e.distances, { C: 20, D: 21 });
+    e.cpuHands.C = ['KH'];
+    e.cpuHands.D = ['2D'];
+    s._turnQueue = [];
+    const exit = e.exitCard;
+    s._onHandCardTap('7S');
+    await advance(1800 + 2500);
+    expect(e.apexCard).toBe(exit);
+    expect(stab(s)).toBe(60 - 0.5 - 1.5);
+    expect(s._activeRacer).toBe('A');
+    expect(e.commentary).toBe('YOUR TURN (P1). PLAY YOUR LINE.');
+  });
+
   it('skips a car wrecked earlier in the cycle', async () => {
     const h = start();
     const { s } = h;
