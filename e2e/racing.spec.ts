@@ -1,0 +1,117 @@
+import { type Page, expect, test } from '@playwright/test';
+import { seedRandom, signUpThroughUi } from './support';
+
+// The racing protocol from the full library, raced to the end of its run on a seeded
+// Math.random and a driven clock.
+
+const END_BUTTONS = ['ADVANCE TO NEXT STAGE', 'LOG DELTA & EXIT'];
+
+/** One step of the driver: presses the one button that is up, or taps the first lit hand card. */
+function step(page: Page): Promise<string> {
+  return page.evaluate((ends) => {
+    const buttons = [...document.querySelectorAll('button')];
+    const named = (text: string) => buttons.find((b) => b.textContent?.trim() === text);
+    const start = named('START YOUR ENGINES');
+    if (start) {
+      start.click();
+      return 'START YOUR ENGINES';
+    }
+    // a summary is reported once before it is pressed, so the test can look at it
+    const w = window as { __seen?: string };
+    for (const text of ends) {
+      const b = named(text);
+      if (!b) continue;
+      if (w.__seen !== text) {
+        w.__seen = text;
+        return `seen ${text}`;
+      }
+      w.__seen = '';
+      b.click();
+      return text;
+    }
+    const card = document.querySelector<HTMLButtonElement>('[data-testid=racing-hand-card][data-enabled=true]');
+    if (card) {
+      const clash = document.querySelector('[data-testid=racing-clash]') !== null;
+      card.click();
+      return `${clash ? 'clash' : 'card'} ${card.dataset.card}`;
+    }
+    return '';
+  }, END_BUTTONS);
+}
+
+test('NUV Racing from the full library races a seeded run to its end and shows the receipt', async ({ page }) => {
+  test.setTimeout(120_000);
+  await seedRandom(page, 20261221);
+  await page.clock.install();
+  await signUpThroughUi(page);
+  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
+  await page.getByText('KEP PROTOCOL LIBRARY').waitFor();
+  await page.getByText('NUV Racing', { exact: true }).click();
+
+  const screen = page.getByTestId('racing-screen');
+  await expect(screen).toBeVisible();
+  // from here on only the test moves the clock
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await expect(page.getByTestId('racing-title')).toHaveText('NUV RACING • M 1/4');
+  await expect(page.getByTestId('racing-commentary')).toHaveText('GREEN FLAG! RACE STARTED.');
+  await expect(page.getByTestId('racing-hand-card')).toHaveCount(5);
+  await expect(page.getByTestId('racing-hand-card').first()).toHaveAttribute('data-enabled', 'false');
+  await page.clock.runFor(1600);
+  const preview = page.getByTestId('racing-preview');
+  await expect(preview).toBeVisible();
+  await expect(preview).toContainText('WELCOME TO');
+  const venue = (await page.getByTestId('racing-course-badge').innerText()).trim().split('\n')[0];
+  expect(venue).toMatch(/^[A-Z ]+$/);
+  await expect(page.getByTestId('racing-venue-label')).toContainText(venue);
+  await page.screenshot({ path: 'test-results/racing-preview.png' });
+  // the back action does nothing while the preview is up
+  await page.goBack();
+  await expect(preview).toBeVisible();
+  await page.getByRole('button', { name: 'START YOUR ENGINES' }).click();
+  await expect(preview).toHaveCount(0);
+
+  // the user leads off the line: the hand lights up, and one tap plays one card
+  await expect(page.getByTestId('racing-commentary')).toHaveText('YOUR TURN (P1). PLAY YOUR LINE.');
+  await expect(page.getByTestId('racing-hand-prompt')).toHaveText('SELECT YOUR NEXT CARD');
+  const first = page.getByTestId('racing-hand-card').first();
+  await expect(first).toHaveAttribute('data-enabled', 'true');
+  await first.click();
+  await expect(page.getByTestId('racing-hand-prompt')).toHaveText('WAITING FOR OPPONENTS...');
+  await expect(page.getByTestId('racing-hand-card').first()).toHaveAttribute('data-enabled', 'false');
+  await expect(page.getByTestId('racing-commentary')).toHaveText(/^YOU ⏩ .+ = \d+M$/);
+  await page.clock.runFor(700);
+  await page.screenshot({ path: 'test-results/racing-first-move.png' });
+  await page.clock.runFor(1200);
+  await expect(page.getByTestId('racing-commentary')).toHaveText(/^PRO 1 \(P\d\) ACCELERATING\.\.\.$/);
+
+  const done: string[] = [];
+  let shotSummary = false;
+  let shotClash = false;
+  for (let i = 0; i < 4000; i++) {
+    const did = await step(page);
+    if (did) done.push(did);
+    if (did.startsWith('seen')) {
+      await expect(page.getByTestId('racing-summary-title')).toBeVisible();
+      await expect(page.getByTestId('racing-standing')).toHaveCount(4);
+      if (!shotSummary) await page.screenshot({ path: 'test-results/racing-summary.png' });
+      shotSummary = true;
+      continue;
+    }
+    if (did.startsWith('clash') && !shotClash) {
+      await page.screenshot({ path: 'test-results/racing-clash.png' });
+      shotClash = true;
+    }
+    if (did === 'LOG DELTA & EXIT') break;
+    if (i === 40) await page.screenshot({ path: 'test-results/racing-mid-race.png' });
+    await page.clock.runFor(800);
+  }
+  expect(done.filter((d) => d === 'LOG DELTA & EXIT')).toHaveLength(1);
+  expect(shotSummary).toBe(true);
+  expect(done.filter((d) => d.startsWith('card')).length).toBeGreaterThanOrEqual(2);
+
+  const receipt = page.getByTestId('clinical-receipt');
+  await expect(receipt).toBeVisible();
+  await expect(receipt.getByText('BASELINE CALIBRATION SUCCESSFUL')).toBeVisible();
+  await expect(receipt.getByText('COGNITIVE LOAD: MANUAL TRIAGE')).toBeVisible();
+  await page.screenshot({ path: 'test-results/racing-receipt.png' });
+});

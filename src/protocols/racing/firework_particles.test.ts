@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { scriptedRandom } from '../../hub/test_support';
+import { recordingContext } from '../kit/canvas_recorder';
+import { mulberry32 } from '../kit/seeded_random';
+import { _FireworkPainter } from './nuv_championship_fireworks';
+import { _spawnBurst, BURST_COLORS, type _FireworkParticle, fireworkTick } from './firework_particles';
+
+/** A draw that never spawns (a random integer below 15 that is not 0). */
+const NO_BURST = 0.5;
+
+describe('fireworks particles', () => {
+  it('spawns twenty particles at one point in the drawn colour, in the draw order', () => {
+    const draws = [0.5, 0.1, 0.6];
+    for (let i = 0; i < 20; i++) draws.push(0.25, 0.5);
+    const ps: _FireworkParticle[] = [];
+    _spawnBurst(ps, scriptedRandom(draws));
+    expect(ps).toHaveLength(20);
+    expect(ps[0].position).toEqual({ x: 150, y: 50 });
+    expect(ps[0].color).toBe(BURST_COLORS[2]);
+    // angle a quarter turn, speed 4: straight down
+    expect(ps[19].velocity.x).toBeCloseTo(0, 9);
+    expect(ps[19].velocity.y).toBeCloseTo(4, 9);
+    expect(ps.every((p) => p.life === 1)).toBe(true);
+  });
+
+  it('keeps bursts inside the 300 by 500 area and spawns one in fifteen frames on average', () => {
+    const random = mulberry32(9);
+    let bursts = 0;
+    for (let i = 0; i < 15_000; i++) {
+      const ps: _FireworkParticle[] = [];
+      fireworkTick(ps, random);
+      if (ps.length > 0) {
+        bursts++;
+        const origin = { x: ps[0].position.x - ps[0].velocity.x, y: ps[0].position.y - (ps[0].velocity.y - 0.1) };
+        expect(origin.x).toBeGreaterThanOrEqual(0);
+        expect(origin.x).toBeLessThan(300);
+        expect(origin.y).toBeLessThan(500);
+      }
+    }
+    expect(bursts).toBeGreaterThan(850);
+    expect(bursts).toBeLessThan(1150);
+  });
+
+  it('moves, pulls down and fades every frame: half opacity after 25 frames, gone after 50', () => {
+    const ps: _FireworkParticle[] = [{ position: { x: 10, y: 10 }, velocity: { x: 1, y: -2 }, color: BURST_COLORS[0], life: 1 }];
+    const quiet = () => NO_BURST;
+    fireworkTick(ps, quiet);
+    expect(ps[0].position).toEqual({ x: 11, y: 8 });
+    expect(ps[0].velocity.y).toBeCloseTo(-1.9, 9);
+    for (let i = 1; i < 25; i++) fireworkTick(ps, quiet);
+    expect(ps[0].life).toBeCloseTo(0.5, 9);
+    for (let i = 25; i < 49; i++) fireworkTick(ps, quiet);
+    expect(ps).toHaveLength(1);
+    fireworkTick(ps, quiet);
+    expect(ps).toHaveLength(0);
+  });
+
+  it('has nothing to draw before the first burst', () => {
+    const rec = recordingContext();
+    new _FireworkPainter([]).paint(rec.ctx, { width: 400, height: 800 });
+    expect(rec.ops).toEqual([]);
+  });
+
+  it('draws every particle as a blurred dot of radius 2 at its life as opacity', () => {
+    const ps: _FireworkParticle[] = [];
+    _spawnBurst(ps, mulberry32(4));
+    fireworkTick(ps, () => NO_BURST);
+    const rec = recordingContext();
+    new _FireworkPainter(ps).paint(rec.ctx, { width: 400, height: 800 });
+    const arcs = rec.calls('arc');
+    expect(arcs).toHaveLength(20);
+    expect(arcs.every((a) => a[2] === 2)).toBe(true);
+    expect(rec.sets('filter')).toContain('blur(2px)');
+    const c = ps[0].color;
+    expect(rec.sets('fillStyle')).toEqual([`rgba(${(c >>> 16) & 255},${(c >>> 8) & 255},${c & 255},0.98)`]);
+  });
+});

@@ -1,0 +1,42 @@
+// The championship fireworks' particles: bursts of twenty dots that fly apart, fall and fade,
+// counted in frames.
+
+export interface _FireworkParticle {
+  position: { x: number; y: number };
+  velocity: { x: number; y: number };
+  color: number;
+  /** 1 at the burst, also the opacity; the particle goes at 0. */
+  life: number;
+}
+
+export const BURST_SIZE = 20;
+/** Burst points lie in this area at the overlay's top-left corner, whatever its size. */
+export const BURST_AREA = { width: 300, height: 500 } as const;
+export const BURST_COLORS: readonly number[] = [0xffffc107, 0xffff5252, 0xff18ffff, 0xff69f0ae];
+const GRAVITY = 0.1;
+const FADE = 0.02;
+
+/** Appends one burst, drawing the point, the colour, then angle and speed of every particle. */
+export function _spawnBurst(particles: _FireworkParticle[], random: () => number): void {
+  const x = random() * BURST_AREA.width;
+  const y = random() * BURST_AREA.height;
+  const color = BURST_COLORS[Math.min(3, Math.floor(random() * 4))];
+  for (let i = 0; i < BURST_SIZE; i++) {
+    const a = random() * Math.PI * 2;
+    const s = random() * 4 + 2;
+    particles.push({ position: { x, y }, velocity: { x: s * Math.cos(a), y: s * Math.sin(a) }, color, life: 1.0 });
+  }
+}
+
+/** One frame: a burst now and then (one chance in 15), then every particle moves, falls and fades. */
+export function fireworkTick(particles: _FireworkParticle[], random: () => number): void {
+  if (Math.floor(random() * 15) === 0) _spawnBurst(particles, random);
+  for (const p of particles) {
+    p.position = { x: p.position.x + p.velocity.x, y: p.position.y + p.velocity.y };
+    p.velocity = { x: p.velocity.x, y: p.velocity.y + GRAVITY };
+    p.life -= FADE;
+  }
+  let kept = 0;
+  for (const p of particles) if (p.life > 0) particles[kept++] = p;
+  particles.length = kept;
+}

@@ -1,0 +1,93 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ProtocolResult } from '../../hub/protocol_screen_contract';
+import { buildProtocolScreen } from '../../hub/protocol_registry';
+import { RACING_ROWS } from '../../store/trophy_seed_rows';
+import { NavigatorState } from '../../ui/navigator';
+import { NavigatorView } from '../../ui/navigator_view';
+import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
+import { shuffleInPlace } from '../kit/card_rules_shuffle';
+import { mulberry32 } from '../kit/seeded_random';
+import { NUVRacingScreen } from './nuv_racing_screen';
+import { buildRaceVenues } from './racing_venues';
+
+const LAUNCH = { initialHR: 100, initialStability: 55, liveHR: null };
+
+async function show(screen: React.ReactNode) {
+  const nav = new NavigatorState();
+  const view = render(<NavigatorView navigator={nav} home={<div>HOME</div>} />);
+  let popped!: Promise<ProtocolResult | undefined>;
+  await act(async () => {
+    popped = nav.push<ProtocolResult>(() => screen);
+    await Promise.resolve();
+  });
+  return { nav, view, popped };
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** A seed whose first shuffled venue is of the given kind (the venue shuffle is the first draw). */
+function seedFor(oval: boolean): number {
+  for (let seed = 1; ; seed++) {
+    const venues = buildRaceVenues();
+    shuffleInPlace(venues, mulberry32(seed));
+    if ((venues[0].type === 'OVAL') === oval) return seed;
+  }
+}
+
+describe('NUV Racing screen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setFrameScheduler(timerScheduler);
+  });
+  afterEach(() => {
+    cleanup();
+    setFrameScheduler(null);
+    vi.useRealTimers();
+  });
+
+  it('opens from its title, locks the hand until the preview button, plays one card and aborts with the venue', async () => {
+    const { view, popped } = await show(await buildProtocolScreen('NUV Racing', LAUNCH));
+    expect(view.getByTestId('racing-title').textContent).toBe('NUV RACING • M 1/4');
+    expect(view.getByTestId('racing-stability').textContent).toBe('55.0%');
+    expect(view.getByTestId('racing-commentary').textContent).toBe('GREEN FLAG! RACE STARTED.');
+    const cards = () => view.getAllByTestId('racing-hand-card');
+    expect(cards()).toHaveLength(5);
+    expect(cards().every((c) => c.dataset.enabled === 'false' && c.style.border.startsWith('1px'))).toBe(true);
+    fireEvent.click(cards()[0]);
+    expect(cards()).toHaveLength(5);
+
+    await advance(1500);
+    expect(view.getByTestId('racing-preview').textContent).toContain('WELCOME TO');
+    const venue = view.getByTestId('racing-course-badge').lastElementChild?.textContent;
+    expect(view.getByTestId('racing-venue-label').textContent).toContain(venue);
+    fireEvent.click(view.getByText('START YOUR ENGINES'));
+    expect(view.queryByTestId('racing-preview')).toBeNull();
+    expect(view.getByTestId('racing-hand-prompt').textContent).toBe('SELECT YOUR NEXT CARD');
+    expect(cards().every((c) => c.dataset.enabled === 'true' && c.style.border.startsWith('3px'))).toBe(true);
+
+    const played = cards()[0].dataset.card;
+    fireEvent.click(cards()[0]);
+    fireEvent.click(cards()[0]);
+    expect(cards()).toHaveLength(4);
+    expect(view.getByTestId('racing-hand-prompt').textContent).toBe('WAITING FOR OPPONENTS...');
+    expect(cards().every((c) => c.dataset.enabled === 'false')).toBe(true);
+    const mine = view.getAllByTestId('racing-slot').find((el) => el.dataset.car === 'A')!;
+    expect(mine.querySelector('[data-look=face]')?.getAttribute('data-card')).toBe(played);
+
+    fireEvent.click(view.getByText('ABORT & LOG DELTA'));
+    const result = await popped;
+    expect(result).toMatchObject({ completed: true, championshipWon: false, entity: venue });
+    expect(RACING_ROWS.map(([team]) => team)).toContain(result?.entity);
+  });
+
+  it.each([
+    [true, 'centre'],
+    [false, 'top-right'],
+  ])('sets the venue label of an oval (%s) at %s', async (oval, place) => {
+    const { view } = await show(<NUVRacingScreen launch={LAUNCH} random={mulberry32(seedFor(oval))} />);
+    expect(view.getByTestId('racing-track').dataset.type === 'OVAL').toBe(oval);
+    expect(view.getByTestId('racing-venue-label').dataset.place).toBe(place);
+  });
+});

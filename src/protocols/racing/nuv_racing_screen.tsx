@@ -1,0 +1,329 @@
+// The racing protocol's page: header, track panel, leaderboard, cockpit with the clash
+// overlay, and the commentary over the user's hand.
+
+import './racing_screen.css';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
+import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
+import { debugLog } from '../../platform/debug_log';
+import { argb, CustomPaint, type Painter, type Size } from '../../ui/custom_paint';
+import { FallbackImage } from '../../ui/fallback_image';
+import { Icon } from '../../ui/icons';
+import { useScreenState } from '../../ui/use_screen_state';
+import { assetUrl, DEFAULT_BACKDROP_ASSET, LOGO_ASSET, logoFallbackText } from '../kit/image_fallbacks';
+import { DynamicTrackPainter } from './dynamic_track_painter';
+import { CARS, type CarId } from './nuv_racing_engine';
+import { NUVRacingScreenState } from './nuv_racing_screen_state';
+import { _buildApexExitCard, _buildPlayingCard, _buildSingleCard } from './racing_cards';
+import { buildRacingDialog } from './racing_dialogs';
+import { stageName } from './racing_outcome';
+import { _resolveTeamAsset } from './racing_venues';
+import { AMBER, commentaryColor, handPrompt, leaderboard, NEON_GREEN, RED_ACCENT, slotChip } from './racing_view_rules';
+
+const TRACK = { width: 390, height: 160 };
+const COCKPIT = { width: 360, height: 280 };
+
+export function NUVRacingScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
+  const s = useScreenState(() => new NUVRacingScreenState(launch, { random, buildDialog: buildRacingDialog }));
+  // the venues are shuffled in initState, after the first render
+  if (s._shuffledTournaments.length === 0) return <div data-testid="racing-screen" style={{ height: '100%', background: '#05070A' }} />;
+  return (
+    <div data-testid="racing-screen" style={{ height: '100%', background: '#05070A', color: '#fff', overflow: 'hidden' }}>
+      <KEPResponsiveWrapper
+        maxWidth={550}
+        child={
+          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <Header s={s} />
+            <TrackPanel s={s} />
+            <_buildPillLeaderboard s={s} />
+            <Cockpit s={s} />
+            <BottomPanel s={s} />
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function Header({ s }: { s: NUVRacingScreenState }) {
+  return (
+    <div style={{ background: '#070B11', padding: '6px 14px 6px', borderBottom: `1.5px solid ${argb(NEON_GREEN, 0.5)}` }}>
+      <div style={{ display: 'grid', gridTemplateColumns: '4fr 3fr 3fr', alignItems: 'center' }}>
+        <span data-testid="racing-title" style={{ fontSize: 11, letterSpacing: 1, color: 'rgba(255,255,255,0.7)', fontWeight: 700, whiteSpace: 'nowrap' }}>
+          NUV RACING • M {s._stageNumber}/4
+        </span>
+        <div style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <FallbackImage
+            sources={[assetUrl(LOGO_ASSET)]}
+            fit="contain"
+            style={{ height: 40, filter: 'brightness(0) invert(1)', opacity: 0.54 }}
+            final={logoFallbackText()}
+          />
+        </div>
+        <span style={{ justifySelf: 'end', fontSize: 9, fontWeight: 700, letterSpacing: 1.5, color: argb(NEON_GREEN), border: `1px solid ${argb(NEON_GREEN)}`, borderRadius: 4, padding: '2px 6px' }}>
+          BIOMETRICS
+        </span>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <Icon name="favorite" size={24} color={argb(RED_ACCENT)} />
+          <span data-testid="racing-hr" style={{ fontFamily: 'Courier', fontSize: 30, lineHeight: 1 }}>
+            {s._currentHR}
+          </span>
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+          <button
+            type="button"
+            onClick={() => s._abort()}
+            style={{ background: 'none', border: 'none', padding: '2px 0', color: 'rgba(255,255,255,0.54)', fontSize: 10, letterSpacing: 1, fontWeight: 700, cursor: 'pointer' }}
+          >
+            ABORT &amp; LOG DELTA
+          </button>
+          <span data-testid="racing-stability" style={{ fontFamily: 'Courier', fontSize: 30, lineHeight: 1, color: argb(NEON_GREEN) }}>
+            {s._currentStability.toFixed(1)}%
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Paints a fixed-size drawing scaled to fit its canvas and centred. */
+class FittedPainter implements Painter {
+  constructor(
+    readonly inner: Painter,
+    readonly drawing: Size,
+  ) {}
+
+  shouldRepaint(old: FittedPainter): boolean {
+    return this.inner.shouldRepaint(old.inner as never);
+  }
+
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    const k = Math.min(size.width / this.drawing.width, size.height / this.drawing.height);
+    if (!(k > 0)) return;
+    ctx.translate((size.width - this.drawing.width * k) / 2, (size.height - this.drawing.height * k) / 2);
+    ctx.scale(k, k);
+    this.inner.paint(ctx, this.drawing);
+  }
+}
+
+function TrackPanel({ s }: { s: NUVRacingScreenState }) {
+  const e = s._engine;
+  const venue = s._currentRace;
+  const positions: Record<string, number> = {};
+  for (const car of CARS) if (!e.isDestroyed(car)) positions[car] = s.drawnPosition(car);
+  const painter = new DynamicTrackPainter(positions, e.activeCars, e.finishOrder, s._carColors, e.moveTypes, venue.type, e.wreckMarkers, s._stageNumber === 4);
+  const oval = venue.type === 'OVAL';
+  const name = { color: argb(AMBER), fontWeight: 900, fontSize: 13, letterSpacing: 1.5 } as const;
+  const stage = { color: argb(RED_ACCENT), fontWeight: 900, fontSize: 10, letterSpacing: 2 } as const;
+  return (
+    <div data-testid="racing-track" data-type={venue.type} style={{ position: 'relative', height: 180, margin: '6px 8px 0', borderRadius: 14, overflow: 'hidden', background: '#0A0F16' }}>
+      <span aria-hidden="true" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontSize: 150, opacity: 0.35, transform: 'scale(2)' }}>
+        {venue.flag}
+      </span>
+      {s._stageNumber === 4 && (
+        <span aria-hidden="true" style={{ position: 'absolute', right: -40, bottom: -50, fontSize: 160, opacity: 0.08, lineHeight: 1 }}>
+          🏆
+        </span>
+      )}
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <CustomPaint painter={new FittedPainter(painter, TRACK)} testId="racing-track-canvas" />
+      </div>
+      {oval ? (
+        <div data-testid="racing-venue-label" data-place="centre" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <span style={name}>
+            {venue.flag} {venue.name} {venue.flag}
+          </span>
+          <span style={stage}>{stageName(s._stageNumber)}</span>
+        </div>
+      ) : (
+        <>
+          <span data-testid="racing-venue-label" data-place="top-right" style={{ ...name, position: 'absolute', top: 8, right: 12 }}>
+            {venue.flag} {venue.name}
+          </span>
+          <span style={{ ...stage, position: 'absolute', bottom: 8, right: 12 }}>{stageName(s._stageNumber)}</span>
+        </>
+      )}
+    </div>
+  );
+}
+
+function _buildPillLeaderboard({ s }: { s: NUVRacingScreenState }) {
+  const e = s._engine;
+  return (
+    <div data-testid="racing-leaderboard" style={{ margin: '6px 8px', borderRadius: 999, background: '#0E141C', border: '1px solid rgba(255,255,255,0.1)', display: 'flex', justifyContent: 'space-around', padding: '4px 6px' }}>
+      {leaderboard(e).map((entry) => {
+        const color = s._carColors[entry.car];
+        const lit = s._activeRacer === entry.car && !s._showClash;
+        return (
+          <div
+            key={entry.car}
+            data-testid="racing-leader"
+            data-car={entry.car}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 5,
+              padding: '3px 8px',
+              borderRadius: 999,
+              background: lit ? argb(color, 0.25) : 'transparent',
+              border: `1px solid ${lit ? argb(color) : 'transparent'}`,
+              fontSize: 11,
+              fontWeight: 700,
+            }}
+          >
+            <span>P{entry.place}</span>
+            <span style={{ width: 7, height: 7, borderRadius: 4, background: argb(color), boxShadow: `0 0 6px ${argb(color, 0.8)}` }} />
+            <span style={{ fontFamily: 'Courier', color: entry.status === 'destroyed' ? argb(RED_ACCENT) : '#fff' }}>{entry.text}</span>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** Scales its child down (never up) to fit the box it fills. */
+function FitBox({ children }: { children: ReactNode }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const o = outer.current;
+    if (!o || typeof ResizeObserver === 'undefined') return;
+    const refit = () => {
+      const k = Math.min(1, o.clientWidth / COCKPIT.width, o.clientHeight / COCKPIT.height);
+      setScale(k > 0 ? k : 1);
+    };
+    const ro = new ResizeObserver(refit);
+    ro.observe(o);
+    refit();
+    return () => ro.disconnect();
+  }, []);
+  return (
+    <div ref={outer} style={{ position: 'absolute', inset: 4, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+      <div style={{ ...COCKPIT, transform: `scale(${scale})`, transformOrigin: 'center', flexShrink: 0, position: 'relative' }}>{children}</div>
+    </div>
+  );
+}
+
+/** Logs the missing cockpit image once and shows the default backdrop. */
+function MissingCockpitImage() {
+  useEffect(() => debugLog('🚨 RACING BG ERROR: Cannot find racing.jpg'), []);
+  return (
+    <FallbackImage sources={[assetUrl(DEFAULT_BACKDROP_ASSET)]} style={{ width: '100%', height: '100%' }} />
+  );
+}
+
+function _buildRacerSlot({ s, car, name }: { s: NUVRacingScreenState; car: CarId; name: string }) {
+  const e = s._engine;
+  const destroyed = e.isDestroyed(car);
+  const color = s._carColors[car];
+  const chip = slotChip(e, car);
+  return (
+    <div data-testid="racing-slot" data-car={car} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+      {_buildSingleCard({
+        card: e.playedCards[car],
+        current: s._activeRacer === car,
+        destroyed,
+        revealed: s._revealedCards[car],
+        small: true,
+        label: e.driverNames[car] ?? name,
+        color,
+      })}
+      <span
+        data-testid="racing-slot-chip"
+        style={{
+          fontSize: 9,
+          fontWeight: 900,
+          letterSpacing: 1,
+          padding: '1px 6px',
+          borderRadius: 6,
+          border: `1px solid ${argb(destroyed ? RED_ACCENT : color)}`,
+          color: destroyed ? argb(RED_ACCENT) : '#fff',
+        }}
+      >
+        {chip}
+      </span>
+    </div>
+  );
+}
+
+function Cockpit({ s }: { s: NUVRacingScreenState }) {
+  const e = s._engine;
+  return (
+    <div data-testid="racing-cockpit" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', inset: 0, opacity: 0.75 }}>
+        <FallbackImage sources={[assetUrl(_resolveTeamAsset().path)]} style={{ width: '100%', height: '100%' }} final={<MissingCockpitImage />} />
+        <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.45)' }} />
+      </div>
+      <span aria-hidden="true" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontSize: 220, opacity: 0.05 }}>
+        🏎️
+      </span>
+      <FitBox>
+        <div style={{ position: 'absolute', left: 0, top: 0 }}>{_buildRacerSlot({ s, car: 'B', name: 'PRO 1' })}</div>
+        <div style={{ position: 'absolute', right: 0, top: 0 }}>{_buildRacerSlot({ s, car: 'C', name: 'PRO 2' })}</div>
+        <div style={{ position: 'absolute', left: 0, bottom: 0 }}>{_buildRacerSlot({ s, car: 'A', name: 'YOU' })}</div>
+        <div style={{ position: 'absolute', right: 0, bottom: 0 }}>{_buildRacerSlot({ s, car: 'D', name: 'PRO 3' })}</div>
+        <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', background: 'rgba(0,0,0,0.6)', borderRadius: 12, padding: '8px 12px', display: 'flex', alignItems: 'flex-end', gap: 6 }}>
+          {_buildApexExitCard({ card: e.apexCard, label: 'APEX', color: AMBER, dimmed: false })}
+          {_buildApexExitCard({ card: e.exitCard, label: 'EXIT', color: 0x62ffffff, dimmed: true })}
+        </div>
+      </FitBox>
+      {s._showClash && <ClashOverlay s={s} />}
+    </div>
+  );
+}
+
+export function ClashOverlay({ s }: { s: NUVRacingScreenState }) {
+  const e = s._engine;
+  const opponent = e.clashOpponent === '' ? 'B' : e.clashOpponent;
+  const resolved = s._clashResolved;
+  return (
+    <div data-testid="racing-clash" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.95)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 10, padding: 12, textAlign: 'center' }}>
+      <span style={{ color: argb(RED_ACCENT), fontSize: 22, fontWeight: 900, letterSpacing: 2 }}>{resolved ? 'WAR RESULTS' : '💥 CRASH CLASH 💥'}</span>
+      <span data-testid="racing-clash-line" style={{ color: '#fff', fontSize: 13, fontWeight: 700 }}>
+        {resolved ? e.commentary : `YOU ATTACKED ${e.driverNames[opponent]}!`}
+      </span>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+        {_buildSingleCard({ card: e.playedCards.A, current: false, destroyed: false, revealed: true, small: true, label: 'YOU', color: s._carColors.A })}
+        <span style={{ color: argb(AMBER), fontWeight: 900, fontSize: 18 }}>VS</span>
+        {_buildSingleCard({ card: e.playedCards[opponent], current: false, destroyed: false, revealed: true, small: true, label: e.driverNames[opponent], color: s._carColors[opponent] })}
+      </div>
+      {!resolved && <span style={{ color: argb(AMBER), fontSize: 12, fontWeight: 900, letterSpacing: 1 }}>SELECT A NEW CARD TO SURVIVE (LOWEST DIES)</span>}
+    </div>
+  );
+}
+
+function BottomPanel({ s }: { s: NUVRacingScreenState }) {
+  const e = s._engine;
+  const text = e.commentary.toUpperCase();
+  const enabled = s._isUserTurn || s._showClash;
+  const over = e.state === 'gameOver';
+  const muted = { fontSize: 11, fontWeight: 700, letterSpacing: 1.5 } as const;
+  return (
+    <div style={{ background: '#070B11', padding: '0 8px 10px', borderTop: '1px solid rgba(255,255,255,0.08)' }}>
+      <div style={{ height: 36, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+        <span
+          key={text}
+          className="racing-fade"
+          data-testid="racing-commentary"
+          style={{ color: argb(commentaryColor(e.commentary)), fontWeight: 800, fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}
+        >
+          {text}
+        </span>
+      </div>
+      <div style={{ height: 118, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+        <span data-testid="racing-hand-prompt" style={{ ...muted, color: s._isUserTurn && !over ? 'rgba(255,255,255,0.7)' : 'rgba(255,255,255,0.38)' }}>
+          {handPrompt(e, s._isUserTurn)}
+        </span>
+        {!over && (
+          <div className="racing-hand" data-testid="racing-hand">
+            {e.userHand.map((card) => (
+              <span key={card}>{_buildPlayingCard({ card, color: s._carColors.A, enabled, onTap: () => s._onHandCardTap(card) })}</span>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,154 @@
+// The racing cards: a car's or the course's card in its four looks, and the user's hand card.
+
+import { argb } from '../../ui/custom_paint';
+import { FallbackImage } from '../../ui/fallback_image';
+import { Icon } from '../../ui/icons';
+import { assetUrl, LOGO_ASSET, singleCardLogoFallback } from '../kit/image_fallbacks';
+import { faceColor, faceRank, NEON_GREEN, RED_ACCENT, suitSymbol } from './racing_view_rules';
+
+/** The rank's type size; the three letters of a joker are set smaller to stay on the card. */
+function rankSize(card: string, size: number): number {
+  return faceRank(card).length > 2 ? Math.round(size * 0.7) : size;
+}
+
+interface SingleCardProps {
+  card: string;
+  current: boolean;
+  destroyed: boolean;
+  revealed: boolean;
+  small: boolean;
+  label: string;
+  color: number;
+}
+
+/** A car's card (small) or a course card (large): crashed, empty, face up or face down. */
+export function _buildSingleCard({ card, current, destroyed, revealed, small, label, color }: SingleCardProps) {
+  const w = small ? 55 : 85;
+  const h = small ? 85 : 125;
+  const base = { width: w, height: h, borderRadius: 8, boxSizing: 'border-box', position: 'relative', overflow: 'hidden', flex: 'none' } as const;
+
+  if (destroyed) {
+    return (
+      <div data-testid="racing-card" data-look="crashed" style={{ ...base, background: '#000', border: `1.5px solid ${argb(RED_ACCENT)}`, display: 'grid', placeItems: 'center' }}>
+        <span style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', opacity: 0.25 }}>
+          <Icon name="bolt" size={small ? 36 : 60} color={argb(RED_ACCENT)} />
+        </span>
+        <span style={{ transform: 'rotate(-0.2rad)', color: argb(RED_ACCENT), fontWeight: 900, fontSize: small ? 9 : 16, letterSpacing: small ? 0 : 1 }}>CRASHED</span>
+      </div>
+    );
+  }
+
+  if (card === '') {
+    const frame = current
+      ? { background: argb(color, 0.1), border: `2.5px solid ${argb(color)}`, boxShadow: `0 0 12px ${argb(color, 0.6)}` }
+      : { background: '#0C1118', border: '1px solid rgba(255,255,255,0.24)' };
+    return (
+      <div data-testid="racing-card" data-look="empty" style={{ ...base, ...frame, display: 'grid', placeItems: 'center' }}>
+        <span style={{ color: current ? argb(color) : 'rgba(255,255,255,0.54)', fontSize: small ? 9 : 12, fontWeight: 900, letterSpacing: 1, textAlign: 'center' }}>
+          {label}
+        </span>
+      </div>
+    );
+  }
+
+  if (revealed) {
+    const ink = argb(faceColor(card));
+    const symbol = suitSymbol(card);
+    return (
+      <div
+        data-testid="racing-card"
+        data-look="face"
+        data-card={card}
+        style={{
+          ...base,
+          background: '#fff',
+          border: `${current ? 3 : 1.5}px solid ${argb(color)}`,
+          boxShadow: `0 0 ${current ? 16 : 6}px ${argb(color, current ? 0.8 : 0.4)}`,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', lineHeight: 1 }}>
+          <span style={{ color: ink, fontSize: rankSize(card, small ? 28 : 46), fontWeight: 900 }}>{faceRank(card)}</span>
+          {symbol && <span style={{ color: ink, fontSize: small ? 20 : 36 }}>{symbol}</span>}
+        </div>
+        <div style={{ background: '#111', color: argb(color), fontSize: small ? 8 : 10, fontWeight: 900, textAlign: 'center', padding: '2px 0', letterSpacing: 1 }}>
+          {label.toUpperCase()}
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <div
+      data-testid="racing-card"
+      data-look="back"
+      style={{
+        ...base,
+        background: 'linear-gradient(135deg, #2B2F36, #111418)',
+        border: current ? `2px solid ${argb(color)}` : '1px solid rgba(255,255,255,0.38)',
+        boxShadow: current ? `0 0 12px ${argb(color, 0.6)}` : 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 6,
+      }}
+    >
+      <FallbackImage
+        sources={[assetUrl(LOGO_ASSET)]}
+        fit="contain"
+        style={{ width: w / 2, filter: 'brightness(0) invert(1)', opacity: 0.1 }}
+        final={singleCardLogoFallback()}
+      />
+      <span style={{ color: 'rgba(255,255,255,0.24)', fontSize: small ? 8 : 10, fontWeight: 900, letterSpacing: 1 }}>{label}</span>
+    </div>
+  );
+}
+
+/** A course card under its label; EXIT is dimmed. */
+export function _buildApexExitCard({ card, label, color, dimmed }: { card: string; label: string; color: number; dimmed: boolean }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+      <span style={{ color: argb(color), fontSize: 11, fontWeight: 900, letterSpacing: 2 }}>{label}</span>
+      <div data-testid={`racing-${label.toLowerCase()}`} style={dimmed ? { transform: 'scale(0.85)', transformOrigin: 'bottom center', opacity: 0.5 } : undefined}>
+        {_buildSingleCard({ card, current: false, destroyed: false, revealed: true, small: false, label: 'COURSE', color })}
+      </div>
+    </div>
+  );
+}
+
+/** A card of the user's hand; lit while it can be played. */
+export function _buildPlayingCard({ card, color, enabled, onTap }: { card: string; color: number; enabled: boolean; onTap: () => void }) {
+  const ink = argb(faceColor(card));
+  const symbol = suitSymbol(card);
+  return (
+    <button
+      type="button"
+      data-testid="racing-hand-card"
+      data-card={card}
+      data-enabled={enabled ? 'true' : 'false'}
+      onClick={onTap}
+      style={{
+        width: 55,
+        height: 85,
+        flex: 'none',
+        padding: 0,
+        borderRadius: 8,
+        background: '#fff',
+        border: enabled ? `3px solid ${argb(NEON_GREEN)}` : '1px solid rgba(255,255,255,0.38)',
+        boxShadow: enabled ? `0 0 12px ${argb(NEON_GREEN, 0.7)}` : '0 2px 4px rgba(0,0,0,0.6)',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ flex: 1, width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', lineHeight: 1 }}>
+        <span style={{ color: ink, fontSize: rankSize(card, 28), fontWeight: 900 }}>{faceRank(card)}</span>
+        {symbol && <span style={{ color: ink, fontSize: 20 }}>{symbol}</span>}
+      </div>
+      <div style={{ width: '100%', background: argb(color), color: '#000', fontSize: 9, fontWeight: 900, textAlign: 'center', padding: '2px 0' }}>YOU</div>
+    </button>
+  );
+}

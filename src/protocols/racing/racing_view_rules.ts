@@ -1,0 +1,91 @@
+// What the racing screen shows, decided from the engine: colours of the commentary, card faces,
+// the leaderboard and the summary standings.
+
+import { isJoker } from '../kit/card_rules';
+import { CARS, type CarId, type NUVRacingEngine } from './nuv_racing_engine';
+
+export const NEON_GREEN = 0xff39ff14;
+export const GOLD = 0xffffd700;
+export const RED_ACCENT = 0xffff5252;
+export const AMBER = 0xffffc107;
+export const WHITE = 0xffffffff;
+export const CARD_RED = 0xffd50000;
+
+/** The commentary's colour by keywords of the stored text; each later test overrides the earlier. */
+export function commentaryColor(text: string): number {
+  let color = ['💥', 'TOTALED', 'MISSED'].some((k) => text.includes(k)) ? RED_ACCENT : NEON_GREEN;
+  if (['JOKER', 'POWER PLAY', 'TRIPLE', 'RANK MATCH', 'SUIT MATCH', 'DOUBLE'].some((k) => text.includes(k))) color = GOLD;
+  if (text.includes('🏁')) color = WHITE;
+  return color;
+}
+
+const SYMBOLS: ReadonlyArray<readonly [string, string]> = [
+  ['H', '♥'],
+  ['D', '♦'],
+  ['C', '♣'],
+  ['S', '♠'],
+];
+
+/** The suit symbol of the first of H, D, C, S the code contains; none for a joker. */
+export function suitSymbol(card: string): string {
+  if (isJoker(card)) return '';
+  return SYMBOLS.find(([letter]) => card.includes(letter))?.[1] ?? '';
+}
+
+/** The rank as printed on a face: the code without suit letters, "JOK" for a joker. */
+export function faceRank(card: string): string {
+  return isJoker(card) ? 'JOK' : card.replace(/[HDCS]/g, '');
+}
+
+/** Hearts, diamonds and the first joker are printed in red. */
+export function faceColor(card: string): number {
+  if (card === 'Joker1') return CARD_RED;
+  if (isJoker(card)) return 0xff000000;
+  const symbol = suitSymbol(card);
+  return symbol === '♥' || symbol === '♦' ? CARD_RED : 0xff000000;
+}
+
+export type CarStatus = 'finished' | 'running' | 'destroyed';
+
+export function carStatus(e: NUVRacingEngine, car: CarId): CarStatus {
+  if (e.isFinished(car)) return 'finished';
+  return e.activeCars.includes(car) ? 'running' : 'destroyed';
+}
+
+export interface LeaderboardEntry {
+  car: CarId;
+  place: number;
+  text: string;
+  status: CarStatus;
+}
+
+/** All four cars by distance, highest first (ties in car order); wrecked cars keep their place. */
+export function leaderboard(e: NUVRacingEngine): LeaderboardEntry[] {
+  return e.standings(CARS).map((car, i) => {
+    const status = carStatus(e, car);
+    const text = status === 'finished' ? '🏁 150m' : status === 'destroyed' ? 'OUT' : `${e.distances[car]}m`;
+    return { car, place: i + 1, text, status };
+  });
+}
+
+/** The status chip under a racer slot. */
+export function slotChip(e: NUVRacingEngine, car: CarId): string {
+  const status = carStatus(e, car);
+  if (status === 'finished') return 'FIN';
+  if (status === 'destroyed') return 'OUT';
+  return `LAP ${e.laps[car]}`;
+}
+
+/** The right-hand text of a car's row in the summary standings. */
+export function standingText(e: NUVRacingEngine, car: CarId): string {
+  const status = carStatus(e, car);
+  if (status === 'finished') return `🏁 P${e.finishOrder.indexOf(car) + 1}`;
+  if (status === 'destroyed') return 'TOTALED';
+  return `LAP ${e.laps[car]} (${e.distances[car]}m)`;
+}
+
+/** The prompt above the hand. */
+export function handPrompt(e: NUVRacingEngine, isUserTurn: boolean): string {
+  if (e.state === 'gameOver') return 'RESOLVING FINAL PLAY...';
+  return isUserTurn ? 'SELECT YOUR NEXT CARD' : 'WAITING FOR OPPONENTS...';
+}
