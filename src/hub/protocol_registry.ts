@@ -28,7 +28,7 @@ export const protocolScreens = new Map<string, ScreenLoader>([
   ['NUV Football', screen(() => import('../protocols/football/nuv_football_screen').then((m) => m.NUVFootballScreen))],
   ['NUV Golf', standIn('NUV Golf')],
   ['NUV Baseball', standIn('NUV Baseball')],
-  ['NUV Hockey', standIn('NUV Hockey')],
+  ['NUV Hockey', screen(() => import('../protocols/hockey/nuv_hockey_screen').then((m) => m.NUVHockeyScreen))],
   ['NUV Basketball', standIn('NUV Basketball')],
   ['NUV Racing', standIn('NUV Racing')],
   ['Corvane Tiles', screen(() => import('../protocols/puzzles/nuv_tiles_screen').then((m) => m.NUVTilesScreen))],
