@@ -182,7 +182,7 @@ function ScorebugTeam({ s, isA }: { s: NUVHockeyScreenState; isA: boolean }) {
         }}
       >
         <span style={{ fontSize: 8, fontWeight: 700, color: excited ? '#fff' : argb(AMBER) }}>{isA ? 'YOU' : 'CPU'}</span>
-        <span style={{ fontSize: Math.min(14, Math.max(8, Math.floor(100 / (0.68 * name.length)))), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}>
+        <span style={{ fontSize: plateFontSize(name), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}>
           {name}
         </span>
       </div>
@@ -195,6 +195,11 @@ function ScorebugTeam({ s, isA }: { s: NUVHockeyScreenState; isA: boolean }) {
       </div>
     </div>
   );
+}
+
+/** The plate's name shrinks to fit about 100 px: 14 up to eight letters, smaller for longer names. */
+function plateFontSize(name: string): number {
+  return Math.min(14, Math.max(8, Math.floor(100 / (0.8 * name.length))));
 }
 
 /** Scales its content down (never up) to fit the box. */
