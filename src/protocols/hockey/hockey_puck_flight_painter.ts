@@ -7,7 +7,7 @@ import { blurFilter, transformScale } from '../kit/canvas_blur';
 import { paintDiagonalFill } from '../kit/diagonal_painters';
 import { CYAN_ACCENT, withOpacity } from '../kit/kit_colors';
 import { centredText } from './hockey_painters';
-import { RED_ACCENT } from './hockey_view_rules';
+import { RED_ACCENT, visualRandom } from './hockey_view_rules';
 
 type Ctx = CanvasRenderingContext2D;
 export interface Point {
@@ -67,7 +67,7 @@ export class HockeyPuckFlightPainter implements Painter {
     readonly teamASecondary: number,
     readonly teamBSecondary: number,
     /** The breakaway trail's jitter; it only has to differ between frames. */
-    readonly jitter: () => number = Math.random,
+    readonly jitter: () => number = visualRandom,
   ) {}
 
   shouldRepaint(): boolean {

@@ -1,6 +1,7 @@
 // What the hockey screen works out from the state before it draws: texts, colours, positions.
 
 import { ALARM_PINK, AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { mulberry32 } from '../kit/seeded_random';
 import { HKState, type NUVHockeyEngine } from './nuv_hockey_engine';
 
 export const RED_ACCENT = 0xffff5252;
@@ -118,3 +119,9 @@ export function panelShake(screenShake: number, random: () => number): { user: n
   const cpu = (random() < 0.5 ? 15 : -15) - 20;
   return { user, cpu };
 }
+
+/**
+ * The random source of what only shakes on screen (panel lurches, trail jitter): apart from the
+ * game's source, so drawing never changes a deal.
+ */
+export const visualRandom: () => number = mulberry32(0x5eed);

@@ -30,6 +30,7 @@ import {
   periodButtonLabel,
   promptText,
   RED_ACCENT,
+  visualRandom,
 } from './hockey_view_rules';
 import { NUVHockeyScreenState } from './nuv_hockey_screen_state';
 
@@ -246,7 +247,7 @@ function CardArea({ s }: { s: NUVHockeyScreenState }) {
   const home = s.team(s.homeKey);
   const labels = panelLabels(e);
   const userActive = !s._isResolving && !s._isCpuThinking && !e.isGameOver && !e.isPeriodOver && !s._isCelebrating;
-  const shake = panelShake(s._screenShake, Math.random);
+  const shake = panelShake(s._screenShake, visualRandom);
   const slide = (x: number) => ({ transform: `translateX(${x}px)`, transition: 'transform 100ms' });
   return (
     <div data-testid="hockey-card-area" style={{ flex: 1, minHeight: 120, position: 'relative', overflow: 'hidden' }}>
