@@ -5,7 +5,6 @@ import type { Route } from '../../ui/navigator';
 import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
 import { mulberry32 } from '../kit/seeded_random';
 import { buildHockeyDialog } from './hockey_dialogs';
-import { _resolveTeamAsset } from './hockey_view_rules';
 import type { HockeyDialogKind } from './nuv_hockey_screen_state';
 import { NUVHockeyScreenState } from './nuv_hockey_screen_state';
 
@@ -47,7 +46,7 @@ describe('game preview', () => {
     await act(async () => {
       fireEvent.error(img);
     });
-    const path = _resolveTeamAsset(s.team(s._teamAKey).name).path;
+    const path = s._resolveTeamAsset(s._teamAKey).path;
     expect(log.mock.calls.map(([line]) => line)).toContain(`\u{1F6A8} MISSING HOCKEY ASSET: ${path}`);
     expect(view.getByTestId('backdrop-fallback')).toBeTruthy();
   });

@@ -15,7 +15,7 @@ import { buildSlantedTeam } from '../kit/slanted_team';
 import { useControllerValue, useTween } from '../kit/use_tween';
 import { _buildMiniCard } from './hockey_cards';
 import { HockeyFireworksPainter } from './hockey_painters';
-import { _resolveTeamAsset, ladderSlots, matchOutcome } from './hockey_view_rules';
+import { ladderSlots, matchOutcome } from './hockey_view_rules';
 import type { HockeyDialogKind, NUVHockeyScreenState } from './nuv_hockey_screen_state';
 
 export function buildHockeyDialog(kind: HockeyDialogKind, s: NUVHockeyScreenState, route: Route): ReactNode {
@@ -42,7 +42,7 @@ function HockeyGamePreview({ s, route }: { s: NUVHockeyScreenState; route: Route
   useScreen(s);
   const home = s.team(s.homeKey);
   const away = s.team(s.awayKey);
-  const path = _resolveTeamAsset(home.name).path;
+  const path = s._resolveTeamAsset(s.homeKey).path;
   return (
     <div data-testid="hockey-preview" style={{ position: 'relative', width: CARD_WIDTH, height: 280, overflow: 'hidden', background: '#05070A' }}>
       <FallbackImage sources={[assetUrl(path)]} style={FILL} final={<MissingAsset path={path} />} />
@@ -84,7 +84,7 @@ function HockeyGamePreview({ s, route }: { s: NUVHockeyScreenState; route: Route
   );
 }
 
-function LadderProgress({ s }: { s: NUVHockeyScreenState }) {
+function _buildLadderProgress(s: NUVHockeyScreenState) {
   const slots = ladderSlots(s._defeatedOpponents, s._matchNumber);
   return (
     <div data-testid="ladder-progress" style={{ display: 'flex', gap: 10, justifyContent: 'center' }}>
@@ -159,12 +159,12 @@ function HockeyVictorySummary({ s, route }: { s: NUVHockeyScreenState; route: Ro
       style={{ position: 'relative', width: CARD_WIDTH, borderRadius: 16, overflow: 'hidden', border: `1.5px solid ${css}`, background: '#070B11' }}
     >
       <div style={FILL}>
-        <FallbackImage sources={[assetUrl(_resolveTeamAsset(home.name).path)]} style={FILL} final={summaryBackdropFallback()} />
+        <FallbackImage sources={[assetUrl(s._resolveTeamAsset(s.homeKey).path)]} style={FILL} final={summaryBackdropFallback()} />
         <div style={{ ...FILL, background: 'rgba(0,0,0,0.5)' }} />
       </div>
       <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent 20%, #070B11 100%)' }} />
       <div style={{ position: 'relative', padding: 20, display: 'flex', flexDirection: 'column', gap: 14, alignItems: 'stretch' }}>
-        <LadderProgress s={s} />
+        {_buildLadderProgress(s)}
         <span style={{ textAlign: 'center', color: 'rgba(255,255,255,0.7)', fontSize: 11, fontWeight: 700, letterSpacing: 2 }}>
           FINAL FROM {home.name.toUpperCase()}
         </span>

@@ -44,8 +44,8 @@ function IceRink({ s }: { s: NUVHockeyScreenState }) {
       <div style={{ position: 'absolute', inset: 0 }}>
         <CustomPaint painter={new HockeyRinkPainter(threat.left, threat.right, s.homeKey, homeColor, home.secondary, s._matchNumber === 3)} />
       </div>
-      <GoalNet isLeft threatened={threat.left} />
-      <GoalNet isLeft={false} threatened={threat.right} />
+      {_buildGoalNet(true, threat.left)}
+      {_buildGoalNet(false, threat.right)}
       {showMarker && <PuckMarker s={s} />}
       {s._showGoalFlash && <GoalSiren side={s._goalTeam} />}
       <FlightLayer s={s} />
@@ -53,7 +53,7 @@ function IceRink({ s }: { s: NUVHockeyScreenState }) {
   );
 }
 
-function GoalNet({ isLeft, threatened }: { isLeft: boolean; threatened: boolean }) {
+export function _buildGoalNet(isLeft: boolean, threatened: boolean) {
   const lineColor = threatened ? argb(LIGHT_BLUE_ACCENT) : 'rgba(255,255,255,0.24)';
   return (
     <div

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
 import { hockeyTeams } from './hockey_teams';
 import {
-  _resolveTeamAsset,
+  teamAssetOfName,
   ALARM_PINK,
   cardFace,
   commentaryColor,
@@ -80,12 +80,12 @@ describe('team assets', () => {
     ['Washington', 'DC'],
     ['San Jose', 'San_Jose'],
   ])('%s shows the %s skyline', (name, city) => {
-    expect(_resolveTeamAsset(name)).toEqual({ path: `assets/images/skylines/${city}.webp`, isSkyline: true });
+    expect(teamAssetOfName(name)).toEqual({ path: `assets/images/skylines/${city}.webp`, isSkyline: true });
   });
 
   it('every hockey team is a skyline; a name with MMA would be a portrait', () => {
-    for (const t of hockeyTeams.values()) expect(_resolveTeamAsset(t.name).isSkyline).toBe(true);
-    expect(_resolveTeamAsset('MMA Arena')).toEqual({ path: 'assets/images/portraits/MMA_Arena.jpg', isSkyline: false });
+    for (const t of hockeyTeams.values()) expect(teamAssetOfName(t.name).isSkyline).toBe(true);
+    expect(teamAssetOfName('MMA Arena')).toEqual({ path: 'assets/images/portraits/MMA_Arena.jpg', isSkyline: false });
   });
 });
 

@@ -66,8 +66,8 @@ const CITY_RULES: ReadonlyArray<readonly [(n: string) => boolean, string]> = [
   [(n) => n === 'WASHINGTON', 'DC'],
 ];
 
-/** The backdrop image of a team, from its name. */
-export function _resolveTeamAsset(name: string): TeamAsset {
+/** The backdrop image of a team name: its city's skyline. */
+export function teamAssetOfName(name: string): TeamAsset {
   const upper = name.toUpperCase();
   const isSkyline = !upper.includes('MMA');
   const city = CITY_RULES.find(([test]) => test(upper))?.[1] ?? name.replaceAll(' ', '_');

@@ -19,7 +19,6 @@ import { buildHockeyDialog } from './hockey_dialogs';
 import { HockeyFireworksPainter } from './hockey_painters';
 import { _buildIceRink } from './hockey_rink';
 import {
-  _resolveTeamAsset,
   AMBER,
   commentaryColor,
   GOLD,
@@ -133,7 +132,7 @@ function Scorebug({ s }: { s: NUVHockeyScreenState }) {
         flexShrink: 0,
       }}
     >
-      <ScorebugTeam s={s} isA />
+      {_buildScorebugTeam(s, s._teamAKey, s._scoreA, s._teamAColor, s._isTeamAExcited, e.rosterA.length, e.benchA.length, e.fatigueA.length, true)}
       <div style={{ flex: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <span style={{ color: argb(AMBER), fontSize: 10, fontWeight: 700, letterSpacing: 2 }}>{hockeyStageName(s._matchNumber)}</span>
         {s._matchNumber === 3 ? (
@@ -147,26 +146,30 @@ function Scorebug({ s }: { s: NUVHockeyScreenState }) {
           {e.isOvertime ? 'SUDDEN DEATH OT' : `PERIOD ${e.period}`}
         </span>
       </div>
-      <ScorebugTeam s={s} isA={false} />
+      {_buildScorebugTeam(s, s._teamBKey, s._scoreB, s._teamBColor, s._isTeamBExcited, e.rosterB.length, e.benchB.length, e.fatigueB.length, false)}
     </div>
   );
 }
 
 /** One team's third of the scorebug: name plate, roster stoplight, score with its floating points. */
-function ScorebugTeam({ s, isA }: { s: NUVHockeyScreenState; isA: boolean }) {
-  const e = s._engine;
-  const key = isA ? s._teamAKey : s._teamBKey;
-  const color = isA ? s._teamAColor : s._teamBColor;
-  const excited = isA ? s._isTeamAExcited : s._isTeamBExcited;
-  const counts = isA ? [e.rosterA, e.benchA, e.fatigueA] : [e.rosterB, e.benchB, e.fatigueB];
-  const score = isA ? s._scoreA : s._scoreB;
-  const points = isA ? s._showPointsA : s._showPointsB;
-  const pointsText = isA ? s._pointsTextA : s._pointsTextB;
+function _buildScorebugTeam(
+  s: NUVHockeyScreenState,
+  key: string,
+  score: number,
+  color: number,
+  excited: boolean,
+  roster: number,
+  bench: number,
+  fatigue: number,
+  isUser: boolean,
+) {
+  const points = isUser ? s._showPointsA : s._showPointsB;
+  const pointsText = isUser ? s._pointsTextA : s._pointsTextB;
   const name = s.team(key).name.toUpperCase();
   return (
     <div style={{ flex: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0, gap: 6 }}>
       <div
-        data-testid={isA ? 'plate-a' : 'plate-b'}
+        data-testid={isUser ? 'plate-a' : 'plate-b'}
         data-excited={excited ? 'true' : 'false'}
         style={{
           maxWidth: 120,
@@ -182,20 +185,25 @@ function ScorebugTeam({ s, isA }: { s: NUVHockeyScreenState; isA: boolean }) {
           alignItems: 'center',
         }}
       >
-        <span style={{ fontSize: 8, fontWeight: 700, color: excited ? '#fff' : argb(AMBER) }}>{isA ? 'YOU' : 'CPU'}</span>
+        <span style={{ fontSize: 8, fontWeight: 700, color: excited ? '#fff' : argb(AMBER) }}>{isUser ? 'YOU' : 'CPU'}</span>
         <span style={{ fontSize: plateFontSize(name), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}>
           {name}
         </span>
       </div>
-      {buildRosterStoplight(counts[0].length, counts[1].length, counts[2].length)}
+      {_buildRosterStoplight(roster, bench, fatigue)}
       <div style={{ position: 'relative' }}>
         {points && <ScorePop key={`${pointsText}-${score}`} text={pointsText} color={color} />}
-        <span data-testid={isA ? 'score-a' : 'score-b'} style={{ fontFamily: 'Courier', fontSize: 36, fontWeight: 700 }}>
+        <span data-testid={isUser ? 'score-a' : 'score-b'} style={{ fontFamily: 'Courier', fontSize: 36, fontWeight: 700 }}>
           {score}
         </span>
       </div>
     </div>
   );
+}
+
+/** Roster, bench and fatigue as three glowing counts. */
+function _buildRosterStoplight(roster: number, bench: number, fatigue: number) {
+  return buildRosterStoplight(roster, bench, fatigue);
 }
 
 /** The plate's name shrinks to fit about 100 px: 14 up to eight letters, smaller for longer names. */
@@ -233,18 +241,46 @@ function FitBox({ children }: { children: ReactNode }) {
   );
 }
 
-function CpuCard({ s }: { s: NUVHockeyScreenState }) {
+/** One card of a side: a face, a back or the empty slot, banded in the side's team colours. */
+function _buildPlayingCard(
+  s: NUVHockeyScreenState,
+  card: string,
+  {
+    hidden = false,
+    isPlaceholder = false,
+    isSelected = false,
+    isSmall = false,
+    isUser = true,
+    onTap,
+    testId,
+  }: { hidden?: boolean; isPlaceholder?: boolean; isSelected?: boolean; isSmall?: boolean; isUser?: boolean; onTap?: () => void; testId?: string } = {},
+) {
+  return (
+    <PlayingCard
+      card={card}
+      owner={owner(s, isUser)}
+      hidden={hidden}
+      isPlaceholder={isPlaceholder}
+      isSelected={isSelected}
+      isSmall={isSmall}
+      onTap={onTap}
+      testId={testId}
+    />
+  );
+}
+
+/** The computer's slot: its card, else its waiting lead face up, else a back while it acts, else empty. */
+function _getCpuCardWidget(s: NUVHockeyScreenState) {
   const e = s._engine;
-  const b = owner(s, false);
-  if (e.clashCardB !== '') return <PlayingCard testId="clash-card-b" card={e.clashCardB} owner={b} />;
-  if (e.hiddenCpuLead !== null) return <PlayingCard testId="clash-card-b" card={e.hiddenCpuLead} owner={b} />;
-  if (s._isCpuThinking || s._isResolving) return <PlayingCard testId="clash-card-b" card="" hidden owner={b} />;
-  return <PlayingCard testId="clash-card-b" card="" isPlaceholder owner={b} />;
+  const testId = 'clash-card-b';
+  if (e.clashCardB !== '') return _buildPlayingCard(s, e.clashCardB, { isUser: false, testId });
+  if (e.hiddenCpuLead !== null) return _buildPlayingCard(s, e.hiddenCpuLead, { isUser: false, testId });
+  if (s._isCpuThinking || s._isResolving) return _buildPlayingCard(s, '', { hidden: true, isUser: false, testId });
+  return _buildPlayingCard(s, '', { isPlaceholder: true, isUser: false, testId });
 }
 
 function CardArea({ s }: { s: NUVHockeyScreenState }) {
   const e = s._engine;
-  const home = s.team(s.homeKey);
   const labels = panelLabels(e);
   const userActive = !s._isResolving && !s._isCpuThinking && !e.isGameOver && !e.isPeriodOver && !s._isCelebrating;
   const shake = panelShake(s._screenShake, visualRandom);
@@ -252,16 +288,16 @@ function CardArea({ s }: { s: NUVHockeyScreenState }) {
   return (
     <div data-testid="hockey-card-area" style={{ flex: 1, minHeight: 120, position: 'relative', overflow: 'hidden' }}>
       <div style={{ ...FILL, opacity: 0.75 }}>
-        <FallbackImage sources={[assetUrl(_resolveTeamAsset(home.name).path)]} style={FILL} final={backdropFallback()} />
+        <FallbackImage sources={[assetUrl(s._resolveTeamAsset(s.homeKey).path)]} style={FILL} final={backdropFallback()} />
         <div style={{ ...FILL, background: 'rgba(0,0,0,0.45)', mixBlendMode: 'darken' }} />
       </div>
       <FitBox>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 20 }}>
           <div data-testid="panel-user" data-active={userActive ? 'true' : 'false'} data-shift={shake.user} style={slide(shake.user)}>
-            {_buildNeonPanel(<PlayingCard testId="clash-card-a" card={e.clashCardA} owner={owner(s, true)} />, userActive, true, labels.user)}
+            {_buildNeonPanel(_buildPlayingCard(s, e.clashCardA, { testId: 'clash-card-a' }), userActive, true, labels.user)}
           </div>
           <div data-testid="panel-cpu" data-active={s._isCpuThinking ? 'true' : 'false'} data-shift={shake.cpu} style={slide(shake.cpu)}>
-            {_buildNeonPanel(<CpuCard s={s} />, s._isCpuThinking, false, labels.cpu)}
+            {_buildNeonPanel(_getCpuCardWidget(s), s._isCpuThinking, false, labels.cpu)}
           </div>
         </div>
       </FitBox>
@@ -291,16 +327,15 @@ function BottomPanel({ s }: { s: NUVHockeyScreenState }) {
         <div className="kep-scroll" style={{ marginTop: 10, overflowX: 'auto', display: 'flex' }}>
           <div data-testid="hockey-hand" style={{ display: 'flex', gap: 8, margin: '0 auto', padding: '2px 8px' }}>
             {e.handA.map((card, i) => (
-              <PlayingCard
-                // biome-ignore lint/suspicious/noArrayIndexKey: a hand may hold a card twice after a fresh deck
-                key={`${card}-${i}`}
-                testId="hand-card"
-                card={card}
-                isSmall
-                isSelected={s._isResolving && card === e.clashCardA}
-                owner={a}
-                onTap={() => void s._handleBattle(card)}
-              />
+              // biome-ignore lint/suspicious/noArrayIndexKey: a hand may hold a card twice after a fresh deck
+              <span key={`${card}-${i}`} style={{ display: 'contents' }}>
+                {_buildPlayingCard(s, card, {
+                  isSmall: true,
+                  isSelected: s._isResolving && card === e.clashCardA,
+                  onTap: () => void s._handleBattle(card),
+                  testId: 'hand-card',
+                })}
+              </span>
             ))}
           </div>
         </div>

@@ -11,6 +11,7 @@ import { DialogSlot } from '../kit/dialog_slot';
 import { _endCelebration } from '../kit/flag_setters';
 import { pickOpponent } from '../kit/opponent_rule';
 import { hockeyTeams, type TeamProfile } from './hockey_teams';
+import { type TeamAsset, teamAssetOfName } from './hockey_view_rules';
 import { HKState, NUVHockeyEngine, type Side } from './nuv_hockey_engine';
 
 export type HockeyDialogKind = 'preview' | 'summary' | 'celebration';
@@ -74,6 +75,11 @@ export class NUVHockeyScreenState extends ProtocolScreenState {
     const t = this._teams.get(key);
     if (!t) throw new Error(`unknown team ${key}`);
     return t;
+  }
+
+  /** The backdrop image of a team key. */
+  _resolveTeamAsset(key: string): TeamAsset {
+    return teamAssetOfName(this.team(key).name);
   }
 
   get homeKey(): string {
