@@ -19,6 +19,7 @@ export const protocolScreens = new Map<string, ScreenLoader>([
   ['NUV Football', screen(() => import('../protocols/football/nuv_football_screen').then((m) => m.NUVFootballScreen))],
   ['NUV Basketball', screen(() => import('../protocols/basketball/nuv_basketball_screen').then((m) => m.NUVBasketballScreen))],
   ['NUV Racing', screen(() => import('../protocols/racing/nuv_racing_screen').then((m) => m.NUVRacingScreen))],
+  ['NUV Hockey', screen(() => import('../protocols/hockey/nuv_hockey_screen').then((m) => m.NUVHockeyScreen))],
   ['Corvane Tiles', screen(() => import('../protocols/puzzles/nuv_tiles_screen').then((m) => m.NUVTilesScreen))],
   ['NUV Match', screen(() => import('../protocols/puzzles/nuv_match_screen').then((m) => m.NUVMatchScreen))],
 ]);

@@ -29,30 +29,44 @@ function createCanvas(width: number, height: number): SpriteCanvas | null {
   return canvas;
 }
 
-/** Half the side of a sprite in logical pixels: the disc and three sigmas of blur around it. */
-function spriteExtent(radius: number, sigma: number): number {
-  return radius + 3 * sigma;
-}
+type SpriteContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
-function sprite(color: number, radius: number, sigma: number, scale: number): SpriteCanvas | null {
-  const key = `${color}|${radius}|${sigma}|${scale}`;
+/**
+ * A cached sprite of width by height logical pixels: `draw` fills the shape in sprite pixels
+ * (already scaled), under a blur of sigma. Null where no canvas can be made.
+ */
+function cachedSprite(
+  key: string,
+  width: number,
+  height: number,
+  sigma: number,
+  scale: number,
+  draw: (ctx: SpriteContext) => void,
+): SpriteCanvas | null {
   const cached = sprites.get(key);
   if (cached !== undefined) return cached;
   if (sprites.size >= MAX_SPRITES) sprites.clear();
-  const side = Math.ceil(2 * spriteExtent(radius, sigma) * scale);
-  const canvas = createCanvas(side, side);
-  const ctx = canvas?.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null | undefined;
+  const canvas = createCanvas(Math.ceil(width * scale), Math.ceil(height * scale));
+  const ctx = canvas?.getContext('2d') as SpriteContext | null | undefined;
   if (!canvas || !ctx) {
     sprites.set(key, null);
     return null;
   }
   ctx.filter = blurFilter(sigma, scale);
-  ctx.fillStyle = withOpacity(color, 1);
-  ctx.beginPath();
-  ctx.arc(side / 2, side / 2, radius * scale, 0, Math.PI * 2);
-  ctx.fill();
+  draw(ctx);
   sprites.set(key, canvas);
   return canvas;
+}
+
+/** A disc of the radius with three sigmas of blur around it. */
+function sprite(color: number, radius: number, sigma: number, scale: number): SpriteCanvas | null {
+  const side = 2 * (radius + 3 * sigma);
+  return cachedSprite(`disc|${color}|${radius}|${sigma}|${scale}`, side, side, sigma, scale, (ctx) => {
+    ctx.fillStyle = withOpacity(color, 1);
+    ctx.beginPath();
+    ctx.arc((side * scale) / 2, (side * scale) / 2, radius * scale, 0, Math.PI * 2);
+    ctx.fill();
+  });
 }
 
 /**
@@ -132,5 +146,53 @@ export function drawGlow(
   if (rx === ry) ctx.arc(x, y, Math.max(0, rx), 0, Math.PI * 2);
   else ctx.ellipse(x, y, Math.max(0, rx), Math.max(0, ry), 0, 0, Math.PI * 2);
   ctx.fill();
+  ctx.restore();
+}
+
+/**
+ * A blurred rounded rectangle (a card's shadow or glow) at (left, top), width by height, from a
+ * cached sprite; a blur on ctx where no sprite can be made.
+ */
+export function drawBlurredRoundRect(
+  ctx: CanvasRenderingContext2D,
+  left: number,
+  top: number,
+  width: number,
+  height: number,
+  radius: number,
+  color: number,
+  opacity: number,
+  sigma: number,
+): void {
+  if (opacity <= 0) return;
+  const canStamp = (ctx as { canvas?: unknown }).canvas && typeof ctx.getTransform === 'function';
+  const scale = canStamp ? transformScale(ctx) : 1;
+  const pad = 3 * sigma;
+  const image = canStamp
+    ? cachedSprite(
+        `rrect|${color}|${width}|${height}|${radius}|${sigma}|${scale}`,
+        width + 2 * pad,
+        height + 2 * pad,
+        sigma,
+        scale,
+        (c) => {
+          c.fillStyle = withOpacity(color, 1);
+          c.beginPath();
+          c.roundRect(pad * scale, pad * scale, width * scale, height * scale, radius * scale);
+          c.fill();
+        },
+      )
+    : null;
+  ctx.save();
+  if (image) {
+    ctx.globalAlpha = Math.min(1, opacity);
+    ctx.drawImage(image, left - pad, top - pad, width + 2 * pad, height + 2 * pad);
+  } else {
+    ctx.filter = blurFilter(sigma, scale);
+    ctx.fillStyle = withOpacity(color, opacity);
+    ctx.beginPath();
+    ctx.roundRect(left, top, width, height, radius);
+    ctx.fill();
+  }
   ctx.restore();
 }

@@ -1,0 +1,229 @@
+// The hockey dialogs: the game preview, the match summary with its ladder strip, and the
+// championship celebration. Each closes only through its own button.
+
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { debugLog } from '../../platform/debug_log';
+import { argb, CustomPaint } from '../../ui/custom_paint';
+import { elasticOut } from '../../ui/curves';
+import { FallbackImage } from '../../ui/fallback_image';
+import { Icon } from '../../ui/icons';
+import type { Route } from '../../ui/navigator';
+import { assetUrl, previewBackdropFallback, summaryBackdropFallback } from '../kit/image_fallbacks';
+import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { TrophyPop } from '../kit/score_animations';
+import { buildSlantedTeam } from '../kit/slanted_team';
+import { useControllerValue, useTween } from '../kit/use_tween';
+import { _buildMiniCard } from './hockey_cards';
+import { HockeyFireworksPainter } from './hockey_painters';
+import { ladderSlots, matchOutcome } from './hockey_view_rules';
+import type { HockeyDialogKind, NUVHockeyScreenState } from './nuv_hockey_screen_state';
+
+export function buildHockeyDialog(kind: HockeyDialogKind, s: NUVHockeyScreenState, route: Route): ReactNode {
+  if (kind === 'preview') return <HockeyGamePreview s={s} route={route} />;
+  if (kind === 'summary') return <HockeyVictorySummary s={s} route={route} />;
+  return <HockeyChampionshipDialog s={s} route={route} />;
+}
+
+/** Re-renders a dialog when the screen state changes. */
+function useScreen(s: NUVHockeyScreenState): void {
+  useSyncExternalStore(s.subscribe, s.getVersion, s.getVersion);
+}
+
+const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
+const CARD_WIDTH = 'min(340px, calc(100vw - 40px))';
+
+/** Logs the missing image once, then shows the darkened default backdrop. */
+function MissingAsset({ path }: { path: string }) {
+  useEffect(() => debugLog(`\u{1F6A8} MISSING HOCKEY ASSET: ${path}`), [path]);
+  return previewBackdropFallback();
+}
+
+function HockeyGamePreview({ s, route }: { s: NUVHockeyScreenState; route: Route }) {
+  useScreen(s);
+  const home = s.team(s.homeKey);
+  const away = s.team(s.awayKey);
+  const path = s._resolveTeamAsset(s.homeKey).path;
+  return (
+    <div data-testid="hockey-preview" style={{ position: 'relative', width: CARD_WIDTH, height: 280, overflow: 'hidden', background: '#05070A' }}>
+      <FallbackImage sources={[assetUrl(path)]} style={FILL} final={<MissingAsset path={path} />} />
+      <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent 60%, rgba(0,0,0,0.95) 100%)' }} />
+      <div
+        style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 70, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 14 }}
+      >
+        <span style={{ color: '#fff', fontSize: 14, fontWeight: 900, letterSpacing: 3, textShadow: '0 2px 6px #000' }}>
+          WELCOME TO {home.name.toUpperCase()}
+        </span>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+          {buildSlantedTeam(s.awayKey, away.color, away.secondary)}
+          <span style={{ fontFamily: 'Impact', fontStyle: 'italic', fontSize: 28, color: '#fff' }}>@</span>
+          {buildSlantedTeam(s.homeKey, home.color, home.secondary)}
+        </div>
+      </div>
+      <button
+        type="button"
+        onClick={() => s._onDropThePuck(route)}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 55,
+          border: 'none',
+          borderRadius: 0,
+          background: argb(NEON_GREEN),
+          color: '#000',
+          fontSize: 16,
+          fontWeight: 900,
+          letterSpacing: 3,
+          cursor: 'pointer',
+        }}
+      >
+        DROP THE PUCK
+      </button>
+    </div>
+  );
+}
+
+function _buildLadderProgress(s: NUVHockeyScreenState) {
+  const slots = ladderSlots(s._defeatedOpponents, s._matchNumber);
+  return (
+    <div data-testid="ladder-progress" style={{ display: 'flex', gap: 10, justifyContent: 'center' }}>
+      {slots.map((slot, i) => {
+        const frame =
+          slot.kind === 'beaten'
+            ? { border: `1.5px solid ${argb(NEON_GREEN)}`, boxShadow: `0 0 8px ${argb(NEON_GREEN, 0.6)}` }
+            : slot.kind === 'current'
+              ? { border: `3px solid ${argb(AMBER)}`, boxShadow: `0 0 10px ${argb(AMBER, 0.6)}` }
+              : slot.kind === 'trophy'
+                ? { border: `1.5px solid ${argb(GOLD)}` }
+                : { border: '1.5px solid rgba(255,255,255,0.24)' };
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: three fixed stages
+            key={i}
+            data-testid="ladder-slot"
+            data-kind={slot.kind}
+            style={{ width: 52, height: 40, borderRadius: 8, boxSizing: 'border-box', background: 'rgba(0,0,0,0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center', ...frame }}
+          >
+            {slot.kind === 'beaten' && (
+              <span style={{ color: argb(NEON_GREEN), fontWeight: 900, fontSize: 13, textDecoration: 'line-through' }}>{slot.key}</span>
+            )}
+            {slot.kind === 'current' && <Icon name="sports_hockey" size={22} color={argb(AMBER)} />}
+            {slot.kind === 'trophy' && <Icon name="emoji_events" size={22} color={argb(GOLD)} />}
+            {slot.kind === 'unknown' && <span style={{ color: 'rgba(255,255,255,0.38)', fontWeight: 900 }}>?</span>}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function _buildSummaryTeam({ name, color, score, scoreColor }: { name: string; color: number; score: number; scoreColor: string }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, flex: 1, minWidth: 0 }}>
+      <span
+        style={{
+          padding: '4px 8px',
+          borderRadius: 6,
+          background: argb(color, 0.3),
+          border: `1.5px solid ${argb(color)}`,
+          color: '#fff',
+          fontSize: Math.min(13, Math.max(8, Math.floor(120 / (0.7 * name.length)))),
+          fontWeight: 900,
+          letterSpacing: 1,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          maxWidth: '100%',
+        }}
+      >
+        {name}
+      </span>
+      <span data-testid="summary-score" style={{ fontFamily: 'Courier', fontSize: 50, fontWeight: 700, color: scoreColor, lineHeight: 1 }}>
+        {score}
+      </span>
+    </div>
+  );
+}
+
+function HockeyVictorySummary({ s, route }: { s: NUVHockeyScreenState; route: Route }) {
+  useScreen(s);
+  const e = s._engine;
+  const outcome = matchOutcome(e.scoreA, e.scoreB);
+  const css = argb(outcome.color);
+  const home = s.team(s.homeKey);
+  const teamA = s.team(s._teamAKey);
+  const teamB = s.team(s._teamBKey);
+  return (
+    <div
+      data-testid="hockey-summary"
+      style={{ position: 'relative', width: CARD_WIDTH, borderRadius: 16, overflow: 'hidden', border: `1.5px solid ${css}`, background: '#070B11' }}
+    >
+      <div style={FILL}>
+        <FallbackImage sources={[assetUrl(s._resolveTeamAsset(s.homeKey).path)]} style={FILL} final={summaryBackdropFallback()} />
+        <div style={{ ...FILL, background: 'rgba(0,0,0,0.5)' }} />
+      </div>
+      <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent 20%, #070B11 100%)' }} />
+      <div style={{ position: 'relative', padding: 20, display: 'flex', flexDirection: 'column', gap: 14, alignItems: 'stretch' }}>
+        {_buildLadderProgress(s)}
+        <span style={{ textAlign: 'center', color: 'rgba(255,255,255,0.7)', fontSize: 11, fontWeight: 700, letterSpacing: 2 }}>
+          FINAL FROM {home.name.toUpperCase()}
+        </span>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          {_buildSummaryTeam({ name: teamA.name.toUpperCase(), color: teamA.color, score: e.scoreA, scoreColor: outcome.winner === 'A' ? css : '#fff' })}
+          <span style={{ color: '#fff', fontSize: 24, fontWeight: 900 }}>-</span>
+          {_buildSummaryTeam({ name: teamB.name.toUpperCase(), color: teamB.color, score: e.scoreB, scoreColor: outcome.winner === 'B' ? css : '#fff' })}
+        </div>
+        <span data-testid="summary-outcome" style={{ textAlign: 'center', color: css, fontSize: 20, fontWeight: 900, letterSpacing: 2 }}>
+          {outcome.text}
+        </span>
+        <button
+          type="button"
+          onClick={() => s._onSummaryButton(route)}
+          style={{ height: 50, border: 'none', borderRadius: 25, background: css, color: '#000', fontSize: 13, fontWeight: 900, letterSpacing: 2, cursor: 'pointer' }}
+        >
+          {outcome.button}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function HockeyChampionshipDialog({ s, route }: { s: NUVHockeyScreenState; route: Route }) {
+  useScreen(s);
+  const progress = useControllerValue(s._celebrationController);
+  const card = useTween(1200, elasticOut);
+  const teamA = s.team(s._teamAKey);
+  return (
+    <div
+      data-testid="hockey-championship"
+      style={{
+        position: 'relative',
+        width: CARD_WIDTH,
+        height: 400,
+        borderRadius: 20,
+        overflow: 'hidden',
+        background: 'rgba(5,7,10,0.95)',
+        border: `2px solid ${argb(GOLD)}`,
+        boxShadow: `0 0 30px ${argb(GOLD, 0.5)}`,
+      }}
+    >
+      <div style={FILL}>
+        <CustomPaint painter={new HockeyFireworksPainter(progress)} />
+      </div>
+      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 28 }}>
+        <span style={{ color: argb(AMBER), fontFamily: 'Impact', fontSize: 34, letterSpacing: 2 }}>NUV CHAMPIONS!</span>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 50, height: 130 }}>
+          <div style={{ transform: `scale(${2.5 * card})` }}>{_buildMiniCard(s._teamAKey, teamA.color, teamA.secondary, false)}</div>
+          <TrophyPop />
+        </div>
+        <button
+          type="button"
+          onClick={() => s._onClaimTrophy(route)}
+          style={{ padding: '14px 22px', border: 'none', borderRadius: 12, background: argb(GOLD), color: '#000', fontSize: 13, fontWeight: 900, letterSpacing: 1.5, cursor: 'pointer' }}
+        >
+          CLAIM TROPHY &amp; LOG DELTA
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,417 @@
+// The hockey protocol's page: crowd, header, scorebug, rink strip, the two action panels over
+// the home city, and the commentary with the hand or the period control.
+
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
+import { CrossFade } from '../../results/cross_fade';
+import { argb, CustomPaint } from '../../ui/custom_paint';
+import { FallbackImage } from '../../ui/fallback_image';
+import { Icon } from '../../ui/icons';
+import { useScreenState } from '../../ui/use_screen_state';
+import { HockeyCrowdPainter } from '../kit/crowd_painter';
+import { assetUrl, backdropFallback, LOGO_ASSET, logoFallbackText } from '../kit/image_fallbacks';
+import { _buildNeonPanel } from '../kit/neon_panel';
+import { buildRosterStoplight } from '../kit/roster_stoplight';
+import { ScorePop, TrophyPulse } from '../kit/score_animations';
+import { useControllerValue } from '../kit/use_tween';
+import { _buildMiniCard, type CardOwner, PlayingCard } from './hockey_cards';
+import { buildHockeyDialog } from './hockey_dialogs';
+import { HockeyFireworksPainter } from './hockey_painters';
+import { _buildIceRink } from './hockey_rink';
+import {
+  AMBER,
+  commentaryColor,
+  GOLD,
+  hockeyStageName,
+  NEON_GREEN,
+  panelLabels,
+  panelShake,
+  periodButtonLabel,
+  promptText,
+  RED_ACCENT,
+  visualRandom,
+} from './hockey_view_rules';
+import { NUVHockeyScreenState } from './nuv_hockey_screen_state';
+
+const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
+
+export function NUVHockeyScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
+  const s = useScreenState(() => new NUVHockeyScreenState(launch, { random, buildDialog: buildHockeyDialog }));
+  // the teams are drawn in initState, after the first render
+  if (s._teamAKey === '') return <div style={{ height: '100%', background: '#05070A' }} />;
+  const crowd = new HockeyCrowdPainter(s._teamAColor, s._teamBColor, s._isUserHome, s._isTeamAExcited, s._isTeamBExcited, s._showGoalFlash, s._goalTeam);
+  return (
+    <div data-testid="hockey-screen" style={{ position: 'relative', height: '100%', background: '#05070A', overflow: 'hidden', color: '#fff' }}>
+      <div style={{ ...FILL, pointerEvents: 'none' }}>
+        <CustomPaint painter={crowd} />
+      </div>
+      <div className="kep-scroll" style={{ position: 'relative', height: '100%', overflowY: 'auto' }}>
+        <div style={{ minHeight: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <Header s={s} />
+          <Scorebug s={s} />
+          {_buildIceRink(s)}
+          <CardArea s={s} />
+          <BottomPanel s={s} />
+        </div>
+      </div>
+      {s._showFireworks && <FireworksLayer s={s} />}
+      {s._isCelebrating && <CelebrationVeil s={s} />}
+    </div>
+  );
+}
+
+function owner(s: NUVHockeyScreenState, isA: boolean): CardOwner {
+  const key = isA ? s._teamAKey : s._teamBKey;
+  return { key, color: isA ? s._teamAColor : s._teamBColor, secondary: s.team(key).secondary };
+}
+
+function Header({ s }: { s: NUVHockeyScreenState }) {
+  return (
+    <div
+      style={{
+        background: '#070B11',
+        borderBottom: `1.5px solid ${argb(NEON_GREEN)}`,
+        boxShadow: `0 8px 20px ${argb(NEON_GREEN, 0.15)}`,
+        padding: '12px 20px',
+        flexShrink: 0,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 3, color: 'rgba(255,255,255,0.7)', fontSize: 10, fontWeight: 700 }}>
+          NUV HOCKEY {'\u2022'} MATCH {s._matchNumber}/3
+        </span>
+        <div style={{ flex: 4, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <FallbackImage
+            sources={[assetUrl(LOGO_ASSET)]}
+            fit="contain"
+            style={{ height: 50, maxWidth: '100%', opacity: 0.54, filter: 'brightness(0) invert(1)' }}
+            final={logoFallbackText()}
+          />
+        </div>
+        <div style={{ flex: 3, display: 'flex', justifyContent: 'flex-end' }}>
+          <span style={{ color: argb(NEON_GREEN), fontSize: 8, padding: '3px 8px', border: `1px solid ${argb(NEON_GREEN, 0.5)}`, borderRadius: 10 }}>BIOMETRICS</span>
+        </div>
+      </div>
+      <div style={{ marginTop: 10, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          <Icon name="favorite" size={24} color={argb(RED_ACCENT)} />
+          <span data-testid="hockey-hr" style={{ fontFamily: 'Courier', fontSize: 32 }}>
+            {s._currentHR}
+          </span>
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2 }}>
+          <button
+            type="button"
+            onClick={() => s._abort()}
+            style={{ background: 'none', border: 'none', padding: 0, color: 'rgba(255,255,255,0.54)', fontSize: 8, fontWeight: 700, cursor: 'pointer' }}
+          >
+            ABORT &amp; LOG DELTA
+          </button>
+          <span data-testid="hockey-stability" style={{ fontFamily: 'Courier', fontSize: 32, color: argb(NEON_GREEN) }}>
+            {s._currentStability.toFixed(1)}%
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Scorebug({ s }: { s: NUVHockeyScreenState }) {
+  const e = s._engine;
+  return (
+    <div
+      data-testid="hockey-scorebug"
+      style={{
+        margin: '8px 10px',
+        padding: 12,
+        background: 'linear-gradient(135deg, #111A24, #05070A)',
+        border: '1px solid rgba(255,255,255,0.1)',
+        borderRadius: 16,
+        display: 'flex',
+        alignItems: 'flex-start',
+        flexShrink: 0,
+      }}
+    >
+      {_buildScorebugTeam(s, s._teamAKey, s._scoreA, s._teamAColor, s._isTeamAExcited, e.rosterA.length, e.benchA.length, e.fatigueA.length, true)}
+      <div style={{ flex: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <span style={{ color: argb(AMBER), fontSize: 10, fontWeight: 700, letterSpacing: 2 }}>{hockeyStageName(s._matchNumber)}</span>
+        {s._matchNumber === 3 ? (
+          <div data-testid="final-trophy" style={{ margin: '6px 0', filter: `drop-shadow(0 0 15px ${argb(GOLD)})` }}>
+            <Icon name="emoji_events" size={60} color={argb(GOLD)} />
+          </div>
+        ) : (
+          <div style={{ height: 35 }} />
+        )}
+        <span data-testid="hockey-period" style={{ fontSize: 12, fontWeight: 700 }}>
+          {e.isOvertime ? 'SUDDEN DEATH OT' : `PERIOD ${e.period}`}
+        </span>
+      </div>
+      {_buildScorebugTeam(s, s._teamBKey, s._scoreB, s._teamBColor, s._isTeamBExcited, e.rosterB.length, e.benchB.length, e.fatigueB.length, false)}
+    </div>
+  );
+}
+
+/** One team's third of the scorebug: name plate, roster stoplight, score with its floating points. */
+function _buildScorebugTeam(
+  s: NUVHockeyScreenState,
+  key: string,
+  score: number,
+  color: number,
+  excited: boolean,
+  roster: number,
+  bench: number,
+  fatigue: number,
+  isUser: boolean,
+) {
+  const points = isUser ? s._showPointsA : s._showPointsB;
+  const pointsText = isUser ? s._pointsTextA : s._pointsTextB;
+  const name = s.team(key).name.toUpperCase();
+  return (
+    <div style={{ flex: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0, gap: 6 }}>
+      <div
+        data-testid={isUser ? 'plate-a' : 'plate-b'}
+        data-excited={excited ? 'true' : 'false'}
+        style={{
+          maxWidth: 120,
+          width: '100%',
+          boxSizing: 'border-box',
+          padding: '4px 6px',
+          borderRadius: 8,
+          background: argb(color, excited ? 0.8 : 0.2),
+          border: `2px solid ${excited ? '#fff' : argb(color, 0.5)}`,
+          transition: 'background-color 300ms, border-color 300ms',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <span style={{ fontSize: 8, fontWeight: 700, color: excited ? '#fff' : argb(AMBER) }}>{isUser ? 'YOU' : 'CPU'}</span>
+        <span style={{ fontSize: plateFontSize(name), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}>
+          {name}
+        </span>
+      </div>
+      {_buildRosterStoplight(roster, bench, fatigue)}
+      <div style={{ position: 'relative' }}>
+        {points && <ScorePop key={`${pointsText}-${score}`} text={pointsText} color={color} />}
+        <span data-testid={isUser ? 'score-a' : 'score-b'} style={{ fontFamily: 'Courier', fontSize: 36, fontWeight: 700 }}>
+          {score}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** Roster, bench and fatigue as three glowing counts. */
+function _buildRosterStoplight(roster: number, bench: number, fatigue: number) {
+  return buildRosterStoplight(roster, bench, fatigue);
+}
+
+/** The plate's name shrinks to fit about 100 px: 14 up to eight letters, smaller for longer names. */
+function plateFontSize(name: string): number {
+  return Math.min(14, Math.max(8, Math.floor(100 / (0.8 * name.length))));
+}
+
+/** Scales its content down (never up) to fit the box. */
+function FitBox({ children }: { children: ReactNode }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const o = outer.current;
+    const i = inner.current;
+    if (!o || !i || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      const w = i.offsetWidth;
+      const h = i.offsetHeight;
+      if (w === 0 || h === 0) return;
+      setScale(Math.min(1, o.clientWidth / w, o.clientHeight / h));
+    };
+    const ro = new ResizeObserver(measure);
+    ro.observe(o);
+    ro.observe(i);
+    measure();
+    return () => ro.disconnect();
+  }, []);
+  return (
+    <div ref={outer} style={{ position: 'absolute', inset: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div ref={inner} style={{ transform: `scale(${scale})`, flexShrink: 0 }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** One card of a side: a face, a back or the empty slot, banded in the side's team colours. */
+function _buildPlayingCard(
+  s: NUVHockeyScreenState,
+  card: string,
+  {
+    hidden = false,
+    isPlaceholder = false,
+    isSelected = false,
+    isSmall = false,
+    isUser = true,
+    onTap,
+    testId,
+  }: { hidden?: boolean; isPlaceholder?: boolean; isSelected?: boolean; isSmall?: boolean; isUser?: boolean; onTap?: () => void; testId?: string } = {},
+) {
+  return (
+    <PlayingCard
+      card={card}
+      owner={owner(s, isUser)}
+      hidden={hidden}
+      isPlaceholder={isPlaceholder}
+      isSelected={isSelected}
+      isSmall={isSmall}
+      onTap={onTap}
+      testId={testId}
+    />
+  );
+}
+
+/** The computer's slot: its card, else its waiting lead face up, else a back while it acts, else empty. */
+function _getCpuCardWidget(s: NUVHockeyScreenState) {
+  const e = s._engine;
+  const testId = 'clash-card-b';
+  if (e.clashCardB !== '') return _buildPlayingCard(s, e.clashCardB, { isUser: false, testId });
+  if (e.hiddenCpuLead !== null) return _buildPlayingCard(s, e.hiddenCpuLead, { isUser: false, testId });
+  if (s._isCpuThinking || s._isResolving) return _buildPlayingCard(s, '', { hidden: true, isUser: false, testId });
+  return _buildPlayingCard(s, '', { isPlaceholder: true, isUser: false, testId });
+}
+
+function CardArea({ s }: { s: NUVHockeyScreenState }) {
+  const e = s._engine;
+  const labels = panelLabels(e);
+  const userActive = !s._isResolving && !s._isCpuThinking && !e.isGameOver && !e.isPeriodOver && !s._isCelebrating;
+  const shake = panelShake(s._screenShake, visualRandom);
+  const slide = (x: number) => ({ transform: `translateX(${x}px)`, transition: 'transform 100ms' });
+  return (
+    <div data-testid="hockey-card-area" style={{ flex: 1, minHeight: 120, position: 'relative', overflow: 'hidden' }}>
+      <div style={{ ...FILL, opacity: 0.75 }}>
+        <FallbackImage sources={[assetUrl(s._resolveTeamAsset(s.homeKey).path)]} style={FILL} final={backdropFallback()} />
+        <div style={{ ...FILL, background: 'rgba(0,0,0,0.45)', mixBlendMode: 'darken' }} />
+      </div>
+      <FitBox>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 20 }}>
+          <div data-testid="panel-user" data-active={userActive ? 'true' : 'false'} data-shift={shake.user} style={slide(shake.user)}>
+            {_buildNeonPanel(_buildPlayingCard(s, e.clashCardA, { testId: 'clash-card-a' }), userActive, true, labels.user)}
+          </div>
+          <div data-testid="panel-cpu" data-active={s._isCpuThinking ? 'true' : 'false'} data-shift={shake.cpu} style={slide(shake.cpu)}>
+            {_buildNeonPanel(_getCpuCardWidget(s), s._isCpuThinking, false, labels.cpu)}
+          </div>
+        </div>
+      </FitBox>
+    </div>
+  );
+}
+
+function BottomPanel({ s }: { s: NUVHockeyScreenState }) {
+  const e = s._engine;
+  const a = owner(s, true);
+  const busy = s._isResolving || s._isCpuThinking;
+  const label = { fontSize: 10, fontWeight: 700, letterSpacing: 2 } as const;
+  let body: ReactNode = null;
+  if (e.handA.length > 0 && !e.isGameOver && !e.isPeriodOver) {
+    body = (
+      <>
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 10, padding: '0 10px' }}>
+          <span
+            style={{ color: '#fff', fontSize: 11, fontWeight: 700, letterSpacing: 2, padding: '3px 8px', background: argb(a.color), borderBottom: `4px solid ${argb(a.secondary)}`, borderRadius: 4 }}
+          >
+            {a.key}
+          </span>
+          <span data-testid="hockey-prompt" style={{ ...label, color: busy ? 'rgba(255,255,255,0.38)' : 'rgba(255,255,255,0.7)' }}>
+            {busy ? 'RESOLVING PLAY...' : promptText(e)}
+          </span>
+        </div>
+        <div className="kep-scroll" style={{ marginTop: 10, overflowX: 'auto', display: 'flex' }}>
+          <div data-testid="hockey-hand" style={{ display: 'flex', gap: 8, margin: '0 auto', padding: '2px 8px' }}>
+            {e.handA.map((card, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a hand may hold a card twice after a fresh deck
+              <span key={`${card}-${i}`} style={{ display: 'contents' }}>
+                {_buildPlayingCard(s, card, {
+                  isSmall: true,
+                  isSelected: s._isResolving && card === e.clashCardA,
+                  onTap: () => void s._handleBattle(card),
+                  testId: 'hand-card',
+                })}
+              </span>
+            ))}
+          </div>
+        </div>
+      </>
+    );
+  } else if (e.isGameOver) {
+    body = (
+      <div style={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center', ...label, letterSpacing: 0, color: 'rgba(255,255,255,0.38)' }}>
+        RESOLVING FINAL PLAY...
+      </div>
+    );
+  } else if (e.isPeriodOver) {
+    body = (
+      <div style={{ height: 55, padding: '0 40px', display: 'flex', alignItems: 'center' }}>
+        <button
+          type="button"
+          data-testid="period-button"
+          onClick={() => s._startNextPeriod()}
+          style={{ width: '100%', height: 48, borderRadius: 24, border: 'none', background: '#fff', color: '#000', fontWeight: 700, letterSpacing: 1.5, fontSize: 13, cursor: 'pointer' }}
+        >
+          {periodButtonLabel(e.period, e.scoreA, e.scoreB)}
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div style={{ background: 'rgba(0,0,0,0.26)', borderTop: '1px solid rgba(255,255,255,0.1)', padding: '8px 0 12px', flexShrink: 0 }}>
+      <div
+        style={{ height: 50, margin: '0 15px', padding: '6px 12px', boxSizing: 'border-box', background: 'rgba(7,11,17,0.9)', border: '1px solid rgba(255,255,255,0.1)', borderRadius: 8 }}
+      >
+        <CrossFade contentKey={s._statusText} duration={300}>
+          <div
+            data-testid="hockey-commentary"
+            style={{
+              color: argb(commentaryColor(s._statusText)),
+              fontSize: 11,
+              fontWeight: 700,
+              letterSpacing: 1.2,
+              lineHeight: 1.3,
+              textAlign: 'center',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              overflow: 'hidden',
+              whiteSpace: 'pre-line',
+            }}
+          >
+            {s._statusText.toUpperCase()}
+          </div>
+        </CrossFade>
+      </div>
+      <div style={{ marginTop: 10 }}>{body}</div>
+    </div>
+  );
+}
+
+function FireworksLayer({ s }: { s: NUVHockeyScreenState }) {
+  const v = useControllerValue(s._celebrationController);
+  return (
+    <div data-testid="hockey-fireworks" style={{ ...FILL, pointerEvents: 'none' }}>
+      <CustomPaint painter={new HockeyFireworksPainter(v)} />
+    </div>
+  );
+}
+
+function CelebrationVeil({ s }: { s: NUVHockeyScreenState }) {
+  const v = useControllerValue(s._celebrationController);
+  const a = owner(s, true);
+  return (
+    <div data-testid="celebration-veil" style={{ ...FILL, background: 'rgba(0,0,0,0.7)', pointerEvents: 'none' }}>
+      <div style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <TrophyPulse controller={s._celebrationController} />
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 120, display: 'flex', justifyContent: 'center', transform: `translateY(${-Math.sin(8 * Math.PI * v) * 30}px)` }}>
+        {_buildMiniCard(a.key, a.color, a.secondary, false)}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,420 @@
+// The hockey protocol's match flow: a three-match ladder, every clash paced with pauses, the
+// effects the layout shows, the heart rate and stability, the timeline and the one result.
+
+import type { ReactNode } from 'react';
+import { type ProtocolLaunch, ProtocolScreenState } from '../../hub/protocol_screen_contract';
+import type { AnimationController } from '../../ui/animation';
+import { haptics } from '../../ui/haptics';
+import type { Route } from '../../ui/navigator';
+import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
+import { DialogSlot } from '../kit/dialog_slot';
+import { _endCelebration } from '../kit/flag_setters';
+import { pickOpponent } from '../kit/opponent_rule';
+import { hockeyTeams, type TeamProfile } from './hockey_teams';
+import { type TeamAsset, teamAssetOfName } from './hockey_view_rules';
+import { HKState, NUVHockeyEngine, type Side } from './nuv_hockey_engine';
+
+export type HockeyDialogKind = 'preview' | 'summary' | 'celebration';
+
+/** Builds the body of one of the flow's dialogs; the view supplies the real ones. */
+export type HockeyDialogBuilder = (kind: HockeyDialogKind, state: NUVHockeyScreenState, route: Route) => ReactNode;
+
+export const FLIGHT_MS = 1400;
+export const CELEBRATION_MS = 4000;
+export const PREVIEW_DELAY_MS = 500;
+export const GOAL_FLASH_MS = 1500;
+export const POINTS_MS = 2000;
+export const EXCITED_MS = 1500;
+const PENALTY_MARK = '\u{1F993}';
+
+export class NUVHockeyScreenState extends ProtocolScreenState {
+  readonly _engine: NUVHockeyEngine;
+  readonly _teams: ReadonlyMap<string, TeamProfile> = hockeyTeams;
+
+  /** A clash is under way, or the match has not been started from its preview: the hand is locked. */
+  _isResolving = true;
+  _isCpuThinking = false;
+  _isCelebrating = false;
+  _showFireworks = false;
+  _matchNumber = 1;
+  _defeatedOpponents: string[] = [];
+  _scoreA = 0;
+  _scoreB = 0;
+  _prevScoreA = 0;
+  _prevScoreB = 0;
+  _statusText = 'AWAITING FACEOFF';
+  _isTeamAExcited = false;
+  _isTeamBExcited = false;
+  _showPointsA = false;
+  _showPointsB = false;
+  _pointsTextA = '';
+  _pointsTextB = '';
+  _screenShake = 0;
+  _showGoalFlash = false;
+  _goalTeam = '';
+  _isUserHome = false;
+  _teamAKey = '';
+  _teamBKey = '';
+  _teamAColor = 0;
+  _teamBColor = 0;
+
+  // created in initState
+  _flightController!: AnimationController;
+  _celebrationController!: AnimationController;
+
+  readonly _dialogs: DialogSlot<HockeyDialogKind>;
+
+  constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: HockeyDialogBuilder } = {}) {
+    super(launch, { random: options.random });
+    this._engine = new NUVHockeyEngine(this._random);
+    const build = options.buildDialog ?? (() => null);
+    this._dialogs = new DialogSlot<HockeyDialogKind>(this, (kind, route) => build(kind, this, route));
+  }
+
+  team(key: string): TeamProfile {
+    const t = this._teams.get(key);
+    if (!t) throw new Error(`unknown team ${key}`);
+    return t;
+  }
+
+  /** The backdrop image of a team key. */
+  _resolveTeamAsset(key: string): TeamAsset {
+    return teamAssetOfName(this.team(key).name);
+  }
+
+  get homeKey(): string {
+    return this._isUserHome ? this._teamAKey : this._teamBKey;
+  }
+
+  get awayKey(): string {
+    return this._isUserHome ? this._teamBKey : this._teamAKey;
+  }
+
+  /** The hand takes taps only while no chain runs and the match is in play. */
+  get handLocked(): boolean {
+    const e = this._engine;
+    return this._isResolving || this._isCpuThinking || this._isCelebrating || e.isGameOver || e.isPeriodOver;
+  }
+
+  override initState(): void {
+    const keys = [...this._teams.keys()];
+    this._teamAKey = keys[randomIndex(keys.length, this._random)];
+    this._teamAColor = this.team(this._teamAKey).color;
+    this._isUserHome = this._random() < 0.5;
+    this._setupOpponent();
+    this._setTeamNames();
+    this._engine.initializeGame();
+
+    this._currentHR = this.initialHR;
+    this._currentStability = this.initialStability;
+    this._logBioEvent('BASELINE CALIBRATED');
+
+    this._scoreA = this._engine.scoreA;
+    this._scoreB = this._engine.scoreB;
+    this._flightController = this.controller({ duration: FLIGHT_MS });
+    this._celebrationController = this.controller({ duration: CELEBRATION_MS });
+
+    this.after(PREVIEW_DELAY_MS, () => this._showGamePreview());
+    this._startHeartRateFeed();
+    // the view drew before the teams were chosen
+    this.setState();
+  }
+
+  override dispose(): void {
+    this._dialogs.dispose();
+  }
+
+  _setupOpponent(): void {
+    const keys = [...this._teams.keys()];
+    const b = pickOpponent(this, keys, this._teamAKey, (rest) => shuffleInPlace(rest, this._random));
+    if (b === null) throw new Error('no opponent left');
+    this._teamBKey = b;
+    this._teamBColor = this.team(b).color;
+  }
+
+  private _setTeamNames(): void {
+    this._engine.teamAName = this.team(this._teamAKey).name.toUpperCase();
+    this._engine.teamBName = this.team(this._teamBKey).name.toUpperCase();
+  }
+
+  /** A tap on a hand card: one whole clash, from the card to the close. */
+  async _handleBattle(card: string): Promise<void> {
+    const e = this._engine;
+    if (!this._stillShown() || this.handLocked || !e.handA.includes(card)) return;
+    const faceoff = e.state === HKState.faceoff;
+    const cpuAnswers = faceoff || e.possession === 'A';
+    // while team B attacks its lead must be on the table first
+    if (!cpuAnswers && e.hiddenCpuLead === null) return;
+
+    this._triggerStressSpike(1);
+    this.setState(() => {
+      this._isResolving = true;
+      e.playUserCard(card);
+      this._statusText = faceoff ? `${e.teamBName} APPROACHING DRAW...` : 'CLASH INITIATED...';
+    });
+    await this.delay(600);
+    if (!this._stillShown()) return;
+
+    if (cpuAnswers) {
+      this.setState(() => {
+        this._isCpuThinking = true;
+        this._statusText = faceoff ? 'FIGHTING FOR THE PUCK...' : 'OPPONENT REACTING...';
+      });
+      await this.delay(1000);
+      if (!this._stillShown()) return;
+      this.setState(() => {
+        e.cpuPlayCard();
+        this._isCpuThinking = false;
+      });
+    } else {
+      this.setState(() => {
+        this._statusText = `${e.teamBName} REVEALS STRIKE...`;
+        e.revealCpuLead();
+      });
+    }
+    await this.delay(800);
+    if (!this._stillShown()) return;
+
+    this.setState(() => {
+      e.resolveClash();
+      this._statusText = e.commentary;
+      if (e.isFight) this._screenShake = 1;
+      if (e.clashWinner === 'A') this._isTeamAExcited = true;
+      if (e.clashWinner === 'B') this._isTeamBExcited = true;
+    });
+    if (e.isFight) haptics.heavy();
+
+    if (this._statusText.includes(PENALTY_MARK)) {
+      await this.delay(1500);
+      if (!this._stillShown()) return;
+      this.setState(() => {
+        e.finishClashPhase();
+        e.clearClashCards();
+        this._isResolving = false;
+      });
+      if (e.isGameOver) this._handleGameEnd();
+      void this._checkCpuTurn();
+      return;
+    }
+
+    await this.delay(2500);
+    if (!this._stillShown()) return;
+    const hasArrow = e.arrowFromZone !== -1 && e.arrowToZone !== -1;
+    if (hasArrow) {
+      this.setState(() => {
+        void this._flightController.forward(0);
+      });
+    }
+    const flight = e.isFight ? 1800 : hasArrow ? FLIGHT_MS : 0;
+    if (flight > 0) {
+      await this.delay(flight);
+      if (!this._stillShown()) return;
+    }
+
+    this._closeClash();
+    if (e.isGameOver) this._handleGameEnd();
+    if (this._isTeamAExcited || this._isTeamBExcited) {
+      this.after(EXCITED_MS, () =>
+        this.setState(() => {
+          this._isTeamAExcited = false;
+          this._isTeamBExcited = false;
+        }),
+      );
+    }
+    void this._checkCpuTurn();
+  }
+
+  /** Closes a regular clash: scores, goal flash, points and spikes; clears the table. */
+  _closeClash(): void {
+    const e = this._engine;
+    const winner = e.clashWinner;
+    const wasSave = e.isSave;
+    this._screenShake = 0;
+    e.finishClashPhase();
+    this._scoreA = e.scoreA;
+    this._scoreB = e.scoreB;
+    const riseA = this._scoreA - this._prevScoreA;
+    const riseB = this._scoreB - this._prevScoreB;
+    if (riseA > 0) {
+      this._triggerFloatingPoints('A', `+${riseA}`);
+      this._triggerGoal('A');
+      this._triggerStressSpike(10);
+    } else if (riseB > 0) {
+      this._triggerFloatingPoints('B', `+${riseB}`);
+      this._triggerGoal('B');
+      this._triggerStressSpike(8);
+    } else if (wasSave && winner === 'A') {
+      this._triggerStressSpike(4);
+    } else if (winner === 'B' && !wasSave) {
+      this._triggerStressSpike(3);
+    }
+    this._prevScoreA = this._scoreA;
+    this._prevScoreB = this._scoreB;
+    e.clearClashCards();
+    this._flightController.reset();
+    this._isResolving = false;
+    this._statusText = e.commentary;
+    this.setState();
+  }
+
+  _triggerGoal(side: Side): void {
+    haptics.heavy();
+    this.setState(() => {
+      this._showGoalFlash = true;
+      this._goalTeam = side;
+    });
+    this.after(GOAL_FLASH_MS, () =>
+      this.setState(() => {
+        this._showGoalFlash = false;
+      }),
+    );
+  }
+
+  _triggerFloatingPoints(side: Side, text: string): void {
+    this.setState(() => {
+      if (side === 'A') {
+        this._showPointsA = true;
+        this._pointsTextA = text;
+      } else {
+        this._showPointsB = true;
+        this._pointsTextB = text;
+      }
+    });
+    this.after(POINTS_MS, () =>
+      this.setState(() => {
+        if (side === 'A') this._showPointsA = false;
+        else this._showPointsB = false;
+      }),
+    );
+  }
+
+  /** Lets the computer lead when it attacks; otherwise releases the input. Does nothing while a chain runs. */
+  async _checkCpuTurn(): Promise<void> {
+    const e = this._engine;
+    if (!this._stillShown() || this._isResolving || this._isCpuThinking) return;
+    if (e.isGameOver || e.isPeriodOver || this._isCelebrating) {
+      this.setState(() => {
+        this._isResolving = false;
+      });
+      return;
+    }
+    if (e.state === HKState.play && e.possession === 'B' && e.hiddenCpuLead === null) {
+      this.setState(() => {
+        this._isCpuThinking = true;
+        this._isResolving = false;
+        this._statusText = `${e.teamBName} BUILDING ATTACK...`;
+      });
+      await this.delay(1800);
+      if (!this._stillShown()) return;
+      this.setState(() => {
+        e.cpuPlayLead();
+        this._isCpuThinking = false;
+        this._statusText = `${e.teamBName} PLAYS. CHOOSE DEFENSE.`;
+      });
+      return;
+    }
+    this.setState(() => {
+      this._isResolving = false;
+    });
+  }
+
+  /** The next-period control: acts only between periods, once. */
+  _startNextPeriod(): void {
+    const e = this._engine;
+    if (!this._stillShown() || !e.isPeriodOver || e.isGameOver || this._isResolving || this._isCpuThinking) return;
+    this.setState(() => {
+      e.advancePeriod();
+      this._statusText = e.commentary;
+    });
+    if (e.isGameOver) this._handleGameEnd();
+    void this._checkCpuTurn();
+  }
+
+  _handleGameEnd(): void {
+    const e = this._engine;
+    if (this._matchNumber === 3 && e.scoreA > e.scoreB) this._triggerChampionshipCelebration();
+    else this._showVictorySummary();
+  }
+
+  /** From the summary after a won match 1 or 2: the next match of the ladder. */
+  _progressGauntlet(): void {
+    if (!this._stillShown() || this._matchNumber >= 3) return;
+    const e = this._engine;
+    this._logBioEvent(`MATCH ${this._matchNumber} SECURED`);
+    this.setState(() => {
+      this._defeatedOpponents.push(this._teamBKey);
+      this._matchNumber += 1;
+      this._isUserHome = this._random() < 0.5;
+      this._isCelebrating = false;
+      this._showFireworks = false;
+      this._celebrationController.reset();
+      this._setupOpponent();
+      this._setTeamNames();
+      e.initializeGame();
+      this._scoreA = 0;
+      this._scoreB = 0;
+      this._prevScoreA = 0;
+      this._prevScoreB = 0;
+      this._isTeamAExcited = false;
+      this._isTeamBExcited = false;
+      // locked until the preview's button
+      this._isResolving = true;
+      this._isCpuThinking = false;
+      this._statusText = 'AWAITING FACEOFF';
+      this._screenShake = 0;
+      this._flightController.reset();
+    });
+    this.after(PREVIEW_DELAY_MS, () => this._showGamePreview());
+  }
+
+  // --- dialogs ---
+
+  _showGamePreview(): void {
+    this._dialogs.open('preview');
+  }
+
+  _showVictorySummary(): void {
+    this._dialogs.open('summary');
+  }
+
+  _triggerChampionshipCelebration(): void {
+    if (!this._stillShown()) return;
+    haptics.heavy();
+    this.setState(() => {
+      this._isCelebrating = true;
+      this._showFireworks = true;
+    });
+    if (this._dialogs.open('celebration')) void this._celebrationController.repeat();
+  }
+
+  /** "DROP THE PUCK". */
+  _onDropThePuck(route: Route): void {
+    if (!this._dialogs.close(route)) return;
+    this._isResolving = false;
+    void this._checkCpuTurn();
+  }
+
+  /** The summary's button: advance after a won match 1 or 2, otherwise exit. */
+  _onSummaryButton(route: Route): void {
+    if (!this._dialogs.close(route)) return;
+    if (this._engine.scoreA > this._engine.scoreB) this._progressGauntlet();
+    else this._completeProtocol(false);
+  }
+
+  /** "CLAIM TROPHY & LOG DELTA". */
+  _onClaimTrophy(route: Route): void {
+    if (!this._dialogs.close(route)) return;
+    this._showFireworks = false;
+    _endCelebration(this);
+    this._completeProtocol(true);
+  }
+
+  /** "ABORT & LOG DELTA". */
+  _abort(): void {
+    this._completeProtocol(false);
+  }
+
+  protected override _resultEntity(): string {
+    return this.team(this._teamAKey).name;
+  }
+}
