@@ -27,7 +27,7 @@ export const protocolScreens = new Map<string, ScreenLoader>([
   ['NUV MMA', screen(() => import('../protocols/battle/nuv_battle_screen').then((m) => m.NUVBattleScreen))],
   ['NUV Football', screen(() => import('../protocols/football/nuv_football_screen').then((m) => m.NUVFootballScreen))],
   ['NUV Golf', standIn('NUV Golf')],
-  ['NUV Baseball', standIn('NUV Baseball')],
+  ['NUV Baseball', screen(() => import('../protocols/baseball/nuv_baseball_screen').then((m) => m.NUVBaseballScreen))],
   ['NUV Hockey', standIn('NUV Hockey')],
   ['NUV Basketball', standIn('NUV Basketball')],
   ['NUV Racing', standIn('NUV Racing')],
