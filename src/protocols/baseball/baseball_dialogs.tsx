@@ -13,7 +13,7 @@ import { trophyPopBuilder } from '../kit/score_animations';
 import { buildSlantedTeam } from '../kit/slanted_team';
 import { useControllerValue, useTween } from '../kit/use_tween';
 import { BaseballFireworksPainter } from './baseball_painters';
-import { _buildBaseRunnerCard, ownerOf } from './baseball_pieces';
+import { _buildBaseRunnerCard, FitText, ownerOf } from './baseball_pieces';
 import { _resolveTeamAsset } from './baseball_teams';
 import { boxScoreHeadline, ladderSlots, welcomeLine } from './baseball_view_rules';
 import type { BaseballDialogKind, NUVBaseballScreenState } from './nuv_baseball_screen_state';
@@ -160,22 +160,19 @@ function _buildLadderProgress(s: NUVBaseballScreenState) {
 function TeamColumn({ name, color, runs, runsColor }: { name: string; color: number; runs: number; runsColor: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 1, minWidth: 0 }}>
-      <span
+      <div
         style={{
           padding: '4px 8px',
           borderRadius: 8,
           background: argb(color, 0.3),
           border: `1px solid ${argb(color)}`,
-          color: '#fff',
-          fontSize: Math.min(14, Math.max(8, Math.floor(110 / (0.66 * name.length)))),
-          fontWeight: 700,
-          whiteSpace: 'nowrap',
           maxWidth: '100%',
-          overflow: 'hidden',
+          boxSizing: 'border-box',
+          display: 'flex',
         }}
       >
-        {name}
-      </span>
+        <FitText text={name} align="center" style={{ color: '#fff', fontSize: 14, fontWeight: 700 }} />
+      </div>
       <span style={{ marginTop: 15, fontFamily: 'Courier', fontSize: 50, fontWeight: 700, color: runsColor, lineHeight: 1 }}>{runs}</span>
     </div>
   );

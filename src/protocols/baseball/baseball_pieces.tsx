@@ -1,5 +1,6 @@
 // The baseball screen's small pieces: the playing card, the runner card, the bases and the outs.
 
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';
 import { BaseballDiagonalPainter } from '../kit/diagonal_painters';
@@ -255,5 +256,38 @@ export function _buildOutsHUD(outs: number) {
         );
       })}
     </div>
+  );
+}
+
+/** One line of text scaled down (never up) to the width its box leaves it. */
+export function FitText({ text, style, align = 'left' }: { text: string; style?: CSSProperties; align?: 'left' | 'right' | 'center' }) {
+  const outer = useRef<HTMLSpanElement>(null);
+  const inner = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const o = outer.current;
+    const i = inner.current;
+    if (!o || !i) return;
+    const measure = () => {
+      const natural = i.offsetWidth;
+      if (natural > 0) setScale(Math.min(1, o.clientWidth / natural));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(o);
+    // a new text changes the inner box's own width
+    ro.observe(i);
+    return () => ro.disconnect();
+  }, []);
+  return (
+    <span ref={outer} style={{ display: 'block', flex: '1 1 auto', minWidth: 0, overflow: 'hidden', textAlign: align }}>
+      <span
+        ref={inner}
+        style={{ display: 'inline-block', whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: align === 'right' ? '100% 50%' : align === 'center' ? '50% 50%' : '0 50%', ...style }}
+      >
+        {text}
+      </span>
+    </span>
   );
 }

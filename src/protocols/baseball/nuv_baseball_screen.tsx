@@ -17,7 +17,7 @@ import { ScorePop } from '../kit/score_animations';
 import { useControllerValue, useTween } from '../kit/use_tween';
 import { buildBaseballDialog } from './baseball_dialogs';
 import { BaseballCrowdPainter, HomerunArcPainter, MiniOutfieldWallPainter } from './baseball_painters';
-import { _buildBasesHUD, _buildOutsHUD, _buildPlayingCard, type CardOwner, ownerOf } from './baseball_pieces';
+import { _buildBasesHUD, _buildOutsHUD, _buildPlayingCard, type CardOwner, FitText, ownerOf } from './baseball_pieces';
 import { _resolveTeamAsset } from './baseball_teams';
 import { actionPanels, commentaryColor, hitBallPlacement, promptText, RED_ACCENT, scorebugLabels, stageName } from './baseball_view_rules';
 import { BBState } from './nuv_baseball_engine';
@@ -286,18 +286,7 @@ function ScorebugTeam({
         }}
       >
         {isA && tag}
-        <span
-          style={{
-            color: '#fff',
-            fontSize: nameFontSize(team.name, batting),
-            fontWeight: 700,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'clip',
-          }}
-        >
-          {team.name.toUpperCase()}
-        </span>
+        <FitText text={team.name.toUpperCase()} align={isA ? 'right' : 'left'} style={{ color: '#fff', fontSize: 12, fontWeight: 700 }} />
         {!isA && tag}
       </div>
       <div style={{ marginTop: 8 }}>{buildRosterStoplight(counts[0], counts[1], counts[2])}</div>
@@ -309,12 +298,6 @@ function ScorebugTeam({
       </div>
     </div>
   );
-}
-
-/** The name box's text is scaled down to fit about 80 px (less beside the BAT tag). */
-function nameFontSize(name: string, withTag: boolean): number {
-  const room = withTag ? 56 : 80;
-  return Math.min(12, Math.max(6, Math.floor(room / (0.66 * name.length))));
 }
 
 /** Scales its content down (never up) to fit the box. */
