@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { _buildBasesHUD, _buildOutsHUD, _buildPlayingCard } from './baseball_pieces';
 
 const BOS = { code: 'BOS', color: 0xffbd3039, secondary: 0xff0c2340 };
 const ARI = { code: 'ARI', color: 0xffa71930, secondary: 0xffe3d4ad };
 
 describe('baseball pieces', () => {
+  afterEach(cleanup);
+
   it('puts a runner card of the batting team over each taken base', () => {
     const loaded = render(_buildBasesHUD({ first: 'P-A1', second: 'P-A2', third: 'P-A3', batting: ARI, home: BOS }));
     expect(loaded.getAllByTestId('runner-card').map((c) => c.textContent)).toEqual(['ARI', 'ARI', 'ARI']);
