@@ -101,6 +101,18 @@ describe('start', () => {
     for (let seed = 1; seed <= 20; seed++) seen.add(start(seed).s._isUserHome);
     expect(seen.size).toBe(2);
   });
+  it('draws home or away first, then the user team, then shuffles the rest for the opponent', () => {
+    const rest = mulberry32(3);
+    const script = [0.7, 3.5 / 30];
+    const nav = new NavigatorState();
+    const s = new NUVBaseballScreenState({ initialHR: 90, initialStability: 60, liveHR: null }, { random: () => script.shift() ?? rest() });
+    s.navigator = nav;
+    s.attach();
+    expect([s._isUserHome, s._userKey, s._teamAKey, s._teamAColor]).toEqual([false, 'BOS', 'BOS', 0xffbd3039]);
+    expect(['BOS', '']).not.toContain(s._teamBKey);
+    expect(s._engine.userIsHome).toBe(false);
+    s.detach();
+  });
 });
 
 describe('an at-bat', () => {
