@@ -259,7 +259,10 @@ export function _buildOutsHUD(outs: number) {
   );
 }
 
-/** One line of text scaled down (never up) to the width its box leaves it. */
+/**
+ * One line of text scaled down (never up) to the width its box leaves it. A text that overflows
+ * starts at the box's left edge, so it is scaled towards that edge.
+ */
 export function FitText({ text, style, align = 'left' }: { text: string; style?: CSSProperties; align?: 'left' | 'right' | 'center' }) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
@@ -284,7 +287,7 @@ export function FitText({ text, style, align = 'left' }: { text: string; style?:
     <span ref={outer} style={{ display: 'block', flex: '1 1 auto', minWidth: 0, overflow: 'hidden', textAlign: align }}>
       <span
         ref={inner}
-        style={{ display: 'inline-block', whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: align === 'right' ? '100% 50%' : align === 'center' ? '50% 50%' : '0 50%', ...style }}
+        style={{ display: 'inline-block', whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: '0 50%', ...style }}
       >
         {text}
       </span>
