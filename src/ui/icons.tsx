@@ -88,6 +88,8 @@ import locationOn from '@material-symbols/svg-400/outlined/location_on-fill.svg?
 import refresh from '@material-symbols/svg-400/outlined/refresh-fill.svg?raw';
 import publicGlobe from '@material-symbols/svg-400/outlined/public-fill.svg?raw';
 import doNotDisturbOn from '@material-symbols/svg-400/outlined/do_not_disturb_on-fill.svg?raw';
+import arrowDropUp from '@material-symbols/svg-400/outlined/arrow_drop_up-fill.svg?raw';
+import arrowDropDown from '@material-symbols/svg-400/outlined/arrow_drop_down-fill.svg?raw';
 import type { CSSProperties } from 'react';
 
 const ICONS = {
@@ -184,6 +186,8 @@ const ICONS = {
   refresh: refresh,
   public: publicGlobe,
   do_not_disturb_on: doNotDisturbOn,
+  arrow_drop_up: arrowDropUp,
+  arrow_drop_down: arrowDropDown,
 } as const;
 
 export type IconName = keyof typeof ICONS;

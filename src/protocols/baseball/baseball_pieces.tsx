@@ -1,0 +1,296 @@
+// The baseball screen's small pieces: the playing card, the runner card, the bases and the outs.
+
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { argb, CustomPaint } from '../../ui/custom_paint';
+import { Icon } from '../../ui/icons';
+import { BaseballDiagonalPainter } from '../kit/diagonal_painters';
+import { GOLD, NEON_GREEN } from '../kit/kit_colors';
+import type { TeamProfile } from './baseball_teams';
+import { cardFace, RED_ACCENT } from './baseball_view_rules';
+
+const CARD_RED = '#D50000';
+
+export interface CardOwner {
+  code: string;
+  color: number;
+  secondary: number;
+}
+
+export function ownerOf(key: string, team: TeamProfile): CardOwner {
+  return { code: key, color: team.color, secondary: team.secondary };
+}
+
+/** One card: an empty slot or a white face with the owner's colour band. */
+export function _buildPlayingCard({
+  card,
+  owner,
+  isSmall = false,
+  isSelected = false,
+  isPlaceholder = false,
+  onTap,
+  testId,
+}: {
+  card: string;
+  owner: CardOwner;
+  isSmall?: boolean;
+  isSelected?: boolean;
+  isPlaceholder?: boolean;
+  onTap?: () => void;
+  testId?: string;
+}) {
+  const w = isSmall ? 65 : 130;
+  const h = isSmall ? 90 : 190;
+  const box = { width: w, height: h, borderRadius: 8, flexShrink: 0, boxSizing: 'border-box' as const };
+  if (isPlaceholder || card === '') {
+    return (
+      <div
+        data-testid={testId}
+        data-card=""
+        style={{ ...box, background: 'rgba(255,255,255,0.05)', border: '2px solid rgba(255,255,255,0.24)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Icon name="add" size={isSmall ? 22 : 36} color="rgba(255,255,255,0.24)" />
+      </div>
+    );
+  }
+  const face = cardFace(card);
+  const ink = face.red ? CARD_RED : '#000';
+  const shadow = isSelected
+    ? `0 0 12px 2px ${argb(NEON_GREEN)}`
+    : `0 0 ${isSmall ? 4 : 10}px ${face.red ? argb(RED_ACCENT, 0.3) : 'rgba(0,0,0,0.26)'}`;
+  const body = (
+    <>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: ink }}>
+        <span style={{ fontSize: isSmall ? 32 : 54, fontWeight: 900, letterSpacing: -1, lineHeight: 1 }}>{face.rank}</span>
+        {face.suit !== '' && <span style={{ fontSize: isSmall ? 28 : 46, lineHeight: 1, marginTop: 2 }}>{face.suit}</span>}
+      </div>
+      <div
+        style={{
+          height: isSmall ? 18 : 34,
+          background: argb(owner.color),
+          borderBottom: `${isSmall ? 4 : 6}px solid ${argb(owner.secondary)}`,
+          borderRadius: '0 0 6px 6px',
+          boxSizing: 'content-box',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#fff',
+          fontSize: isSmall ? 10 : 16,
+          fontWeight: 700,
+          letterSpacing: 2,
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {owner.code.toUpperCase()}
+      </div>
+    </>
+  );
+  const style = {
+    ...box,
+    background: '#fff',
+    border: `2px solid ${isSelected ? argb(NEON_GREEN) : 'rgba(255,255,255,0.38)'}`,
+    boxShadow: shadow,
+    display: 'flex',
+    flexDirection: 'column' as const,
+    overflow: 'hidden',
+    padding: 0,
+  };
+  if (onTap) {
+    return (
+      <button type="button" data-testid={testId} data-card={card} aria-label={card} onClick={onTap} style={{ ...style, cursor: 'pointer', font: 'inherit' }}>
+        {body}
+      </button>
+    );
+  }
+  return (
+    <div data-testid={testId} data-card={card} style={style}>
+      {body}
+    </div>
+  );
+}
+
+/** The small card of a runner on base and of the champion. */
+export function _buildBaseRunnerCard({ code, color, secondary }: CardOwner) {
+  return (
+    <div
+      data-testid="runner-card"
+      style={{
+        width: 28,
+        height: 40,
+        boxSizing: 'border-box',
+        border: '1.5px solid #fff',
+        borderRadius: 4,
+        boxShadow: '0 1px 3px rgba(0,0,0,0.54)',
+        position: 'relative',
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ position: 'absolute', inset: 0, borderRadius: 2, overflow: 'hidden' }}>
+        <CustomPaint painter={new BaseballDiagonalPainter(withAlpha(color, 0.95), withAlpha(secondary, 0.95))} />
+      </div>
+      <span
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: '30%',
+          transform: 'translateY(-50%)',
+          textAlign: 'center',
+          color: '#fff',
+          fontSize: 9,
+          fontWeight: 700,
+          lineHeight: 1,
+        }}
+      >
+        {code}
+      </span>
+    </div>
+  );
+}
+
+/** The colour with its alpha set to opacity, as ARGB. */
+function withAlpha(color: number, opacity: number): number {
+  return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0;
+}
+
+const RUNNER_OFFSET = {
+  first: { left: 18, top: -16 },
+  second: { left: -1, top: -38 },
+  third: { left: -20, top: -16 },
+} as const;
+
+function _baseGroup({ runner, which, batting }: { runner: string | null; which: keyof typeof RUNNER_OFFSET; batting: CardOwner }) {
+  const taken = runner !== null;
+  return (
+    <div data-testid={`base-${which}`} data-taken={taken ? 'true' : 'false'} style={{ position: 'relative', width: 26, height: 26 }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 4,
+          top: 4,
+          width: 18,
+          height: 18,
+          boxSizing: 'border-box',
+          transform: 'rotate(45deg)',
+          background: taken ? argb(GOLD) : '#1E1E1E',
+          border: taken ? '2px solid #fff' : '1.5px solid rgba(255,255,255,0.38)',
+          boxShadow: taken ? `0 0 10px 2px ${argb(GOLD)}` : 'none',
+        }}
+      />
+      {taken && (
+        <div style={{ position: 'absolute', ...RUNNER_OFFSET[which] }}>
+          {_buildBaseRunnerCard(batting)}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The diamond: the home team's badge and the three bases with the batting team's runners. */
+export function _buildBasesHUD({
+  first,
+  second,
+  third,
+  batting,
+  home,
+}: {
+  first: string | null;
+  second: string | null;
+  third: string | null;
+  batting: CardOwner;
+  home: CardOwner;
+}) {
+  return (
+    <div data-testid="bases-hud" style={{ position: 'relative', width: 130, height: 85 }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 45,
+          top: 32,
+          width: 40,
+          height: 40,
+          borderRadius: '50%',
+          overflow: 'hidden',
+          boxSizing: 'border-box',
+          border: '2px solid rgba(255,255,255,0.24)',
+          boxShadow: `0 0 10px ${argb(home.color, 0.5)}`,
+          opacity: 0.25,
+        }}
+      >
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <CustomPaint painter={new BaseballDiagonalPainter(home.color, home.secondary)} />
+        </div>
+        <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: 11, fontWeight: 700 }}>
+          {home.code}
+        </span>
+      </div>
+      <div style={{ position: 'absolute', left: 52, top: 15 }}>{_baseGroup({ runner: second, which: 'second', batting })}</div>
+      <div style={{ position: 'absolute', right: 15, top: 40 }}>{_baseGroup({ runner: first, which: 'first', batting })}</div>
+      <div style={{ position: 'absolute', left: 15, top: 40 }}>{_baseGroup({ runner: third, which: 'third', batting })}</div>
+    </div>
+  );
+}
+
+/** Three circles, the first `outs` of them lit red. */
+export function _buildOutsHUD(outs: number) {
+  return (
+    <div data-testid="outs-hud" data-outs={outs} style={{ display: 'flex' }}>
+      {[0, 1, 2].map((i) => {
+        const lit = i < outs;
+        return (
+          <div
+            key={i}
+            data-lit={lit ? 'true' : 'false'}
+            style={{
+              width: 12,
+              height: 12,
+              margin: '0 4px',
+              borderRadius: '50%',
+              boxSizing: 'border-box',
+              background: lit ? argb(RED_ACCENT) : 'rgba(0,0,0,0.45)',
+              border: `1.5px solid ${lit ? argb(RED_ACCENT) : 'rgba(255,255,255,0.38)'}`,
+              boxShadow: lit ? `0 0 8px ${argb(RED_ACCENT)}` : 'none',
+              transition: 'background-color 300ms, border-color 300ms, box-shadow 300ms',
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * One line of text scaled down (never up) to the width its box leaves it. A text that overflows
+ * starts at the box's left edge, so it is scaled towards that edge.
+ */
+export function FitText({ text, style, align = 'left' }: { text: string; style?: CSSProperties; align?: 'left' | 'right' | 'center' }) {
+  const outer = useRef<HTMLSpanElement>(null);
+  const inner = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const o = outer.current;
+    const i = inner.current;
+    if (!o || !i) return;
+    const measure = () => {
+      const natural = i.offsetWidth;
+      if (natural > 0) setScale(Math.min(1, o.clientWidth / natural));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(o);
+    // a new text changes the inner box's own width
+    ro.observe(i);
+    return () => ro.disconnect();
+  }, []);
+  return (
+    <span ref={outer} style={{ display: 'block', flex: '1 1 auto', minWidth: 0, overflow: 'hidden', textAlign: align }}>
+      <span
+        ref={inner}
+        style={{ display: 'inline-block', whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: '0 50%', ...style }}
+      >
+        {text}
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,71 @@
+// @vitest-environment happy-dom
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ProtocolResult } from '../../hub/protocol_screen_contract';
+import { buildProtocolScreen } from '../../hub/protocol_registry';
+import { BASEBALL_ROWS } from '../../store/trophy_seed_rows';
+import { NavigatorState } from '../../ui/navigator';
+import { NavigatorView } from '../../ui/navigator_view';
+import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
+
+async function launch() {
+  const nav = new NavigatorState();
+  const view = render(<NavigatorView navigator={nav} home={<div>HOME</div>} />);
+  let popped!: Promise<ProtocolResult | undefined>;
+  const screen = await buildProtocolScreen('NUV Baseball', { initialHR: 100, initialStability: 55, liveHR: null });
+  await act(async () => {
+    popped = nav.push<ProtocolResult>(() => screen);
+    await Promise.resolve();
+  });
+  return { nav, view, popped };
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+describe('NUV Baseball screen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setFrameScheduler(timerScheduler);
+  });
+  afterEach(() => {
+    setFrameScheduler(null);
+    vi.useRealTimers();
+  });
+
+  it('opens from its title: play ball, the preview, an at-bat from the hand, and the abort with the user team as entity', async () => {
+    const { view, popped } = await launch();
+    expect(view.getByTestId('baseball-commentary').textContent).toMatch(/^PLAY BALL! TOP OF THE 1ST\. [A-Z .]+ VISITS [A-Z .]+\.$/);
+    expect(view.getByTestId('baseball-stability').textContent).toBe('55.0%');
+    expect(view.getByTestId('baseball-stage').textContent).toBe('QUARTER FINALS');
+    expect(view.getByTestId('outs-hud').getAttribute('data-outs')).toBe('0');
+    expect(view.getAllByTestId('hand-card')).toHaveLength(5);
+    expect(view.getAllByTestId('bat-tag')).toHaveLength(1);
+    expect(view.getByTestId('scorebug-a').contains(view.getByTestId('bat-tag'))).toBe(true);
+
+    await advance(500);
+    expect(view.getByTestId('baseball-preview').textContent).toContain('WELCOME TO');
+    fireEvent.click(view.getByText('FIRST PITCH'));
+    expect(view.queryByTestId('baseball-preview')).toBeNull();
+
+    const prompt = () => view.getByTestId('baseball-prompt').textContent;
+    const userFields = view.queryByText('YOUR PITCH') !== null;
+    if (userFields) {
+      expect(prompt()).toBe('SELECT PITCH CARD');
+      const card = view.getAllByTestId('hand-card')[0].getAttribute('data-card');
+      fireEvent.click(view.getAllByTestId('hand-card')[0]);
+      expect(view.getByTestId('pitch-card').getAttribute('data-card')).toBe(card);
+      expect(prompt()).toBe('RESOLVING PLAY...');
+    } else {
+      // the computer pitches first while the prompt waits
+      expect(prompt()).toBe('RESOLVING PLAY...');
+      await advance(1500);
+      expect(prompt()).toBe('SELECT SWING CARD');
+      expect(view.getByTestId('pitch-card').getAttribute('data-card')).not.toBe('');
+    }
+
+    fireEvent.click(view.getByText('ABORT & LOG DELTA'));
+    const result = await popped;
+    expect(result).toMatchObject({ completed: true, championshipWon: false });
+    expect(BASEBALL_ROWS.map(([team]) => team)).toContain(result?.entity);
+  });
+});

@@ -1,0 +1,512 @@
+// The baseball protocol's page: crowd, header, scorebug with bases and outs, the three action
+// panels over the home city, the play-by-play with the hand, and the hit and home-run overlays.
+
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
+import { CrossFade } from '../../results/cross_fade';
+import { argb, CustomPaint } from '../../ui/custom_paint';
+import { elasticOut } from '../../ui/curves';
+import { FallbackImage } from '../../ui/fallback_image';
+import { Icon } from '../../ui/icons';
+import { useScreenState } from '../../ui/use_screen_state';
+import { assetUrl, backdropFallback, LOGO_ASSET, logoFallbackText } from '../kit/image_fallbacks';
+import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { NeonPanel } from '../kit/neon_panel';
+import { buildRosterStoplight } from '../kit/roster_stoplight';
+import { ScorePop } from '../kit/score_animations';
+import { useControllerValue, useTween } from '../kit/use_tween';
+import { buildBaseballDialog } from './baseball_dialogs';
+import { BaseballCrowdPainter, HomerunArcPainter, MiniOutfieldWallPainter } from './baseball_painters';
+import { _buildBasesHUD, _buildOutsHUD, _buildPlayingCard, type CardOwner, FitText, ownerOf } from './baseball_pieces';
+import { _resolveTeamAsset } from './baseball_teams';
+import { actionPanels, commentaryColor, hitBallPlacement, promptText, RED_ACCENT, scorebugLabels, stageName } from './baseball_view_rules';
+import { BBState } from './nuv_baseball_engine';
+import { NUVBaseballScreenState } from './nuv_baseball_screen_state';
+
+const BLUE_ACCENT = 0xff448aff;
+const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
+
+export function NUVBaseballScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
+  const s = useScreenState(() => new NUVBaseballScreenState(launch, { random, buildDialog: buildBaseballDialog }));
+  const root = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = root.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => {
+      s.screenWidth = el.clientWidth;
+    });
+    ro.observe(el);
+    s.screenWidth = el.clientWidth || s.screenWidth;
+    return () => ro.disconnect();
+  }, [s]);
+  const ready = s._teamAKey !== '' && s._teamBKey !== '';
+  return (
+    <div
+      ref={root}
+      data-testid="baseball-screen"
+      style={{ position: 'relative', height: '100%', background: '#05070A', overflow: 'hidden', color: '#fff' }}
+    >
+      {/* the teams are drawn in initState, after the first render */}
+      {ready && <Page s={s} />}
+    </div>
+  );
+}
+
+function Page({ s }: { s: NUVBaseballScreenState }) {
+  const crowd = new BaseballCrowdPainter(
+    s._teamAColor,
+    s._teamBColor,
+    s._isUserHome,
+    s._isTeamAExcited,
+    s._isTeamBExcited,
+    s._showHomerBanner,
+    s._homerSide,
+  );
+  return (
+    <>
+      <div style={{ ...FILL, pointerEvents: 'none' }}>
+        <CustomPaint painter={crowd} />
+      </div>
+      <div className="kep-scroll" style={{ position: 'relative', height: '100%', overflowY: 'auto' }}>
+        <div style={{ minHeight: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <Header s={s} />
+          <Scorebug s={s} />
+          <Field s={s} />
+          <BottomPanel s={s} />
+        </div>
+      </div>
+      {s._showHitBall && <HitBall s={s} />}
+      <div style={{ ...FILL, pointerEvents: 'none' }}>
+        <HomerArc s={s} />
+      </div>
+      {s._showHomerBanner && <HomerBurst s={s} />}
+    </>
+  );
+}
+
+function Header({ s }: { s: NUVBaseballScreenState }) {
+  return (
+    <div
+      style={{
+        background: '#070B11',
+        borderBottom: `1.5px solid ${argb(NEON_GREEN)}`,
+        boxShadow: `0 10px 30px ${argb(NEON_GREEN, 0.15)}`,
+        padding: '16px 20px',
+        flexShrink: 0,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 4, color: 'rgba(255,255,255,0.7)', fontSize: 10, fontWeight: 700, letterSpacing: 1.5 }}>
+          NUV BASEBALL {'\u2022'} MATCH {s._matchNumber}/3
+        </span>
+        <div style={{ flex: 3, height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <FallbackImage
+            sources={[assetUrl(LOGO_ASSET)]}
+            fit="contain"
+            style={{ height: 55, maxWidth: '100%', opacity: 0.54, filter: 'brightness(0) invert(1)' }}
+            final={logoFallbackText()}
+          />
+        </div>
+        <div style={{ flex: 4, display: 'flex', justifyContent: 'flex-end' }}>
+          <span
+            style={{
+              color: argb(NEON_GREEN),
+              fontSize: 8,
+              fontWeight: 700,
+              padding: '4px 10px',
+              border: `1px solid ${argb(NEON_GREEN, 0.5)}`,
+              borderRadius: 20,
+            }}
+          >
+            BIOMETRICS
+          </span>
+        </div>
+      </div>
+      <div style={{ marginTop: 15, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          <Icon name="favorite" size={24} color={argb(RED_ACCENT)} />
+          <span data-testid="baseball-hr" style={{ fontFamily: 'Courier', fontSize: 32 }}>
+            {s._currentHR}
+          </span>
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2 }}>
+          <button
+            type="button"
+            onClick={() => s._abort()}
+            style={{ background: 'none', border: 'none', padding: 0, color: 'rgba(255,255,255,0.54)', fontSize: 8, fontWeight: 700, letterSpacing: 1, cursor: 'pointer' }}
+          >
+            ABORT &amp; LOG DELTA
+          </button>
+          <span data-testid="baseball-stability" style={{ fontFamily: 'Courier', fontSize: 32, color: argb(NEON_GREEN) }}>
+            {s._currentStability.toFixed(1)}%
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Scorebug({ s }: { s: NUVBaseballScreenState }) {
+  const e = s._engine;
+  const labels = scorebugLabels(s._isUserHome);
+  const a = s.team(s._teamAKey);
+  const b = s.team(s._teamBKey);
+  const batting = e.isTopInning ? ownerOf(s._teamAKey, a) : ownerOf(s._teamBKey, b);
+  const inPlay = e.state !== BBState.selectPitch;
+  return (
+    <div
+      data-testid="baseball-scorebug"
+      style={{
+        margin: 10,
+        padding: 12,
+        background: 'linear-gradient(135deg, #111A24, #05070A)',
+        border: '1.5px solid rgba(255,255,255,0.1)',
+        borderRadius: 16,
+        display: 'flex',
+        alignItems: 'flex-start',
+        flexShrink: 0,
+      }}
+    >
+      <div style={{ flex: 3, minWidth: 0 }}>
+        <ScorebugTeam
+          s={s}
+          isA
+          label={labels.a}
+          score={s._scoreA}
+          batting={e.isTopInning}
+          active={e.isTopInning && inPlay}
+          excited={s._isTeamAExcited}
+          counts={[e.rosterA.length, e.livePileA.length, e.deadPileA.length]}
+        />
+      </div>
+      <div style={{ flex: 4, minWidth: 0, position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ position: 'absolute', left: 0, right: 0, top: -5, height: 60, pointerEvents: 'none' }}>
+          <CustomPaint painter={new MiniOutfieldWallPainter(b.color, b.secondary)} />
+        </div>
+        <div style={{ position: 'relative' }}>
+          {_buildBasesHUD({ first: e.firstBase, second: e.secondBase, third: e.thirdBase, batting, home: ownerOf(s._teamBKey, b) })}
+        </div>
+        <div style={{ height: 12 }} />
+        {s._matchNumber === 3 ? (
+          <>
+            <Icon name="emoji_events" size={40} color={argb(GOLD)} style={{ filter: `drop-shadow(0 0 10px ${argb(GOLD)})` }} />
+            <div style={{ height: 8 }} />
+          </>
+        ) : (
+          <div style={{ height: 25 }} />
+        )}
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <Icon name={e.isTopInning ? 'arrow_drop_up' : 'arrow_drop_down'} size={20} color="rgba(255,255,255,0.7)" />
+          <span data-testid="baseball-inning" data-top={e.isTopInning ? 'true' : 'false'} style={{ fontSize: 16, fontWeight: 700 }}>
+            {e.inning}
+          </span>
+        </div>
+        <div style={{ height: 4 }} />
+        {_buildOutsHUD(e.outs)}
+        <div style={{ height: 4 }} />
+        <span data-testid="baseball-stage" style={{ color: argb(AMBER), fontSize: 10, fontWeight: 900, letterSpacing: 1.5, textAlign: 'center' }}>
+          {stageName(s._matchNumber)}
+        </span>
+      </div>
+      <div style={{ flex: 3, minWidth: 0 }}>
+        <ScorebugTeam
+          s={s}
+          isA={false}
+          label={labels.b}
+          score={s._scoreB}
+          batting={!e.isTopInning}
+          active={!e.isTopInning && inPlay}
+          excited={s._isTeamBExcited}
+          counts={[e.rosterB.length, e.livePileB.length, e.deadPileB.length]}
+        />
+      </div>
+    </div>
+  );
+}
+
+function ScorebugTeam({
+  s,
+  isA,
+  label,
+  score,
+  batting,
+  active,
+  excited,
+  counts,
+}: {
+  s: NUVBaseballScreenState;
+  isA: boolean;
+  label: string;
+  score: number;
+  batting: boolean;
+  active: boolean;
+  excited: boolean;
+  counts: [number, number, number];
+}) {
+  const key = isA ? s._teamAKey : s._teamBKey;
+  const team = s.team(key);
+  const color = team.color;
+  const points = isA ? s._showPointsA : s._showPointsB;
+  const pointsText = isA ? s._pointsTextA : s._pointsTextB;
+  const align = isA ? 'flex-start' : 'flex-end';
+  const tag = batting && (
+    <span
+      data-testid="bat-tag"
+      style={{
+        color: argb(AMBER),
+        fontSize: 8,
+        fontWeight: 700,
+        letterSpacing: 1,
+        padding: '1px 4px',
+        background: argb(AMBER, 0.2),
+        border: `1px solid ${argb(AMBER, 0.6)}`,
+        borderRadius: 4,
+        flexShrink: 0,
+      }}
+    >
+      BAT
+    </span>
+  );
+  return (
+    <div data-testid={isA ? 'scorebug-a' : 'scorebug-b'} style={{ display: 'flex', flexDirection: 'column', alignItems: align, minWidth: 0 }}>
+      <span style={{ color: excited ? argb(BLUE_ACCENT) : argb(AMBER), fontSize: 8, fontWeight: 700, letterSpacing: 1 }}>{label}</span>
+      <div
+        style={{
+          marginTop: 2,
+          maxWidth: 100,
+          boxSizing: 'border-box',
+          padding: '6px 8px',
+          borderRadius: 8,
+          background: argb(color, excited ? 0.8 : active ? 0.3 : 0.05),
+          border: excited ? '3px solid #fff' : `2px solid ${argb(color, active ? 1 : 0.5)}`,
+          transition: 'background-color 300ms, border-color 300ms',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+        }}
+      >
+        {isA && tag}
+        <FitText text={team.name.toUpperCase()} align={isA ? 'right' : 'left'} style={{ color: '#fff', fontSize: 12, fontWeight: 700 }} />
+        {!isA && tag}
+      </div>
+      <div style={{ marginTop: 8 }}>{buildRosterStoplight(counts[0], counts[1], counts[2])}</div>
+      <div style={{ marginTop: 8, position: 'relative', padding: isA ? '0 0 0 15px' : '0 15px 0 0' }}>
+        {points && <ScorePop text={pointsText} color={color} />}
+        <span data-testid={isA ? 'score-a' : 'score-b'} style={{ fontFamily: 'Courier', fontSize: 40, fontWeight: 700, lineHeight: 1 }}>
+          {score}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** Scales its content down (never up) to fit the box. */
+function FitBox({ children }: { children: ReactNode }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const o = outer.current;
+    const i = inner.current;
+    if (!o || !i || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      const w = i.offsetWidth;
+      const h = i.offsetHeight;
+      if (w === 0 || h === 0) return;
+      setScale(Math.min(1, o.clientWidth / w, o.clientHeight / h));
+    };
+    const ro = new ResizeObserver(measure);
+    ro.observe(o);
+    ro.observe(i);
+    measure();
+    return () => ro.disconnect();
+  }, []);
+  return (
+    <div ref={outer} style={{ position: 'absolute', inset: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div ref={inner} style={{ transform: `scale(${scale})`, flexShrink: 0 }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function Field({ s }: { s: NUVBaseballScreenState }) {
+  const e = s._engine;
+  const path = _resolveTeamAsset(s._teamBKey, s._teams).path;
+  const panels = actionPanels(e.state, s.userBats);
+  const user = ownerOf(s._userKey, s.team(s._userKey));
+  const cpu = ownerOf(s.cpuKey, s.team(s.cpuKey));
+  const slot = (testId: string, card: string, isUser: boolean) =>
+    _buildPlayingCard({ card, owner: isUser ? user : cpu, testId });
+  return (
+    <div data-testid="baseball-field" style={{ flex: 1, minHeight: 140, position: 'relative', overflow: 'hidden' }}>
+      <div style={{ ...FILL, opacity: 0.75 }}>
+        <FallbackImage sources={[assetUrl(path)]} style={FILL} final={backdropFallback()} />
+        <div style={{ ...FILL, background: 'rgba(0,0,0,0.45)' }} />
+      </div>
+      <FitBox>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 15 }}>
+          <NeonPanel label={panels.pitch.label} isActive={panels.pitch.active} isUser={panels.pitch.isUser} child={slot('pitch-card', e.pitchCard, panels.pitch.isUser)} />
+          <NeonPanel label={panels.swing.label} isActive={panels.swing.active} isUser={panels.swing.isUser} child={slot('swing-card', e.swingCard, panels.swing.isUser)} />
+          <NeonPanel label={panels.field.label} isActive={panels.field.active} isUser={panels.field.isUser} child={slot('field-card', e.fieldCard, panels.field.isUser)} />
+        </div>
+      </FitBox>
+    </div>
+  );
+}
+
+function BottomPanel({ s }: { s: NUVBaseballScreenState }) {
+  const e = s._engine;
+  const hand = e.userHand;
+  const user: CardOwner = ownerOf(s._userKey, s.team(s._userKey));
+  const busy = s._isResolving || s._isCpuThinking;
+  const text = e.commentary.toUpperCase();
+  const label = { fontSize: 10, fontWeight: 700, letterSpacing: 2 } as const;
+  let body: ReactNode = null;
+  if (e.isGameOver) {
+    body = (
+      <div style={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center', ...label, color: 'rgba(255,255,255,0.38)' }}>
+        RESOLVING FINAL PLAY...
+      </div>
+    );
+  } else if (hand.length > 0) {
+    body = (
+      <>
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 12 }}>
+          <span
+            style={{
+              color: '#fff',
+              fontSize: 11,
+              fontWeight: 700,
+              letterSpacing: 2,
+              padding: '4px 12px',
+              background: argb(user.color),
+              borderBottom: `4px solid ${argb(user.secondary)}`,
+              borderRadius: 4,
+            }}
+          >
+            {user.code}
+          </span>
+          <span data-testid="baseball-prompt" style={{ ...label, color: busy ? 'rgba(255,255,255,0.38)' : 'rgba(255,255,255,0.7)' }}>
+            {promptText(e.state, busy)}
+          </span>
+        </div>
+        <div className="kep-scroll" style={{ marginTop: 10, overflowX: 'auto', display: 'flex' }}>
+          <div data-testid="baseball-hand" style={{ display: 'flex', margin: '0 auto', padding: '2px 0' }}>
+            {hand.map((card, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a hand may hold a card twice after a fresh deck
+              <div key={`${card}-${i}`} style={{ margin: '0 4px' }}>
+                {_buildPlayingCard({
+                  card,
+                  owner: user,
+                  isSmall: true,
+                  isSelected: s._isResolving && (card === e.lastCardA || card === e.lastCardB),
+                  testId: 'hand-card',
+                  onTap: () => {
+                    if (!s._isResolving && !s._isCpuThinking) s._handleAction(card);
+                  },
+                })}
+              </div>
+            ))}
+          </div>
+        </div>
+      </>
+    );
+  }
+  return (
+    <div style={{ background: '#070B11', borderTop: '1px solid rgba(255,255,255,0.1)', padding: '6px 0 10px', flexShrink: 0 }}>
+      <div
+        style={{
+          height: 50,
+          margin: '0 15px',
+          padding: '8px 12px',
+          boxSizing: 'border-box',
+          background: 'rgba(7,11,17,0.9)',
+          border: '1px solid rgba(255,255,255,0.1)',
+          borderRadius: 8,
+        }}
+      >
+        <CrossFade contentKey={text} duration={300}>
+          <div
+            data-testid="baseball-commentary"
+            style={{
+              color: argb(commentaryColor(text)),
+              fontSize: 11,
+              fontWeight: 700,
+              letterSpacing: 1.2,
+              lineHeight: 1.3,
+              textAlign: 'center',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              overflow: 'hidden',
+              whiteSpace: 'pre-line',
+            }}
+          >
+            {text}
+          </div>
+        </CrossFade>
+      </div>
+      <div style={{ marginTop: 12 }}>{body}</div>
+    </div>
+  );
+}
+
+function HitBall({ s }: { s: NUVBaseballScreenState }) {
+  const v = useControllerValue(s._hitController);
+  const host = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ w: s.screenWidth, h: 700 });
+  useLayoutEffect(() => {
+    const el = host.current?.parentElement;
+    if (el) setSize({ w: el.clientWidth, h: el.clientHeight });
+  }, []);
+  const at = hitBallPlacement(v, size.w, size.h, s._hitTarget);
+  return (
+    <div ref={host} style={{ ...FILL, pointerEvents: 'none' }}>
+      <span
+        data-testid="hit-ball"
+        style={{
+          position: 'absolute',
+          left: at.left,
+          top: at.top,
+          fontSize: 24,
+          lineHeight: 1,
+          opacity: at.opacity,
+          transform: `scale(${at.scale})`,
+          textShadow: '0 4px 8px rgba(0,0,0,0.54)',
+        }}
+      >
+        {'\u26BE'}
+      </span>
+    </div>
+  );
+}
+
+function HomerArc({ s }: { s: NUVBaseballScreenState }) {
+  const v = useControllerValue(s._homerController);
+  const color = s.userBats ? s.team(s._userKey).color : s.team(s.cpuKey).color;
+  return <CustomPaint testId="homer-arc" painter={new HomerunArcPainter(color, v, s._homerTarget)} />;
+}
+
+function HomerBurst({ s }: { s: NUVBaseballScreenState }) {
+  const grow = useTween(600, elasticOut);
+  const scale = 0.5 + 1.3 * grow;
+  return (
+    <div
+      data-testid="homer-burst"
+      style={{
+        position: 'absolute',
+        left: s._homerTarget.x - (s._isGrandSlam ? 120 : 30),
+        top: s._homerTarget.y - 30,
+        pointerEvents: 'none',
+        fontSize: 40,
+        lineHeight: 1,
+        whiteSpace: 'nowrap',
+        textShadow: '0 0 20px #fff',
+        transform: `scale(${scale})`,
+      }}
+    >
+      {s._isGrandSlam ? '\u{1F4A5}\u{1F3DF}\u{FE0F}\u26BE\u{1F525}\u{1F3DF}\u{FE0F}\u{1F4A5}' : '\u{1F4A5}'}
+    </div>
+  );
+}

@@ -1,0 +1,471 @@
+// The baseball protocol's match flow: a three-match ladder, every at-bat paced with pauses.
+
+import type { ReactNode } from 'react';
+import { type ProtocolLaunch, ProtocolScreenState } from '../../hub/protocol_screen_contract';
+import type { AnimationController } from '../../ui/animation';
+import { haptics } from '../../ui/haptics';
+import type { Route } from '../../ui/navigator';
+import type { CardCode } from '../kit/card_rules';
+import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
+import { DialogSlot } from '../kit/dialog_slot';
+import { _endCelebration, _startCelebration, _startCpuResolving } from '../kit/flag_setters';
+import { pickOpponent } from '../kit/opponent_rule';
+import { baseballTeams, type TeamProfile } from './baseball_teams';
+import { BBState, NUVBaseballEngine } from './nuv_baseball_engine';
+
+export type BaseballDialogKind = 'preview' | 'boxScore' | 'celebration';
+
+/** Builds the body of one of the flow's dialogs; the view supplies the real ones. */
+export type BaseballDialogBuilder = (kind: BaseballDialogKind, state: NUVBaseballScreenState, route: Route) => ReactNode;
+
+export type TeamSide = 'A' | 'B';
+
+export interface Offset {
+  x: number;
+  y: number;
+}
+
+export const HOMER_MS = 1500;
+export const HIT_MS = 1000;
+export const CELEBRATION_MS = 4000;
+export const CPU_THINK_MS = 1500;
+export const REVEAL_MS = 1200;
+export const HIT_SETTLE_MS = 2500;
+export const FIELD_SETTLE_MS = 2800;
+export const POINTS_MS = 2000;
+
+export class NUVBaseballScreenState extends ProtocolScreenState {
+  readonly _engine: NUVBaseballEngine;
+  readonly _teams: ReadonlyMap<string, TeamProfile> = baseballTeams;
+
+  /** A play is resolving, or the first pitch is not called yet: the hand is locked. */
+  _isResolving = true;
+  _isCpuThinking = false;
+  _isCelebrating = false;
+  _matchNumber = 1;
+  _defeatedOpponents: string[] = [];
+  _scoreA = 0;
+  _scoreB = 0;
+  _prevScoreA = 0;
+  _prevScoreB = 0;
+  _isTeamAExcited = false;
+  _isTeamBExcited = false;
+  _showPointsA = false;
+  _showPointsB = false;
+  _pointsTextA = '';
+  _pointsTextB = '';
+  _showHomerBanner = false;
+  _isGrandSlam = false;
+  _homerTarget: Offset = { x: 0, y: 0 };
+  _homerSide: TeamSide | '' = '';
+  _hitTarget: Offset = { x: 0, y: 0 };
+  _showHitBall = false;
+  _teamAKey = '';
+  _teamBKey = '';
+  _teamAColor = 0;
+  _teamBColor = 0;
+  _isUserHome = false;
+  /** The user's team for the whole ladder. */
+  _userKey = '';
+  /** Width of the screen's column, kept by the view; the flying balls aim across it. */
+  screenWidth = 400;
+
+  // created in initState
+  _homerController!: AnimationController;
+  _hitController!: AnimationController;
+  _celebrationController!: AnimationController;
+
+  readonly dialogs: DialogSlot<BaseballDialogKind>;
+  private readonly _cancels = new Map<string, () => void>();
+  private _hitRun = 0;
+
+  constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: BaseballDialogBuilder } = {}) {
+    super(launch, { random: options.random });
+    this._engine = new NUVBaseballEngine(this._random);
+    const build = options.buildDialog ?? (() => null);
+    this.dialogs = new DialogSlot<BaseballDialogKind>(this, (kind, route) => build(kind, this, route));
+  }
+
+  team(key: string): TeamProfile {
+    const t = this._teams.get(key);
+    if (!t) throw new Error(`unknown team ${key}`);
+    return t;
+  }
+
+  /** The computer's team of the running match. */
+  get cpuKey(): string {
+    return this._isUserHome ? this._teamAKey : this._teamBKey;
+  }
+
+  get userBats(): boolean {
+    return this._isUserHome ? !this._engine.isTopInning : this._engine.isTopInning;
+  }
+
+  get userScore(): number {
+    return this._isUserHome ? this._engine.scoreB : this._engine.scoreA;
+  }
+
+  get cpuScore(): number {
+    return this._isUserHome ? this._engine.scoreA : this._engine.scoreB;
+  }
+
+  /** The user's team has more runs than the computer's (a game never ends level). */
+  get userWonMatch(): boolean {
+    return this.userScore > this.cpuScore;
+  }
+
+  /** The hand takes taps only while no chain runs and the game is in play. */
+  get handLocked(): boolean {
+    return this._isResolving || this._isCpuThinking || this._isCelebrating || this._engine.isGameOver;
+  }
+
+  /** It is the user's step: pitch and fielding card while fielding, swing while batting. */
+  get isUserStep(): boolean {
+    const state = this._engine.state;
+    if (state === BBState.selectSwing) return this.userBats;
+    if (state === BBState.selectPitch || state === BBState.selectField) return !this.userBats;
+    return false;
+  }
+
+  override initState(): void {
+    this._isUserHome = this._random() < 0.5;
+    const keys = [...this._teams.keys()];
+    this._userKey = keys[randomIndex(keys.length, this._random)];
+    this._placeUserTeam();
+    this._setupOpponent();
+    this._engine.initializeGame(this._isUserHome, this._teams, this._teamAKey, this._teamBKey);
+
+    this._startBiometrics('BASELINE CALIBRATED');
+    this._scoreA = this._engine.scoreA;
+    this._scoreB = this._engine.scoreB;
+
+    this._homerController = this.controller({ duration: HOMER_MS });
+    this._hitController = this.controller({ duration: HIT_MS });
+    this._celebrationController = this.controller({ duration: CELEBRATION_MS });
+
+    this.after(500, () => this._showGamePreview());
+    // the view drew before the teams were chosen
+    this.setState();
+  }
+
+  override dispose(): void {
+    for (const cancel of this._cancels.values()) cancel();
+    this._cancels.clear();
+    this.dialogs.dispose();
+  }
+
+  private _placeUserTeam(): void {
+    const color = this.team(this._userKey).color;
+    if (this._isUserHome) {
+      this._teamBKey = this._userKey;
+      this._teamBColor = color;
+    } else {
+      this._teamAKey = this._userKey;
+      this._teamAColor = color;
+    }
+  }
+
+  /** Draws the opponent among the teams neither the user's nor beaten in this ladder. */
+  _setupOpponent(): void {
+    const keys = [...this._teams.keys()];
+    const key = pickOpponent(this, keys, this._userKey, (rest) => shuffleInPlace(rest, this._random));
+    if (key === null) throw new Error('no opponent left');
+    const color = this.team(key).color;
+    if (this._isUserHome) {
+      this._teamAKey = key;
+      this._teamAColor = color;
+    } else {
+      this._teamBKey = key;
+      this._teamBColor = color;
+    }
+  }
+
+  /** A timer that replaces the pending one of the same name. */
+  private _afterOnce(name: string, ms: number, fn: () => void): void {
+    this._cancels.get(name)?.();
+    this._cancels.set(
+      name,
+      this.after(ms, () => {
+        this._cancels.delete(name);
+        fn();
+      }),
+    );
+  }
+
+  /** A tap on a card of the user's hand. */
+  _handleAction(card: CardCode): void {
+    const e = this._engine;
+    if (!this._stillShown() || e.isGameOver || this._isResolving || this._isCpuThinking || this._isCelebrating) return;
+    if (!this.isUserStep || !e.userHand.includes(card)) return;
+    this._triggerStressSpike(1);
+    this.setState(() => {
+      this._isResolving = true;
+      e.playUserCard(card);
+    });
+    if (e.state === BBState.evaluatingHit) void this._processHitEvaluation();
+    else if (e.state === BBState.evaluatingField) void this._processFieldEvaluation();
+    else void this._checkCpuTurn();
+  }
+
+  /** Lets the computer act on its step, else hands the turn to the user; ends the match when over. */
+  async _checkCpuTurn(): Promise<void> {
+    const e = this._engine;
+    if (!this._stillShown() || this._isCpuThinking) return;
+    if (e.isGameOver || this._isCelebrating) {
+      this.setState(() => {
+        this._isResolving = false;
+      });
+      if (!e.isGameOver) return;
+      if (this.userWonMatch && this._matchNumber === 3) this._triggerChampionshipCelebration();
+      else this._showBoxScore();
+      return;
+    }
+
+    const bats = this.userBats;
+    if (e.state === BBState.selectPitch && bats) {
+      _startCpuResolving(this);
+      await this.delay(CPU_THINK_MS);
+      if (!this._stillShown()) return;
+      this.setState(() => {
+        e.cpuPitch();
+        this._isCpuThinking = false;
+        this._isResolving = false;
+      });
+      return;
+    }
+    if (e.state === BBState.selectSwing && !bats) {
+      _startCpuResolving(this);
+      await this.delay(CPU_THINK_MS);
+      if (!this._stillShown()) return;
+      this.setState(() => {
+        e.cpuSwing();
+        this._isCpuThinking = false;
+      });
+      await this._processHitEvaluation();
+      return;
+    }
+    if (e.state === BBState.selectField && bats) {
+      _startCpuResolving(this);
+      await this.delay(CPU_THINK_MS);
+      if (!this._stillShown()) return;
+      this.setState(() => {
+        e.cpuField();
+        this._isCpuThinking = false;
+      });
+      await this._processFieldEvaluation();
+      return;
+    }
+    this.setState(() => {
+      this._isResolving = false;
+    });
+  }
+
+  /** Scores, excitement, floating runs, spikes and the home run around one resolution step. */
+  private _resolve(step: () => void, homerWords: readonly string[], withHitBall: boolean): void {
+    const e = this._engine;
+    this.setState(() => {
+      const loaded = e.firstBase !== null && e.secondBase !== null && e.thirdBase !== null;
+      const outsBefore = e.outs;
+      const side: TeamSide = e.isTopInning ? 'A' : 'B';
+      const userBefore = this._isUserHome ? this._prevScoreB : this._prevScoreA;
+      const cpuBefore = this._isUserHome ? this._prevScoreA : this._prevScoreB;
+
+      step();
+
+      if (e.scoreA > this._prevScoreA) {
+        this._isTeamAExcited = true;
+        this._triggerFloatingPoints('A', `+${e.scoreA - this._prevScoreA}`);
+      }
+      if (e.scoreB > this._prevScoreB) {
+        this._isTeamBExcited = true;
+        this._triggerFloatingPoints('B', `+${e.scoreB - this._prevScoreB}`);
+      }
+      if (this.userScore > userBefore) this._triggerStressSpike(10);
+      else if (this.cpuScore > cpuBefore) this._triggerStressSpike(8);
+      else if (e.outs > outsBefore) this._triggerStressSpike(this.userBats ? 4 : 2);
+
+      if (withHitBall && e.pendingBases >= 1 && e.pendingBases <= 3) this._triggerHitAnimation();
+
+      this._scoreA = this._prevScoreA = e.scoreA;
+      this._scoreB = this._prevScoreB = e.scoreB;
+
+      if (homerWords.some((w) => e.commentary.includes(w))) {
+        void this._homerController.forward(0);
+        this._triggerHomerun(loaded, side);
+      }
+    });
+  }
+
+  async _processHitEvaluation(): Promise<void> {
+    const e = this._engine;
+    await this.delay(REVEAL_MS);
+    if (!this._stillShown()) return;
+    this._resolve(() => e.evaluatePitchAndSwing(), ['NO-DOUBT', 'HOME RUN!'], true);
+    await this.delay(HIT_SETTLE_MS);
+    if (!this._stillShown()) return;
+    if (!e.ballInPlay || e.isGameOver) {
+      this.setState(() => {
+        this._isTeamAExcited = false;
+        this._isTeamBExcited = false;
+        e.nextAtBat();
+      });
+      await this._checkCpuTurn();
+      return;
+    }
+    this.setState(() => {
+      this._isTeamAExcited = false;
+      this._isTeamBExcited = false;
+      e.state = BBState.selectField;
+    });
+    if (this.userBats) {
+      await this._checkCpuTurn();
+      return;
+    }
+    this.setState(() => {
+      this._isResolving = false;
+    });
+  }
+
+  async _processFieldEvaluation(): Promise<void> {
+    const e = this._engine;
+    await this.delay(REVEAL_MS);
+    if (!this._stillShown()) return;
+    this._resolve(() => e.evaluateFielding(), ['IT IS GONE!', 'HOME RUN!'], false);
+    await this.delay(FIELD_SETTLE_MS);
+    if (!this._stillShown()) return;
+    this.setState(() => {
+      this._isTeamAExcited = false;
+      this._isTeamBExcited = false;
+      e.nextAtBat();
+    });
+    await this._checkCpuTurn();
+  }
+
+  _triggerFloatingPoints(side: TeamSide, text: string): void {
+    this.setState(() => {
+      if (side === 'A') {
+        this._showPointsA = true;
+        this._pointsTextA = text;
+      } else {
+        this._showPointsB = true;
+        this._pointsTextB = text;
+      }
+    });
+    this._afterOnce(`points${side}`, POINTS_MS, () =>
+      this.setState(() => {
+        if (side === 'A') this._showPointsA = false;
+        else this._showPointsB = false;
+      }),
+    );
+  }
+
+  _triggerHitAnimation(): void {
+    const r1 = this._random();
+    const r2 = this._random();
+    this._hitTarget = { x: this.screenWidth * (0.1 + 0.8 * r1), y: 80 + 60 * r2 };
+    const run = ++this._hitRun;
+    this.setState(() => {
+      this._showHitBall = true;
+    });
+    void this._hitController.forward(0).then(() => {
+      // a newer flight keeps its ball
+      if (run !== this._hitRun || !this._stillShown()) return;
+      this.setState(() => {
+        this._showHitBall = false;
+      });
+    });
+  }
+
+  _triggerHomerun(isGrandSlam: boolean, side: TeamSide): void {
+    this._homerTarget = { x: this.screenWidth * (0.2 + 0.6 * this._random()), y: 60 };
+    this._isGrandSlam = isGrandSlam;
+    this._homerSide = side;
+    this._afterOnce('homer', 1300, () => {
+      this.setState(() => {
+        this._showHomerBanner = true;
+      });
+      this._afterOnce('homer', 1500, () =>
+        this.setState(() => {
+          this._showHomerBanner = false;
+          this._isGrandSlam = false;
+          this._homerSide = '';
+          this._homerController.reset();
+        }),
+      );
+    });
+  }
+
+  // --- the ladder ---
+
+  /** After a won match 1 or 2: the next match against a team not yet beaten. */
+  _progressGauntlet(): void {
+    if (!this._stillShown() || this._matchNumber >= 3) return;
+    const e = this._engine;
+    this.setState(() => {
+      this._logBioEvent(`MATCH ${this._matchNumber} SECURED`);
+      this._defeatedOpponents.push(this.cpuKey);
+      this._matchNumber += 1;
+      this._isUserHome = this._random() < 0.5;
+      this._placeUserTeam();
+      this._celebrationController.reset();
+      this._setupOpponent();
+      e.initializeGame(this._isUserHome, this._teams, this._teamAKey, this._teamBKey);
+      this._scoreA = 0;
+      this._scoreB = 0;
+      this._prevScoreA = 0;
+      this._prevScoreB = 0;
+      this._isTeamAExcited = false;
+      this._isTeamBExcited = false;
+      this._showPointsA = false;
+      this._showPointsB = false;
+      this._isResolving = true;
+      this._isCpuThinking = false;
+      this._homerController.reset();
+    });
+    this.after(500, () => this._showGamePreview());
+  }
+
+  _showGamePreview(): void {
+    this.dialogs.open('preview');
+  }
+
+  _showBoxScore(): void {
+    this.dialogs.open('boxScore');
+  }
+
+  _triggerChampionshipCelebration(): void {
+    if (!this._stillShown()) return;
+    haptics.heavy();
+    _startCelebration(this);
+    if (this.dialogs.open('celebration')) this._celebrationController.repeat();
+  }
+
+  /** The preview's "FIRST PITCH". */
+  _onFirstPitch(route: Route): void {
+    if (!this.dialogs.close(route)) return;
+    void this._checkCpuTurn();
+  }
+
+  /** The box score's button: advance after a won match 1 or 2, exit after a loss. */
+  _onBoxScoreButton(route: Route): void {
+    if (!this.dialogs.close(route)) return;
+    if (this.userWonMatch) this._progressGauntlet();
+    else this._completeProtocol(false);
+  }
+
+  /** The championship's "CLAIM TROPHY & LOG DELTA". */
+  _onClaimTrophy(route: Route): void {
+    if (!this.dialogs.close(route)) return;
+    _endCelebration(this);
+    this._completeProtocol(true);
+  }
+
+  /** "ABORT & LOG DELTA". */
+  _abort(): void {
+    this._completeProtocol(false);
+  }
+
+  protected override _resultEntity(): string {
+    return this.team(this._userKey).name;
+  }
+}
