@@ -26,7 +26,7 @@ export const protocolScreens = new Map<string, ScreenLoader>([
   ['NUV Soccer', screen(() => import('../protocols/soccer/soccer_protocol_screen').then((m) => m.SoccerProtocolScreen))],
   ['NUV MMA', screen(() => import('../protocols/battle/nuv_battle_screen').then((m) => m.NUVBattleScreen))],
   ['NUV Football', screen(() => import('../protocols/football/nuv_football_screen').then((m) => m.NUVFootballScreen))],
-  ['NUV Golf', standIn('NUV Golf')],
+  ['NUV Golf', screen(() => import('../protocols/golf/nuv_golf_screen').then((m) => m.NUVGolfScreen))],
   ['NUV Baseball', standIn('NUV Baseball')],
   ['NUV Hockey', standIn('NUV Hockey')],
   ['NUV Basketball', standIn('NUV Basketball')],

@@ -88,6 +88,7 @@ import locationOn from '@material-symbols/svg-400/outlined/location_on-fill.svg?
 import refresh from '@material-symbols/svg-400/outlined/refresh-fill.svg?raw';
 import publicGlobe from '@material-symbols/svg-400/outlined/public-fill.svg?raw';
 import doNotDisturbOn from '@material-symbols/svg-400/outlined/do_not_disturb_on-fill.svg?raw';
+import cancelOutlined from '@material-symbols/svg-400/outlined/cancel.svg?raw';
 import type { CSSProperties } from 'react';
 
 const ICONS = {
@@ -184,6 +185,7 @@ const ICONS = {
   refresh: refresh,
   public: publicGlobe,
   do_not_disturb_on: doNotDisturbOn,
+  cancel_outlined: cancelOutlined,
 } as const;
 
 export type IconName = keyof typeof ICONS;
