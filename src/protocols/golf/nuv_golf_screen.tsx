@@ -155,11 +155,16 @@ function TournamentCard({ s }: { s: NUVGolfScreenState }) {
           </span>
         </Figure>
         <Figure caption="SCORE">
-          <CrossFade contentKey={String(score)} duration={300}>
-            <span data-testid="golf-score" style={{ ...big, fontFamily: 'Courier', color: argb(score > 0 ? RED_ACCENT : NEON_GREEN) }}>
-              {scoreToPar(score)}
-            </span>
-          </CrossFade>
+          <div style={{ width: '100%', height: 26 }}>
+            <CrossFade contentKey={String(score)} duration={300}>
+              <span
+                data-testid="golf-score"
+                style={{ ...big, width: '100%', textAlign: 'center', fontFamily: 'Courier', color: argb(score > 0 ? RED_ACCENT : NEON_GREEN) }}
+              >
+                {scoreToPar(score)}
+              </span>
+            </CrossFade>
+          </div>
         </Figure>
         <Figure caption="RANK">
           <span data-testid="golf-rank" style={{ ...big, color: argb(AMBER) }}>
@@ -384,6 +389,7 @@ function BottomBar({ s }: { s: NUVGolfScreenState }) {
           <div
             data-testid="golf-commentary"
             style={{
+              width: '100%',
               color: argb(color),
               fontSize: 12,
               fontWeight: 700,
