@@ -84,11 +84,12 @@ export function SingleCard(p: SingleCardProps) {
             gap: 2,
           }}
         >
-          <span style={{ color: argb(p.accent), fontSize: 11, fontWeight: 900, letterSpacing: 1.5 }}>
-            {p.slotName.toUpperCase()} R{p.playerRank}
-          </span>
-          <span style={{ fontFamily: 'Courier', fontSize: 16, fontWeight: 700, color: argb(score > 0 ? RED_ACCENT : NEON_GREEN) }}>
-            {scoreToPar(score)}
+          <span style={{ color: argb(p.accent), fontSize: 11, fontWeight: 900, letterSpacing: 1.5 }}>{p.slotName.toUpperCase()}</span>
+          <span style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
+            <span style={{ color: '#fff', fontSize: 12, fontWeight: 900 }}>R{p.playerRank}</span>
+            <span style={{ fontFamily: 'Courier', fontSize: 16, fontWeight: 700, color: argb(score > 0 ? RED_ACCENT : NEON_GREEN) }}>
+              {scoreToPar(score)}
+            </span>
           </span>
         </div>
       ) : (

@@ -209,6 +209,9 @@ function disc(ctx: Ctx, c: Point, radius: number, fill: string): void {
 }
 
 export class GolfHolePainter implements Painter {
+  /** Soft shapes redrawn on every frame of a shot: two pixels per logical pixel are plenty. */
+  readonly maxPixelRatio = 2;
+
   constructor(
     readonly par: number,
     readonly holeSeed: number,
