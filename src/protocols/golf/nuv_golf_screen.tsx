@@ -206,7 +206,7 @@ function FitBox({ children, inset = 0 }: { children: ReactNode; inset?: number }
   );
 }
 
-function PillLeaderboard({ s }: { s: NUVGolfScreenState }) {
+export function PillLeaderboard({ s }: { s: NUVGolfScreenState }) {
   const e = s._engine;
   return (
     <div
