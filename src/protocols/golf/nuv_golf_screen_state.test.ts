@@ -352,6 +352,31 @@ describe('pauses and the end', () => {
     expect(h.popped()).toBe(true);
   });
 
+  it('sends a level final day to a play-off hole 19 behind the continue button, with empty slots', async () => {
+    const h = start(8);
+    const { s } = h;
+    const e = s._engine;
+    await playHoleFrom(h, () => {
+      e.currentDay = 4;
+      e.currentHole = 18;
+      e.activePlayers = ['A', 'B'];
+      e.scores = [-2, -2, 9, 9];
+      e.hazardCard = '7D';
+      e.hands.A = ['9C', '4S'];
+      e.hands.B = ['8C'];
+    });
+    expect([e.currentHole, e.currentDay, e.isAwaitingContinue, e.isTournamentOver]).toEqual([19, 4, true, false]);
+    expect(e.commentary).toBe('SUDDEN DEATH PLAYOFF! WE ARE HEADED TO HOLE 19.');
+    expect(e.playedCards).toEqual(['', '', '', '']);
+    expect(s._dialogs.route).toBeNull();
+    // day 4 and the play-off log nothing of their own
+    expect(s.timeline.map((t) => t.event)).toEqual(['BASELINE CALIBRATED']);
+    s._onContinue();
+    expect(e.currentPar).toBe(4);
+    await surveyAndReveal();
+    expect(['A', 'B']).toContain(s._activePlayer);
+  });
+
   it('shows the runner-up summary when a computer player leads alone after day 4', async () => {
     const h = start(6);
     const { s } = h;

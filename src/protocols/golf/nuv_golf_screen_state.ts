@@ -172,7 +172,6 @@ export class NUVGolfScreenState extends ProtocolScreenState {
   /** A tap on a card of the user's hand; ignored outside the user's turn. */
   _handleUserCardPlayed(card: CardCode): void {
     if (!this._stillShown() || !this._isUserTurn || this._isCelebrating || this._isShotInFlight) return;
-    if (!this._engine.hands.A.includes(card)) return;
     haptics.light();
     _endUserTurn(this);
     this._triggerStressSpike(1);
