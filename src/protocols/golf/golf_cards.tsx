@@ -68,7 +68,8 @@ export function SingleCard(p: SingleCardProps) {
       }}
     >
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: argb(face.color), lineHeight: 1 }}>
-        <span style={{ fontSize: 72, fontWeight: 900 }}>{face.rank}</span>
+        {/* "JOK" at full size is wider than a slot card */}
+        <span style={{ fontSize: face.rank.length > 2 ? 52 : 72, fontWeight: 900, whiteSpace: 'nowrap' }}>{face.rank}</span>
         {face.suit && <span style={{ fontSize: 56 }}>{face.suit}</span>}
       </div>
       {p.isPlayerSlot ? (
