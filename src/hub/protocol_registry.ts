@@ -21,6 +21,7 @@ export const protocolScreens = new Map<string, ScreenLoader>([
   ['NUV Racing', screen(() => import('../protocols/racing/nuv_racing_screen').then((m) => m.NUVRacingScreen))],
   ['NUV Hockey', screen(() => import('../protocols/hockey/nuv_hockey_screen').then((m) => m.NUVHockeyScreen))],
   ['NUV Baseball', screen(() => import('../protocols/baseball/nuv_baseball_screen').then((m) => m.NUVBaseballScreen))],
+  ['NUV Golf', screen(() => import('../protocols/golf/nuv_golf_screen').then((m) => m.NUVGolfScreen))],
   ['Corvane Tiles', screen(() => import('../protocols/puzzles/nuv_tiles_screen').then((m) => m.NUVTilesScreen))],
   ['NUV Match', screen(() => import('../protocols/puzzles/nuv_match_screen').then((m) => m.NUVMatchScreen))],
 ]);

@@ -90,6 +90,7 @@ import publicGlobe from '@material-symbols/svg-400/outlined/public-fill.svg?raw'
 import doNotDisturbOn from '@material-symbols/svg-400/outlined/do_not_disturb_on-fill.svg?raw';
 import arrowDropUp from '@material-symbols/svg-400/outlined/arrow_drop_up-fill.svg?raw';
 import arrowDropDown from '@material-symbols/svg-400/outlined/arrow_drop_down-fill.svg?raw';
+import cancelOutlined from '@material-symbols/svg-400/outlined/cancel.svg?raw';
 import type { CSSProperties } from 'react';
 
 const ICONS = {
@@ -188,6 +189,7 @@ const ICONS = {
   do_not_disturb_on: doNotDisturbOn,
   arrow_drop_up: arrowDropUp,
   arrow_drop_down: arrowDropDown,
+  cancel_outlined: cancelOutlined,
 } as const;
 
 export type IconName = keyof typeof ICONS;

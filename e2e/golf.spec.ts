@@ -1,0 +1,115 @@
+import { type Page, expect, test } from '@playwright/test';
+import { seedRandom, signUpThroughUi } from './support';
+
+// The golf protocol from the full library, played to the end of its tournament on a seeded
+// Math.random and a clock that only the test moves.
+
+/** One step of the player: presses the one button that is up, or taps the first hand card. */
+function step(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const buttons = [...document.querySelectorAll('button')];
+    const named = (text: string) => buttons.find((b) => b.textContent?.trim() === text);
+    const teeOff = named('TEE OFF');
+    if (teeOff) {
+      teeOff.click();
+      return 'TEE OFF';
+    }
+    // an end dialog is reported once before it is pressed, so the test can look at it
+    const w = window as { __seen?: string };
+    for (const text of ['LOG DELTA & EXIT', 'CLAIM TROPHY & LOG DELTA']) {
+      const b = named(text);
+      if (!b) continue;
+      if (w.__seen !== text) {
+        w.__seen = text;
+        return `seen ${text}`;
+      }
+      b.click();
+      return text;
+    }
+    const next = document.querySelector<HTMLButtonElement>('[data-testid=golf-continue]');
+    if (next) {
+      const label = next.textContent ?? '';
+      next.click();
+      return label;
+    }
+    const prompt = document.querySelector('[data-testid=golf-prompt]')?.textContent ?? '';
+    const card = document.querySelector<HTMLButtonElement>('[data-testid=golf-hand] [data-testid=hand-card]');
+    if (card && prompt === 'SELECT YOUR CLUB (CARD)') {
+      card.click();
+      return `card ${card.dataset.card}`;
+    }
+    return '';
+  });
+}
+
+test('NUV Golf from the full library plays a seeded tournament to its end and shows the receipt', async ({ page }) => {
+  test.setTimeout(240_000);
+  await seedRandom(page, 20261221);
+  await page.clock.install();
+  await signUpThroughUi(page);
+  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
+  await page.getByText('KEP PROTOCOL LIBRARY').waitFor();
+  await page.getByText('NUV Golf', { exact: true }).click();
+
+  const screen = page.getByTestId('golf-screen');
+  await expect(screen).toBeVisible();
+  // from here on only the test moves the clock
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await expect(page.getByTestId('golf-round')).toHaveText('ROUND 1');
+  await expect(page.getByTestId('golf-hole')).toHaveText('1');
+  await expect(page.getByTestId('golf-score')).toHaveText('E');
+  await expect(page.getByTestId('golf-pill')).toHaveCount(4);
+  const name = (await page.getByTestId('golf-tournament-name').textContent()) ?? '';
+  expect(name).toMatch(/^THE [A-Z ]+$/);
+
+  await page.clock.runFor(600);
+  const preview = page.getByTestId('golf-preview');
+  await expect(preview).toBeVisible();
+  await expect(preview).toContainText('WELCOME TO');
+  await expect(page.getByTestId('golf-course-badge')).toContainText(name);
+  await page.screenshot({ path: 'test-results/golf-preview.png' });
+  // the back action does nothing while the preview is up
+  await page.goBack();
+  await expect(preview).toBeVisible();
+  await page.getByRole('button', { name: 'TEE OFF' }).click();
+  await expect(preview).toHaveCount(0);
+  await expect(page.getByTestId('golf-commentary').last()).toHaveText('SURVEYING THE HOLE...');
+  await expect(page.getByTestId('hazard-slot')).toHaveAttribute('data-revealed', 'false');
+  await page.clock.runFor(1800);
+  await expect(page.getByTestId('hazard-slot')).toHaveAttribute('data-revealed', 'true');
+  await page.clock.runFor(1000);
+  // level scores: the user shoots first
+  await expect(page.getByTestId('golf-prompt')).toHaveText('SELECT YOUR CLUB (CARD)');
+  await page.screenshot({ path: 'test-results/golf-first-shot.png' });
+  await page.getByTestId('hand-card').first().click();
+  await expect(page.getByTestId('golf-commentary').last()).toHaveText('YOUR PRO HITS...');
+  await page.clock.runFor(1200);
+  await page.screenshot({ path: 'test-results/golf-flight.png' });
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('golf-commentary').last()).toHaveText(/^YOUR PRO /);
+
+  const receipt = page.getByTestId('clinical-receipt');
+  const done: string[] = [];
+  let shotSummary = false;
+  for (let i = 0; i < 3000; i++) {
+    const did = await step(page);
+    if (did) done.push(did);
+    if (did.startsWith('seen')) {
+      await page.screenshot({ path: 'test-results/golf-end-dialog.png' });
+      shotSummary = true;
+      continue;
+    }
+    if (did === 'LOG DELTA & EXIT' || did === 'CLAIM TROPHY & LOG DELTA') break;
+    // nothing is asked of the user for 4.2 s after a shot and 2.8 s after a hole's start
+    await page.clock.runFor(did.startsWith('card') ? 4200 : did === '' ? 900 : 2800);
+  }
+  expect(done.filter((d) => d === 'LOG DELTA & EXIT' || d === 'CLAIM TROPHY & LOG DELTA')).toHaveLength(1);
+  expect(shotSummary).toBe(true);
+  // the back nine of day 1 and day 2 at least
+  expect(done.filter((d) => d === 'INITIATE BACK 9').length).toBeGreaterThanOrEqual(2);
+  expect(done).toContain('START DAY 2');
+  await expect(receipt).toBeVisible();
+  await expect(receipt.getByText('BASELINE CALIBRATION SUCCESSFUL')).toBeVisible();
+  await expect(receipt.getByText('COGNITIVE LOAD: MANUAL TRIAGE')).toBeVisible();
+  await page.screenshot({ path: 'test-results/golf-receipt.png' });
+});

@@ -1,0 +1,231 @@
+// The golf cards: the large card of the player slots and the centre, and the small hand card.
+
+import type { CSSProperties } from 'react';
+import { argb } from '../../ui/custom_paint';
+import type { CardCode } from '../kit/card_rules';
+import { CYAN_ACCENT, NEON_GREEN } from '../kit/kit_colors';
+import { hazardStyle } from './golf_shot_rules';
+import { cardFace, RED_ACCENT, scoreToPar } from './golf_view_rules';
+import type { PlayerKey } from './nuv_golf_engine';
+import type { NUVGolfScreenState } from './nuv_golf_screen_state';
+
+const ALARM = 0xffff3366;
+const BLUE_GREY_800 = 0xff37474f;
+
+interface SingleCardProps {
+  width: number;
+  height: number;
+  captionColor: number;
+  captionText: string;
+  card: CardCode;
+  isPlayerSlot: boolean;
+  accent: number;
+  isTurn: boolean;
+  slotName: string;
+  playerRank?: number;
+  playerScore?: number;
+  testId?: string;
+}
+
+/** A large card: an empty face with its name, or the face with a bottom bar. */
+export function SingleCard(p: SingleCardProps) {
+  const box: CSSProperties = { width: p.width, height: p.height, borderRadius: 12, boxSizing: 'border-box', overflow: 'hidden', position: 'relative' };
+  if (p.card === '') {
+    return (
+      <div
+        data-testid={p.testId}
+        data-card=""
+        style={{
+          ...box,
+          background: p.isTurn ? argb(p.accent, 0.1) : 'rgba(0,0,0,0.6)',
+          border: p.isTurn ? `2.5px solid ${argb(p.accent)}` : '1.5px solid rgba(255,255,255,0.24)',
+          boxShadow: p.isTurn ? `0 0 15px ${argb(p.accent, 0.5)}` : 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <span style={{ color: p.isTurn ? argb(p.accent) : 'rgba(255,255,255,0.54)', fontSize: 14, fontWeight: 900, letterSpacing: 2 }}>
+          {p.isPlayerSlot ? p.slotName : 'COURSE'}
+        </span>
+      </div>
+    );
+  }
+  const face = cardFace(p.card);
+  const barParts = p.isPlayerSlot ? 3 / 10 : 2 / 9;
+  const score = p.playerScore ?? 0;
+  return (
+    <div
+      data-testid={p.testId}
+      data-card={p.card}
+      style={{
+        ...box,
+        background: '#fff',
+        border: `${p.isTurn ? 3 : 2}px solid ${argb(p.accent)}`,
+        boxShadow: p.isTurn ? `0 0 25px ${argb(p.accent, 0.8)}` : `0 0 8px ${argb(p.accent, 0.4)}`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: argb(face.color), lineHeight: 1 }}>
+        {/* "JOK" at full size is wider than a slot card */}
+        <span style={{ fontSize: face.rank.length > 2 ? 52 : 72, fontWeight: 900, whiteSpace: 'nowrap' }}>{face.rank}</span>
+        {face.suit && <span style={{ fontSize: 56 }}>{face.suit}</span>}
+      </div>
+      {p.isPlayerSlot ? (
+        <div
+          style={{
+            height: p.height * barParts,
+            background: '#0B0F14',
+            borderTop: `2px solid ${argb(p.accent)}`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 2,
+          }}
+        >
+          <span style={{ color: argb(p.accent), fontSize: 11, fontWeight: 900, letterSpacing: 1.5 }}>{p.slotName.toUpperCase()}</span>
+          <span style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
+            <span style={{ color: '#fff', fontSize: 12, fontWeight: 900 }}>R{p.playerRank}</span>
+            <span style={{ fontFamily: 'Courier', fontSize: 16, fontWeight: 700, color: argb(score > 0 ? RED_ACCENT : NEON_GREEN) }}>
+              {scoreToPar(score)}
+            </span>
+          </span>
+        </div>
+      ) : (
+        <div
+          style={{
+            height: p.height * barParts,
+            background: argb(p.captionColor),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#000',
+            fontSize: 13,
+            fontWeight: 900,
+            letterSpacing: 1.5,
+          }}
+        >
+          {p.captionText}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A corner of the course: the player's card of this hole, faded out once the player is cut. */
+export function PlayerSlot({ s, playerKey, slotName }: { s: NUVGolfScreenState; playerKey: PlayerKey; slotName: string }) {
+  const e = s._engine;
+  const i = e.pIdx(playerKey);
+  const active = e.activePlayers.includes(playerKey);
+  return (
+    <div data-testid={`slot-${playerKey}`} style={{ opacity: active ? 1 : 0.4 }}>
+      <SingleCard
+        testId={`slot-card-${playerKey}`}
+        width={125}
+        height={195}
+        captionColor={s._playerColors[i]}
+        captionText={slotName}
+        card={active ? e.playedCards[i] : ''}
+        isPlayerSlot
+        accent={s._playerColors[i]}
+        isTurn={s._activePlayer === playerKey}
+        slotName={slotName}
+        playerRank={s._displayRanks[i]}
+        playerScore={s._displayScores[i]}
+      />
+    </div>
+  );
+}
+
+/** The club card (the shooter's card) and the hazard card in the middle of the course. */
+export function CenterActionCards({ s }: { s: NUVGolfScreenState }) {
+  const e = s._engine;
+  const shooter = s._activePlayer;
+  const club = shooter === '' ? '' : e.playedCards[e.pIdx(shooter)];
+  const revealed = e.isHazardRevealed;
+  const hz = hazardStyle(e.hazardLabel());
+  const caption = (text: string, color: number) => (
+    <span style={{ color: argb(color), fontSize: 14, fontWeight: 900, letterSpacing: 2, marginBottom: 8 }}>{text}</span>
+  );
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-end', gap: 24 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {caption(`HOLE ${e.currentHole}`, CYAN_ACCENT)}
+        <SingleCard
+          testId="club-card"
+          width={145}
+          height={215}
+          captionColor={BLUE_GREY_800}
+          captionText={shooter === 'A' ? 'YOUR CLUB' : 'CPU CLUB'}
+          card={club}
+          isPlayerSlot={false}
+          accent={CYAN_ACCENT}
+          isTurn={false}
+          slotName=""
+        />
+      </div>
+      <div
+        data-testid="hazard-slot"
+        data-revealed={revealed ? 'true' : 'false'}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          transform: revealed ? 'none' : 'scale(0.85)',
+          transformOrigin: 'bottom center',
+          opacity: revealed ? 1 : 0.5,
+        }}
+      >
+        {revealed ? caption(hz.name, hz.color) : caption('HAZARD', ALARM)}
+        <SingleCard
+          testId="hazard-card"
+          width={145}
+          height={215}
+          captionColor={hz.color}
+          captionText={hz.name}
+          card={revealed ? e.hazardCard : ''}
+          isPlayerSlot={false}
+          accent={revealed ? hz.color : ALARM}
+          isTurn={false}
+          slotName=""
+        />
+      </div>
+    </div>
+  );
+}
+
+/** A card of the user's hand. */
+export function HandCard({ card, onTap }: { card: CardCode; onTap: () => void }) {
+  const face = cardFace(card);
+  return (
+    <button
+      type="button"
+      data-testid="hand-card"
+      data-card={card}
+      onClick={onTap}
+      style={{
+        width: 55,
+        height: 85,
+        padding: 0,
+        borderRadius: 8,
+        border: '1px solid rgba(255,255,255,0.38)',
+        background: '#fff',
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        cursor: 'pointer',
+        flexShrink: 0,
+      }}
+    >
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: argb(face.color), lineHeight: 1, width: '100%' }}>
+        <span style={{ fontSize: 28, fontWeight: 900 }}>{face.rank}</span>
+        {face.suit && <span style={{ fontSize: 20 }}>{face.suit}</span>}
+      </div>
+      <div style={{ height: 20, width: '100%', background: argb(NEON_GREEN), color: '#000', fontSize: 10, fontWeight: 900, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        YOU
+      </div>
+    </button>
+  );
+}

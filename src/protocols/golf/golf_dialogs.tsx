@@ -1,0 +1,225 @@
+// The golf dialogs: the tournament preview, the summary of a tournament not won, and the
+// championship with its fireworks. Each closes only through its own button.
+
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { argb, CustomPaint } from '../../ui/custom_paint';
+import { elasticOut } from '../../ui/curves';
+import { FallbackImage } from '../../ui/fallback_image';
+import { Icon } from '../../ui/icons';
+import type { Route } from '../../ui/navigator';
+import { assetUrl, previewBackdropFallback, summaryBackdropFallback } from '../kit/image_fallbacks';
+import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { TROPHY_POP_CURVE, TROPHY_POP_MS, trophyPopBuilder } from '../kit/score_animations';
+import { useControllerValue, useTween } from '../kit/use_tween';
+import { GolfFireworksPainter } from './golf_painters';
+import { RED_ACCENT, scoreToPar } from './golf_view_rules';
+import type { GolfDialogKind, NUVGolfScreenState } from './nuv_golf_screen_state';
+
+export function buildGolfDialog(kind: GolfDialogKind, s: NUVGolfScreenState, route: Route): ReactNode {
+  if (kind === 'preview') return <GolfGamePreview s={s} route={route} />;
+  if (kind === 'summary') return <GolfTrophySummary s={s} route={route} />;
+  return <GolfChampionshipDialog s={s} route={route} />;
+}
+
+/** Re-renders a dialog when the screen state changes. */
+function useScreen(s: NUVGolfScreenState): void {
+  useSyncExternalStore(s.subscribe, s.getVersion, s.getVersion);
+}
+
+const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
+const CARD_WIDTH = 'min(340px, calc(100vw - 40px))';
+
+/** The tournament's name on a slanted gold-rimmed badge, outlined in gold under a white fill. */
+export function buildCourseBadge(name: string) {
+  const text = { fontFamily: 'Impact', fontSize: 24, fontWeight: 900, whiteSpace: 'nowrap', letterSpacing: 1 } as const;
+  // long names shrink so the badge keeps to one line
+  const fontSize = Math.min(24, Math.floor(360 / Math.max(1, name.length)));
+  return (
+    <div
+      data-testid="golf-course-badge"
+      style={{
+        maxWidth: '65vw',
+        padding: '8px 18px',
+        background: 'linear-gradient(135deg, #0D2B5C, #050F24)',
+        border: `2.5px solid ${argb(GOLD)}`,
+        transform: `matrix(1, 0, ${Math.tan(-0.25)}, 1, 0, 0)`,
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ position: 'relative', fontSize }}>
+        <span style={{ ...text, fontSize: 'inherit', color: 'transparent', WebkitTextStroke: `2.5px ${argb(GOLD)}` }}>{name}</span>
+        <span style={{ ...text, fontSize: 'inherit', position: 'absolute', left: 0, top: 0, color: '#fff' }}>{name}</span>
+      </div>
+    </div>
+  );
+}
+
+function GolfGamePreview({ s, route }: { s: NUVGolfScreenState; route: Route }) {
+  useScreen(s);
+  const t = s._currentTournament;
+  return (
+    <div
+      data-testid="golf-preview"
+      style={{ position: 'relative', width: CARD_WIDTH, height: 300, borderRadius: 16, overflow: 'hidden', background: '#05070A' }}
+    >
+      <FallbackImage sources={[assetUrl(s._resolveTeamAsset(t.name).path)]} style={FILL} final={previewBackdropFallback()} />
+      <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent 0%, rgba(0,0,0,0.95) 100%)' }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          bottom: 75,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 10,
+        }}
+      >
+        <span data-testid="golf-preview-flag" style={{ fontSize: 50, lineHeight: 1 }}>
+          {t.flag}
+        </span>
+        <span style={{ color: 'rgba(255,255,255,0.7)', fontSize: 11, fontWeight: 700, letterSpacing: 4 }}>WELCOME TO</span>
+        {buildCourseBadge(t.name)}
+      </div>
+      <button
+        type="button"
+        onClick={() => s._onTeeOff(route)}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 55,
+          border: 'none',
+          borderRadius: 0,
+          background: argb(NEON_GREEN),
+          color: '#000',
+          fontSize: 16,
+          fontWeight: 900,
+          letterSpacing: 3,
+          cursor: 'pointer',
+        }}
+      >
+        TEE OFF
+      </button>
+    </div>
+  );
+}
+
+/** Four finished days: the summary only opens once the tournament is over. */
+function DayProgress() {
+  return (
+    <div
+      data-testid="golf-day-progress"
+      style={{ display: 'flex', justifyContent: 'space-evenly', padding: '10px 0', borderRadius: 12, background: 'rgba(0,0,0,0.6)' }}
+    >
+      {[1, 2, 3, 4].map((day) => (
+        <div
+          key={day}
+          style={{
+            width: 45,
+            height: 36,
+            borderRadius: 8,
+            boxSizing: 'border-box',
+            background: '#000',
+            border: `1px solid ${argb(NEON_GREEN)}`,
+            boxShadow: `0 0 8px ${argb(NEON_GREEN, 0.5)}`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Icon name="check" size={20} color={argb(NEON_GREEN)} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function GolfTrophySummary({ s, route }: { s: NUVGolfScreenState; route: Route }) {
+  useScreen(s);
+  const cut = !s.userInTournament;
+  const accent = cut ? RED_ACCENT : NEON_GREEN;
+  const accentCss = argb(accent);
+  const score = s._engine.scores[0];
+  return (
+    <div
+      data-testid="golf-summary"
+      style={{ position: 'relative', width: CARD_WIDTH, borderRadius: 16, overflow: 'hidden', border: `1.5px solid ${argb(accent, 0.5)}`, background: '#05070A' }}
+    >
+      <div style={FILL}>
+        <FallbackImage sources={[assetUrl(s._resolveTeamAsset('GOLF_SUMMARY').path)]} style={FILL} final={summaryBackdropFallback()} />
+        <div style={{ ...FILL, background: 'rgba(0,0,0,0.5)' }} />
+      </div>
+      <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent 20%, rgba(5,7,10,0.95) 100%)' }} />
+      <div style={{ position: 'relative', padding: 20, display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'stretch', textAlign: 'center' }}>
+        <DayProgress />
+        <span data-testid="golf-summary-title" style={{ color: accentCss, fontFamily: 'Impact', fontSize: 30, letterSpacing: 2 }}>
+          {cut ? 'MISSED THE CUT' : 'RUNNER UP'}
+        </span>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Icon name={cut ? 'cancel_outlined' : 'emoji_events'} size={60} color={accentCss} />
+        </div>
+        <span style={{ color: 'rgba(255,255,255,0.54)', fontSize: 10, fontWeight: 700, letterSpacing: 2 }}>FINAL SCORE TO PAR</span>
+        <span data-testid="golf-summary-score" style={{ fontFamily: 'Courier', fontSize: 48, fontWeight: 700, color: accentCss, lineHeight: 1 }}>
+          {scoreToPar(score)}
+        </span>
+        <span data-testid="golf-summary-standing" style={{ color: '#fff', fontSize: 13, fontWeight: 700, letterSpacing: 2 }}>
+          {cut ? 'ELIMINATED' : `FINISHED RANK ${s._engine.ranks[0]} / 4`}
+        </span>
+        <button
+          type="button"
+          onClick={() => s._onSummaryExit(route)}
+          style={{ height: 50, border: 'none', borderRadius: 25, background: '#fff', color: '#000', fontSize: 13, fontWeight: 900, letterSpacing: 2, cursor: 'pointer' }}
+        >
+          LOG DELTA &amp; EXIT
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function GolfChampionshipDialog({ s, route }: { s: NUVGolfScreenState; route: Route }) {
+  useScreen(s);
+  const progress = useControllerValue(s._fireworksController);
+  const flag = useTween(1200, elasticOut);
+  const trophy = useTween(TROPHY_POP_MS, TROPHY_POP_CURVE);
+  return (
+    <div
+      data-testid="golf-championship"
+      style={{
+        position: 'relative',
+        width: CARD_WIDTH,
+        height: 400,
+        borderRadius: 20,
+        overflow: 'hidden',
+        background: 'rgba(0,0,0,0.87)',
+        border: `3px solid ${argb(GOLD)}`,
+        boxShadow: `0 0 30px ${argb(GOLD, 0.5)}`,
+      }}
+    >
+      <div style={FILL}>
+        <CustomPaint painter={new GolfFireworksPainter(progress)} />
+      </div>
+      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 24 }}>
+        <span style={{ color: argb(AMBER), fontFamily: 'Impact', fontSize: 30, letterSpacing: 2 }}>TOURNAMENT CHAMPION!</span>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 30, height: 120 }}>
+          <span data-testid="golf-champion-flag" style={{ display: 'inline-block', fontSize: 80, lineHeight: 1, transform: `scale(${flag})` }}>
+            {s._currentTournament.flag}
+          </span>
+          {trophyPopBuilder(trophy)}
+        </div>
+        <button
+          type="button"
+          onClick={() => s._onClaimTrophy(route)}
+          style={{ padding: '14px 22px', border: 'none', borderRadius: 12, background: argb(GOLD), color: '#000', fontSize: 13, fontWeight: 900, letterSpacing: 1.5, cursor: 'pointer' }}
+        >
+          CLAIM TROPHY &amp; LOG DELTA
+        </button>
+      </div>
+    </div>
+  );
+}

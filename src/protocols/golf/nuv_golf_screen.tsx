@@ -1,0 +1,412 @@
+// The golf protocol's page: header, tournament card, leaderboard, shot panel, the course with
+// the four player slots and the centre cards, and the bottom bar with the hand.
+
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
+import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
+import { CrossFade } from '../../results/cross_fade';
+import { argb, CustomPaint } from '../../ui/custom_paint';
+import { FallbackImage } from '../../ui/fallback_image';
+import { Icon } from '../../ui/icons';
+import { useScreenState } from '../../ui/use_screen_state';
+import { assetUrl, backdropFallback, LOGO_ASSET, logoFallbackText } from '../kit/image_fallbacks';
+import { AMBER, NEON_GREEN } from '../kit/kit_colors';
+import { useControllerValue } from '../kit/use_tween';
+import { CenterActionCards, HandCard, PlayerSlot } from './golf_cards';
+import { buildGolfDialog } from './golf_dialogs';
+import { GolfHolePainter } from './golf_painters';
+import { commentaryColor, continueLabel, leaderboardOrder, promptText, RED_ACCENT, roundLabel, scoreToPar } from './golf_view_rules';
+import { NUVGolfScreenState } from './nuv_golf_screen_state';
+
+const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
+const SMALL_CAPS = { fontSize: 10, fontWeight: 700, letterSpacing: 2 } as const;
+
+export function NUVGolfScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
+  const s = useScreenState(() => new NUVGolfScreenState(launch, { random, buildDialog: buildGolfDialog }));
+  // the tournament is drawn in initState, after the first render
+  if (s._engine.coursePars.length === 0) return <div style={{ height: '100%', background: '#05070A' }} />;
+  return (
+    <div data-testid="golf-screen" style={{ height: '100%', background: '#05070A', color: '#fff', overflow: 'hidden' }}>
+      <KEPResponsiveWrapper maxWidth={550} child={<GolfColumn s={s} />} />
+    </div>
+  );
+}
+
+function GolfColumn({ s }: { s: NUVGolfScreenState }) {
+  return (
+    <div className="kep-scroll" style={{ height: '100%', overflowY: 'auto' }}>
+      <div style={{ minHeight: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Header s={s} />
+        <TournamentCard s={s} />
+        <PillLeaderboard s={s} />
+        <ShotPanel s={s} />
+        <CourseArea s={s} />
+        <BottomBar s={s} />
+      </div>
+    </div>
+  );
+}
+
+function Header({ s }: { s: NUVGolfScreenState }) {
+  return (
+    <div style={{ padding: '12px 16px 6px', flexShrink: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 4, color: 'rgba(255,255,255,0.7)', fontSize: 10, fontWeight: 700, letterSpacing: 1.5 }}>
+          NUV GOLF {'\u2022'} M 1/4
+        </span>
+        <div style={{ flex: 3, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <FallbackImage
+            sources={[assetUrl(LOGO_ASSET)]}
+            fit="contain"
+            style={{ height: 40, maxWidth: '100%', opacity: 0.54, filter: 'brightness(0) invert(1)' }}
+            final={logoFallbackText()}
+          />
+        </div>
+        <div style={{ flex: 4, display: 'flex', justifyContent: 'flex-end' }}>
+          <span
+            style={{
+              color: argb(NEON_GREEN),
+              fontSize: 8,
+              fontWeight: 700,
+              letterSpacing: 1,
+              padding: '4px 10px',
+              border: `1px solid ${argb(NEON_GREEN, 0.5)}`,
+              borderRadius: 20,
+            }}
+          >
+            BIOMETRICS
+          </span>
+        </div>
+      </div>
+      <div style={{ marginTop: 8, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          <Icon name="favorite" size={24} color={argb(RED_ACCENT)} />
+          <span data-testid="golf-hr" style={{ fontFamily: 'Courier', fontSize: 32 }}>
+            {s._currentHR}
+          </span>
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2 }}>
+          <button
+            type="button"
+            data-testid="golf-abort"
+            onClick={() => s._abort()}
+            style={{ background: 'none', border: 'none', padding: 0, color: 'rgba(255,255,255,0.54)', fontSize: 8, fontWeight: 700, letterSpacing: 1, cursor: 'pointer' }}
+          >
+            ABORT &amp; LOG DELTA
+          </button>
+          <span data-testid="golf-stability" style={{ fontFamily: 'Courier', fontSize: 32, color: argb(NEON_GREEN) }}>
+            {s._currentStability.toFixed(1)}%
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Figure({ caption, children }: { caption: string; children: ReactNode }) {
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+      <span style={{ color: 'rgba(255,255,255,0.38)', fontSize: 9, fontWeight: 700, letterSpacing: 1.5 }}>{caption}</span>
+      {children}
+    </div>
+  );
+}
+
+function TournamentCard({ s }: { s: NUVGolfScreenState }) {
+  const e = s._engine;
+  const t = s._currentTournament;
+  const score = s._displayScores[0];
+  const big = { fontSize: 20, fontWeight: 900 } as const;
+  return (
+    <div
+      data-testid="golf-tournament-card"
+      style={{
+        position: 'relative',
+        margin: '4px 12px',
+        padding: '10px 14px',
+        borderRadius: 14,
+        background: 'linear-gradient(135deg, #0D1A12, #070B11)',
+        border: '1px solid rgba(255,255,255,0.1)',
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
+    >
+      <span style={{ position: 'absolute', right: -14, bottom: -26, fontSize: 90, opacity: 0.15, pointerEvents: 'none' }}>{t.flag}</span>
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+          <span style={{ fontSize: 18 }}>{t.flag}</span>
+          <span data-testid="golf-tournament-name" style={{ fontSize: 12, fontWeight: 900, letterSpacing: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {t.name}
+          </span>
+        </span>
+        <span data-testid="golf-round" style={{ color: argb(AMBER), fontSize: 11, fontWeight: 900, letterSpacing: 1.5, whiteSpace: 'nowrap' }}>
+          {roundLabel(e.currentDay)}
+        </span>
+      </div>
+      <div style={{ position: 'relative', marginTop: 8, display: 'flex' }}>
+        <Figure caption="HOLE">
+          <span data-testid="golf-hole" style={big}>
+            {e.currentHole}
+          </span>
+        </Figure>
+        <Figure caption="PAR">
+          <span data-testid="golf-par" style={big}>
+            {e.currentPar}
+          </span>
+        </Figure>
+        <Figure caption="SCORE">
+          <div style={{ width: '100%', height: 26 }}>
+            <CrossFade contentKey={String(score)} duration={300}>
+              <span
+                data-testid="golf-score"
+                style={{ ...big, width: '100%', textAlign: 'center', fontFamily: 'Courier', color: argb(score > 0 ? RED_ACCENT : NEON_GREEN) }}
+              >
+                {scoreToPar(score)}
+              </span>
+            </CrossFade>
+          </div>
+        </Figure>
+        <Figure caption="RANK">
+          <span data-testid="golf-rank" style={{ ...big, color: argb(AMBER) }}>
+            {s._displayRanks[0]} / 4
+          </span>
+        </Figure>
+      </div>
+    </div>
+  );
+}
+
+/** Scales its content down (never up) to fit the box; the box is inset by `inset` pixels. */
+function FitBox({ children, inset = 0 }: { children: ReactNode; inset?: number }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const o = outer.current;
+    const i = inner.current;
+    if (!o || !i || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      const w = i.offsetWidth;
+      const h = i.offsetHeight;
+      if (w === 0 || h === 0) return;
+      setScale(Math.min(1, o.clientWidth / w, o.clientHeight / h));
+    };
+    const ro = new ResizeObserver(measure);
+    ro.observe(o);
+    ro.observe(i);
+    measure();
+    return () => ro.disconnect();
+  }, []);
+  return (
+    <div ref={outer} style={{ position: 'absolute', inset, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div ref={inner} style={{ transform: `scale(${scale})`, flexShrink: 0 }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export function PillLeaderboard({ s }: { s: NUVGolfScreenState }) {
+  const e = s._engine;
+  return (
+    <div
+      data-testid="golf-leaderboard"
+      style={{ position: 'relative', height: 34, margin: '4px 12px', borderRadius: 17, background: 'rgba(0,0,0,0.85)', flexShrink: 0 }}
+    >
+      <FitBox inset={3}>
+        <div style={{ display: 'flex', gap: 6 }}>
+          {leaderboardOrder(e.scores).map((key) => {
+            const i = e.pIdx(key);
+            const color = s._playerColors[i];
+            const active = e.activePlayers.includes(key);
+            const lit = s._activePlayer === key && !s._isShotInFlight;
+            return (
+              <div
+                key={key}
+                data-testid="golf-pill"
+                data-player={key}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 6,
+                  padding: '3px 10px',
+                  borderRadius: 14,
+                  whiteSpace: 'nowrap',
+                  opacity: active ? 1 : 0.3,
+                  background: lit ? argb(color, 0.25) : 'transparent',
+                  border: `1px solid ${lit ? argb(color) : 'transparent'}`,
+                }}
+              >
+                <span style={{ fontSize: 10, fontWeight: 700, letterSpacing: 1 }}>{e.playerNames[i]}</span>
+                <span
+                  style={{ width: 7, height: 7, borderRadius: '50%', background: argb(color), boxShadow: active ? `0 0 6px ${argb(color)}` : 'none' }}
+                />
+                <span style={{ fontFamily: 'Courier', fontSize: 12, fontWeight: 700, color: active ? '#fff' : argb(RED_ACCENT) }}>
+                  {active ? scoreToPar(e.scores[i]) : 'CUT'}
+                </span>
+              </div>
+            );
+          })}
+        </div>
+      </FitBox>
+    </div>
+  );
+}
+
+function ShotPanel({ s }: { s: NUVGolfScreenState }) {
+  const progress = useControllerValue(s._shotAnimController);
+  const e = s._engine;
+  const shooter = s._activePlayer;
+  const painter = new GolfHolePainter(
+    e.currentPar,
+    e.currentHole + e.courseSeed,
+    shooter,
+    shooter === '' ? '' : e.shotLabels[e.pIdx(shooter)],
+    progress,
+    s._playerColors,
+    e.shotSeed,
+  );
+  return (
+    <div
+      data-testid="golf-shot-panel"
+      style={{
+        height: 90,
+        margin: '4px 12px',
+        borderRadius: 12,
+        overflow: 'hidden',
+        background: '#0E2A12',
+        border: `1px solid ${argb(NEON_GREEN, 0.4)}`,
+        flexShrink: 0,
+      }}
+    >
+      <CustomPaint painter={painter} testId="golf-hole-canvas" />
+    </div>
+  );
+}
+
+function CourseArea({ s }: { s: NUVGolfScreenState }) {
+  const path = s._resolveTeamAsset(s._currentTournament.name).path;
+  const corner = (top: boolean, left: boolean) =>
+    ({ position: 'absolute', [top ? 'top' : 'bottom']: 0, [left ? 'left' : 'right']: 0 }) as const;
+  return (
+    <div
+      data-testid="golf-course"
+      style={{ position: 'relative', flex: 1, minHeight: 160, margin: '4px 12px', borderRadius: 16, overflow: 'hidden', background: '#0A0F0C' }}
+    >
+      <div style={{ ...FILL, opacity: 0.75 }}>
+        <FallbackImage sources={[assetUrl(path)]} style={FILL} final={backdropFallback()} />
+        <div style={{ ...FILL, background: 'rgba(0,0,0,0.45)' }} />
+      </div>
+      <FitBox inset={8}>
+        <div style={{ position: 'relative', width: 640, height: 420 }}>
+          <div style={corner(true, true)}>
+            <PlayerSlot s={s} playerKey="B" slotName="CPU 1" />
+          </div>
+          <div style={corner(true, false)}>
+            <PlayerSlot s={s} playerKey="C" slotName="CPU 2" />
+          </div>
+          <div style={corner(false, true)}>
+            <PlayerSlot s={s} playerKey="A" slotName="YOU" />
+          </div>
+          <div style={corner(false, false)}>
+            <PlayerSlot s={s} playerKey="D" slotName="CPU 3" />
+          </div>
+          <div
+            style={{
+              position: 'absolute',
+              left: '50%',
+              top: '50%',
+              transform: 'translate(-50%, -50%)',
+              padding: 14,
+              borderRadius: 16,
+              background: 'rgba(0,0,0,0.6)',
+            }}
+          >
+            <CenterActionCards s={s} />
+          </div>
+        </div>
+      </FitBox>
+    </div>
+  );
+}
+
+function BottomBar({ s }: { s: NUVGolfScreenState }) {
+  const e = s._engine;
+  const text = e.commentary.toUpperCase();
+  const color = commentaryColor(e.commentary, {
+    hazardRevealed: e.isHazardRevealed,
+    isTournamentOver: e.isTournamentOver,
+    isAwaitingContinue: e.isAwaitingContinue,
+  });
+  let body: ReactNode;
+  if (e.isTournamentOver) {
+    body = (
+      <div style={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center', ...SMALL_CAPS, color: 'rgba(255,255,255,0.38)' }}>
+        RESOLVING FINAL PLAY...
+      </div>
+    );
+  } else if (e.isAwaitingContinue) {
+    body = (
+      <div style={{ padding: '0 20px' }}>
+        <button
+          type="button"
+          data-testid="golf-continue"
+          onClick={() => s._onContinue()}
+          style={{ width: '100%', height: 50, borderRadius: 25, border: 'none', background: '#fff', color: '#000', fontWeight: 900, letterSpacing: 2, fontSize: 14, cursor: 'pointer' }}
+        >
+          {continueLabel(e.currentHole, e.currentDay)}
+        </button>
+      </div>
+    );
+  } else {
+    const prompt = promptText(e.isHazardRevealed, s._isUserTurn);
+    const promptColor = !e.isHazardRevealed || s._isUserTurn ? 'rgba(255,255,255,0.7)' : 'rgba(255,255,255,0.38)';
+    body = (
+      <>
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 10 }}>
+          <span style={{ padding: '3px 10px', borderRadius: 4, background: argb(NEON_GREEN), color: '#fff', fontSize: 10, fontWeight: 900, letterSpacing: 1.5 }}>
+            YOU
+          </span>
+          <span data-testid="golf-prompt" style={{ ...SMALL_CAPS, color: promptColor }}>
+            {prompt}
+          </span>
+        </div>
+        <div className="kep-scroll" style={{ marginTop: 8, overflowX: 'auto', display: 'flex' }}>
+          <div data-testid="golf-hand" style={{ display: 'flex', gap: 8, margin: '0 auto', padding: '2px 4px' }}>
+            {e.hands.A.map((card, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: hands are dealt afresh; the position tells equal codes apart
+              <HandCard key={`${card}-${i}`} card={card} onTap={() => s._handleUserCardPlayed(card)} />
+            ))}
+          </div>
+        </div>
+      </>
+    );
+  }
+  return (
+    <div style={{ marginTop: 6, background: '#070B11', borderTop: '1px solid rgba(255,255,255,0.1)', padding: '8px 0 10px', flexShrink: 0 }}>
+      <div style={{ height: 55, margin: '0 12px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CrossFade contentKey={text} duration={300}>
+          <div
+            data-testid="golf-commentary"
+            style={{
+              width: '100%',
+              color: argb(color),
+              fontSize: 12,
+              fontWeight: 700,
+              letterSpacing: 1.2,
+              lineHeight: 1.3,
+              textAlign: 'center',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              overflow: 'hidden',
+            }}
+          >
+            {text}
+          </div>
+        </CrossFade>
+      </div>
+      <div style={{ marginTop: 4 }}>{body}</div>
+    </div>
+  );
+}
