@@ -1,7 +1,6 @@
 // The basketball screen's cards: the playing card, the small team card of the court and the
-// championship dialog, and a box that scales its content down to fit.
+// championship dialog.
 
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';
 import { BasketballDiagonalPainter } from '../kit/diagonal_painters';
@@ -147,36 +146,6 @@ export function FieldMiniCard({ owner, withBall, isLeft = true }: { owner: CardO
           {'\u{1F3C0}'}
         </span>
       )}
-    </div>
-  );
-}
-
-/** Scales its content down (never up) to fit the box. */
-export function FitBox({ children }: { children: ReactNode }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i || typeof ResizeObserver === 'undefined') return;
-    const measure = () => {
-      const w = i.offsetWidth;
-      const h = i.offsetHeight;
-      if (w === 0 || h === 0) return;
-      setScale(Math.min(1, o.clientWidth / w, o.clientHeight / h));
-    };
-    const ro = new ResizeObserver(measure);
-    ro.observe(o);
-    ro.observe(i);
-    measure();
-    return () => ro.disconnect();
-  }, []);
-  return (
-    <div ref={outer} style={{ position: 'absolute', inset: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div ref={inner} style={{ transform: `scale(${scale})`, flexShrink: 0 }}>
-        {children}
-      </div>
     </div>
   );
 }
