@@ -46,6 +46,16 @@ export const PANEL_VITALS: VitalsLook = {
   abort: { padding: 0, fontSize: 8, letterSpacing: 1 },
 };
 
+/** The vitals row of the grid headers (battle, racing, soccer): bottom-aligned, tight digits. */
+export const COMPACT_VITALS: VitalsLook = {
+  align: 'flex-end',
+  heartGap: 6,
+  heartSize: 26,
+  digitsSize: 32,
+  digitsLineHeight: 1,
+  abort: { padding: '4px 0', fontSize: 10, letterSpacing: 1 },
+};
+
 /** The panel header's frame: dark, with a neon-green rule and glow under it. */
 export function neonFrame(padding: string, shadow = '0 10px 30px'): CSSProperties {
   return { background: '#070B11', borderBottom: `1.5px solid ${argb(NEON_GREEN)}`, boxShadow: `${shadow} ${argb(NEON_GREEN, 0.15)}`, padding };
