@@ -12,6 +12,7 @@ import { useScreenState } from '../../ui/use_screen_state';
 import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
 import { AMBER, GOLD } from '../kit/kit_colors';
 import { NeonPanel } from '../kit/neon_panel';
+import { HandRow } from '../kit/playing_card';
 import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { ScorePop } from '../kit/score_animations';
@@ -309,25 +310,20 @@ function BottomPanel({ s }: { s: NUVBaseballScreenState }) {
             {promptText(e.state, busy)}
           </span>
         </div>
-        <div className="kep-scroll" style={{ marginTop: 10, overflowX: 'auto', display: 'flex' }}>
-          <div data-testid="baseball-hand" style={{ display: 'flex', margin: '0 auto', padding: '2px 0' }}>
-            {hand.map((card, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a hand may hold a card twice after a fresh deck
-              <div key={`${card}-${i}`} style={{ margin: '0 4px' }}>
-                {_buildPlayingCard({
-                  card,
-                  owner: user,
-                  isSmall: true,
-                  isSelected: s._isResolving && (card === e.lastCardA || card === e.lastCardB),
-                  testId: 'hand-card',
-                  onTap: () => {
-                    if (!s._isResolving && !s._isCpuThinking) s._handleAction(card);
-                  },
-                })}
-              </div>
-            ))}
-          </div>
-        </div>
+        <HandRow testId="baseball-hand" marginTop={10} cards={hand}>
+          {(card) =>
+            _buildPlayingCard({
+              card,
+              owner: user,
+              isSmall: true,
+              isSelected: s._isResolving && (card === e.lastCardA || card === e.lastCardB),
+              testId: 'hand-card',
+              onTap: () => {
+                if (!s._isResolving && !s._isCpuThinking) s._handleAction(card);
+              },
+            })
+          }
+        </HandRow>
       </>
     );
   }

@@ -12,6 +12,7 @@ import { BballCrowdPainter } from '../kit/crowd_painter';
 import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
 import { AMBER, GOLD } from '../kit/kit_colors';
 import { _buildNeonPanel } from '../kit/neon_panel';
+import { HandRow } from '../kit/playing_card';
 import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { ScorePop, TrophyPulse } from '../kit/score_animations';
@@ -233,25 +234,20 @@ function BottomPanel({ s }: { s: NUVBasketballScreenState }) {
             {busy ? 'RESOLVING PLAY...' : promptText(e.state, e.possession)}
           </span>
         </div>
-        <div className="kep-scroll" style={{ marginTop: 8, overflowX: 'auto', display: 'flex' }}>
-          <div data-testid="basketball-hand" style={{ display: 'flex', margin: '0 auto', padding: '2px 0' }}>
-            {e.handA.map((card, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a new deck may bring a card the hand already holds
-              <div key={`${card}-${i}`} style={{ margin: '0 4px' }}>
-                <PlayingCard
-                  testId="hand-card"
-                  card={card}
-                  isSmall
-                  isSelected={s._isResolving && card === e.arenaCardA}
-                  owner={{ key: s._teamAKey, color: a.color, secondary: a.secondary }}
-                  onTap={() => {
-                    if (!s._isResolving && !s._isCpuThinking) void s._handleAction(card);
-                  }}
-                />
-              </div>
-            ))}
-          </div>
-        </div>
+        <HandRow testId="basketball-hand" marginTop={8} cards={e.handA}>
+          {(card) => (
+            <PlayingCard
+              testId="hand-card"
+              card={card}
+              isSmall
+              isSelected={s._isResolving && card === e.arenaCardA}
+              owner={{ key: s._teamAKey, color: a.color, secondary: a.secondary }}
+              onTap={() => {
+                if (!s._isResolving && !s._isCpuThinking) void s._handleAction(card);
+              }}
+            />
+          )}
+        </HandRow>
       </>
     );
   } else if (e.isGameOver) {

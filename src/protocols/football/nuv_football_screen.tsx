@@ -10,6 +10,7 @@ import { Icon } from '../../ui/icons';
 import { useScreenState } from '../../ui/use_screen_state';
 import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
 import { AMBER, GOLD } from '../kit/kit_colors';
+import { HandRow } from '../kit/playing_card';
 import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { ScorePop, TrophyPulse } from '../kit/score_animations';
@@ -280,23 +281,18 @@ function BottomPanel({ s }: { s: NUVFootballScreenState }) {
             {busy ? 'RESOLVING PLAY...' : promptText(e.state)}
           </span>
         </div>
-        <div className="kep-scroll" style={{ marginTop: 10, overflowX: 'auto', display: 'flex' }}>
-          <div data-testid="football-hand" style={{ display: 'flex', margin: '0 auto', padding: '2px 0' }}>
-            {e.handA.map((card, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a hand may hold a card twice after a fresh deck
-              <div key={`${card}-${i}`} style={{ margin: '0 4px' }}>
-                <PlayingCard
-                  testId="hand-card"
-                  card={card}
-                  isSmall
-                  isSelected={s._isResolving && card === e.playedCardA}
-                  owner={{ code: s._teamAKey, color: a.color, secondary: a.secondary }}
-                  onTap={() => void s._handleAction(card)}
-                />
-              </div>
-            ))}
-          </div>
-        </div>
+        <HandRow testId="football-hand" marginTop={10} cards={e.handA}>
+          {(card) => (
+            <PlayingCard
+              testId="hand-card"
+              card={card}
+              isSmall
+              isSelected={s._isResolving && card === e.playedCardA}
+              owner={{ code: s._teamAKey, color: a.color, secondary: a.secondary }}
+              onTap={() => void s._handleAction(card)}
+            />
+          )}
+        </HandRow>
       </>
     );
   } else if (e.isGameOver) {

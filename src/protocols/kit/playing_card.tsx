@@ -1,8 +1,9 @@
 // The playing card the panel sports draw (football, basketball, hockey, baseball): an empty slot,
 // a back with the faint logo, or a white face with rank and suit over the owner's colour band.
 // Each sport passes its look (sizes, the empty slot's icon, the band's extras) and its faces.
+// Also the hand those sports hold their cards in.
 
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon, type IconName } from '../../ui/icons';
@@ -142,6 +143,32 @@ export function PlayingCard({
   return (
     <div data-testid={testId} data-card={card} style={style}>
       {body}
+    </div>
+  );
+}
+
+/** The hand: small cards side by side, centred in a strip that scrolls sideways when full. */
+export function HandRow({
+  testId,
+  marginTop,
+  cards,
+  children,
+}: {
+  testId: string;
+  marginTop: number;
+  cards: readonly string[];
+  children: (card: string) => ReactNode;
+}) {
+  return (
+    <div className="kep-scroll" style={{ marginTop, overflowX: 'auto', display: 'flex' }}>
+      <div data-testid={testId} style={{ display: 'flex', margin: '0 auto', padding: '2px 0' }}>
+        {cards.map((card, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a hand may hold a card twice after a fresh deck
+          <div key={`${card}-${i}`} style={{ margin: '0 4px' }}>
+            {children(card)}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }
