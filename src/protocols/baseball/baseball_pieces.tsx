@@ -2,13 +2,11 @@
 
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { argb, CustomPaint } from '../../ui/custom_paint';
-import { Icon } from '../../ui/icons';
 import { BaseballDiagonalPainter } from '../kit/diagonal_painters';
-import { GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { GOLD } from '../kit/kit_colors';
+import { type CardLook, PlayingCard, type PlayingCardProps } from '../kit/playing_card';
 import type { TeamProfile } from './baseball_teams';
 import { cardFace, RED_ACCENT } from './baseball_view_rules';
-
-const CARD_RED = '#D50000';
 
 export interface CardOwner {
   code: string;
@@ -20,93 +18,21 @@ export function ownerOf(key: string, team: TeamProfile): CardOwner {
   return { code: key, color: team.color, secondary: team.secondary };
 }
 
+const BASEBALL_CARD: CardLook = {
+  width: [65, 130],
+  height: [90, 190],
+  rankSize: [32, 54],
+  suitSize: [28, 46],
+  bandHeight: [18, 34],
+  emptyIcon: 'add',
+  marksEmpty: true,
+  box: {},
+  band: { boxSizing: 'content-box' },
+};
+
 /** One card: an empty slot or a white face with the owner's colour band. */
-export function _buildPlayingCard({
-  card,
-  owner,
-  isSmall = false,
-  isSelected = false,
-  isPlaceholder = false,
-  onTap,
-  testId,
-}: {
-  card: string;
-  owner: CardOwner;
-  isSmall?: boolean;
-  isSelected?: boolean;
-  isPlaceholder?: boolean;
-  onTap?: () => void;
-  testId?: string;
-}) {
-  const w = isSmall ? 65 : 130;
-  const h = isSmall ? 90 : 190;
-  const box = { width: w, height: h, borderRadius: 8, flexShrink: 0, boxSizing: 'border-box' as const };
-  if (isPlaceholder || card === '') {
-    return (
-      <div
-        data-testid={testId}
-        data-card=""
-        style={{ ...box, background: 'rgba(255,255,255,0.05)', border: '2px solid rgba(255,255,255,0.24)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <Icon name="add" size={isSmall ? 22 : 36} color="rgba(255,255,255,0.24)" />
-      </div>
-    );
-  }
-  const face = cardFace(card);
-  const ink = face.red ? CARD_RED : '#000';
-  const shadow = isSelected
-    ? `0 0 12px 2px ${argb(NEON_GREEN)}`
-    : `0 0 ${isSmall ? 4 : 10}px ${face.red ? argb(RED_ACCENT, 0.3) : 'rgba(0,0,0,0.26)'}`;
-  const body = (
-    <>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: ink }}>
-        <span style={{ fontSize: isSmall ? 32 : 54, fontWeight: 900, letterSpacing: -1, lineHeight: 1 }}>{face.rank}</span>
-        {face.suit !== '' && <span style={{ fontSize: isSmall ? 28 : 46, lineHeight: 1, marginTop: 2 }}>{face.suit}</span>}
-      </div>
-      <div
-        style={{
-          height: isSmall ? 18 : 34,
-          background: argb(owner.color),
-          borderBottom: `${isSmall ? 4 : 6}px solid ${argb(owner.secondary)}`,
-          borderRadius: '0 0 6px 6px',
-          boxSizing: 'content-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#fff',
-          fontSize: isSmall ? 10 : 16,
-          fontWeight: 700,
-          letterSpacing: 2,
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {owner.code.toUpperCase()}
-      </div>
-    </>
-  );
-  const style = {
-    ...box,
-    background: '#fff',
-    border: `2px solid ${isSelected ? argb(NEON_GREEN) : 'rgba(255,255,255,0.38)'}`,
-    boxShadow: shadow,
-    display: 'flex',
-    flexDirection: 'column' as const,
-    overflow: 'hidden',
-    padding: 0,
-  };
-  if (onTap) {
-    return (
-      <button type="button" data-testid={testId} data-card={card} aria-label={card} onClick={onTap} style={{ ...style, cursor: 'pointer', font: 'inherit' }}>
-        {body}
-      </button>
-    );
-  }
-  return (
-    <div data-testid={testId} data-card={card} style={style}>
-      {body}
-    </div>
-  );
+export function _buildPlayingCard({ owner, ...card }: Omit<PlayingCardProps, 'face' | 'band' | 'look' | 'hidden'> & { owner: CardOwner }) {
+  return <PlayingCard {...card} face={cardFace} band={{ label: owner.code, color: owner.color, secondary: owner.secondary }} look={BASEBALL_CARD} />;
 }
 
 /** The small card of a runner on base and of the champion. */

@@ -9,11 +9,14 @@ import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import { useScreenState } from '../../ui/use_screen_state';
-import { assetUrl, backdropFallback, LOGO_ASSET, logoFallbackText } from '../kit/image_fallbacks';
-import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
+import { AMBER, GOLD } from '../kit/kit_colors';
 import { NeonPanel } from '../kit/neon_panel';
+import { HandRow } from '../kit/playing_card';
+import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { ScorePop } from '../kit/score_animations';
+import { CrowdColumn, FILL, FitBox } from '../kit/screen_shell';
 import { useControllerValue, useTween } from '../kit/use_tween';
 import { buildBaseballDialog } from './baseball_dialogs';
 import { BaseballCrowdPainter, HomerunArcPainter, MiniOutfieldWallPainter } from './baseball_painters';
@@ -24,7 +27,6 @@ import { BBState } from './nuv_baseball_engine';
 import { NUVBaseballScreenState } from './nuv_baseball_screen_state';
 
 const BLUE_ACCENT = 0xff448aff;
-const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 export function NUVBaseballScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVBaseballScreenState(launch, { random, buildDialog: buildBaseballDialog }));
@@ -64,17 +66,12 @@ function Page({ s }: { s: NUVBaseballScreenState }) {
   );
   return (
     <>
-      <div style={{ ...FILL, pointerEvents: 'none' }}>
-        <CustomPaint painter={crowd} />
-      </div>
-      <div className="kep-scroll" style={{ position: 'relative', height: '100%', overflowY: 'auto' }}>
-        <div style={{ minHeight: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <Header s={s} />
-          <Scorebug s={s} />
-          <Field s={s} />
-          <BottomPanel s={s} />
-        </div>
-      </div>
+      <CrowdColumn crowd={crowd}>
+        <Header s={s} />
+        <Scorebug s={s} />
+        <Field s={s} />
+        <BottomPanel s={s} />
+      </CrowdColumn>
       {s._showHitBall && <HitBall s={s} />}
       <div style={{ ...FILL, pointerEvents: 'none' }}>
         <HomerArc s={s} />
@@ -86,63 +83,15 @@ function Page({ s }: { s: NUVBaseballScreenState }) {
 
 function Header({ s }: { s: NUVBaseballScreenState }) {
   return (
-    <div
-      style={{
-        background: '#070B11',
-        borderBottom: `1.5px solid ${argb(NEON_GREEN)}`,
-        boxShadow: `0 10px 30px ${argb(NEON_GREEN, 0.15)}`,
-        padding: '16px 20px',
-        flexShrink: 0,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 4, color: 'rgba(255,255,255,0.7)', fontSize: 10, fontWeight: 700, letterSpacing: 1.5 }}>
-          NUV BASEBALL {'\u2022'} MATCH {s._matchNumber}/3
-        </span>
-        <div style={{ flex: 3, height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <FallbackImage
-            sources={[assetUrl(LOGO_ASSET)]}
-            fit="contain"
-            style={{ height: 55, maxWidth: '100%', opacity: 0.54, filter: 'brightness(0) invert(1)' }}
-            final={logoFallbackText()}
-          />
-        </div>
-        <div style={{ flex: 4, display: 'flex', justifyContent: 'flex-end' }}>
-          <span
-            style={{
-              color: argb(NEON_GREEN),
-              fontSize: 8,
-              fontWeight: 700,
-              padding: '4px 10px',
-              border: `1px solid ${argb(NEON_GREEN, 0.5)}`,
-              borderRadius: 20,
-            }}
-          >
-            BIOMETRICS
-          </span>
-        </div>
-      </div>
-      <div style={{ marginTop: 15, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <Icon name="favorite" size={24} color={argb(RED_ACCENT)} />
-          <span data-testid="baseball-hr" style={{ fontFamily: 'Courier', fontSize: 32 }}>
-            {s._currentHR}
-          </span>
-        </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2 }}>
-          <button
-            type="button"
-            onClick={() => s._abort()}
-            style={{ background: 'none', border: 'none', padding: 0, color: 'rgba(255,255,255,0.54)', fontSize: 8, fontWeight: 700, letterSpacing: 1, cursor: 'pointer' }}
-          >
-            ABORT &amp; LOG DELTA
-          </button>
-          <span data-testid="baseball-stability" style={{ fontFamily: 'Courier', fontSize: 32, color: argb(NEON_GREEN) }}>
-            {s._currentStability.toFixed(1)}%
-          </span>
-        </div>
-      </div>
-    </div>
+    <ProtocolHeader
+      s={s}
+      title={<>NUV BASEBALL {'\u2022'} MATCH {s._matchNumber}/3</>}
+      frame={neonFrame('16px 20px')}
+      titleLook={{ columns: [4, 3, 4], titleLetterSpacing: 1.5, logoHeight: 55, chip: PANEL_CHIP }}
+      ids={{ hr: 'baseball-hr', stability: 'baseball-stability' }}
+      heartColor={argb(RED_ACCENT)}
+      vitals={PANEL_VITALS}
+    />
   );
 }
 
@@ -300,36 +249,6 @@ function ScorebugTeam({
   );
 }
 
-/** Scales its content down (never up) to fit the box. */
-function FitBox({ children }: { children: ReactNode }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i || typeof ResizeObserver === 'undefined') return;
-    const measure = () => {
-      const w = i.offsetWidth;
-      const h = i.offsetHeight;
-      if (w === 0 || h === 0) return;
-      setScale(Math.min(1, o.clientWidth / w, o.clientHeight / h));
-    };
-    const ro = new ResizeObserver(measure);
-    ro.observe(o);
-    ro.observe(i);
-    measure();
-    return () => ro.disconnect();
-  }, []);
-  return (
-    <div ref={outer} style={{ position: 'absolute', inset: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div ref={inner} style={{ transform: `scale(${scale})`, flexShrink: 0 }}>
-        {children}
-      </div>
-    </div>
-  );
-}
-
 function Field({ s }: { s: NUVBaseballScreenState }) {
   const e = s._engine;
   const path = _resolveTeamAsset(s._teamBKey, s._teams).path;
@@ -344,7 +263,7 @@ function Field({ s }: { s: NUVBaseballScreenState }) {
         <FallbackImage sources={[assetUrl(path)]} style={FILL} final={backdropFallback()} />
         <div style={{ ...FILL, background: 'rgba(0,0,0,0.45)' }} />
       </div>
-      <FitBox>
+      <FitBox inset={10}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 15 }}>
           <NeonPanel label={panels.pitch.label} isActive={panels.pitch.active} isUser={panels.pitch.isUser} child={slot('pitch-card', e.pitchCard, panels.pitch.isUser)} />
           <NeonPanel label={panels.swing.label} isActive={panels.swing.active} isUser={panels.swing.isUser} child={slot('swing-card', e.swingCard, panels.swing.isUser)} />
@@ -391,25 +310,20 @@ function BottomPanel({ s }: { s: NUVBaseballScreenState }) {
             {promptText(e.state, busy)}
           </span>
         </div>
-        <div className="kep-scroll" style={{ marginTop: 10, overflowX: 'auto', display: 'flex' }}>
-          <div data-testid="baseball-hand" style={{ display: 'flex', margin: '0 auto', padding: '2px 0' }}>
-            {hand.map((card, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a hand may hold a card twice after a fresh deck
-              <div key={`${card}-${i}`} style={{ margin: '0 4px' }}>
-                {_buildPlayingCard({
-                  card,
-                  owner: user,
-                  isSmall: true,
-                  isSelected: s._isResolving && (card === e.lastCardA || card === e.lastCardB),
-                  testId: 'hand-card',
-                  onTap: () => {
-                    if (!s._isResolving && !s._isCpuThinking) s._handleAction(card);
-                  },
-                })}
-              </div>
-            ))}
-          </div>
-        </div>
+        <HandRow testId="baseball-hand" marginTop={10} cards={hand}>
+          {(card) =>
+            _buildPlayingCard({
+              card,
+              owner: user,
+              isSmall: true,
+              isSelected: s._isResolving && (card === e.lastCardA || card === e.lastCardB),
+              testId: 'hand-card',
+              onTap: () => {
+                if (!s._isResolving && !s._isCpuThinking) s._handleAction(card);
+              },
+            })
+          }
+        </HandRow>
       </>
     );
   }

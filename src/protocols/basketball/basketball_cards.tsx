@@ -1,14 +1,10 @@
 // The basketball screen's cards: the playing card, the small team card of the court and the
-// championship dialog, and a box that scales its content down to fit.
+// championship dialog.
 
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { argb, CustomPaint } from '../../ui/custom_paint';
-import { Icon } from '../../ui/icons';
+import { CustomPaint } from '../../ui/custom_paint';
 import { BasketballDiagonalPainter } from '../kit/diagonal_painters';
-import { NEON_GREEN } from '../kit/kit_colors';
-import { cardFace, RED_ACCENT } from './basketball_view_rules';
-
-const CARD_RED = '#D50000';
+import { type CardLook, PlayingCard as KitPlayingCard, type PlayingCardProps } from '../kit/playing_card';
+import { cardFace } from './basketball_view_rules';
 
 export interface CardOwner {
   key: string;
@@ -16,85 +12,21 @@ export interface CardOwner {
   secondary: number;
 }
 
+const BASKETBALL_CARD: CardLook = {
+  width: [65, 130],
+  height: [90, 190],
+  rankSize: [32, 54],
+  suitSize: [28, 46],
+  bandHeight: [22, 34],
+  emptyIcon: 'add',
+  marksEmpty: true,
+  box: { position: 'relative' },
+  band: { flexShrink: 0 },
+};
+
 /** A card slot: the placeholder for an empty card, else a white face with the owner's band. */
-export function PlayingCard({
-  card,
-  owner,
-  isPlaceholder = false,
-  isSelected = false,
-  isSmall = false,
-  onTap,
-  testId,
-}: {
-  card: string;
-  owner: CardOwner;
-  isPlaceholder?: boolean;
-  isSelected?: boolean;
-  isSmall?: boolean;
-  onTap?: () => void;
-  testId?: string;
-}) {
-  const w = isSmall ? 65 : 130;
-  const h = isSmall ? 90 : 190;
-  const box = { width: w, height: h, borderRadius: 8, flexShrink: 0, boxSizing: 'border-box' as const, position: 'relative' as const };
-  if (isPlaceholder || card === '') {
-    return (
-      <div
-        data-testid={testId}
-        data-card=""
-        style={{ ...box, background: 'rgba(255,255,255,0.05)', border: '2px solid rgba(255,255,255,0.24)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <Icon name="add" size={isSmall ? 22 : 36} color="rgba(255,255,255,0.24)" />
-      </div>
-    );
-  }
-  const face = cardFace(card);
-  const border = isSelected ? `2px solid ${argb(NEON_GREEN)}` : '2px solid rgba(255,255,255,0.38)';
-  const blur = isSmall ? 4 : 10;
-  const shadow = isSelected ? `0 0 12px 2px ${argb(NEON_GREEN)}` : `0 0 ${blur}px ${face.red ? argb(RED_ACCENT, 0.3) : 'rgba(0,0,0,0.26)'}`;
-  const band = isSmall ? 22 : 34;
-  const body = (
-    <>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: face.red ? CARD_RED : '#000' }}>
-        <span style={{ fontSize: isSmall ? 32 : 54, fontWeight: 900, letterSpacing: -1, lineHeight: 1 }}>{face.rank}</span>
-        {face.suit !== '' && <span style={{ fontSize: isSmall ? 28 : 46, lineHeight: 1, marginTop: 2 }}>{face.suit}</span>}
-      </div>
-      <div
-        style={{
-          height: band,
-          flexShrink: 0,
-          background: argb(owner.color),
-          borderBottom: `${isSmall ? 4 : 6}px solid ${argb(owner.secondary)}`,
-          borderRadius: '0 0 6px 6px',
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#fff',
-          fontSize: isSmall ? 10 : 16,
-          fontWeight: 700,
-          letterSpacing: 2,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-        }}
-      >
-        {owner.key.toUpperCase()}
-      </div>
-    </>
-  );
-  const style = { ...box, background: '#fff', border, boxShadow: shadow, display: 'flex', flexDirection: 'column' as const, overflow: 'hidden', padding: 0 };
-  if (onTap) {
-    return (
-      <button type="button" data-testid={testId} data-card={card} aria-label={card} onClick={onTap} style={{ ...style, cursor: 'pointer', font: 'inherit' }}>
-        {body}
-      </button>
-    );
-  }
-  return (
-    <div data-testid={testId} data-card={card} style={style}>
-      {body}
-    </div>
-  );
+export function PlayingCard({ owner, ...card }: Omit<PlayingCardProps, 'face' | 'band' | 'look' | 'hidden'> & { owner: CardOwner }) {
+  return <KitPlayingCard {...card} face={cardFace} band={{ label: owner.key, color: owner.color, secondary: owner.secondary }} look={BASKETBALL_CARD} />;
 }
 
 /** The small team card; with the ball a "🏀" sits beside it on the side it attacks. */
@@ -147,36 +79,6 @@ export function FieldMiniCard({ owner, withBall, isLeft = true }: { owner: CardO
           {'\u{1F3C0}'}
         </span>
       )}
-    </div>
-  );
-}
-
-/** Scales its content down (never up) to fit the box. */
-export function FitBox({ children }: { children: ReactNode }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i || typeof ResizeObserver === 'undefined') return;
-    const measure = () => {
-      const w = i.offsetWidth;
-      const h = i.offsetHeight;
-      if (w === 0 || h === 0) return;
-      setScale(Math.min(1, o.clientWidth / w, o.clientHeight / h));
-    };
-    const ro = new ResizeObserver(measure);
-    ro.observe(o);
-    ro.observe(i);
-    measure();
-    return () => ro.disconnect();
-  }, []);
-  return (
-    <div ref={outer} style={{ position: 'absolute', inset: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div ref={inner} style={{ transform: `scale(${scale})`, flexShrink: 0 }}>
-        {children}
-      </div>
     </div>
   );
 }

@@ -4,17 +4,20 @@
 import type { ReactNode } from 'react';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { CrossFade } from '../../results/cross_fade';
-import { argb, CustomPaint } from '../../ui/custom_paint';
+import { argb } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import { useScreenState } from '../../ui/use_screen_state';
 import { BballCrowdPainter } from '../kit/crowd_painter';
-import { assetUrl, backdropFallback, LOGO_ASSET, logoFallbackText } from '../kit/image_fallbacks';
-import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
+import { AMBER, GOLD } from '../kit/kit_colors';
 import { _buildNeonPanel } from '../kit/neon_panel';
+import { HandRow } from '../kit/playing_card';
+import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { ScorePop, TrophyPulse } from '../kit/score_animations';
-import { FitBox, PlayingCard } from './basketball_cards';
+import { CrowdColumn, FILL, FitBox } from '../kit/screen_shell';
+import { PlayingCard } from './basketball_cards';
 import { CourtStrip } from './basketball_court';
 import { buildBasketballDialog } from './basketball_dialogs';
 import { _resolveTeamAsset } from './basketball_teams';
@@ -32,7 +35,6 @@ import { BballState } from './nuv_basketball_engine';
 import { NUVBasketballScreenState } from './nuv_basketball_screen_state';
 
 const BLUE_ACCENT = 0xff448aff;
-const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 export function NUVBasketballScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVBasketballScreenState(launch, { random, buildDialog: buildBasketballDialog }));
@@ -49,18 +51,13 @@ export function NUVBasketballScreen({ launch, random }: { launch: ProtocolLaunch
   );
   return (
     <div data-testid="basketball-screen" style={{ position: 'relative', height: '100%', background: '#05070A', overflow: 'hidden', color: '#fff' }}>
-      <div style={{ ...FILL, pointerEvents: 'none' }}>
-        <CustomPaint painter={crowd} />
-      </div>
-      <div className="kep-scroll" style={{ position: 'relative', height: '100%', overflowY: 'auto' }}>
-        <div style={{ minHeight: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <Header s={s} />
-          <Scorebug s={s} />
-          <CourtStrip s={s} />
-          <ActionZone s={s} />
-          <BottomPanel s={s} />
-        </div>
-      </div>
+      <CrowdColumn crowd={crowd}>
+        <Header s={s} />
+        <Scorebug s={s} />
+        <CourtStrip s={s} />
+        <ActionZone s={s} />
+        <BottomPanel s={s} />
+      </CrowdColumn>
       {s._isCelebrating && (
         <div style={{ ...FILL, background: 'rgba(0,0,0,0.7)', display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
           <TrophyPulse controller={s._celebrationController} />
@@ -72,56 +69,15 @@ export function NUVBasketballScreen({ launch, random }: { launch: ProtocolLaunch
 
 function Header({ s }: { s: NUVBasketballScreenState }) {
   return (
-    <div
-      style={{
-        background: '#070B11',
-        borderBottom: `1.5px solid ${argb(NEON_GREEN)}`,
-        boxShadow: `0 10px 30px ${argb(NEON_GREEN, 0.15)}`,
-        padding: '12px 20px',
-        flexShrink: 0,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 4, color: 'rgba(255,255,255,0.7)', fontSize: 10, fontWeight: 700, letterSpacing: 1.5 }}>
-          NUV BASKETBALL {'\u2022'} MATCH {s._matchNumber}/3
-        </span>
-        <div style={{ flex: 3, height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <FallbackImage
-            sources={[assetUrl(LOGO_ASSET)]}
-            fit="contain"
-            style={{ height: 55, maxWidth: '100%', opacity: 0.54, filter: 'brightness(0) invert(1)' }}
-            final={logoFallbackText()}
-          />
-        </div>
-        <div style={{ flex: 4, display: 'flex', justifyContent: 'flex-end' }}>
-          <span
-            style={{ color: argb(NEON_GREEN), fontSize: 8, fontWeight: 700, padding: '4px 10px', border: `1px solid ${argb(NEON_GREEN, 0.5)}`, borderRadius: 20 }}
-          >
-            BIOMETRICS
-          </span>
-        </div>
-      </div>
-      <div style={{ marginTop: 10, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <Icon name="favorite" size={24} color={argb(RED_ACCENT)} />
-          <span data-testid="basketball-hr" style={{ fontFamily: 'Courier', fontSize: 32 }}>
-            {s._currentHR}
-          </span>
-        </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2 }}>
-          <button
-            type="button"
-            onClick={() => s._abort()}
-            style={{ background: 'none', border: 'none', padding: 0, color: 'rgba(255,255,255,0.54)', fontSize: 8, fontWeight: 700, letterSpacing: 1, cursor: 'pointer' }}
-          >
-            ABORT &amp; LOG DELTA
-          </button>
-          <span data-testid="basketball-stability" style={{ fontFamily: 'Courier', fontSize: 32, color: argb(NEON_GREEN) }}>
-            {s._currentStability.toFixed(1)}%
-          </span>
-        </div>
-      </div>
-    </div>
+    <ProtocolHeader
+      s={s}
+      title={<>NUV BASKETBALL {'\u2022'} MATCH {s._matchNumber}/3</>}
+      frame={neonFrame('12px 20px')}
+      titleLook={{ columns: [4, 3, 4], titleLetterSpacing: 1.5, logoHeight: 55, chip: PANEL_CHIP }}
+      ids={{ hr: 'basketball-hr', stability: 'basketball-stability' }}
+      heartColor={argb(RED_ACCENT)}
+      vitals={{ ...PANEL_VITALS, marginTop: 10 }}
+    />
   );
 }
 
@@ -229,7 +185,7 @@ function ActionZone({ s }: { s: NUVBasketballScreenState }) {
         <FallbackImage sources={[assetUrl(_resolveTeamAsset(s.homeKey).path)]} style={FILL} final={backdropFallback()} />
         <div style={{ ...FILL, background: 'rgba(0,0,0,0.45)' }} />
       </div>
-      <FitBox>
+      <FitBox inset={10}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 40 }}>
           {_buildNeonPanel(
             <PlayingCard testId="arena-card-a" card={e.arenaCardA} owner={{ key: s._teamAKey, color: a.color, secondary: a.secondary }} />,
@@ -278,25 +234,20 @@ function BottomPanel({ s }: { s: NUVBasketballScreenState }) {
             {busy ? 'RESOLVING PLAY...' : promptText(e.state, e.possession)}
           </span>
         </div>
-        <div className="kep-scroll" style={{ marginTop: 8, overflowX: 'auto', display: 'flex' }}>
-          <div data-testid="basketball-hand" style={{ display: 'flex', margin: '0 auto', padding: '2px 0' }}>
-            {e.handA.map((card, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a new deck may bring a card the hand already holds
-              <div key={`${card}-${i}`} style={{ margin: '0 4px' }}>
-                <PlayingCard
-                  testId="hand-card"
-                  card={card}
-                  isSmall
-                  isSelected={s._isResolving && card === e.arenaCardA}
-                  owner={{ key: s._teamAKey, color: a.color, secondary: a.secondary }}
-                  onTap={() => {
-                    if (!s._isResolving && !s._isCpuThinking) void s._handleAction(card);
-                  }}
-                />
-              </div>
-            ))}
-          </div>
-        </div>
+        <HandRow testId="basketball-hand" marginTop={8} cards={e.handA}>
+          {(card) => (
+            <PlayingCard
+              testId="hand-card"
+              card={card}
+              isSmall
+              isSelected={s._isResolving && card === e.arenaCardA}
+              owner={{ key: s._teamAKey, color: a.color, secondary: a.secondary }}
+              onTap={() => {
+                if (!s._isResolving && !s._isCpuThinking) void s._handleAction(card);
+              }}
+            />
+          )}
+        </HandRow>
       </>
     );
   } else if (e.isGameOver) {

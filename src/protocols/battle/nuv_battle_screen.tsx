@@ -6,11 +6,11 @@ import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
-import { Icon } from '../../ui/icons';
 import { useScreenState } from '../../ui/use_screen_state';
 import { assetUrl, LOGO_ASSET, logoFallbackText } from '../kit/image_fallbacks';
 import { withOpacity } from '../kit/kit_colors';
 import { _buildNeonPanel } from '../kit/neon_panel';
+import { BiometricsChip, COMPACT_VITALS, VitalsRow } from '../kit/protocol_header';
 import { mulberry32 } from '../kit/seeded_random';
 import { GridPainter, OctagonBorderPainter, OctagonClipper } from './battle_painters';
 import { type FighterLook, KnockBurst, MiniFighterCard, PlayingCard, type PlayingCardOptions, ScorebugFighter } from './battle_pieces';
@@ -27,6 +27,7 @@ import { computeFighterPose, type SidePose } from './fighter_pose';
 import { NUVBattleScreenState, stageName } from './nuv_battle_screen_state';
 
 const OCTAGON = { width: 130, height: 100 };
+const GRID_CHIP = { justifySelf: 'end', fontSize: 9, fontWeight: 700, letterSpacing: 1.5, border: `1px solid ${argb(NEON_GREEN)}`, borderRadius: 4, padding: '2px 6px' } as const;
 const gridPainter = new GridPainter();
 const borderPainter = new OctagonBorderPainter(withOpacity(NEON_GREEN, 0.5), 2);
 
@@ -69,30 +70,9 @@ function Header({ s }: { s: NUVBattleScreenState }) {
             final={logoFallbackText()}
           />
         </div>
-        <span style={{ justifySelf: 'end', fontSize: 9, fontWeight: 700, letterSpacing: 1.5, color: argb(NEON_GREEN), border: `1px solid ${argb(NEON_GREEN)}`, borderRadius: 4, padding: '2px 6px' }}>
-          BIOMETRICS
-        </span>
+        <BiometricsChip style={GRID_CHIP} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <Icon name="favorite" size={26} color={argb(RED_ACCENT)} />
-          <span data-testid="battle-hr" style={{ fontFamily: 'Courier', fontSize: 32, lineHeight: 1 }}>
-            {s._currentHR}
-          </span>
-        </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          <button
-            type="button"
-            onClick={() => s._abort()}
-            style={{ background: 'none', border: 'none', padding: '4px 0', color: 'rgba(255,255,255,0.54)', fontSize: 10, letterSpacing: 1, fontWeight: 700, cursor: 'pointer' }}
-          >
-            ABORT &amp; LOG DELTA
-          </button>
-          <span data-testid="battle-stability" style={{ fontFamily: 'Courier', fontSize: 32, lineHeight: 1, color: argb(NEON_GREEN) }}>
-            {s._currentStability.toFixed(1)}%
-          </span>
-        </div>
-      </div>
+      <VitalsRow s={s} ids={{ hr: 'battle-hr', stability: 'battle-stability' }} heartColor={argb(RED_ACCENT)} look={COMPACT_VITALS} />
     </div>
   );
 }

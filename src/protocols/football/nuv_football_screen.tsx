@@ -1,17 +1,20 @@
 // The football protocol's page: crowd, header, scoreboard, ball-on chip, field strip, the two
 // play slots over the home city, and the commentary with the hand.
 
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { CrossFade } from '../../results/cross_fade';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import { useScreenState } from '../../ui/use_screen_state';
-import { assetUrl, backdropFallback, LOGO_ASSET, logoFallbackText } from '../kit/image_fallbacks';
-import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
+import { AMBER, GOLD } from '../kit/kit_colors';
+import { HandRow } from '../kit/playing_card';
+import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { ScorePop, TrophyPulse } from '../kit/score_animations';
+import { CrowdColumn, FILL, FitBox } from '../kit/screen_shell';
 import { FootballNeonPanel, PlayingCard } from './football_cards';
 import { buildFootballDialog } from './football_dialogs';
 import { FieldStrip } from './football_field';
@@ -29,7 +32,6 @@ import { FBState } from './nuv_football_engine';
 import { footballStageName, NUVFootballScreenState } from './nuv_football_screen_state';
 
 const BLUE_ACCENT = 0xff448aff;
-const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 export function NUVFootballScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVFootballScreenState(launch, { random, buildDialog: buildFootballDialog }));
@@ -46,19 +48,14 @@ export function NUVFootballScreen({ launch, random }: { launch: ProtocolLaunch; 
   );
   return (
     <div data-testid="football-screen" style={{ position: 'relative', height: '100%', background: '#05070A', overflow: 'hidden', color: '#fff' }}>
-      <div style={{ ...FILL, pointerEvents: 'none' }}>
-        <CustomPaint painter={crowd} />
-      </div>
-      <div className="kep-scroll" style={{ position: 'relative', height: '100%', overflowY: 'auto' }}>
-        <div style={{ minHeight: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <Header s={s} />
-          <Scoreboard s={s} />
-          <BallOnChip s={s} />
-          <FieldStrip s={s} />
-          <ActionZone s={s} />
-          <BottomPanel s={s} />
-        </div>
-      </div>
+      <CrowdColumn crowd={crowd}>
+        <Header s={s} />
+        <Scoreboard s={s} />
+        <BallOnChip s={s} />
+        <FieldStrip s={s} />
+        <ActionZone s={s} />
+        <BottomPanel s={s} />
+      </CrowdColumn>
       {s._isCelebrating && <CelebrationOverlay s={s} />}
     </div>
   );
@@ -66,64 +63,15 @@ export function NUVFootballScreen({ launch, random }: { launch: ProtocolLaunch; 
 
 function Header({ s }: { s: NUVFootballScreenState }) {
   return (
-    <div
-      style={{
-        background: '#070B11',
-        borderBottom: `1.5px solid ${argb(NEON_GREEN)}`,
-        boxShadow: `0 10px 30px ${argb(NEON_GREEN, 0.15)}`,
-        padding: '16px 20px',
-        flexShrink: 0,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 4, color: 'rgba(255,255,255,0.7)', fontSize: 10, fontWeight: 700, letterSpacing: 1.5 }}>
-          NUV FOOTBALL {'\u2022'} MATCH {s._currentMatch}/3
-        </span>
-        <div style={{ flex: 3, height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <FallbackImage
-            sources={[assetUrl(LOGO_ASSET)]}
-            fit="contain"
-            style={{ height: 55, maxWidth: '100%', opacity: 0.54, filter: 'brightness(0) invert(1)' }}
-            final={logoFallbackText()}
-          />
-        </div>
-        <div style={{ flex: 4, display: 'flex', justifyContent: 'flex-end' }}>
-          <span
-            style={{
-              color: argb(NEON_GREEN),
-              fontSize: 8,
-              fontWeight: 700,
-              letterSpacing: 1,
-              padding: '4px 10px',
-              border: `1px solid ${argb(NEON_GREEN, 0.5)}`,
-              borderRadius: 20,
-            }}
-          >
-            BIOMETRICS
-          </span>
-        </div>
-      </div>
-      <div style={{ marginTop: 15, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <Icon name="favorite" size={24} color={argb(RED_ACCENT)} />
-          <span data-testid="football-hr" style={{ fontFamily: 'Courier', fontSize: 32 }}>
-            {s._currentHR}
-          </span>
-        </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2 }}>
-          <button
-            type="button"
-            onClick={() => s._abort()}
-            style={{ background: 'none', border: 'none', padding: 0, color: 'rgba(255,255,255,0.54)', fontSize: 8, fontWeight: 700, letterSpacing: 1, cursor: 'pointer' }}
-          >
-            ABORT &amp; LOG DELTA
-          </button>
-          <span data-testid="football-stability" style={{ fontFamily: 'Courier', fontSize: 32, color: argb(NEON_GREEN) }}>
-            {s._currentStability.toFixed(1)}%
-          </span>
-        </div>
-      </div>
-    </div>
+    <ProtocolHeader
+      s={s}
+      title={<>NUV FOOTBALL {'\u2022'} MATCH {s._currentMatch}/3</>}
+      frame={neonFrame('16px 20px')}
+      titleLook={{ columns: [4, 3, 4], titleLetterSpacing: 1.5, logoHeight: 55, chip: { ...PANEL_CHIP, letterSpacing: 1 } }}
+      ids={{ hr: 'football-hr', stability: 'football-stability' }}
+      heartColor={argb(RED_ACCENT)}
+      vitals={PANEL_VITALS}
+    />
   );
 }
 
@@ -242,36 +190,6 @@ function BallOnChip({ s }: { s: NUVFootballScreenState }) {
   );
 }
 
-/** Scales its content down (never up) to fit the box. */
-function FitBox({ children }: { children: ReactNode }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i || typeof ResizeObserver === 'undefined') return;
-    const measure = () => {
-      const w = i.offsetWidth;
-      const h = i.offsetHeight;
-      if (w === 0 || h === 0) return;
-      setScale(Math.min(1, o.clientWidth / w, o.clientHeight / h));
-    };
-    const ro = new ResizeObserver(measure);
-    ro.observe(o);
-    ro.observe(i);
-    measure();
-    return () => ro.disconnect();
-  }, []);
-  return (
-    <div ref={outer} style={{ position: 'absolute', inset: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div ref={inner} style={{ transform: `scale(${scale})`, flexShrink: 0 }}>
-        {children}
-      </div>
-    </div>
-  );
-}
-
 function ActionZone({ s }: { s: NUVFootballScreenState }) {
   const e = s._engine;
   const home = s.team(s.homeKey);
@@ -299,7 +217,7 @@ function ActionZone({ s }: { s: NUVFootballScreenState }) {
           pointerEvents: 'none',
         }}
       />
-      <FitBox>
+      <FitBox inset={10}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 40 }}>
           <FootballNeonPanel
             label="YOUR PLAY"
@@ -363,23 +281,18 @@ function BottomPanel({ s }: { s: NUVFootballScreenState }) {
             {busy ? 'RESOLVING PLAY...' : promptText(e.state)}
           </span>
         </div>
-        <div className="kep-scroll" style={{ marginTop: 10, overflowX: 'auto', display: 'flex' }}>
-          <div data-testid="football-hand" style={{ display: 'flex', margin: '0 auto', padding: '2px 0' }}>
-            {e.handA.map((card, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a hand may hold a card twice after a fresh deck
-              <div key={`${card}-${i}`} style={{ margin: '0 4px' }}>
-                <PlayingCard
-                  testId="hand-card"
-                  card={card}
-                  isSmall
-                  isSelected={s._isResolving && card === e.playedCardA}
-                  owner={{ code: s._teamAKey, color: a.color, secondary: a.secondary }}
-                  onTap={() => void s._handleAction(card)}
-                />
-              </div>
-            ))}
-          </div>
-        </div>
+        <HandRow testId="football-hand" marginTop={10} cards={e.handA}>
+          {(card) => (
+            <PlayingCard
+              testId="hand-card"
+              card={card}
+              isSmall
+              isSelected={s._isResolving && card === e.playedCardA}
+              owner={{ code: s._teamAKey, color: a.color, secondary: a.secondary }}
+              onTap={() => void s._handleAction(card)}
+            />
+          )}
+        </HandRow>
       </>
     );
   } else if (e.isGameOver) {

@@ -1,16 +1,17 @@
 // The golf protocol's page: header, tournament card, leaderboard, shot panel, the course with
 // the four player slots and the centre cards, and the bottom bar with the hand.
 
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { CrossFade } from '../../results/cross_fade';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
-import { Icon } from '../../ui/icons';
 import { useScreenState } from '../../ui/use_screen_state';
-import { assetUrl, backdropFallback, LOGO_ASSET, logoFallbackText } from '../kit/image_fallbacks';
+import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
 import { AMBER, NEON_GREEN } from '../kit/kit_colors';
+import { PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
+import { FILL, FitBox } from '../kit/screen_shell';
 import { useControllerValue } from '../kit/use_tween';
 import { CenterActionCards, HandCard, PlayerSlot } from './golf_cards';
 import { buildGolfDialog } from './golf_dialogs';
@@ -18,7 +19,6 @@ import { GolfHolePainter } from './golf_painters';
 import { commentaryColor, continueLabel, leaderboardOrder, promptText, RED_ACCENT, roundLabel, scoreToPar } from './golf_view_rules';
 import { NUVGolfScreenState } from './nuv_golf_screen_state';
 
-const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 const SMALL_CAPS = { fontSize: 10, fontWeight: 700, letterSpacing: 2 } as const;
 
 export function NUVGolfScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
@@ -49,57 +49,15 @@ function GolfColumn({ s }: { s: NUVGolfScreenState }) {
 
 function Header({ s }: { s: NUVGolfScreenState }) {
   return (
-    <div style={{ padding: '12px 16px 6px', flexShrink: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 4, color: 'rgba(255,255,255,0.7)', fontSize: 10, fontWeight: 700, letterSpacing: 1.5 }}>
-          NUV GOLF {'\u2022'} M 1/4
-        </span>
-        <div style={{ flex: 3, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <FallbackImage
-            sources={[assetUrl(LOGO_ASSET)]}
-            fit="contain"
-            style={{ height: 40, maxWidth: '100%', opacity: 0.54, filter: 'brightness(0) invert(1)' }}
-            final={logoFallbackText()}
-          />
-        </div>
-        <div style={{ flex: 4, display: 'flex', justifyContent: 'flex-end' }}>
-          <span
-            style={{
-              color: argb(NEON_GREEN),
-              fontSize: 8,
-              fontWeight: 700,
-              letterSpacing: 1,
-              padding: '4px 10px',
-              border: `1px solid ${argb(NEON_GREEN, 0.5)}`,
-              borderRadius: 20,
-            }}
-          >
-            BIOMETRICS
-          </span>
-        </div>
-      </div>
-      <div style={{ marginTop: 8, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <Icon name="favorite" size={24} color={argb(RED_ACCENT)} />
-          <span data-testid="golf-hr" style={{ fontFamily: 'Courier', fontSize: 32 }}>
-            {s._currentHR}
-          </span>
-        </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2 }}>
-          <button
-            type="button"
-            data-testid="golf-abort"
-            onClick={() => s._abort()}
-            style={{ background: 'none', border: 'none', padding: 0, color: 'rgba(255,255,255,0.54)', fontSize: 8, fontWeight: 700, letterSpacing: 1, cursor: 'pointer' }}
-          >
-            ABORT &amp; LOG DELTA
-          </button>
-          <span data-testid="golf-stability" style={{ fontFamily: 'Courier', fontSize: 32, color: argb(NEON_GREEN) }}>
-            {s._currentStability.toFixed(1)}%
-          </span>
-        </div>
-      </div>
-    </div>
+    <ProtocolHeader
+      s={s}
+      title={<>NUV GOLF {'\u2022'} M 1/4</>}
+      frame={{ padding: '12px 16px 6px' }}
+      titleLook={{ columns: [4, 3, 4], titleLetterSpacing: 1.5, logoHeight: 40, chip: { ...PANEL_CHIP, letterSpacing: 1 } }}
+      ids={{ hr: 'golf-hr', stability: 'golf-stability', abort: 'golf-abort' }}
+      heartColor={argb(RED_ACCENT)}
+      vitals={{ ...PANEL_VITALS, marginTop: 8 }}
+    />
   );
 }
 
@@ -171,36 +129,6 @@ function TournamentCard({ s }: { s: NUVGolfScreenState }) {
             {s._displayRanks[0]} / 4
           </span>
         </Figure>
-      </div>
-    </div>
-  );
-}
-
-/** Scales its content down (never up) to fit the box; the box is inset by `inset` pixels. */
-function FitBox({ children, inset = 0 }: { children: ReactNode; inset?: number }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i || typeof ResizeObserver === 'undefined') return;
-    const measure = () => {
-      const w = i.offsetWidth;
-      const h = i.offsetHeight;
-      if (w === 0 || h === 0) return;
-      setScale(Math.min(1, o.clientWidth / w, o.clientHeight / h));
-    };
-    const ro = new ResizeObserver(measure);
-    ro.observe(o);
-    ro.observe(i);
-    measure();
-    return () => ro.disconnect();
-  }, []);
-  return (
-    <div ref={outer} style={{ position: 'absolute', inset, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div ref={inner} style={{ transform: `scale(${scale})`, flexShrink: 0 }}>
-        {children}
       </div>
     </div>
   );

@@ -1,14 +1,9 @@
 // The hockey screen's cards: the playing card (face, back or empty slot) and the small team card.
 
-import { argb, CustomPaint } from '../../ui/custom_paint';
-import { FallbackImage } from '../../ui/fallback_image';
-import { Icon } from '../../ui/icons';
+import { CustomPaint } from '../../ui/custom_paint';
 import { HockeyHardDiagonalPainter } from '../kit/diagonal_painters';
-import { assetUrl, cardBackLogoFallback, LOGO_ASSET } from '../kit/image_fallbacks';
-import { NEON_GREEN } from '../kit/kit_colors';
+import { type CardLook, PlayingCard as KitPlayingCard, type PlayingCardProps } from '../kit/playing_card';
 import { cardFace } from './hockey_view_rules';
-
-const CARD_RED = '#D50000';
 
 export interface CardOwner {
   key: string;
@@ -16,112 +11,21 @@ export interface CardOwner {
   secondary: number;
 }
 
+const HOCKEY_CARD: CardLook = {
+  width: [60, 100],
+  height: [85, 145],
+  rankSize: [28, 42],
+  suitSize: [24, 36],
+  bandHeight: [22, 34],
+  emptyIcon: 'remove_red_eye',
+  marksEmpty: true,
+  box: { position: 'relative' },
+  band: { textOverflow: 'ellipsis' },
+};
+
 /** One card: an empty slot, a back, or a white face with the side's band. */
-export function PlayingCard({
-  card,
-  owner,
-  hidden = false,
-  isPlaceholder = false,
-  isSelected = false,
-  isSmall = false,
-  onTap,
-  testId,
-}: {
-  card: string;
-  owner: CardOwner;
-  hidden?: boolean;
-  isPlaceholder?: boolean;
-  isSelected?: boolean;
-  isSmall?: boolean;
-  onTap?: () => void;
-  testId?: string;
-}) {
-  const w = isSmall ? 60 : 100;
-  const h = isSmall ? 85 : 145;
-  const box = { width: w, height: h, borderRadius: 8, flexShrink: 0, boxSizing: 'border-box' as const, position: 'relative' as const };
-  if (isPlaceholder || (card === '' && !hidden)) {
-    return (
-      <div
-        data-testid={testId}
-        data-card=""
-        style={{ ...box, background: 'rgba(255,255,255,0.05)', border: '2px solid rgba(255,255,255,0.24)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <Icon name="remove_red_eye" size={isSmall ? 22 : 36} color="rgba(255,255,255,0.24)" />
-      </div>
-    );
-  }
-  if (hidden) {
-    return (
-      <div
-        data-testid={testId}
-        data-card="hidden"
-        style={{ ...box, background: 'linear-gradient(135deg, #2A313E, #0F151D)', border: '2px solid rgba(255,255,255,0.38)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <FallbackImage
-          sources={[assetUrl(LOGO_ASSET)]}
-          fit="contain"
-          style={{ width: 0.6 * w, opacity: 0.1, filter: 'brightness(0) invert(1)' }}
-          final={cardBackLogoFallback(isSmall)}
-        />
-      </div>
-    );
-  }
-  const face = cardFace(card);
-  const ink = face.red ? CARD_RED : '#000';
-  const shadow = isSelected
-    ? `0 0 12px 2px ${argb(NEON_GREEN)}`
-    : `0 0 ${isSmall ? 4 : 10}px ${face.red ? 'rgba(255,82,82,0.3)' : 'rgba(0,0,0,0.26)'}`;
-  const body = (
-    <>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: ink }}>
-        <span style={{ fontSize: isSmall ? 28 : 42, fontWeight: 900, letterSpacing: -1, lineHeight: 1 }}>{face.rank}</span>
-        {face.suit !== '' && <span style={{ fontSize: isSmall ? 24 : 36, lineHeight: 1, marginTop: 2 }}>{face.suit}</span>}
-      </div>
-      <div
-        style={{
-          height: isSmall ? 22 : 34,
-          background: argb(owner.color),
-          borderBottom: `${isSmall ? 4 : 6}px solid ${argb(owner.secondary)}`,
-          borderRadius: '0 0 6px 6px',
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#fff',
-          fontSize: isSmall ? 10 : 16,
-          fontWeight: 700,
-          letterSpacing: 2,
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {owner.key.toUpperCase()}
-      </div>
-    </>
-  );
-  const style = {
-    ...box,
-    background: '#fff',
-    border: `2px solid ${isSelected ? argb(NEON_GREEN) : 'rgba(255,255,255,0.38)'}`,
-    boxShadow: shadow,
-    display: 'flex',
-    flexDirection: 'column' as const,
-    overflow: 'hidden',
-    padding: 0,
-  };
-  if (onTap) {
-    return (
-      <button type="button" data-testid={testId} data-card={card} aria-label={card} onClick={onTap} style={{ ...style, cursor: 'pointer', font: 'inherit' }}>
-        {body}
-      </button>
-    );
-  }
-  return (
-    <div data-testid={testId} data-card={card} style={style}>
-      {body}
-    </div>
-  );
+export function PlayingCard({ owner, ...card }: Omit<PlayingCardProps, 'face' | 'band' | 'look'> & { owner: CardOwner }) {
+  return <KitPlayingCard {...card} face={cardFace} band={{ label: owner.key, color: owner.color, secondary: owner.secondary }} look={HOCKEY_CARD} />;
 }
 
 /** The small team card: the puck marker on the rink and the bouncing card of the celebration. */

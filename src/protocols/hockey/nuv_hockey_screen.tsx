@@ -1,7 +1,7 @@
 // The hockey protocol's page: crowd, header, scorebug, rink strip, the two action panels over
 // the home city, and the commentary with the hand or the period control.
 
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { CrossFade } from '../../results/cross_fade';
 import { argb, CustomPaint } from '../../ui/custom_paint';
@@ -9,10 +9,12 @@ import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import { useScreenState } from '../../ui/use_screen_state';
 import { HockeyCrowdPainter } from '../kit/crowd_painter';
-import { assetUrl, backdropFallback, LOGO_ASSET, logoFallbackText } from '../kit/image_fallbacks';
+import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
 import { _buildNeonPanel } from '../kit/neon_panel';
+import { neonFrame, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { ScorePop, TrophyPulse } from '../kit/score_animations';
+import { CrowdColumn, FILL, FitBox } from '../kit/screen_shell';
 import { useControllerValue } from '../kit/use_tween';
 import { _buildMiniCard, type CardOwner, PlayingCard } from './hockey_cards';
 import { buildHockeyDialog } from './hockey_dialogs';
@@ -33,7 +35,7 @@ import {
 } from './hockey_view_rules';
 import { NUVHockeyScreenState } from './nuv_hockey_screen_state';
 
-const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
+const HOCKEY_CHIP = { fontSize: 8, padding: '3px 8px', border: `1px solid ${argb(NEON_GREEN, 0.5)}`, borderRadius: 10 };
 
 export function NUVHockeyScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVHockeyScreenState(launch, { random, buildDialog: buildHockeyDialog }));
@@ -42,18 +44,13 @@ export function NUVHockeyScreen({ launch, random }: { launch: ProtocolLaunch; ra
   const crowd = new HockeyCrowdPainter(s._teamAColor, s._teamBColor, s._isUserHome, s._isTeamAExcited, s._isTeamBExcited, s._showGoalFlash, s._goalTeam);
   return (
     <div data-testid="hockey-screen" style={{ position: 'relative', height: '100%', background: '#05070A', overflow: 'hidden', color: '#fff' }}>
-      <div style={{ ...FILL, pointerEvents: 'none' }}>
-        <CustomPaint painter={crowd} />
-      </div>
-      <div className="kep-scroll" style={{ position: 'relative', height: '100%', overflowY: 'auto' }}>
-        <div style={{ minHeight: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <Header s={s} />
-          <Scorebug s={s} />
-          {_buildIceRink(s)}
-          <CardArea s={s} />
-          <BottomPanel s={s} />
-        </div>
-      </div>
+      <CrowdColumn crowd={crowd}>
+        <Header s={s} />
+        <Scorebug s={s} />
+        {_buildIceRink(s)}
+        <CardArea s={s} />
+        <BottomPanel s={s} />
+      </CrowdColumn>
       {s._showFireworks && <FireworksLayer s={s} />}
       {s._isCelebrating && <CelebrationVeil s={s} />}
     </div>
@@ -67,52 +64,15 @@ function owner(s: NUVHockeyScreenState, isA: boolean): CardOwner {
 
 function Header({ s }: { s: NUVHockeyScreenState }) {
   return (
-    <div
-      style={{
-        background: '#070B11',
-        borderBottom: `1.5px solid ${argb(NEON_GREEN)}`,
-        boxShadow: `0 8px 20px ${argb(NEON_GREEN, 0.15)}`,
-        padding: '12px 20px',
-        flexShrink: 0,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 3, color: 'rgba(255,255,255,0.7)', fontSize: 10, fontWeight: 700 }}>
-          NUV HOCKEY {'\u2022'} MATCH {s._matchNumber}/3
-        </span>
-        <div style={{ flex: 4, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <FallbackImage
-            sources={[assetUrl(LOGO_ASSET)]}
-            fit="contain"
-            style={{ height: 50, maxWidth: '100%', opacity: 0.54, filter: 'brightness(0) invert(1)' }}
-            final={logoFallbackText()}
-          />
-        </div>
-        <div style={{ flex: 3, display: 'flex', justifyContent: 'flex-end' }}>
-          <span style={{ color: argb(NEON_GREEN), fontSize: 8, padding: '3px 8px', border: `1px solid ${argb(NEON_GREEN, 0.5)}`, borderRadius: 10 }}>BIOMETRICS</span>
-        </div>
-      </div>
-      <div style={{ marginTop: 10, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <Icon name="favorite" size={24} color={argb(RED_ACCENT)} />
-          <span data-testid="hockey-hr" style={{ fontFamily: 'Courier', fontSize: 32 }}>
-            {s._currentHR}
-          </span>
-        </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2 }}>
-          <button
-            type="button"
-            onClick={() => s._abort()}
-            style={{ background: 'none', border: 'none', padding: 0, color: 'rgba(255,255,255,0.54)', fontSize: 8, fontWeight: 700, cursor: 'pointer' }}
-          >
-            ABORT &amp; LOG DELTA
-          </button>
-          <span data-testid="hockey-stability" style={{ fontFamily: 'Courier', fontSize: 32, color: argb(NEON_GREEN) }}>
-            {s._currentStability.toFixed(1)}%
-          </span>
-        </div>
-      </div>
-    </div>
+    <ProtocolHeader
+      s={s}
+      title={<>NUV HOCKEY {'\u2022'} MATCH {s._matchNumber}/3</>}
+      frame={neonFrame('12px 20px', '0 8px 20px')}
+      titleLook={{ columns: [3, 4, 3], logoHeight: 50, chip: HOCKEY_CHIP }}
+      ids={{ hr: 'hockey-hr', stability: 'hockey-stability' }}
+      heartColor={argb(RED_ACCENT)}
+      vitals={{ ...PANEL_VITALS, marginTop: 10, abort: { padding: 0, fontSize: 8 } }}
+    />
   );
 }
 
@@ -211,36 +171,6 @@ function plateFontSize(name: string): number {
   return Math.min(14, Math.max(8, Math.floor(100 / (0.8 * name.length))));
 }
 
-/** Scales its content down (never up) to fit the box. */
-function FitBox({ children }: { children: ReactNode }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i || typeof ResizeObserver === 'undefined') return;
-    const measure = () => {
-      const w = i.offsetWidth;
-      const h = i.offsetHeight;
-      if (w === 0 || h === 0) return;
-      setScale(Math.min(1, o.clientWidth / w, o.clientHeight / h));
-    };
-    const ro = new ResizeObserver(measure);
-    ro.observe(o);
-    ro.observe(i);
-    measure();
-    return () => ro.disconnect();
-  }, []);
-  return (
-    <div ref={outer} style={{ position: 'absolute', inset: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div ref={inner} style={{ transform: `scale(${scale})`, flexShrink: 0 }}>
-        {children}
-      </div>
-    </div>
-  );
-}
-
 /** One card of a side: a face, a back or the empty slot, banded in the side's team colours. */
 function _buildPlayingCard(
   s: NUVHockeyScreenState,
@@ -291,7 +221,7 @@ function CardArea({ s }: { s: NUVHockeyScreenState }) {
         <FallbackImage sources={[assetUrl(s._resolveTeamAsset(s.homeKey).path)]} style={FILL} final={backdropFallback()} />
         <div style={{ ...FILL, background: 'rgba(0,0,0,0.45)', mixBlendMode: 'darken' }} />
       </div>
-      <FitBox>
+      <FitBox inset={8}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 20 }}>
           <div data-testid="panel-user" data-active={userActive ? 'true' : 'false'} data-shift={shake.user} style={slide(shake.user)}>
             {_buildNeonPanel(_buildPlayingCard(s, e.clashCardA, { testId: 'clash-card-a' }), userActive, true, labels.user)}

@@ -8,9 +8,9 @@ import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { debugLog } from '../../platform/debug_log';
 import { argb, CustomPaint, type Painter, type Size } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
-import { Icon } from '../../ui/icons';
 import { useScreenState } from '../../ui/use_screen_state';
 import { assetUrl, DEFAULT_BACKDROP_ASSET, LOGO_ASSET, logoFallbackText } from '../kit/image_fallbacks';
+import { BiometricsChip, COMPACT_VITALS, VitalsRow } from '../kit/protocol_header';
 import { DynamicTrackPainter } from './dynamic_track_painter';
 import { CARS, type CarId } from './nuv_racing_engine';
 import { NUVRacingScreenState } from './nuv_racing_screen_state';
@@ -22,6 +22,7 @@ import { AMBER, commentaryColor, handPrompt, leaderboard, NEON_GREEN, RED_ACCENT
 
 const TRACK = { width: 390, height: 160 };
 const COCKPIT = { width: 360, height: 280 };
+const GRID_CHIP = { justifySelf: 'end', fontSize: 9, fontWeight: 700, letterSpacing: 1.5, border: `1px solid ${argb(NEON_GREEN)}`, borderRadius: 4, padding: '2px 6px' } as const;
 
 export function NUVRacingScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVRacingScreenState(launch, { random, buildDialog: buildRacingDialog }));
@@ -60,30 +61,14 @@ function Header({ s }: { s: NUVRacingScreenState }) {
             final={logoFallbackText()}
           />
         </div>
-        <span style={{ justifySelf: 'end', fontSize: 9, fontWeight: 700, letterSpacing: 1.5, color: argb(NEON_GREEN), border: `1px solid ${argb(NEON_GREEN)}`, borderRadius: 4, padding: '2px 6px' }}>
-          BIOMETRICS
-        </span>
+        <BiometricsChip style={GRID_CHIP} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <Icon name="favorite" size={24} color={argb(RED_ACCENT)} />
-          <span data-testid="racing-hr" style={{ fontFamily: 'Courier', fontSize: 30, lineHeight: 1 }}>
-            {s._currentHR}
-          </span>
-        </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          <button
-            type="button"
-            onClick={() => s._abort()}
-            style={{ background: 'none', border: 'none', padding: '2px 0', color: 'rgba(255,255,255,0.54)', fontSize: 10, letterSpacing: 1, fontWeight: 700, cursor: 'pointer' }}
-          >
-            ABORT &amp; LOG DELTA
-          </button>
-          <span data-testid="racing-stability" style={{ fontFamily: 'Courier', fontSize: 30, lineHeight: 1, color: argb(NEON_GREEN) }}>
-            {s._currentStability.toFixed(1)}%
-          </span>
-        </div>
-      </div>
+      <VitalsRow
+        s={s}
+        ids={{ hr: 'racing-hr', stability: 'racing-stability' }}
+        heartColor={argb(RED_ACCENT)}
+        look={{ ...COMPACT_VITALS, heartSize: 24, digitsSize: 30, abort: { padding: '2px 0', fontSize: 10, letterSpacing: 1 } }}
+      />
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { useScreenState } from '../../ui/use_screen_state';
 import { assetUrl, backdropFallback, LOGO_ASSET, logoFallbackText } from '../kit/image_fallbacks';
 import { AMBER, GOLD, NEON_GREEN, ORANGE_ACCENT } from '../kit/kit_colors';
 import { NeonPanel } from '../kit/neon_panel';
+import { BiometricsChip, COMPACT_VITALS, VitalsRow } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { PlayingCard } from './soccer_cards';
 import { SoccerCrowdPainter } from './soccer_crowd_painter';
@@ -21,6 +22,7 @@ import { SoccerProtocolScreenState, soccerStageName } from './soccer_protocol_sc
 import { BLUE_ACCENT, commentaryColor, halfLabel, handPrompt, panelLabels } from './soccer_view_rules';
 
 export const SOCCER_BACKDROP = 'assets/images/portraits/soccer.jpg';
+const SOCCER_CHIP = { justifySelf: 'end', fontSize: 9, fontWeight: 700, letterSpacing: 2, border: `1px solid ${argb(NEON_GREEN, 0.5)}`, borderRadius: 4, padding: '3px 6px' } as const;
 
 /** Every nation's backdrop is the one soccer portrait. */
 export function _resolveTeamAsset(_flag: string): { path: string; isSkyline: boolean } {
@@ -94,53 +96,14 @@ function Header({ s }: { s: SoccerProtocolScreenState }) {
           />
         )}
         </div>
-        <span
-          style={{
-            justifySelf: 'end',
-            fontSize: 9,
-            fontWeight: 700,
-            letterSpacing: 2,
-            color: argb(NEON_GREEN),
-            border: `1px solid ${argb(NEON_GREEN, 0.5)}`,
-            borderRadius: 4,
-            padding: '3px 6px',
-          }}
-        >
-          BIOMETRICS
-        </span>
+        <BiometricsChip style={SOCCER_CHIP} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <Icon name="favorite" size={26} color="#FF5252" />
-          <span data-testid="soccer-hr" style={{ fontFamily: 'Courier', fontSize: 32, lineHeight: 1 }}>
-            {s._currentHR}
-          </span>
-        </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          <button
-            type="button"
-            onClick={() => s._abort()}
-            style={{
-              background: 'none',
-              border: 'none',
-              padding: '2px 0 4px',
-              color: 'rgba(255,255,255,0.54)',
-              fontSize: 10,
-              fontWeight: 700,
-              letterSpacing: 1.5,
-              cursor: 'pointer',
-            }}
-          >
-            ABORT &amp; LOG DELTA
-          </button>
-          <span
-            data-testid="soccer-stability"
-            style={{ fontFamily: 'Courier', fontSize: 32, lineHeight: 1, color: argb(NEON_GREEN) }}
-          >
-            {`${s._currentStability.toFixed(1)}%`}
-          </span>
-        </div>
-      </div>
+      <VitalsRow
+        s={s}
+        ids={{ hr: 'soccer-hr', stability: 'soccer-stability' }}
+        heartColor="#FF5252"
+        look={{ ...COMPACT_VITALS, abort: { padding: '2px 0 4px', fontSize: 10, letterSpacing: 1.5 } }}
+      />
     </div>
   );
 }

@@ -1,0 +1,174 @@
+// The playing card the panel sports draw (football, basketball, hockey, baseball): an empty slot,
+// a back with the faint logo, or a white face with rank and suit over the owner's colour band.
+// Each sport passes its look (sizes, the empty slot's icon, the band's extras) and its faces.
+// Also the hand those sports hold their cards in.
+
+import type { CSSProperties, ReactNode } from 'react';
+import { argb } from '../../ui/custom_paint';
+import { FallbackImage } from '../../ui/fallback_image';
+import { Icon, type IconName } from '../../ui/icons';
+import { assetUrl, cardBackLogoFallback, LOGO_ASSET } from './image_fallbacks';
+import { NEON_GREEN } from './kit_colors';
+
+const CARD_RED = '#D50000';
+const RED_GLOW = 'rgba(255,82,82,0.3)';
+
+/** A pair of numbers: the small card's first, the large card's second. */
+type SmallLarge = readonly [number, number];
+
+export interface CardLook {
+  width: SmallLarge;
+  height: SmallLarge;
+  rankSize: SmallLarge;
+  suitSize: SmallLarge;
+  bandHeight: SmallLarge;
+  emptyIcon: IconName;
+  /** whether the empty slot carries data-card="" */
+  marksEmpty: boolean;
+  /** what the sport adds to the card's box and to its band */
+  box: CSSProperties;
+  band: CSSProperties;
+}
+
+export interface CardBand {
+  label: string;
+  color: number;
+  secondary: number;
+}
+
+export interface PlayingCardProps {
+  card: string;
+  face: (card: string) => { rank: string; suit: string; red: boolean };
+  band: CardBand;
+  look: CardLook;
+  hidden?: boolean;
+  isPlaceholder?: boolean;
+  isSelected?: boolean;
+  isSmall?: boolean;
+  onTap?: () => void;
+  testId?: string;
+}
+
+/** One card: the empty slot, the back (when hidden), or the face; a tappable face is a button. */
+export function PlayingCard({
+  card,
+  face: faceOf,
+  band,
+  look,
+  hidden = false,
+  isPlaceholder = false,
+  isSelected = false,
+  isSmall = false,
+  onTap,
+  testId,
+}: PlayingCardProps) {
+  const size = isSmall ? 0 : 1;
+  const w = look.width[size];
+  const box: CSSProperties = { width: w, height: look.height[size], borderRadius: 8, flexShrink: 0, boxSizing: 'border-box', ...look.box };
+  if (isPlaceholder || (card === '' && !hidden)) {
+    return (
+      <div
+        data-testid={testId}
+        data-card={look.marksEmpty ? '' : undefined}
+        style={{ ...box, background: 'rgba(255,255,255,0.05)', border: '2px solid rgba(255,255,255,0.24)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Icon name={look.emptyIcon} size={isSmall ? 22 : 36} color="rgba(255,255,255,0.24)" />
+      </div>
+    );
+  }
+  if (hidden) {
+    return (
+      <div
+        data-testid={testId}
+        data-card="hidden"
+        style={{ ...box, background: 'linear-gradient(135deg, #2A313E, #0F151D)', border: '2px solid rgba(255,255,255,0.38)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <FallbackImage
+          sources={[assetUrl(LOGO_ASSET)]}
+          fit="contain"
+          style={{ width: 0.6 * w, opacity: 0.1, filter: 'brightness(0) invert(1)' }}
+          final={cardBackLogoFallback(isSmall)}
+        />
+      </div>
+    );
+  }
+  const face = faceOf(card);
+  const shadow = isSelected ? `0 0 12px 2px ${argb(NEON_GREEN)}` : `0 0 ${isSmall ? 4 : 10}px ${face.red ? RED_GLOW : 'rgba(0,0,0,0.26)'}`;
+  const body = (
+    <>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: face.red ? CARD_RED : '#000' }}>
+        <span style={{ fontSize: look.rankSize[size], fontWeight: 900, letterSpacing: -1, lineHeight: 1 }}>{face.rank}</span>
+        {face.suit !== '' && <span style={{ fontSize: look.suitSize[size], lineHeight: 1, marginTop: 2 }}>{face.suit}</span>}
+      </div>
+      <div
+        style={{
+          height: look.bandHeight[size],
+          background: argb(band.color),
+          borderBottom: `${isSmall ? 4 : 6}px solid ${argb(band.secondary)}`,
+          borderRadius: '0 0 6px 6px',
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#fff',
+          fontSize: isSmall ? 10 : 16,
+          fontWeight: 700,
+          letterSpacing: 2,
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+          ...look.band,
+        }}
+      >
+        {band.label.toUpperCase()}
+      </div>
+    </>
+  );
+  const style: CSSProperties = {
+    ...box,
+    background: '#fff',
+    border: `2px solid ${isSelected ? argb(NEON_GREEN) : 'rgba(255,255,255,0.38)'}`,
+    boxShadow: shadow,
+    display: 'flex',
+    flexDirection: 'column',
+    overflow: 'hidden',
+    padding: 0,
+  };
+  if (onTap) {
+    return (
+      <button type="button" data-testid={testId} data-card={card} aria-label={card} onClick={onTap} style={{ ...style, cursor: 'pointer', font: 'inherit' }}>
+        {body}
+      </button>
+    );
+  }
+  return (
+    <div data-testid={testId} data-card={card} style={style}>
+      {body}
+    </div>
+  );
+}
+
+/** The hand: small cards side by side, centred in a strip that scrolls sideways when full. */
+export function HandRow({
+  testId,
+  marginTop,
+  cards,
+  children,
+}: {
+  testId: string;
+  marginTop: number;
+  cards: readonly string[];
+  children: (card: string) => ReactNode;
+}) {
+  return (
+    <div className="kep-scroll" style={{ marginTop, overflowX: 'auto', display: 'flex' }}>
+      <div data-testid={testId} style={{ display: 'flex', margin: '0 auto', padding: '2px 0' }}>
+        {cards.map((card, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a hand may hold a card twice after a fresh deck
+          <div key={`${card}-${i}`} style={{ margin: '0 4px' }}>
+            {children(card)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
