@@ -3,6 +3,7 @@
 
 import { type CardCode, cardValue, getSuitJ, isJoker } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
+import { fillEmptyHands, MIN_DECK, shuffledDeck } from '../kit/deck';
 
 export const FBState = {
   /** Both sides lay a tactic card. */
@@ -14,11 +15,7 @@ export type FBState = (typeof FBState)[keyof typeof FBState];
 
 export type Side = 'A' | 'B';
 
-const SUITS = ['H', 'D', 'C', 'S'] as const;
-const RANKS = ['2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K', 'A'] as const;
-const HAND_SIZE = 5;
 const ROSTER_SIZE = 12;
-const MIN_DECK = 10;
 /** One spot is 5 yards; team A scores at 20, team B at 0. */
 export const GOAL_A = 20;
 export const GOAL_B = 0;
@@ -150,11 +147,7 @@ export class NUVFootballEngine {
   }
 
   _buildDeck(): void {
-    const deck: CardCode[] = [];
-    for (const suit of SUITS) for (const rank of RANKS) deck.push(rank + suit);
-    deck.push('Joker1', 'Joker2');
-    shuffleInPlace(deck, this._random);
-    this.deck = deck;
+    this.deck = shuffledDeck(this._random);
   }
 
   _dealHands(): void {
@@ -166,10 +159,7 @@ export class NUVFootballEngine {
   /** A fresh deck below 10 cards; an empty hand is dealt 5 (A first). A hand with cards is never topped up. */
   _checkReplenish(): void {
     if (this.deck.length < MIN_DECK) this._buildDeck();
-    for (const hand of [this.handA, this.handB]) {
-      if (hand.length > 0) continue;
-      while (hand.length < HAND_SIZE && this.deck.length > 0) hand.push(this.deck.pop()!);
-    }
+    fillEmptyHands(this.deck, [this.handA, this.handB]);
   }
 
   _resetPiles(): void {

@@ -2,6 +2,7 @@
 
 import { type CardCode, cardValue, isJoker, stripSuitLetters } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
+import { fullDeck, HAND_SIZE, MIN_DECK } from '../kit/deck';
 
 export type CarId = 'A' | 'B' | 'C' | 'D';
 export type CpuCar = 'B' | 'C' | 'D';
@@ -20,17 +21,6 @@ export const CPU_CARS: readonly CpuCar[] = ['B', 'C', 'D'];
 export const RACE_LENGTH = 150;
 export const LAP_LENGTH = 50;
 export const WRECK_TURNS = 6;
-
-const SUITS = ['H', 'D', 'C', 'S'];
-const RANKS = ['2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K', 'A'];
-
-/** The 54 cards in their fixed order: suits H, D, C, S with ranks 2 to A, then the two jokers. */
-export function fullDeck(): CardCode[] {
-  const deck: CardCode[] = [];
-  for (const suit of SUITS) for (const rank of RANKS) deck.push(`${rank}${suit}`);
-  deck.push('Joker1', 'Joker2');
-  return deck;
-}
 
 function removeFirst(list: CardCode[], card: CardCode): boolean {
   const i = list.indexOf(card);
@@ -128,10 +118,10 @@ export class NUVRacingEngine {
   }
 
   _replenishHandIfNeeded(car: CarId): void {
-    if (this.deck.length < 10) this._buildDeck();
+    if (this.deck.length < MIN_DECK) this._buildDeck();
     const hand = this.handOf(car);
     if (hand.length > 0) return;
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < HAND_SIZE; i++) {
       if (this.deck.length === 0) this._buildDeck();
       const card = this.deck.pop();
       if (card !== undefined) hand.push(card);
