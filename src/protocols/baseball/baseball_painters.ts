@@ -3,7 +3,7 @@
 
 import type { Painter, Size } from '../../ui/custom_paint';
 import { blurFilter, transformScale } from '../kit/canvas_blur';
-import { type CrowdFields, paintCrowd } from '../kit/crowd_painter';
+import { type CrowdFields, crowdChanged, paintCrowd } from '../kit/crowd_painter';
 import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
 import { withOpacity } from '../kit/kit_colors';
 import type { Offset } from './nuv_baseball_screen_state';
@@ -52,15 +52,7 @@ export class BaseballCrowdPainter implements Painter, CrowdFields {
   }
 
   shouldRepaint(old: this): boolean {
-    return (
-      old.colorA !== this.colorA ||
-      old.colorB !== this.colorB ||
-      old._isUserHome !== this._isUserHome ||
-      old._isTeamAExcited !== this._isTeamAExcited ||
-      old._isTeamBExcited !== this._isTeamBExcited ||
-      old._showHomerBanner !== this._showHomerBanner ||
-      old._homerSide !== this._homerSide
-    );
+    return crowdChanged(old, this);
   }
 }
 

@@ -3,7 +3,7 @@
 
 import type { Painter, Size } from '../../ui/custom_paint';
 import { blurFilter, transformScale } from '../kit/canvas_blur';
-import { type CrowdFields, paintCrowd } from '../kit/crowd_painter';
+import { type CrowdFields, crowdChanged, paintCrowd } from '../kit/crowd_painter';
 import { paintDiagonalFill } from '../kit/diagonal_painters';
 import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
 import { WHITE, withOpacity } from '../kit/kit_colors';
@@ -300,15 +300,7 @@ export class FootballCrowdPainter implements Painter, CrowdFields {
   }
 
   shouldRepaint(old: this): boolean {
-    return (
-      old.colorA !== this.colorA ||
-      old.colorB !== this.colorB ||
-      old.excitedA !== this.excitedA ||
-      old.excitedB !== this.excitedB ||
-      old.isCheering !== this.isCheering ||
-      old.cheeringSide !== this.cheeringSide ||
-      old.isHomeA !== this.isHomeA
-    );
+    return crowdChanged(old, this);
   }
 }
 
