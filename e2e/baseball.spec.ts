@@ -1,46 +1,19 @@
-import { type Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { type CardSportPlay, cardSportStep } from './card_sport_player';
 import { seedRandom, signUpThroughUi } from './support';
 
 // The baseball protocol from the full library, played to the end of its first match on a seeded
 // Math.random and a driven clock. The player always lays its lowest card, so the match ends soon.
 
-/** One step of the player: presses the one button that is up, or taps the lowest card of the hand. */
-function step(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const buttons = [...document.querySelectorAll('button')];
-    const named = (text: string) => buttons.find((b) => b.textContent?.trim() === text);
-    const first = named('FIRST PITCH');
-    if (first) {
-      first.click();
-      return 'FIRST PITCH';
-    }
-    // an end-of-match dialog is reported once before it is pressed, so the test can look at it
-    const w = window as { __seen?: string };
-    for (const text of ['ADVANCE TO NEXT ROUND', 'LOG DELTA & EXIT', 'CLAIM TROPHY & LOG DELTA']) {
-      const b = named(text);
-      if (!b) continue;
-      if (w.__seen !== text) {
-        w.__seen = text;
-        return `seen ${text}`;
-      }
-      w.__seen = '';
-      b.click();
-      return text;
-    }
-    const prompt = document.querySelector('[data-testid=baseball-prompt]')?.textContent ?? '';
-    if (!prompt.startsWith('SELECT')) return '';
-    const value = (card: string) => {
-      if (card.includes('Joker')) return 15;
-      const rank = card.replace(/[HDCS]/g, '');
-      return { A: 14, K: 13, Q: 12, J: 11 }[rank] ?? Number(rank);
-    };
-    const cards = [...document.querySelectorAll<HTMLButtonElement>('[data-testid=baseball-hand] [data-testid=hand-card]')];
-    const lowest = cards.sort((a, b) => value(a.dataset.card ?? '') - value(b.dataset.card ?? ''))[0];
-    if (!lowest) return '';
-    lowest.click();
-    return `${prompt} ${lowest.dataset.card}`;
-  });
-}
+/** The player: presses the one button that is up, or taps the lowest card of the hand. */
+const PLAY: CardSportPlay = {
+  start: 'FIRST PITCH',
+  ends: ['ADVANCE TO NEXT ROUND', 'LOG DELTA & EXIT', 'CLAIM TROPHY & LOG DELTA'],
+  cards: '[data-testid=baseball-hand] [data-testid=hand-card]',
+  prompt: { testId: 'baseball-prompt', ready: /^SELECT/ },
+  pick: 'lowest',
+  report: 'prompt',
+};
 
 test('NUV Baseball from the full library plays a seeded first match to its end and shows the receipt', async ({ page }) => {
   test.setTimeout(120_000);
@@ -75,7 +48,7 @@ test('NUV Baseball from the full library plays a seeded first match to its end a
   let shotPlay = false;
   let shotBox = false;
   for (let i = 0; i < 4000; i++) {
-    const did = await step(page);
+    const did = await cardSportStep(page, PLAY);
     if (did) done.push(did);
     if (did.startsWith('SELECT') && !shotPlay && done.length > 6) {
       await page.clock.runFor(1300);

@@ -1,46 +1,18 @@
-import { type Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { type CardSportPlay, cardSportStep } from './card_sport_player';
 import { seedRandom, signUpThroughUi } from './support';
 
 // The golf protocol from the full library, played to the end of its tournament on a seeded
 // Math.random and a clock that only the test moves.
 
-/** One step of the player: presses the one button that is up, or taps the first hand card. */
-function step(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const buttons = [...document.querySelectorAll('button')];
-    const named = (text: string) => buttons.find((b) => b.textContent?.trim() === text);
-    const teeOff = named('TEE OFF');
-    if (teeOff) {
-      teeOff.click();
-      return 'TEE OFF';
-    }
-    // an end dialog is reported once before it is pressed, so the test can look at it
-    const w = window as { __seen?: string };
-    for (const text of ['LOG DELTA & EXIT', 'CLAIM TROPHY & LOG DELTA']) {
-      const b = named(text);
-      if (!b) continue;
-      if (w.__seen !== text) {
-        w.__seen = text;
-        return `seen ${text}`;
-      }
-      b.click();
-      return text;
-    }
-    const next = document.querySelector<HTMLButtonElement>('[data-testid=golf-continue]');
-    if (next) {
-      const label = next.textContent ?? '';
-      next.click();
-      return label;
-    }
-    const prompt = document.querySelector('[data-testid=golf-prompt]')?.textContent ?? '';
-    const card = document.querySelector<HTMLButtonElement>('[data-testid=golf-hand] [data-testid=hand-card]');
-    if (card && prompt === 'SELECT YOUR CLUB (CARD)') {
-      card.click();
-      return `card ${card.dataset.card}`;
-    }
-    return '';
-  });
-}
+/** The player: presses the one button that is up, or taps the first hand card. */
+const PLAY: CardSportPlay = {
+  start: 'TEE OFF',
+  ends: ['LOG DELTA & EXIT', 'CLAIM TROPHY & LOG DELTA'],
+  period: { testId: 'golf-continue' },
+  cards: '[data-testid=golf-hand] [data-testid=hand-card]',
+  prompt: { testId: 'golf-prompt', ready: /^SELECT YOUR CLUB \(CARD\)$/ },
+};
 
 test('NUV Golf from the full library plays a seeded tournament to its end and shows the receipt', async ({ page }) => {
   test.setTimeout(240_000);
@@ -92,7 +64,7 @@ test('NUV Golf from the full library plays a seeded tournament to its end and sh
   const done: string[] = [];
   let shotSummary = false;
   for (let i = 0; i < 3000; i++) {
-    const did = await step(page);
+    const did = await cardSportStep(page, PLAY);
     if (did) done.push(did);
     if (did.startsWith('seen')) {
       await page.screenshot({ path: 'test-results/golf-end-dialog.png' });
