@@ -22,7 +22,7 @@ export function parseRankNumber(rest: string): number {
   return DECIMAL_DIGITS.test(rest) ? Number.parseInt(rest, 10) : 0;
 }
 
-/** Card value used by the football, hockey and racing engines: 2..10 by number, J 11, Q 12, K 13, A 14, jokers 15. */
+/** Card value used by the soccer, football, hockey, golf and racing engines: 2..10 by number, J 11, Q 12, K 13, A 14, jokers 15. */
 export function cardValue(card: CardCode): number {
   if (card === '') return 0;
   if (isJoker(card)) return 15;
