@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { type CardSportPlay, cardSportStep } from './card_sport_player';
-import { seedRandom, signUpThroughUi } from './support';
+import { type CardSportPlay, cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
 
 // The baseball protocol from the full library, played to the end of its first match on a seeded
 // Math.random and a driven clock. The player always lays its lowest card, so the match ends soon.
@@ -17,17 +16,8 @@ const PLAY: CardSportPlay = {
 
 test('NUV Baseball from the full library plays a seeded first match to its end and shows the receipt', async ({ page }) => {
   test.setTimeout(120_000);
-  await seedRandom(page, 20261221);
-  await page.clock.install();
-  await signUpThroughUi(page);
-  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
-  await page.getByText('KEP PROTOCOL LIBRARY').waitFor();
-  await page.getByText('NUV Baseball', { exact: true }).click();
-
-  const screen = page.getByTestId('baseball-screen');
-  await expect(screen).toBeVisible();
+  await openFromLibrary(page, 'NUV Baseball', 'baseball-screen', 20261221);
   // from here on only the test moves the clock
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   await expect(page.getByTestId('baseball-commentary')).toHaveText(/^PLAY BALL! TOP OF THE 1ST\. [A-Z .]+ VISITS [A-Z .]+\.$/);
   await expect(page.getByTestId('baseball-stage')).toHaveText('QUARTER FINALS');
   await expect(page.getByTestId('outs-hud')).toHaveAttribute('data-outs', '0');
@@ -43,7 +33,6 @@ test('NUV Baseball from the full library plays a seeded first match to its end a
   await expect(preview).toHaveCount(0);
   await expect(page.getByTestId('bases-hud')).toBeVisible();
 
-  const receipt = page.getByTestId('clinical-receipt');
   const done: string[] = [];
   let shotPlay = false;
   let shotBox = false;
@@ -71,8 +60,5 @@ test('NUV Baseball from the full library plays a seeded first match to its end a
   expect(shotBox).toBe(true);
   expect(done.some((d) => d.startsWith('SELECT SWING CARD'))).toBe(true);
   expect(done.some((d) => d.startsWith('SELECT PITCH CARD'))).toBe(true);
-  await expect(receipt).toBeVisible();
-  await expect(receipt.getByText('BASELINE CALIBRATION SUCCESSFUL')).toBeVisible();
-  await expect(receipt.getByText('COGNITIVE LOAD: MANUAL TRIAGE')).toBeVisible();
-  await page.screenshot({ path: 'test-results/baseball-receipt.png' });
+  await expectReceipt(page, 'baseball');
 });

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { type CardSportPlay, cardSportStep } from './card_sport_player';
-import { reseed, seedRandom, signUpThroughUi } from './support';
+import { type CardSportPlay, cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
 
 // The basketball protocol from the full library, played to the end of its first match on a seeded
 // Math.random and a clock that only the test moves.
@@ -22,18 +21,8 @@ const PLAY: CardSportPlay = {
 
 test('NUV Basketball from the full library plays a seeded first match to its end and shows the receipt', async ({ page }) => {
   test.setTimeout(120_000);
-  await seedRandom(page, SEED);
-  await page.clock.install();
-  await signUpThroughUi(page);
-  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
-  await page.getByText('KEP PROTOCOL LIBRARY').waitFor();
-  await reseed(page, SEED);
-  await page.getByText('NUV Basketball', { exact: true }).click();
-
-  const screen = page.getByTestId('basketball-screen');
-  await expect(screen).toBeVisible();
+  await openFromLibrary(page, 'NUV Basketball', 'basketball-screen', SEED, { reseedBeforeLaunch: true });
   // from here on only the test moves the clock
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   await expect(page.getByTestId('basketball-commentary')).toHaveText(/^AWAITING TIP-OFF\. .+ VS .+\.$/);
   await expect(page.getByTestId('tipoff-pill')).toBeVisible();
   await page.clock.runFor(600);
@@ -80,9 +69,5 @@ test('NUV Basketball from the full library plays a seeded first match to its end
   expect(summary).toBe('seen LOG DELTA & EXIT');
   expect(done.filter((d) => d === 'LOG DELTA & EXIT')).toHaveLength(1);
   expect(done.filter((d) => d.startsWith('START QUARTER')).length).toBeGreaterThanOrEqual(3);
-  const receipt = page.getByTestId('clinical-receipt');
-  await expect(receipt).toBeVisible();
-  await expect(receipt.getByText('BASELINE CALIBRATION SUCCESSFUL')).toBeVisible();
-  await expect(receipt.getByText('COGNITIVE LOAD: MANUAL TRIAGE')).toBeVisible();
-  await page.screenshot({ path: 'test-results/basketball-receipt.png' });
+  await expectReceipt(page, 'basketball');
 });

@@ -1,8 +1,41 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
+import { reseed, seedRandom, signUpThroughUi } from './support';
 
-// The step player of the card-sport journeys. One step, done in the page in one go: press the
-// one dialog or period button that is up, else tap a hand card. What it presses and taps is
-// plain data, handed into the page.
+// What the card-sport journeys share: the launch from the full library, the step player and the
+// closing receipt. One step is done in the page in one go: press the one dialog or period button
+// that is up, else tap a hand card. What it presses and taps is plain data, handed into the page.
+
+/**
+ * Signs up on a seeded Math.random and an installed clock, launches the protocol NAME from the
+ * full library, waits for its screen and pauses the clock: from then on only the test moves it.
+ * With reseedBeforeLaunch, Math.random is seeded again right before the launch.
+ */
+export async function openFromLibrary(
+  page: Page,
+  name: string,
+  screenTestId: string,
+  seed: number,
+  { reseedBeforeLaunch = false } = {},
+): Promise<void> {
+  await seedRandom(page, seed);
+  await page.clock.install();
+  await signUpThroughUi(page);
+  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
+  await page.getByText('KEP PROTOCOL LIBRARY').waitFor();
+  if (reseedBeforeLaunch) await reseed(page, seed);
+  await page.getByText(name, { exact: true }).click();
+  await expect(page.getByTestId(screenTestId)).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+}
+
+/** The receipt the protocol ends on, with its two lines; saved as test-results/SPORT-receipt.png. */
+export async function expectReceipt(page: Page, sport: string): Promise<void> {
+  const receipt = page.getByTestId('clinical-receipt');
+  await expect(receipt).toBeVisible();
+  await expect(receipt.getByText('BASELINE CALIBRATION SUCCESSFUL')).toBeVisible();
+  await expect(receipt.getByText('COGNITIVE LOAD: MANUAL TRIAGE')).toBeVisible();
+  await page.screenshot({ path: `test-results/${sport}-receipt.png` });
+}
 
 export interface CardSportPlay {
   /** The preview's button; the step reports its text. */

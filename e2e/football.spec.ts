@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { type CardSportPlay, cardSportStep } from './card_sport_player';
-import { seedRandom, signUpThroughUi } from './support';
+import { type CardSportPlay, cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
 
 // The football protocol from the full library, played to its end on a seeded Math.random and a
 // driven clock.
@@ -16,17 +15,8 @@ const PLAY: CardSportPlay = {
 
 test('NUV Football from the full library plays a seeded ladder to its end and shows the receipt', async ({ page }) => {
   test.setTimeout(240_000);
-  await seedRandom(page, 20261221);
-  await page.clock.install();
-  await signUpThroughUi(page);
-  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
-  await page.getByText('KEP PROTOCOL LIBRARY').waitFor();
-  await page.getByText('NUV Football', { exact: true }).click();
-
-  const screen = page.getByTestId('football-screen');
-  await expect(screen).toBeVisible();
+  await openFromLibrary(page, 'NUV Football', 'football-screen', 20261221);
   // from here on only the test moves the clock
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   await expect(page.getByTestId('football-commentary')).toHaveText(/^KICKOFF: .+ RECEIVES\.$/);
   await expect(page.getByTestId('ball-on')).toHaveText(/^BALL ON: [A-Z]{2,3} 35$/);
   await page.clock.runFor(600);
@@ -50,7 +40,6 @@ test('NUV Football from the full library plays a seeded ladder to its end and sh
   await page.clock.runFor(700);
   await page.screenshot({ path: 'test-results/football-flight.png' });
 
-  const receipt = page.getByTestId('clinical-receipt');
   const done: string[] = [];
   let shotSummary = false;
   for (let i = 0; i < 6000; i++) {
@@ -67,8 +56,5 @@ test('NUV Football from the full library plays a seeded ladder to its end and sh
   expect(done.filter((d) => d === 'LOG DELTA & EXIT' || d === 'CLAIM TROPHY & LOG DELTA')).toHaveLength(1);
   expect(shotSummary).toBe(true);
   expect(done.filter((d) => d.startsWith('START QUARTER')).length).toBeGreaterThanOrEqual(3);
-  await expect(receipt).toBeVisible();
-  await expect(receipt.getByText('BASELINE CALIBRATION SUCCESSFUL')).toBeVisible();
-  await expect(receipt.getByText('COGNITIVE LOAD: MANUAL TRIAGE')).toBeVisible();
-  await page.screenshot({ path: 'test-results/football-receipt.png' });
+  await expectReceipt(page, 'football');
 });

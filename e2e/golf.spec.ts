@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { type CardSportPlay, cardSportStep } from './card_sport_player';
-import { seedRandom, signUpThroughUi } from './support';
+import { type CardSportPlay, cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
 
 // The golf protocol from the full library, played to the end of its tournament on a seeded
 // Math.random and a clock that only the test moves.
@@ -16,17 +15,8 @@ const PLAY: CardSportPlay = {
 
 test('NUV Golf from the full library plays a seeded tournament to its end and shows the receipt', async ({ page }) => {
   test.setTimeout(240_000);
-  await seedRandom(page, 20261221);
-  await page.clock.install();
-  await signUpThroughUi(page);
-  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
-  await page.getByText('KEP PROTOCOL LIBRARY').waitFor();
-  await page.getByText('NUV Golf', { exact: true }).click();
-
-  const screen = page.getByTestId('golf-screen');
-  await expect(screen).toBeVisible();
+  await openFromLibrary(page, 'NUV Golf', 'golf-screen', 20261221);
   // from here on only the test moves the clock
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   await expect(page.getByTestId('golf-round')).toHaveText('ROUND 1');
   await expect(page.getByTestId('golf-hole')).toHaveText('1');
   await expect(page.getByTestId('golf-score')).toHaveText('E');
@@ -60,7 +50,6 @@ test('NUV Golf from the full library plays a seeded tournament to its end and sh
   await page.clock.runFor(1000);
   await expect(page.getByTestId('golf-commentary').last()).toHaveText(/^YOUR PRO /);
 
-  const receipt = page.getByTestId('clinical-receipt');
   const done: string[] = [];
   let shotSummary = false;
   for (let i = 0; i < 3000; i++) {
@@ -80,8 +69,5 @@ test('NUV Golf from the full library plays a seeded tournament to its end and sh
   // the back nine of day 1 and day 2 at least
   expect(done.filter((d) => d === 'INITIATE BACK 9').length).toBeGreaterThanOrEqual(2);
   expect(done).toContain('START DAY 2');
-  await expect(receipt).toBeVisible();
-  await expect(receipt.getByText('BASELINE CALIBRATION SUCCESSFUL')).toBeVisible();
-  await expect(receipt.getByText('COGNITIVE LOAD: MANUAL TRIAGE')).toBeVisible();
-  await page.screenshot({ path: 'test-results/golf-receipt.png' });
+  await expectReceipt(page, 'golf');
 });

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { type CardSportPlay, cardSportStep } from './card_sport_player';
-import { seedRandom, signUpThroughUi } from './support';
+import { type CardSportPlay, cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
 
 // The hockey protocol from the full library, played through one match on a seeded Math.random
 // and a driven clock, to the summary, the exit and the receipt.
@@ -17,17 +16,8 @@ const PLAY: CardSportPlay = {
 
 test('NUV Hockey from the full library plays one seeded match to its summary and shows the receipt', async ({ page }) => {
   test.setTimeout(120_000);
-  await seedRandom(page, 20261221);
-  await page.clock.install();
-  await signUpThroughUi(page);
-  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
-  await page.getByText('KEP PROTOCOL LIBRARY').waitFor();
-  await page.getByText('NUV Hockey', { exact: true }).click();
-
-  const screen = page.getByTestId('hockey-screen');
-  await expect(screen).toBeVisible();
+  await openFromLibrary(page, 'NUV Hockey', 'hockey-screen', 20261221);
   // from here on only the test moves the clock
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   await expect(page.getByTestId('hockey-commentary')).toHaveText('AWAITING FACEOFF');
   await expect(page.getByTestId('hockey-period')).toHaveText('PERIOD 1');
   await expect(page.getByText('YOUR DRAW')).toBeVisible();
@@ -89,9 +79,5 @@ test('NUV Hockey from the full library plays one seeded match to its summary and
   } else {
     await page.getByRole('button', { name: summary }).click();
   }
-  const receipt = page.getByTestId('clinical-receipt');
-  await expect(receipt).toBeVisible();
-  await expect(receipt.getByText('BASELINE CALIBRATION SUCCESSFUL')).toBeVisible();
-  await expect(receipt.getByText('COGNITIVE LOAD: MANUAL TRIAGE')).toBeVisible();
-  await page.screenshot({ path: 'test-results/hockey-receipt.png' });
+  await expectReceipt(page, 'hockey');
 });

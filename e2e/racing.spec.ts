@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { type CardSportPlay, cardSportStep } from './card_sport_player';
-import { seedRandom, signUpThroughUi } from './support';
+import { type CardSportPlay, cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
 
 // The racing protocol from the full library, raced to the end of its run on a seeded
 // Math.random and a driven clock.
@@ -15,17 +14,8 @@ const PLAY: CardSportPlay = {
 
 test('NUV Racing from the full library races a seeded run to its end and shows the receipt', async ({ page }) => {
   test.setTimeout(120_000);
-  await seedRandom(page, 20261221);
-  await page.clock.install();
-  await signUpThroughUi(page);
-  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
-  await page.getByText('KEP PROTOCOL LIBRARY').waitFor();
-  await page.getByText('NUV Racing', { exact: true }).click();
-
-  const screen = page.getByTestId('racing-screen');
-  await expect(screen).toBeVisible();
+  await openFromLibrary(page, 'NUV Racing', 'racing-screen', 20261221);
   // from here on only the test moves the clock
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   await expect(page.getByTestId('racing-title')).toHaveText('NUV RACING • M 1/4');
   await expect(page.getByTestId('racing-commentary')).toHaveText('GREEN FLAG! RACE STARTED.');
   await expect(page.getByTestId('racing-hand-card')).toHaveCount(5);
@@ -83,9 +73,5 @@ test('NUV Racing from the full library races a seeded run to its end and shows t
   expect(shotSummary).toBe(true);
   expect(done.filter((d) => d.startsWith('card')).length).toBeGreaterThanOrEqual(2);
 
-  const receipt = page.getByTestId('clinical-receipt');
-  await expect(receipt).toBeVisible();
-  await expect(receipt.getByText('BASELINE CALIBRATION SUCCESSFUL')).toBeVisible();
-  await expect(receipt.getByText('COGNITIVE LOAD: MANUAL TRIAGE')).toBeVisible();
-  await page.screenshot({ path: 'test-results/racing-receipt.png' });
+  await expectReceipt(page, 'racing');
 });
