@@ -3,7 +3,7 @@
 
 import type { CardCode } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { fillEmptyHands, MIN_DECK, shuffledDeck } from '../kit/deck';
+import { fillEmptyHands, MIN_DECK, removeCard, shuffledDeck } from '../kit/deck';
 import { getCardValue, getPitchName, isJoker } from './baseball_cards';
 import { _simulateField, _simulateSwing } from './baseball_cpu_scores';
 import type { TeamProfile } from './baseball_teams';
@@ -28,11 +28,6 @@ export const GHOST: Player = 'Ghost';
 
 const ROSTER_SIZE = 9;
 const isLow = (v: number): boolean => v === 2 || v === 3;
-
-function removeFirst(list: CardCode[], card: CardCode): void {
-  const i = list.indexOf(card);
-  if (i >= 0) list.splice(i, 1);
-}
 
 export class NUVBaseballEngine {
   deck: CardCode[] = [];
@@ -161,7 +156,7 @@ export class NUVBaseballEngine {
   }
 
   playUserCard(card: CardCode): void {
-    removeFirst(this.userHand, card);
+    removeCard(this.userHand, card);
     switch (this.state) {
       case BBState.selectPitch:
         this.pitchCard = card;
@@ -570,7 +565,7 @@ export class NUVBaseballEngine {
     const card = this._bestCard((c) => _simulateSwing(c, this.pitchCard));
     if (card === null) return;
     this.swingCard = card;
-    removeFirst(this.cpuHand, card);
+    removeCard(this.cpuHand, card);
     this.state = BBState.evaluatingHit;
   }
 
@@ -580,7 +575,7 @@ export class NUVBaseballEngine {
     const card = this._bestCard((c) => _simulateField(c, this.swingCard, runners));
     if (card === null) return;
     this.fieldCard = card;
-    removeFirst(this.cpuHand, card);
+    removeCard(this.cpuHand, card);
     this.state = BBState.evaluatingField;
   }
 

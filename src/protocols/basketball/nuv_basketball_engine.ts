@@ -4,7 +4,7 @@
 
 import { type CardCode, getSuit, isJoker, parseRankNumber, stripSuitLetters } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { fillEmptyHands, MIN_DECK, shuffledDeck } from '../kit/deck';
+import { fillEmptyHands, MIN_DECK, removeCard, shuffledDeck } from '../kit/deck';
 import { getMatrixText } from './basketball_play_names';
 import type { TeamProfile } from './basketball_teams';
 
@@ -28,11 +28,6 @@ const ROSTER_SIZE = 11;
 const JOKER_POINTS = 12;
 
 export const other = (side: Side): Side => (side === 'A' ? 'B' : 'A');
-
-function removeFirst(list: CardCode[], card: CardCode): void {
-  const i = list.indexOf(card);
-  if (i >= 0) list.splice(i, 1);
-}
 
 /** Face-card bonus of a clash: 3 for an ace, 2 for a jack, queen or king, else nothing. */
 function faceBonus(value: number): number {
@@ -179,7 +174,7 @@ export class NUVBasketballEngine {
 
   playUserCard(card: CardCode): void {
     this.arenaCardA = card;
-    removeFirst(this.handA, card);
+    removeCard(this.handA, card);
     this._checkReplenish();
   }
 

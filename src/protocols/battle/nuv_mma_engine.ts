@@ -3,7 +3,7 @@
 
 import { type CardCode, getSuitJ, isJoker, parseRankNumber } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { dealInitialHands, fillEmptyHands, MIN_DECK, shuffledDeck } from '../kit/deck';
+import { dealInitialHands, fillEmptyHands, MIN_DECK, removeCard, shuffledDeck } from '../kit/deck';
 
 /** The card of a fighter who cannot answer the exchange. */
 export const STUNNED = 'STUNNED';
@@ -11,7 +11,6 @@ export const STUNNED = 'STUNNED';
 export const RAGE_AT = 21;
 export const KNOCKDOWN_AT = 22;
 export const KNOCKOUT_AT = 30;
-
 
 const DIAMOND_MOVES: Record<number, string> = {
   2: 'COLLAR TIE',
@@ -49,11 +48,6 @@ export interface ExchangeOutcome {
   damageB: number;
   comboA: boolean;
   comboB: boolean;
-}
-
-function removeFirst(hand: CardCode[], card: CardCode): void {
-  const i = hand.indexOf(card);
-  if (i >= 0) hand.splice(i, 1);
 }
 
 export class NUVMmaEngine {
@@ -118,7 +112,7 @@ export class NUVMmaEngine {
   }
 
   playUserCard(card: string): void {
-    if (card !== STUNNED) removeFirst(this.handA, card);
+    if (card !== STUNNED) removeCard(this.handA, card);
     this.playedCardA = card;
     this._checkReplenish();
   }

@@ -3,7 +3,7 @@
 
 import { type CardCode, cardValue, getSuitJ, isJoker } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { fillEmptyHands, MIN_DECK, shuffledDeck } from '../kit/deck';
+import { fillEmptyHands, MIN_DECK, removeCard, shuffledDeck } from '../kit/deck';
 
 export const FBState = {
   /** Both sides lay a tactic card. */
@@ -22,11 +22,6 @@ export const GOAL_B = 0;
 
 const other = (side: Side): Side => (side === 'A' ? 'B' : 'A');
 const isPassSuit = (suit: string): boolean => suit === 'C' || suit === 'S';
-
-function removeFirst(list: CardCode[], card: CardCode): void {
-  const i = list.indexOf(card);
-  if (i >= 0) list.splice(i, 1);
-}
 
 export class NUVFootballEngine {
   teamAName = 'HOME';
@@ -103,7 +98,7 @@ export class NUVFootballEngine {
   playUserClash(card: CardCode): void {
     this.clearArrow();
     this.playedCardA = card;
-    removeFirst(this.handA, card);
+    removeCard(this.handA, card);
     this._checkReplenish();
   }
 
@@ -348,7 +343,7 @@ export class NUVFootballEngine {
   }
 
   playUserYardage(card: CardCode): void {
-    removeFirst(this.handA, card);
+    removeCard(this.handA, card);
     this.playedCardA = card;
     this._checkReplenish();
     this._resolveYardage('A', card);
@@ -362,7 +357,7 @@ export class NUVFootballEngine {
     let best = this.handB[0];
     for (const card of this.handB) if (worth(card) > worth(best)) best = card;
     this.playedCardB = best;
-    removeFirst(this.handB, best);
+    removeCard(this.handB, best);
     this._resolveYardage('B', best);
   }
 
@@ -524,7 +519,7 @@ export class NUVFootballEngine {
       }
     }
     this.playedCardB = best;
-    removeFirst(this.handB, best);
+    removeCard(this.handB, best);
   }
 
   _simulateFootballOutcome(cpuCard: CardCode, userCard: CardCode): number {

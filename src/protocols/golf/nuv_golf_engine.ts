@@ -3,7 +3,7 @@
 
 import type { CardCode } from '../kit/card_rules';
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
-import { fillEmptyHands, fullDeck, MIN_DECK } from '../kit/deck';
+import { fillEmptyHands, fullDeck, MIN_DECK, removeCard } from '../kit/deck';
 import { mulberry32 } from '../kit/seeded_random';
 import {
   getCardValue,
@@ -23,11 +23,6 @@ const COURSE = [3, 3, 3, 3, 5, 5, 5, 5, 4, 4, 4, 4, 4, 4, 4, 4, 4, 4] as const;
 const SEED_LIMIT = 999999;
 
 const emptyHands = (): Record<PlayerKey, CardCode[]> => ({ A: [], B: [], C: [], D: [] });
-
-function removeFirst(list: CardCode[], card: CardCode): void {
-  const i = list.indexOf(card);
-  if (i >= 0) list.splice(i, 1);
-}
 
 /** Indices ordered by score ascending; equal scores keep the given order (a stable sort). */
 function byScore(order: readonly number[], scores: readonly number[]): number[] {
@@ -104,8 +99,8 @@ export class NUVGolfEngine {
   /** A fresh 54-card deck without the cards in hands and the hazard, shuffled. */
   _generateFullTrueDeck(): void {
     const deck = fullDeck();
-    for (const key of PLAYER_KEYS) for (const card of this.hands[key]) removeFirst(deck, card);
-    if (this.hazardCard !== '') removeFirst(deck, this.hazardCard);
+    for (const key of PLAYER_KEYS) for (const card of this.hands[key]) removeCard(deck, card);
+    if (this.hazardCard !== '') removeCard(deck, this.hazardCard);
     shuffleInPlace(deck, this._random);
     this.deck = deck;
   }
@@ -158,7 +153,7 @@ export class NUVGolfEngine {
   playCard(key: PlayerKey, card: CardCode): void {
     this.playedCards[this.pIdx(key)] = card;
     const hand = this.hands[key];
-    if (hand) removeFirst(hand, card);
+    if (hand) removeCard(hand, card);
   }
 
   advanceHole(): void {

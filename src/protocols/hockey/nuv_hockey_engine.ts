@@ -3,7 +3,7 @@
 
 import { type CardCode, cardValue, getSuitJ } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { fillEmptyHands, MIN_DECK, shuffledDeck } from '../kit/deck';
+import { fillEmptyHands, MIN_DECK, removeCard, shuffledDeck } from '../kit/deck';
 import { getActionText } from './hockey_action_names';
 import { resolveClash } from './hockey_clash';
 import { cpuPlayCard, cpuPlayLead, simulateHockeyOutcome } from './hockey_cpu';
@@ -108,8 +108,7 @@ export class NUVHockeyEngine {
 
   playUserCard(card: CardCode): void {
     this.clashCardA = card;
-    const i = this.handA.indexOf(card);
-    if (i >= 0) this.handA.splice(i, 1);
+    removeCard(this.handA, card);
     this._checkReplenish();
   }
 

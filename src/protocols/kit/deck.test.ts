@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dealInitialHands, fillEmptyHands, fullDeck } from './deck';
+import { dealInitialHands, fillEmptyHands, fullDeck, removeCard } from './deck';
 
 describe('fullDeck', () => {
   it('holds 54 distinct cards, thirteen of each suit in rank order, the jokers last', () => {
@@ -57,5 +57,15 @@ describe('fillEmptyHands', () => {
     expect(lists).toEqual(want);
     for (const [i, hand] of lists.entries()) expect(hand).toBe(refs[i]);
     expect(deck).toEqual(deckOf(size).slice(0, left));
+  });
+});
+
+describe('removeCard', () => {
+  it('takes out only the first copy, and reports a card the list does not hold', () => {
+    const hand = ['2H', 'Joker1', '2H', 'KS'];
+    expect(removeCard(hand, '2H')).toBe(true);
+    expect(hand).toEqual(['Joker1', '2H', 'KS']);
+    expect(removeCard(hand, 'AD')).toBe(false);
+    expect(hand).toEqual(['Joker1', '2H', 'KS']);
   });
 });

@@ -1,5 +1,5 @@
-// The 54-card deck of the card sports: building it, the opening deal and refilling empty hands.
-// Every card leaves from the end of the deck.
+// The 54-card deck of the card sports: building it, the opening deal, refilling empty hands and
+// taking a played card out of a hand. Every card leaves from the end of the deck.
 
 import type { CardCode } from './card_rules';
 import { shuffleInPlace } from './card_rules_shuffle';
@@ -49,4 +49,12 @@ export function fillEmptyHands(deck: CardCode[], hands: readonly CardCode[][]): 
     if (hand.length > 0) continue;
     while (hand.length < HAND_SIZE && deck.length > 0) hand.push(deck.pop()!);
   }
+}
+
+/** Takes the first copy of a card out of a list; false when the list holds none. */
+export function removeCard(list: CardCode[], card: CardCode): boolean {
+  const i = list.indexOf(card);
+  if (i < 0) return false;
+  list.splice(i, 1);
+  return true;
 }

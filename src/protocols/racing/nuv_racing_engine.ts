@@ -2,7 +2,7 @@
 
 import { type CardCode, cardValue, isJoker, stripSuitLetters } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { fullDeck, HAND_SIZE, MIN_DECK } from '../kit/deck';
+import { fullDeck, HAND_SIZE, MIN_DECK, removeCard } from '../kit/deck';
 
 export type CarId = 'A' | 'B' | 'C' | 'D';
 export type CpuCar = 'B' | 'C' | 'D';
@@ -21,13 +21,6 @@ export const CPU_CARS: readonly CpuCar[] = ['B', 'C', 'D'];
 export const RACE_LENGTH = 150;
 export const LAP_LENGTH = 50;
 export const WRECK_TURNS = 6;
-
-function removeFirst(list: CardCode[], card: CardCode): boolean {
-  const i = list.indexOf(card);
-  if (i < 0) return false;
-  list.splice(i, 1);
-  return true;
-}
 
 /** True modulo: the lap point of any distance lies in 0..n-1. */
 export const mod = (a: number, n: number): number => ((a % n) + n) % n;
@@ -106,7 +99,7 @@ export class NUVRacingEngine {
     if (this.apexCard !== '') held.push(this.apexCard);
     if (this.exitCard !== '') held.push(this.exitCard);
     for (const car of CARS) if (this.playedCards[car] !== '') held.push(this.playedCards[car]);
-    for (const card of held) removeFirst(deck, card);
+    for (const card of held) removeCard(deck, card);
     shuffleInPlace(deck, this._random);
     this.deck = deck;
   }
@@ -130,7 +123,7 @@ export class NUVRacingEngine {
 
   playCard(car: CarId, card: CardCode): void {
     this.playedCards[car] = card;
-    removeFirst(this.handOf(car), card);
+    removeCard(this.handOf(car), card);
     this._replenishHandIfNeeded(car);
   }
 
@@ -309,7 +302,7 @@ export class NUVRacingEngine {
   resolveUserClash(card: CardCode): void {
     const opponent = this.clashOpponent;
     if (this.state !== RaceState.clashUserAttacking || opponent === '' || !this.userHand.includes(card)) return;
-    removeFirst(this.userHand, card);
+    removeCard(this.userHand, card);
     const theirs = this._giveUpHighest(opponent);
     this.playedCards.A = card;
     this.playedCards[opponent] = theirs;

@@ -2,7 +2,7 @@
 
 import { type CardCode, cardValue, getSuit, isJoker, stripSuitLetters } from '../kit/card_rules';
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
-import { dealInitialHands, fillEmptyHands, MIN_DECK, shuffledDeck } from '../kit/deck';
+import { dealInitialHands, fillEmptyHands, MIN_DECK, removeCard, shuffledDeck } from '../kit/deck';
 
 export const SoccerState = {
   /** A card may be chosen. */
@@ -103,7 +103,7 @@ export class NUVSoccerEngine {
   playUserCard(card: CardCode): void {
     this.clearArrow();
     this.playedCardA = card;
-    removeFirst(this.handA, card);
+    removeCard(this.handA, card);
     this._checkReplenish();
     this.state = SoccerState.evaluating;
   }
@@ -140,7 +140,7 @@ export class NUVSoccerEngine {
       }
     }
     this.playedCardB = best;
-    removeFirst(this.handB, best);
+    removeCard(this.handB, best);
   }
 
   resolveClash(): void {
@@ -441,9 +441,4 @@ export class NUVSoccerEngine {
       this.commentary += ' ROSTERS RELOADED. GOLDEN GOAL CONTINUES!';
     }
   }
-}
-
-function removeFirst(list: CardCode[], card: CardCode): void {
-  const i = list.indexOf(card);
-  if (i >= 0) list.splice(i, 1);
 }
