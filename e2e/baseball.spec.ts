@@ -1,60 +1,23 @@
-import { type Page, expect, test } from '@playwright/test';
-import { seedRandom, signUpThroughUi } from './support';
+import { expect, test } from '@playwright/test';
+import { type CardSportPlay, cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
 
 // The baseball protocol from the full library, played to the end of its first match on a seeded
 // Math.random and a driven clock. The player always lays its lowest card, so the match ends soon.
 
-/** One step of the player: presses the one button that is up, or taps the lowest card of the hand. */
-function step(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const buttons = [...document.querySelectorAll('button')];
-    const named = (text: string) => buttons.find((b) => b.textContent?.trim() === text);
-    const first = named('FIRST PITCH');
-    if (first) {
-      first.click();
-      return 'FIRST PITCH';
-    }
-    // an end-of-match dialog is reported once before it is pressed, so the test can look at it
-    const w = window as { __seen?: string };
-    for (const text of ['ADVANCE TO NEXT ROUND', 'LOG DELTA & EXIT', 'CLAIM TROPHY & LOG DELTA']) {
-      const b = named(text);
-      if (!b) continue;
-      if (w.__seen !== text) {
-        w.__seen = text;
-        return `seen ${text}`;
-      }
-      w.__seen = '';
-      b.click();
-      return text;
-    }
-    const prompt = document.querySelector('[data-testid=baseball-prompt]')?.textContent ?? '';
-    if (!prompt.startsWith('SELECT')) return '';
-    const value = (card: string) => {
-      if (card.includes('Joker')) return 15;
-      const rank = card.replace(/[HDCS]/g, '');
-      return { A: 14, K: 13, Q: 12, J: 11 }[rank] ?? Number(rank);
-    };
-    const cards = [...document.querySelectorAll<HTMLButtonElement>('[data-testid=baseball-hand] [data-testid=hand-card]')];
-    const lowest = cards.sort((a, b) => value(a.dataset.card ?? '') - value(b.dataset.card ?? ''))[0];
-    if (!lowest) return '';
-    lowest.click();
-    return `${prompt} ${lowest.dataset.card}`;
-  });
-}
+/** The player: presses the one button that is up, or taps the lowest card of the hand. */
+const PLAY: CardSportPlay = {
+  start: 'FIRST PITCH',
+  ends: ['ADVANCE TO NEXT ROUND', 'LOG DELTA & EXIT', 'CLAIM TROPHY & LOG DELTA'],
+  cards: '[data-testid=baseball-hand] [data-testid=hand-card]',
+  prompt: { testId: 'baseball-prompt', ready: /^SELECT/ },
+  pick: 'lowest',
+  report: 'prompt',
+};
 
 test('NUV Baseball from the full library plays a seeded first match to its end and shows the receipt', async ({ page }) => {
   test.setTimeout(120_000);
-  await seedRandom(page, 20261221);
-  await page.clock.install();
-  await signUpThroughUi(page);
-  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
-  await page.getByText('KEP PROTOCOL LIBRARY').waitFor();
-  await page.getByText('NUV Baseball', { exact: true }).click();
-
-  const screen = page.getByTestId('baseball-screen');
-  await expect(screen).toBeVisible();
+  await openFromLibrary(page, 'NUV Baseball', 'baseball-screen', 20261221);
   // from here on only the test moves the clock
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   await expect(page.getByTestId('baseball-commentary')).toHaveText(/^PLAY BALL! TOP OF THE 1ST\. [A-Z .]+ VISITS [A-Z .]+\.$/);
   await expect(page.getByTestId('baseball-stage')).toHaveText('QUARTER FINALS');
   await expect(page.getByTestId('outs-hud')).toHaveAttribute('data-outs', '0');
@@ -70,12 +33,11 @@ test('NUV Baseball from the full library plays a seeded first match to its end a
   await expect(preview).toHaveCount(0);
   await expect(page.getByTestId('bases-hud')).toBeVisible();
 
-  const receipt = page.getByTestId('clinical-receipt');
   const done: string[] = [];
   let shotPlay = false;
   let shotBox = false;
   for (let i = 0; i < 4000; i++) {
-    const did = await step(page);
+    const did = await cardSportStep(page, PLAY);
     if (did) done.push(did);
     if (did.startsWith('SELECT') && !shotPlay && done.length > 6) {
       await page.clock.runFor(1300);
@@ -98,8 +60,5 @@ test('NUV Baseball from the full library plays a seeded first match to its end a
   expect(shotBox).toBe(true);
   expect(done.some((d) => d.startsWith('SELECT SWING CARD'))).toBe(true);
   expect(done.some((d) => d.startsWith('SELECT PITCH CARD'))).toBe(true);
-  await expect(receipt).toBeVisible();
-  await expect(receipt.getByText('BASELINE CALIBRATION SUCCESSFUL')).toBeVisible();
-  await expect(receipt.getByText('COGNITIVE LOAD: MANUAL TRIAGE')).toBeVisible();
-  await page.screenshot({ path: 'test-results/baseball-receipt.png' });
+  await expectReceipt(page, 'baseball');
 });

@@ -1,66 +1,28 @@
-import { type Page, expect, test } from '@playwright/test';
-import { reseed, seedRandom, signUpThroughUi } from './support';
+import { expect, test } from '@playwright/test';
+import { type CardSportPlay, cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
 
 // The basketball protocol from the full library, played to the end of its first match on a seeded
 // Math.random and a clock that only the test moves.
 
 const SEED = Number(process.env.BASKETBALL_SEED ?? 7);
 
-/** One step of the player: presses the one button that is up, or taps the first hand card. */
-function step(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const buttons = [...document.querySelectorAll('button')];
-    const named = (text: string) => buttons.find((b) => b.textContent?.trim() === text);
-    const tip = named('TIP-OFF');
-    if (tip) {
-      tip.click();
-      return 'TIP-OFF';
-    }
-    // an end-of-match dialog is reported once before it is pressed, so the test can look at it
-    const w = window as { __seen?: string };
-    for (const text of ['ADVANCE TO NEXT ROUND', 'LOG DELTA & EXIT', 'CLAIM TROPHY & LOG DELTA']) {
-      const b = named(text);
-      if (!b) continue;
-      if (w.__seen !== text) {
-        w.__seen = text;
-        return `seen ${text}`;
-      }
-      w.__seen = '';
-      b.click();
-      return text;
-    }
-    const quarter = buttons.find((b) => /^(START QUARTER \d+|INITIATE OVERTIME)$/.test(b.textContent?.trim() ?? ''));
-    if (quarter) {
-      quarter.click();
-      return quarter.textContent ?? '';
-    }
-    const prompt = document.querySelector('[data-testid=basketball-prompt]')?.textContent ?? '';
-    const card = document.querySelector<HTMLButtonElement>('[data-testid=basketball-hand] [data-testid=hand-card]');
-    if (card && /^(TIP-OFF: PLAY HIGH CARD|OFFENSE: SELECT PLAY|DEFENSE: ATTEMPT STEAL\/BLOCK|SCORE: SELECT POINTS)$/.test(prompt)) {
-      // on the computer's ball the hand waits until it has led
-      const lead = document.querySelector('[data-testid=arena-card-b]')?.getAttribute('data-card') ?? '';
-      if (prompt.startsWith('DEFENSE') && lead === '') return '';
-      card.click();
-      return `card ${card.dataset.card}`;
-    }
-    return '';
-  });
-}
+/** The player: presses the one button that is up, or taps the first hand card; on the computer's ball the hand waits until it has led. */
+const PLAY: CardSportPlay = {
+  start: 'TIP-OFF',
+  ends: ['ADVANCE TO NEXT ROUND', 'LOG DELTA & EXIT', 'CLAIM TROPHY & LOG DELTA'],
+  period: { pattern: /^(START QUARTER \d+|INITIATE OVERTIME)$/ },
+  cards: '[data-testid=basketball-hand] [data-testid=hand-card]',
+  prompt: {
+    testId: 'basketball-prompt',
+    ready: /^(TIP-OFF: PLAY HIGH CARD|OFFENSE: SELECT PLAY|DEFENSE: ATTEMPT STEAL\/BLOCK|SCORE: SELECT POINTS)$/,
+  },
+  leadFirst: { prompt: /^DEFENSE/, testId: 'arena-card-b' },
+};
 
 test('NUV Basketball from the full library plays a seeded first match to its end and shows the receipt', async ({ page }) => {
   test.setTimeout(120_000);
-  await seedRandom(page, SEED);
-  await page.clock.install();
-  await signUpThroughUi(page);
-  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
-  await page.getByText('KEP PROTOCOL LIBRARY').waitFor();
-  await reseed(page, SEED);
-  await page.getByText('NUV Basketball', { exact: true }).click();
-
-  const screen = page.getByTestId('basketball-screen');
-  await expect(screen).toBeVisible();
+  await openFromLibrary(page, 'NUV Basketball', 'basketball-screen', SEED, { reseedBeforeLaunch: true });
   // from here on only the test moves the clock
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   await expect(page.getByTestId('basketball-commentary')).toHaveText(/^AWAITING TIP-OFF\. .+ VS .+\.$/);
   await expect(page.getByTestId('tipoff-pill')).toBeVisible();
   await page.clock.runFor(600);
@@ -86,7 +48,7 @@ test('NUV Basketball from the full library plays a seeded first match to its end
   let shotPlay = false;
   let summary = '';
   for (let i = 0; i < 3000; i++) {
-    const did = await step(page);
+    const did = await cardSportStep(page, PLAY);
     if (did) done.push(did);
     if (did.startsWith('seen')) {
       summary = did;
@@ -107,9 +69,5 @@ test('NUV Basketball from the full library plays a seeded first match to its end
   expect(summary).toBe('seen LOG DELTA & EXIT');
   expect(done.filter((d) => d === 'LOG DELTA & EXIT')).toHaveLength(1);
   expect(done.filter((d) => d.startsWith('START QUARTER')).length).toBeGreaterThanOrEqual(3);
-  const receipt = page.getByTestId('clinical-receipt');
-  await expect(receipt).toBeVisible();
-  await expect(receipt.getByText('BASELINE CALIBRATION SUCCESSFUL')).toBeVisible();
-  await expect(receipt.getByText('COGNITIVE LOAD: MANUAL TRIAGE')).toBeVisible();
-  await page.screenshot({ path: 'test-results/basketball-receipt.png' });
+  await expectReceipt(page, 'basketball');
 });

@@ -1,24 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { seedRandom, signUpThroughUi } from './support';
+import { openFromLibrary } from './card_sport_player';
+import { signUpThroughUi } from './support';
 
 // The octagon battle from the full library: a seeded fight played through to the receipt.
-
-/** Replaces Math.random with a seeded generator before the app's scripts run. */
 
 const shots = (name: string) => `test-results/battle-${name}.png`;
 
 test('NUV MMA from the full library: preview, exchanges, rounds, the end of the ladder and the receipt', async ({ page }) => {
   test.setTimeout(120_000);
-  await seedRandom(page, 20261221);
-  await page.clock.install();
-  await signUpThroughUi(page);
-  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
-  await page.getByText('KEP PROTOCOL LIBRARY').waitFor();
-  await page.getByText('NUV MMA', { exact: true }).click();
-
-  const screen = page.getByTestId('battle-screen');
-  await expect(screen).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await openFromLibrary(page, 'NUV MMA', 'battle-screen', 20261221);
   await expect(page.getByTestId('battle-commentary')).toHaveText('AWAITING FIRST STRIKE');
   await expect(page.getByTestId('battle-stage')).toHaveText('QUARTER FINALS');
 

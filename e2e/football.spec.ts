@@ -1,60 +1,22 @@
-import { type Page, expect, test } from '@playwright/test';
-import { seedRandom, signUpThroughUi } from './support';
+import { expect, test } from '@playwright/test';
+import { type CardSportPlay, cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
 
 // The football protocol from the full library, played to its end on a seeded Math.random and a
 // driven clock.
 
-/** One step of the player: presses the one button that is up, or taps the first hand card. */
-function step(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const buttons = [...document.querySelectorAll('button')];
-    const named = (text: string) => buttons.find((b) => b.textContent?.trim() === text);
-    const kickoff = named('KICKOFF');
-    if (kickoff) {
-      kickoff.click();
-      return 'KICKOFF';
-    }
-    // an end-of-match dialog is reported once before it is pressed, so the test can look at it
-    const w = window as { __seen?: string };
-    for (const text of ['ADVANCE TO NEXT ROUND', 'LOG DELTA & EXIT', 'CLAIM TROPHY & LOG DELTA']) {
-      const b = named(text);
-      if (!b) continue;
-      if (w.__seen !== text) {
-        w.__seen = text;
-        return `seen ${text}`;
-      }
-      w.__seen = '';
-      b.click();
-      return text;
-    }
-    const quarter = buttons.find((b) => /^(START QUARTER \d+|INITIATE OVERTIME)$/.test(b.textContent?.trim() ?? ''));
-    if (quarter) {
-      quarter.click();
-      return quarter.textContent ?? '';
-    }
-    const prompt = document.querySelector('[data-testid=football-prompt]')?.textContent ?? '';
-    const card = document.querySelector<HTMLButtonElement>('[data-testid=football-hand] [data-testid=hand-card]');
-    if (card && prompt.startsWith('SELECT')) {
-      card.click();
-      return `card ${card.dataset.card}`;
-    }
-    return '';
-  });
-}
+/** The player: presses the one button that is up, or taps the first hand card. */
+const PLAY: CardSportPlay = {
+  start: 'KICKOFF',
+  ends: ['ADVANCE TO NEXT ROUND', 'LOG DELTA & EXIT', 'CLAIM TROPHY & LOG DELTA'],
+  period: { pattern: /^(START QUARTER \d+|INITIATE OVERTIME)$/ },
+  cards: '[data-testid=football-hand] [data-testid=hand-card]',
+  prompt: { testId: 'football-prompt', ready: /^SELECT/ },
+};
 
 test('NUV Football from the full library plays a seeded ladder to its end and shows the receipt', async ({ page }) => {
   test.setTimeout(240_000);
-  await seedRandom(page, 20261221);
-  await page.clock.install();
-  await signUpThroughUi(page);
-  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
-  await page.getByText('KEP PROTOCOL LIBRARY').waitFor();
-  await page.getByText('NUV Football', { exact: true }).click();
-
-  const screen = page.getByTestId('football-screen');
-  await expect(screen).toBeVisible();
+  await openFromLibrary(page, 'NUV Football', 'football-screen', 20261221);
   // from here on only the test moves the clock
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   await expect(page.getByTestId('football-commentary')).toHaveText(/^KICKOFF: .+ RECEIVES\.$/);
   await expect(page.getByTestId('ball-on')).toHaveText(/^BALL ON: [A-Z]{2,3} 35$/);
   await page.clock.runFor(600);
@@ -78,11 +40,10 @@ test('NUV Football from the full library plays a seeded ladder to its end and sh
   await page.clock.runFor(700);
   await page.screenshot({ path: 'test-results/football-flight.png' });
 
-  const receipt = page.getByTestId('clinical-receipt');
   const done: string[] = [];
   let shotSummary = false;
   for (let i = 0; i < 6000; i++) {
-    const did = await step(page);
+    const did = await cardSportStep(page, PLAY);
     if (did) done.push(did);
     if (did.startsWith('seen') && !shotSummary) {
       await page.screenshot({ path: 'test-results/football-summary.png' });
@@ -95,8 +56,5 @@ test('NUV Football from the full library plays a seeded ladder to its end and sh
   expect(done.filter((d) => d === 'LOG DELTA & EXIT' || d === 'CLAIM TROPHY & LOG DELTA')).toHaveLength(1);
   expect(shotSummary).toBe(true);
   expect(done.filter((d) => d.startsWith('START QUARTER')).length).toBeGreaterThanOrEqual(3);
-  await expect(receipt).toBeVisible();
-  await expect(receipt.getByText('BASELINE CALIBRATION SUCCESSFUL')).toBeVisible();
-  await expect(receipt.getByText('COGNITIVE LOAD: MANUAL TRIAGE')).toBeVisible();
-  await page.screenshot({ path: 'test-results/football-receipt.png' });
+  await expectReceipt(page, 'football');
 });

@@ -1,60 +1,22 @@
-import { type Page, expect, test } from '@playwright/test';
-import { seedRandom, signUpThroughUi } from './support';
+import { expect, test } from '@playwright/test';
+import { type CardSportPlay, cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
 
 // The golf protocol from the full library, played to the end of its tournament on a seeded
 // Math.random and a clock that only the test moves.
 
-/** One step of the player: presses the one button that is up, or taps the first hand card. */
-function step(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const buttons = [...document.querySelectorAll('button')];
-    const named = (text: string) => buttons.find((b) => b.textContent?.trim() === text);
-    const teeOff = named('TEE OFF');
-    if (teeOff) {
-      teeOff.click();
-      return 'TEE OFF';
-    }
-    // an end dialog is reported once before it is pressed, so the test can look at it
-    const w = window as { __seen?: string };
-    for (const text of ['LOG DELTA & EXIT', 'CLAIM TROPHY & LOG DELTA']) {
-      const b = named(text);
-      if (!b) continue;
-      if (w.__seen !== text) {
-        w.__seen = text;
-        return `seen ${text}`;
-      }
-      b.click();
-      return text;
-    }
-    const next = document.querySelector<HTMLButtonElement>('[data-testid=golf-continue]');
-    if (next) {
-      const label = next.textContent ?? '';
-      next.click();
-      return label;
-    }
-    const prompt = document.querySelector('[data-testid=golf-prompt]')?.textContent ?? '';
-    const card = document.querySelector<HTMLButtonElement>('[data-testid=golf-hand] [data-testid=hand-card]');
-    if (card && prompt === 'SELECT YOUR CLUB (CARD)') {
-      card.click();
-      return `card ${card.dataset.card}`;
-    }
-    return '';
-  });
-}
+/** The player: presses the one button that is up, or taps the first hand card. */
+const PLAY: CardSportPlay = {
+  start: 'TEE OFF',
+  ends: ['LOG DELTA & EXIT', 'CLAIM TROPHY & LOG DELTA'],
+  period: { testId: 'golf-continue' },
+  cards: '[data-testid=golf-hand] [data-testid=hand-card]',
+  prompt: { testId: 'golf-prompt', ready: /^SELECT YOUR CLUB \(CARD\)$/ },
+};
 
 test('NUV Golf from the full library plays a seeded tournament to its end and shows the receipt', async ({ page }) => {
   test.setTimeout(240_000);
-  await seedRandom(page, 20261221);
-  await page.clock.install();
-  await signUpThroughUi(page);
-  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
-  await page.getByText('KEP PROTOCOL LIBRARY').waitFor();
-  await page.getByText('NUV Golf', { exact: true }).click();
-
-  const screen = page.getByTestId('golf-screen');
-  await expect(screen).toBeVisible();
+  await openFromLibrary(page, 'NUV Golf', 'golf-screen', 20261221);
   // from here on only the test moves the clock
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   await expect(page.getByTestId('golf-round')).toHaveText('ROUND 1');
   await expect(page.getByTestId('golf-hole')).toHaveText('1');
   await expect(page.getByTestId('golf-score')).toHaveText('E');
@@ -88,11 +50,10 @@ test('NUV Golf from the full library plays a seeded tournament to its end and sh
   await page.clock.runFor(1000);
   await expect(page.getByTestId('golf-commentary').last()).toHaveText(/^YOUR PRO /);
 
-  const receipt = page.getByTestId('clinical-receipt');
   const done: string[] = [];
   let shotSummary = false;
   for (let i = 0; i < 3000; i++) {
-    const did = await step(page);
+    const did = await cardSportStep(page, PLAY);
     if (did) done.push(did);
     if (did.startsWith('seen')) {
       await page.screenshot({ path: 'test-results/golf-end-dialog.png' });
@@ -108,8 +69,5 @@ test('NUV Golf from the full library plays a seeded tournament to its end and sh
   // the back nine of day 1 and day 2 at least
   expect(done.filter((d) => d === 'INITIATE BACK 9').length).toBeGreaterThanOrEqual(2);
   expect(done).toContain('START DAY 2');
-  await expect(receipt).toBeVisible();
-  await expect(receipt.getByText('BASELINE CALIBRATION SUCCESSFUL')).toBeVisible();
-  await expect(receipt.getByText('COGNITIVE LOAD: MANUAL TRIAGE')).toBeVisible();
-  await page.screenshot({ path: 'test-results/golf-receipt.png' });
+  await expectReceipt(page, 'golf');
 });

@@ -1,50 +1,23 @@
-import { type Page, expect, test } from '@playwright/test';
-import { seedRandom, signUpThroughUi } from './support';
+import { expect, test } from '@playwright/test';
+import { type CardSportPlay, cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
 
 // The hockey protocol from the full library, played through one match on a seeded Math.random
 // and a driven clock, to the summary, the exit and the receipt.
 
-/** One step of the player: presses the one button that is up, or taps the first hand card. */
-function step(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const buttons = [...document.querySelectorAll('button')];
-    const named = (text: string) => buttons.find((b) => b.textContent?.trim() === text);
-    const drop = named('DROP THE PUCK');
-    if (drop) {
-      drop.click();
-      return 'DROP THE PUCK';
-    }
-    for (const text of ['ADVANCE TO NEXT ROUND', 'LOG DELTA & EXIT', 'CLAIM TROPHY & LOG DELTA']) {
-      if (named(text)) return `summary ${text}`;
-    }
-    const period = buttons.find((b) => /^(START PERIOD \d+|INITIATE SUDDEN DEATH OT)$/.test(b.textContent?.trim() ?? ''));
-    if (period) {
-      period.click();
-      return period.textContent ?? '';
-    }
-    const prompt = document.querySelector('[data-testid=hockey-prompt]')?.textContent ?? '';
-    const card = document.querySelector<HTMLButtonElement>('[data-testid=hockey-hand] [data-testid=hand-card]');
-    if (card && prompt !== '' && prompt !== 'RESOLVING PLAY...') {
-      card.click();
-      return `card ${card.dataset.card}`;
-    }
-    return '';
-  });
-}
+/** The player: presses the one button that is up, or taps the first hand card; it stops at the first summary. */
+const PLAY: CardSportPlay = {
+  start: 'DROP THE PUCK',
+  ends: ['ADVANCE TO NEXT ROUND', 'LOG DELTA & EXIT', 'CLAIM TROPHY & LOG DELTA'],
+  period: { pattern: /^(START PERIOD \d+|INITIATE SUDDEN DEATH OT)$/ },
+  cards: '[data-testid=hockey-hand] [data-testid=hand-card]',
+  // any prompt but an empty one and RESOLVING PLAY...
+  prompt: { testId: 'hockey-prompt', ready: /^(?!RESOLVING PLAY\.\.\.$)[\s\S]+$/ },
+};
 
 test('NUV Hockey from the full library plays one seeded match to its summary and shows the receipt', async ({ page }) => {
   test.setTimeout(120_000);
-  await seedRandom(page, 20261221);
-  await page.clock.install();
-  await signUpThroughUi(page);
-  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
-  await page.getByText('KEP PROTOCOL LIBRARY').waitFor();
-  await page.getByText('NUV Hockey', { exact: true }).click();
-
-  const screen = page.getByTestId('hockey-screen');
-  await expect(screen).toBeVisible();
+  await openFromLibrary(page, 'NUV Hockey', 'hockey-screen', 20261221);
   // from here on only the test moves the clock
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   await expect(page.getByTestId('hockey-commentary')).toHaveText('AWAITING FACEOFF');
   await expect(page.getByTestId('hockey-period')).toHaveText('PERIOD 1');
   await expect(page.getByText('YOUR DRAW')).toBeVisible();
@@ -74,9 +47,9 @@ test('NUV Hockey from the full library plays one seeded match to its summary and
   let summary = '';
   let flightShot = false;
   for (let i = 0; i < 4000 && summary === ''; i++) {
-    const did = await step(page);
+    const did = await cardSportStep(page, PLAY);
     if (did) done.push(did);
-    if (did.startsWith('summary ')) summary = did.slice('summary '.length);
+    if (did.startsWith('seen ')) summary = did.slice('seen '.length);
     else if (!flightShot && did.startsWith('card') && done.length > 6) {
       // the marker leaves the rink once the play has an arrow; the flight starts 2.5 s later
       for (let t = 0; t < 20 && (await page.getByTestId('puck-marker').count()) > 0; t++) await page.clock.runFor(200);
@@ -106,9 +79,5 @@ test('NUV Hockey from the full library plays one seeded match to its summary and
   } else {
     await page.getByRole('button', { name: summary }).click();
   }
-  const receipt = page.getByTestId('clinical-receipt');
-  await expect(receipt).toBeVisible();
-  await expect(receipt.getByText('BASELINE CALIBRATION SUCCESSFUL')).toBeVisible();
-  await expect(receipt.getByText('COGNITIVE LOAD: MANUAL TRIAGE')).toBeVisible();
-  await page.screenshot({ path: 'test-results/hockey-receipt.png' });
+  await expectReceipt(page, 'hockey');
 });

@@ -1,57 +1,21 @@
-import { type Page, expect, test } from '@playwright/test';
-import { seedRandom, signUpThroughUi } from './support';
+import { expect, test } from '@playwright/test';
+import { type CardSportPlay, cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
 
 // The racing protocol from the full library, raced to the end of its run on a seeded
 // Math.random and a driven clock.
 
-const END_BUTTONS = ['ADVANCE TO NEXT STAGE', 'LOG DELTA & EXIT'];
-
-/** One step of the driver: presses the one button that is up, or taps the first lit hand card. */
-function step(page: Page): Promise<string> {
-  return page.evaluate((ends) => {
-    const buttons = [...document.querySelectorAll('button')];
-    const named = (text: string) => buttons.find((b) => b.textContent?.trim() === text);
-    const start = named('START YOUR ENGINES');
-    if (start) {
-      start.click();
-      return 'START YOUR ENGINES';
-    }
-    // a summary is reported once before it is pressed, so the test can look at it
-    const w = window as { __seen?: string };
-    for (const text of ends) {
-      const b = named(text);
-      if (!b) continue;
-      if (w.__seen !== text) {
-        w.__seen = text;
-        return `seen ${text}`;
-      }
-      w.__seen = '';
-      b.click();
-      return text;
-    }
-    const card = document.querySelector<HTMLButtonElement>('[data-testid=racing-hand-card][data-enabled=true]');
-    if (card) {
-      const clash = document.querySelector('[data-testid=racing-clash]') !== null;
-      card.click();
-      return `${clash ? 'clash' : 'card'} ${card.dataset.card}`;
-    }
-    return '';
-  }, END_BUTTONS);
-}
+/** The driver: presses the one button that is up, or taps the first lit hand card. */
+const PLAY: CardSportPlay = {
+  start: 'START YOUR ENGINES',
+  ends: ['ADVANCE TO NEXT STAGE', 'LOG DELTA & EXIT'],
+  cards: '[data-testid=racing-hand-card][data-enabled=true]',
+  clashTestId: 'racing-clash',
+};
 
 test('NUV Racing from the full library races a seeded run to its end and shows the receipt', async ({ page }) => {
   test.setTimeout(120_000);
-  await seedRandom(page, 20261221);
-  await page.clock.install();
-  await signUpThroughUi(page);
-  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
-  await page.getByText('KEP PROTOCOL LIBRARY').waitFor();
-  await page.getByText('NUV Racing', { exact: true }).click();
-
-  const screen = page.getByTestId('racing-screen');
-  await expect(screen).toBeVisible();
+  await openFromLibrary(page, 'NUV Racing', 'racing-screen', 20261221);
   // from here on only the test moves the clock
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   await expect(page.getByTestId('racing-title')).toHaveText('NUV RACING • M 1/4');
   await expect(page.getByTestId('racing-commentary')).toHaveText('GREEN FLAG! RACE STARTED.');
   await expect(page.getByTestId('racing-hand-card')).toHaveCount(5);
@@ -88,7 +52,7 @@ test('NUV Racing from the full library races a seeded run to its end and shows t
   let shotSummary = false;
   let shotClash = false;
   for (let i = 0; i < 4000; i++) {
-    const did = await step(page);
+    const did = await cardSportStep(page, PLAY);
     if (did) done.push(did);
     if (did.startsWith('seen')) {
       await expect(page.getByTestId('racing-summary-title')).toBeVisible();
@@ -109,9 +73,5 @@ test('NUV Racing from the full library races a seeded run to its end and shows t
   expect(shotSummary).toBe(true);
   expect(done.filter((d) => d.startsWith('card')).length).toBeGreaterThanOrEqual(2);
 
-  const receipt = page.getByTestId('clinical-receipt');
-  await expect(receipt).toBeVisible();
-  await expect(receipt.getByText('BASELINE CALIBRATION SUCCESSFUL')).toBeVisible();
-  await expect(receipt.getByText('COGNITIVE LOAD: MANUAL TRIAGE')).toBeVisible();
-  await page.screenshot({ path: 'test-results/racing-receipt.png' });
+  await expectReceipt(page, 'racing');
 });

@@ -1,6 +1,6 @@
 // Card value and pitch name of the baseball duel.
 
-import type { CardCode } from '../kit/card_rules';
+import { type CardCode, isJoker } from '../kit/card_rules';
 
 const FACES: ReadonlyArray<readonly [string, number]> = [
   ['A', 14],
@@ -18,7 +18,7 @@ const FACES: ReadonlyArray<readonly [string, number]> = [
   ['2', 2],
 ];
 
-export const isJoker = (card: CardCode): boolean => card.includes('Joker');
+export { isJoker };
 
 /** Card value: 2..10 by number, J 11, Q 12, K 13, A 14, a joker 15, anything else 0. */
 export function getCardValue(card: CardCode): number {

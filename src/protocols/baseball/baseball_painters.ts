@@ -3,21 +3,15 @@
 
 import type { Painter, Size } from '../../ui/custom_paint';
 import { blurFilter, transformScale } from '../kit/canvas_blur';
-import { type CrowdFields, paintCrowd } from '../kit/crowd_painter';
-import { FireworksPainter } from '../kit/fireworks_burst';
-import { CYAN_ACCENT, ORANGE_ACCENT, withOpacity } from '../kit/kit_colors';
-import { paintRandom } from '../kit/paint_random';
+import { type CrowdFields, crowdChanged, paintCrowd } from '../kit/crowd_painter';
+import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
+import { withOpacity } from '../kit/kit_colors';
 import type { Offset } from './nuv_baseball_screen_state';
 
 export { BaseballDiagonalPainter } from '../kit/diagonal_painters';
 
 type Ctx = CanvasRenderingContext2D;
 
-const YELLOW_ACCENT = 0xffffff00;
-const RED_ACCENT = 0xffff5252;
-const GREEN_ACCENT = 0xff69f0ae;
-const PURPLE_ACCENT = 0xffe040fb;
-const BLUE_ACCENT = 0xff448aff;
 const BALL_RED = 0xfff44336;
 
 /** The crowd: four fifths wear the user's colour; the home-run side cheers while the burst shows. */
@@ -58,15 +52,7 @@ export class BaseballCrowdPainter implements Painter, CrowdFields {
   }
 
   shouldRepaint(old: this): boolean {
-    return (
-      old.colorA !== this.colorA ||
-      old.colorB !== this.colorB ||
-      old._isUserHome !== this._isUserHome ||
-      old._isTeamAExcited !== this._isTeamAExcited ||
-      old._isTeamBExcited !== this._isTeamBExcited ||
-      old._showHomerBanner !== this._showHomerBanner ||
-      old._homerSide !== this._homerSide
-    );
+    return crowdChanged(old, this);
   }
 }
 
@@ -185,21 +171,5 @@ export class HomerunArcPainter implements Painter {
   }
 }
 
-const BURSTS: ReadonlyArray<readonly [number, number, number, number]> = [
-  [YELLOW_ACCENT, 0.5, 0.3, 0],
-  [CYAN_ACCENT, 0.2, 0.4, 0.1],
-  [RED_ACCENT, 0.8, 0.5, 0.2],
-  [GREEN_ACCENT, 0.3, 0.6, 0.3],
-  [PURPLE_ACCENT, 0.7, 0.2, 0.4],
-  [ORANGE_ACCENT, 0.5, 0.7, 0.5],
-  [BLUE_ACCENT, 0.1, 0.2, 0.6],
-];
-
-/** Seven bursts over the championship box, one after another. */
-export class BaseballFireworksPainter extends FireworksPainter {
-  paint(ctx: Ctx, size: Size): void {
-    if (this.progress === 0 || this.progress === 1) return;
-    const random = paintRandom();
-    for (const [color, cx, cy, delay] of BURSTS) this._drawBurst(ctx, size, random, color, cx, cy, delay);
-  }
-}
+/** The kit's championship bursts. */
+export class BaseballFireworksPainter extends ChampionshipFireworksPainter {}

@@ -3,6 +3,7 @@
 
 import type { CardCode } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
+import { fillEmptyHands, MIN_DECK, removeCard, shuffledDeck } from '../kit/deck';
 import { getCardValue, getPitchName, isJoker } from './baseball_cards';
 import { _simulateField, _simulateSwing } from './baseball_cpu_scores';
 import type { TeamProfile } from './baseball_teams';
@@ -25,17 +26,8 @@ export type BBState = (typeof BBState)[keyof typeof BBState];
 export type Player = string;
 export const GHOST: Player = 'Ghost';
 
-const SUITS = ['H', 'D', 'C', 'S'] as const;
-const RANKS = ['2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K', 'A'] as const;
-const HAND_SIZE = 5;
-const MIN_DECK = 10;
 const ROSTER_SIZE = 9;
 const isLow = (v: number): boolean => v === 2 || v === 3;
-
-function removeFirst(list: CardCode[], card: CardCode): void {
-  const i = list.indexOf(card);
-  if (i >= 0) list.splice(i, 1);
-}
 
 export class NUVBaseballEngine {
   deck: CardCode[] = [];
@@ -148,11 +140,7 @@ export class NUVBaseballEngine {
   // --- cards ---
 
   _buildDeck(): void {
-    const deck: CardCode[] = [];
-    for (const suit of SUITS) for (const rank of RANKS) deck.push(rank + suit);
-    deck.push('Joker1', 'Joker2');
-    shuffleInPlace(deck, this._random);
-    this.deck = deck;
+    this.deck = shuffledDeck(this._random);
   }
 
   _dealHands(): void {
@@ -164,14 +152,11 @@ export class NUVBaseballEngine {
   /** A fresh deck below 10 cards; an empty hand is filled to 5, team A first. */
   _checkReplenish(): void {
     if (this.deck.length < MIN_DECK) this._buildDeck();
-    for (const hand of [this.handA, this.handB]) {
-      if (hand.length > 0) continue;
-      while (hand.length < HAND_SIZE && this.deck.length > 0) hand.push(this.deck.pop()!);
-    }
+    fillEmptyHands(this.deck, [this.handA, this.handB]);
   }
 
   playUserCard(card: CardCode): void {
-    removeFirst(this.userHand, card);
+    removeCard(this.userHand, card);
     switch (this.state) {
       case BBState.selectPitch:
         this.pitchCard = card;
@@ -580,7 +565,7 @@ export class NUVBaseballEngine {
     const card = this._bestCard((c) => _simulateSwing(c, this.pitchCard));
     if (card === null) return;
     this.swingCard = card;
-    removeFirst(this.cpuHand, card);
+    removeCard(this.cpuHand, card);
     this.state = BBState.evaluatingHit;
   }
 
@@ -590,7 +575,7 @@ export class NUVBaseballEngine {
     const card = this._bestCard((c) => _simulateField(c, this.swingCard, runners));
     if (card === null) return;
     this.fieldCard = card;
-    removeFirst(this.cpuHand, card);
+    removeCard(this.cpuHand, card);
     this.state = BBState.evaluatingField;
   }
 

@@ -3,16 +3,11 @@
 
 import type { Painter, Size } from '../../ui/custom_paint';
 import { drawGlow } from '../kit/glow_sprites';
-import { FireworksPainter } from '../kit/fireworks_burst';
-import { CYAN_ACCENT, ORANGE_ACCENT, WHITE, withOpacity } from '../kit/kit_colors';
-import { paintRandom } from '../kit/paint_random';
+import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
+import { ORANGE_ACCENT, WHITE, withOpacity } from '../kit/kit_colors';
 import { RED_ACCENT } from './basketball_view_rules';
 
 const YELLOW = 0xffffeb3b;
-const YELLOW_ACCENT = 0xffffff00;
-const GREEN_ACCENT = 0xff69f0ae;
-const PURPLE_ACCENT = 0xffe040fb;
-const BLUE_ACCENT = 0xff448aff;
 const BALL_ORANGE = 0xffef6c00;
 const BLACK_87 = 'rgba(0,0,0,0.87)';
 const TRAIL_POINTS = 15;
@@ -185,21 +180,5 @@ export class BasketballFlightPainter implements Painter {
   }
 }
 
-const BURSTS: ReadonlyArray<readonly [number, number, number, number]> = [
-  [YELLOW_ACCENT, 0.5, 0.3, 0],
-  [CYAN_ACCENT, 0.2, 0.4, 0.1],
-  [RED_ACCENT, 0.8, 0.5, 0.2],
-  [GREEN_ACCENT, 0.3, 0.6, 0.3],
-  [PURPLE_ACCENT, 0.7, 0.2, 0.4],
-  [ORANGE_ACCENT, 0.5, 0.7, 0.5],
-  [BLUE_ACCENT, 0.1, 0.2, 0.6],
-];
-
-/** Seven bursts from one generator seeded anew on every paint: the same picture at the same progress. */
-export class BasketballFireworksPainter extends FireworksPainter {
-  paint(ctx: Ctx, size: Size): void {
-    if (this.progress === 0 || this.progress === 1) return;
-    const random = paintRandom();
-    for (const [color, cx, cy, delay] of BURSTS) this._drawBurst(ctx, size, random, color, cx, cy, delay);
-  }
-}
+/** The kit's championship bursts. */
+export class BasketballFireworksPainter extends ChampionshipFireworksPainter {}

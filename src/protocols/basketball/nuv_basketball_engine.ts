@@ -4,6 +4,7 @@
 
 import { type CardCode, getSuit, isJoker, parseRankNumber, stripSuitLetters } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
+import { fillEmptyHands, MIN_DECK, removeCard, shuffledDeck } from '../kit/deck';
 import { getMatrixText } from './basketball_play_names';
 import type { TeamProfile } from './basketball_teams';
 
@@ -23,19 +24,10 @@ export const EXHAUSTED = 'EXHAUSTED';
 export const MERCY_LINE = '\u{1F6D1} MERCY RULE! 60-POINT DIFFERENTIAL \u{1F6D1}';
 const SIREN = '\u{1F6A8}';
 
-const SUITS = ['H', 'D', 'C', 'S'] as const;
-const RANKS = ['2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K', 'A'] as const;
-const HAND_SIZE = 5;
-const MIN_DECK = 10;
 const ROSTER_SIZE = 11;
 const JOKER_POINTS = 12;
 
 export const other = (side: Side): Side => (side === 'A' ? 'B' : 'A');
-
-function removeFirst(list: CardCode[], card: CardCode): void {
-  const i = list.indexOf(card);
-  if (i >= 0) list.splice(i, 1);
-}
 
 /** Face-card bonus of a clash: 3 for an ace, 2 for a jack, queen or king, else nothing. */
 function faceBonus(value: number): number {
@@ -115,20 +107,13 @@ export class NUVBasketballEngine {
 
   /** A new shuffled 54-card deck; cards still in the hands are not taken out of it. */
   _generateFullTrueDeck(): void {
-    const deck: CardCode[] = [];
-    for (const suit of SUITS) for (const rank of RANKS) deck.push(`${rank}${suit}`);
-    deck.push('Joker1', 'Joker2');
-    this._shuffle(deck);
-    this.deck = deck;
+    this.deck = shuffledDeck(this._random);
   }
 
   /** A deck under 10 cards is replaced; an empty hand is refilled to 5 from the deck's end. */
   _checkReplenish(): void {
     if (this.deck.length < MIN_DECK) this._generateFullTrueDeck();
-    for (const hand of [this.handA, this.handB]) {
-      if (hand.length > 0) continue;
-      while (hand.length < HAND_SIZE && this.deck.length > 0) hand.push(this.deck.pop()!);
-    }
+    fillEmptyHands(this.deck, [this.handA, this.handB]);
   }
 
   _dealHands(): void {
@@ -189,7 +174,7 @@ export class NUVBasketballEngine {
 
   playUserCard(card: CardCode): void {
     this.arenaCardA = card;
-    removeFirst(this.handA, card);
+    removeCard(this.handA, card);
     this._checkReplenish();
   }
 

@@ -1,7 +1,7 @@
 // The octagon's floor grid, its outline and clip shape, and the championship fireworks.
 
 import type { Painter, Size } from '../../ui/custom_paint';
-import { drawBurst } from '../kit/fireworks_burst';
+import { CHAMPIONSHIP_BURSTS, drawBurst } from '../kit/fireworks_burst';
 import { paintRandom } from '../kit/paint_random';
 
 /** The octagon for a w × h box with the same cut, a quarter of the width, on both axes. */
@@ -74,24 +74,14 @@ export class GridPainter implements Painter {
   }
 }
 
-/** Colour, centre (fractions of the size) and start delay of the seven bursts. */
-export const MMA_BURSTS: ReadonlyArray<readonly [number, number, number, number]> = [
-  [0xffffff00, 0.5, 0.3, 0],
-  [0xff18ffff, 0.2, 0.4, 0.1],
-  [0xffff5252, 0.8, 0.5, 0.2],
-  [0xff69f0ae, 0.3, 0.6, 0.3],
-  [0xffe040fb, 0.7, 0.2, 0.4],
-  [0xffffab40, 0.5, 0.7, 0.5],
-  [0xff448aff, 0.1, 0.2, 0.6],
-];
-
+/** The kit's championship bursts, drawn at the screen's full pixel ratio. */
 export class MmaFireworksPainter implements Painter {
   constructor(readonly progress: number) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     if (this.progress === 0 || this.progress === 1) return;
     const random = paintRandom();
-    for (const [color, cx, cy, delay] of MMA_BURSTS) {
+    for (const [color, cx, cy, delay] of CHAMPIONSHIP_BURSTS) {
       drawBurst(ctx, size, random, color, cx, cy, delay, this.progress);
     }
   }

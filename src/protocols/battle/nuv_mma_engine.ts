@@ -1,8 +1,9 @@
 // Rules of the octagon battle: exchanges of one card each, damage per round, knockdowns,
 // knockouts, rage and combos, and the CPU's choices. No timers, no drawing.
 
-import { type CardCode, dealInitialHands, getSuitJ, isJoker, parseRankNumber } from '../kit/card_rules';
+import { type CardCode, getSuitJ, isJoker, parseRankNumber } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
+import { dealInitialHands, fillEmptyHands, MIN_DECK, removeCard, shuffledDeck } from '../kit/deck';
 
 /** The card of a fighter who cannot answer the exchange. */
 export const STUNNED = 'STUNNED';
@@ -10,11 +11,6 @@ export const STUNNED = 'STUNNED';
 export const RAGE_AT = 21;
 export const KNOCKDOWN_AT = 22;
 export const KNOCKOUT_AT = 30;
-
-const SUITS = ['H', 'D', 'C', 'S'] as const;
-const RANKS = ['2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K', 'A'] as const;
-const HAND_SIZE = 5;
-const MIN_DECK = 10;
 
 const DIAMOND_MOVES: Record<number, string> = {
   2: 'COLLAR TIE',
@@ -52,11 +48,6 @@ export interface ExchangeOutcome {
   damageB: number;
   comboA: boolean;
   comboB: boolean;
-}
-
-function removeFirst(hand: CardCode[], card: CardCode): void {
-  const i = hand.indexOf(card);
-  if (i >= 0) hand.splice(i, 1);
 }
 
 export class NUVMmaEngine {
@@ -121,7 +112,7 @@ export class NUVMmaEngine {
   }
 
   playUserCard(card: string): void {
-    if (card !== STUNNED) removeFirst(this.handA, card);
+    if (card !== STUNNED) removeCard(this.handA, card);
     this.playedCardA = card;
     this._checkReplenish();
   }
@@ -301,21 +292,12 @@ export class NUVMmaEngine {
   }
 
   _buildDeck(): void {
-    const deck: CardCode[] = [];
-    for (const suit of SUITS) {
-      for (const rank of RANKS) deck.push(rank + suit);
-    }
-    deck.push('Joker1', 'Joker2');
-    shuffleInPlace(deck, this._random);
-    this.deck = deck;
+    this.deck = shuffledDeck(this._random);
   }
 
   _checkReplenish(): void {
     if (this.deck.length < MIN_DECK) this._buildDeck();
-    for (const hand of [this.handA, this.handB]) {
-      if (hand.length > 0) continue;
-      while (hand.length < HAND_SIZE && this.deck.length > 0) hand.push(this.deck.pop()!);
-    }
+    fillEmptyHands(this.deck, [this.handA, this.handB]);
   }
 
   /** B's score for answering A's card with the candidate; reads the engine, writes nothing. */

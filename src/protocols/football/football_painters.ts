@@ -3,19 +3,14 @@
 
 import type { Painter, Size } from '../../ui/custom_paint';
 import { blurFilter, transformScale } from '../kit/canvas_blur';
-import { type CrowdFields, paintCrowd } from '../kit/crowd_painter';
+import { type CrowdFields, crowdChanged, paintCrowd } from '../kit/crowd_painter';
 import { paintDiagonalFill } from '../kit/diagonal_painters';
-import { FireworksPainter } from '../kit/fireworks_burst';
+import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
 import { WHITE, withOpacity } from '../kit/kit_colors';
-import { paintRandom } from '../kit/paint_random';
 
 const YELLOW_ACCENT = 0xffffff00;
 const CYAN_ACCENT = 0xff18ffff;
 const RED_ACCENT = 0xffff5252;
-const GREEN_ACCENT = 0xff69f0ae;
-const PURPLE_ACCENT = 0xffe040fb;
-const ORANGE_ACCENT = 0xffffab40;
-const BLUE_ACCENT = 0xff448aff;
 
 type Ctx = CanvasRenderingContext2D;
 interface Point {
@@ -305,32 +300,9 @@ export class FootballCrowdPainter implements Painter, CrowdFields {
   }
 
   shouldRepaint(old: this): boolean {
-    return (
-      old.colorA !== this.colorA ||
-      old.colorB !== this.colorB ||
-      old.excitedA !== this.excitedA ||
-      old.excitedB !== this.excitedB ||
-      old.isCheering !== this.isCheering ||
-      old.cheeringSide !== this.cheeringSide ||
-      old.isHomeA !== this.isHomeA
-    );
+    return crowdChanged(old, this);
   }
 }
 
-const BURSTS: ReadonlyArray<readonly [number, number, number, number]> = [
-  [YELLOW_ACCENT, 0.5, 0.3, 0],
-  [CYAN_ACCENT, 0.2, 0.4, 0.1],
-  [RED_ACCENT, 0.8, 0.5, 0.2],
-  [GREEN_ACCENT, 0.3, 0.6, 0.3],
-  [PURPLE_ACCENT, 0.7, 0.2, 0.4],
-  [ORANGE_ACCENT, 0.5, 0.7, 0.5],
-  [BLUE_ACCENT, 0.1, 0.2, 0.6],
-];
-
-export class FootballFireworksPainter extends FireworksPainter {
-  paint(ctx: Ctx, size: Size): void {
-    if (this.progress === 0 || this.progress === 1) return;
-    const random = paintRandom();
-    for (const [color, cx, cy, delay] of BURSTS) this._drawBurst(ctx, size, random, color, cx, cy, delay);
-  }
-}
+/** The kit's championship bursts. */
+export class FootballFireworksPainter extends ChampionshipFireworksPainter {}

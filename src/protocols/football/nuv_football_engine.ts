@@ -3,6 +3,7 @@
 
 import { type CardCode, cardValue, getSuitJ, isJoker } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
+import { fillEmptyHands, MIN_DECK, removeCard, shuffledDeck } from '../kit/deck';
 
 export const FBState = {
   /** Both sides lay a tactic card. */
@@ -14,22 +15,13 @@ export type FBState = (typeof FBState)[keyof typeof FBState];
 
 export type Side = 'A' | 'B';
 
-const SUITS = ['H', 'D', 'C', 'S'] as const;
-const RANKS = ['2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K', 'A'] as const;
-const HAND_SIZE = 5;
 const ROSTER_SIZE = 12;
-const MIN_DECK = 10;
 /** One spot is 5 yards; team A scores at 20, team B at 0. */
 export const GOAL_A = 20;
 export const GOAL_B = 0;
 
 const other = (side: Side): Side => (side === 'A' ? 'B' : 'A');
 const isPassSuit = (suit: string): boolean => suit === 'C' || suit === 'S';
-
-function removeFirst(list: CardCode[], card: CardCode): void {
-  const i = list.indexOf(card);
-  if (i >= 0) list.splice(i, 1);
-}
 
 export class NUVFootballEngine {
   teamAName = 'HOME';
@@ -106,7 +98,7 @@ export class NUVFootballEngine {
   playUserClash(card: CardCode): void {
     this.clearArrow();
     this.playedCardA = card;
-    removeFirst(this.handA, card);
+    removeCard(this.handA, card);
     this._checkReplenish();
   }
 
@@ -150,11 +142,7 @@ export class NUVFootballEngine {
   }
 
   _buildDeck(): void {
-    const deck: CardCode[] = [];
-    for (const suit of SUITS) for (const rank of RANKS) deck.push(rank + suit);
-    deck.push('Joker1', 'Joker2');
-    shuffleInPlace(deck, this._random);
-    this.deck = deck;
+    this.deck = shuffledDeck(this._random);
   }
 
   _dealHands(): void {
@@ -166,10 +154,7 @@ export class NUVFootballEngine {
   /** A fresh deck below 10 cards; an empty hand is dealt 5 (A first). A hand with cards is never topped up. */
   _checkReplenish(): void {
     if (this.deck.length < MIN_DECK) this._buildDeck();
-    for (const hand of [this.handA, this.handB]) {
-      if (hand.length > 0) continue;
-      while (hand.length < HAND_SIZE && this.deck.length > 0) hand.push(this.deck.pop()!);
-    }
+    fillEmptyHands(this.deck, [this.handA, this.handB]);
   }
 
   _resetPiles(): void {
@@ -358,7 +343,7 @@ export class NUVFootballEngine {
   }
 
   playUserYardage(card: CardCode): void {
-    removeFirst(this.handA, card);
+    removeCard(this.handA, card);
     this.playedCardA = card;
     this._checkReplenish();
     this._resolveYardage('A', card);
@@ -372,7 +357,7 @@ export class NUVFootballEngine {
     let best = this.handB[0];
     for (const card of this.handB) if (worth(card) > worth(best)) best = card;
     this.playedCardB = best;
-    removeFirst(this.handB, best);
+    removeCard(this.handB, best);
     this._resolveYardage('B', best);
   }
 
@@ -534,7 +519,7 @@ export class NUVFootballEngine {
       }
     }
     this.playedCardB = best;
-    removeFirst(this.handB, best);
+    removeCard(this.handB, best);
   }
 
   _simulateFootballOutcome(cpuCard: CardCode, userCard: CardCode): number {

@@ -3,6 +3,7 @@
 
 import type { Painter, Size } from '../../ui/custom_paint';
 import { blurFilter, transformScale } from '../kit/canvas_blur';
+import { CHAMPIONSHIP_BURSTS } from '../kit/fireworks_burst';
 import { drawGlow, stampGlows } from '../kit/glow_sprites';
 import { AMBER, ALARM_PINK, withOpacity } from '../kit/kit_colors';
 import { paintRandom } from '../kit/paint_random';
@@ -357,17 +358,7 @@ export class GolfHolePainter implements Painter {
   }
 }
 
-/** The seven bursts of the championship dialog: colour, centre as fractions, start. */
-export const GOLF_BURSTS: ReadonlyArray<readonly [number, number, number, number]> = [
-  [0xffffff00, 0.5, 0.3, 0],
-  [0xff18ffff, 0.2, 0.4, 0.1],
-  [0xffff5252, 0.8, 0.5, 0.2],
-  [0xff69f0ae, 0.3, 0.6, 0.3],
-  [0xffe040fb, 0.7, 0.2, 0.4],
-  [0xffffab40, 0.5, 0.7, 0.5],
-  [0xff448aff, 0.1, 0.2, 0.6],
-];
-
+/** The kit's championship bursts, each drawn without trails. */
 export class GolfFireworksPainter implements Painter {
   readonly maxPixelRatio = 1;
 
@@ -380,7 +371,7 @@ export class GolfFireworksPainter implements Painter {
   paint(ctx: Ctx, size: Size): void {
     if (this.progress === 0 || this.progress === 1) return;
     const r = paintRandom(42);
-    for (const [color, cx, cy, start] of GOLF_BURSTS) this._drawBurst(ctx, size, r, color, cx, cy, start);
+    for (const [color, cx, cy, start] of CHAMPIONSHIP_BURSTS) this._drawBurst(ctx, size, r, color, cx, cy, start);
   }
 
   /** 60 particles without trails; a burst not yet started takes nothing from the generator. */

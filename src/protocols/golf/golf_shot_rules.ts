@@ -1,7 +1,7 @@
 // How one golf card scores against the hole's hazard card: values, colours, deltas, labels,
 // hazard names and the shot commentary. Pure functions; the engine wraps them.
 
-import { type CardCode, getSuit, isJoker, parseRankNumber, stripSuitLetters } from '../kit/card_rules';
+import { type CardCode, cardValue, getSuit, isJoker, stripSuitLetters } from '../kit/card_rules';
 
 /** Label of a shot by its strokes to par. */
 export type ShotLabel = 'HIO' | 'EAGLE' | 'BIRDIE' | 'PAR' | 'BOGEY' | 'DOUBLE' | 'TRIPLE';
@@ -18,23 +18,8 @@ export function getColor(card: CardCode): string {
   return 'B';
 }
 
-export function getCardValue(card: CardCode): number {
-  if (card === '') return 0;
-  if (isJoker(card)) return 15;
-  const rank = rankText(card);
-  switch (rank) {
-    case 'A':
-      return 14;
-    case 'K':
-      return 13;
-    case 'Q':
-      return 12;
-    case 'J':
-      return 11;
-    default:
-      return parseRankNumber(rank);
-  }
-}
+/** The kit's card value: 2..10 by number, J 11, Q 12, K 13, A 14, jokers 15, no card 0. */
+export const getCardValue = cardValue;
 
 const FACE_RANKS = new Set(['J', 'Q', 'K', 'A']);
 

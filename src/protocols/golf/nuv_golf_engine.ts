@@ -3,6 +3,7 @@
 
 import type { CardCode } from '../kit/card_rules';
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
+import { fillEmptyHands, fullDeck, MIN_DECK, removeCard } from '../kit/deck';
 import { mulberry32 } from '../kit/seeded_random';
 import {
   getCardValue,
@@ -18,19 +19,10 @@ import {
 export type PlayerKey = 'A' | 'B' | 'C' | 'D';
 export const PLAYER_KEYS: readonly PlayerKey[] = ['A', 'B', 'C', 'D'];
 
-const SUITS = ['H', 'D', 'C', 'S'] as const;
-const RANKS = ['2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K', 'A'] as const;
 const COURSE = [3, 3, 3, 3, 5, 5, 5, 5, 4, 4, 4, 4, 4, 4, 4, 4, 4, 4] as const;
-const HAND_SIZE = 5;
-const MIN_DECK = 10;
 const SEED_LIMIT = 999999;
 
 const emptyHands = (): Record<PlayerKey, CardCode[]> => ({ A: [], B: [], C: [], D: [] });
-
-function removeFirst(list: CardCode[], card: CardCode): void {
-  const i = list.indexOf(card);
-  if (i >= 0) list.splice(i, 1);
-}
 
 /** Indices ordered by score ascending; equal scores keep the given order (a stable sort). */
 function byScore(order: readonly number[], scores: readonly number[]): number[] {
@@ -106,11 +98,9 @@ export class NUVGolfEngine {
 
   /** A fresh 54-card deck without the cards in hands and the hazard, shuffled. */
   _generateFullTrueDeck(): void {
-    const deck: CardCode[] = [];
-    for (const suit of SUITS) for (const rank of RANKS) deck.push(`${rank}${suit}`);
-    deck.push('Joker1', 'Joker2');
-    for (const key of PLAYER_KEYS) for (const card of this.hands[key]) removeFirst(deck, card);
-    if (this.hazardCard !== '') removeFirst(deck, this.hazardCard);
+    const deck = fullDeck();
+    for (const key of PLAYER_KEYS) for (const card of this.hands[key]) removeCard(deck, card);
+    if (this.hazardCard !== '') removeCard(deck, this.hazardCard);
     shuffleInPlace(deck, this._random);
     this.deck = deck;
   }
@@ -118,12 +108,7 @@ export class NUVGolfEngine {
   /** Five cards from the end of the deck for every player, A first; players out are dealt too. */
   _dealInitialHands(): void {
     this.hands = emptyHands();
-    for (const key of PLAYER_KEYS) {
-      for (let i = 0; i < HAND_SIZE; i++) {
-        const card = this.deck.pop();
-        if (card !== undefined) this.hands[key].push(card);
-      }
-    }
+    fillEmptyHands(this.deck, PLAYER_KEYS.map((key) => this.hands[key]));
   }
 
   _verifyDeckDepth(): void {
@@ -137,12 +122,7 @@ export class NUVGolfEngine {
 
   /** Refills only the empty hands of players still in the tournament, in list order. */
   _checkReplenish(): void {
-    for (const key of this.activePlayers) {
-      const hand = this.hands[key];
-      if (hand.length > 0) continue;
-      const n = Math.min(HAND_SIZE, this.deck.length);
-      for (let i = 0; i < n; i++) hand.push(this.deck.pop()!);
-    }
+    fillEmptyHands(this.deck, this.activePlayers.map((key) => this.hands[key]));
   }
 
   /** Competition ranks; players out of the tournament always rank below the active ones. */
@@ -173,7 +153,7 @@ export class NUVGolfEngine {
   playCard(key: PlayerKey, card: CardCode): void {
     this.playedCards[this.pIdx(key)] = card;
     const hand = this.hands[key];
-    if (hand) removeFirst(hand, card);
+    if (hand) removeCard(hand, card);
   }
 
   advanceHole(): void {

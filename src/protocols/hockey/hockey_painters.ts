@@ -2,9 +2,8 @@
 // fill are the kit's painters.
 
 import type { Painter, Size } from '../../ui/custom_paint';
-import { FireworksPainter } from '../kit/fireworks_burst';
+import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
 import { withOpacity } from '../kit/kit_colors';
-import { paintRandom } from '../kit/paint_random';
 import { BLUE_ACCENT, LIGHT_BLUE_ACCENT, RED_ACCENT } from './hockey_view_rules';
 
 export { HockeyCrowdPainter } from '../kit/crowd_painter';
@@ -138,27 +137,5 @@ function crease(ctx: Ctx, x: number, y: number, from: number, to: number, lit: b
   ctx.fill();
 }
 
-const YELLOW_ACCENT = 0xffffff00;
-const CYAN_ACCENT = 0xff18ffff;
-const GREEN_ACCENT = 0xff69f0ae;
-const PURPLE_ACCENT = 0xffe040fb;
-const ORANGE_ACCENT = 0xffffab40;
-
-/** Colour, centre x and y (fractions), start delay; in drawing order. */
-export const HOCKEY_BURSTS: ReadonlyArray<readonly [number, number, number, number]> = [
-  [YELLOW_ACCENT, 0.5, 0.3, 0.0],
-  [CYAN_ACCENT, 0.2, 0.4, 0.1],
-  [RED_ACCENT, 0.8, 0.5, 0.2],
-  [GREEN_ACCENT, 0.3, 0.6, 0.3],
-  [PURPLE_ACCENT, 0.7, 0.2, 0.4],
-  [ORANGE_ACCENT, 0.5, 0.7, 0.5],
-  [BLUE_ACCENT, 0.1, 0.2, 0.6],
-];
-
-export class HockeyFireworksPainter extends FireworksPainter {
-  paint(ctx: Ctx, size: Size): void {
-    if (this.progress === 0 || this.progress === 1) return;
-    const random = paintRandom();
-    for (const [color, cx, cy, delay] of HOCKEY_BURSTS) this._drawBurst(ctx, size, random, color, cx, cy, delay);
-  }
-}
+/** The kit's championship bursts. */
+export class HockeyFireworksPainter extends ChampionshipFireworksPainter {}

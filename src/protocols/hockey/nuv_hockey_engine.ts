@@ -3,6 +3,7 @@
 
 import { type CardCode, cardValue, getSuitJ } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
+import { fillEmptyHands, MIN_DECK, removeCard, shuffledDeck } from '../kit/deck';
 import { getActionText } from './hockey_action_names';
 import { resolveClash } from './hockey_clash';
 import { cpuPlayCard, cpuPlayLead, simulateHockeyOutcome } from './hockey_cpu';
@@ -21,11 +22,7 @@ export const EXHAUSTED = 'EXHAUSTED';
 /** What a pull gives when a side has nobody left to take or face a shot. */
 export const GHOST_SHOOTER = 'GHOST_SHOOTER';
 
-const SUITS = ['H', 'D', 'C', 'S'] as const;
-const RANKS = ['2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K', 'A'] as const;
-const HAND_SIZE = 5;
 const ROSTER_SIZE = 11;
-const MIN_DECK = 10;
 
 /** A token that stands for no real player. */
 export const isPlaceholder = (player: string): boolean => player === EXHAUSTED || player === GHOST_SHOOTER;
@@ -111,8 +108,7 @@ export class NUVHockeyEngine {
 
   playUserCard(card: CardCode): void {
     this.clashCardA = card;
-    const i = this.handA.indexOf(card);
-    if (i >= 0) this.handA.splice(i, 1);
+    removeCard(this.handA, card);
     this._checkReplenish();
   }
 
@@ -141,20 +137,13 @@ export class NUVHockeyEngine {
 
   /** A fresh shuffled deck of 54 replaces the old one; cards in the hands stay where they are. */
   _generateFullTrueDeck(): void {
-    const deck: CardCode[] = [];
-    for (const suit of SUITS) for (const rank of RANKS) deck.push(rank + suit);
-    deck.push('Joker1', 'Joker2');
-    shuffleInPlace(deck, this._random);
-    this.deck = deck;
+    this.deck = shuffledDeck(this._random);
   }
 
   /** Renews a thin deck, then fills only the hands that are empty. */
   _checkReplenish(): void {
     if (this.deck.length < MIN_DECK) this._generateFullTrueDeck();
-    for (const hand of [this.handA, this.handB]) {
-      if (hand.length > 0) continue;
-      while (hand.length < HAND_SIZE && this.deck.length > 0) hand.push(this.deck.pop()!);
-    }
+    fillEmptyHands(this.deck, [this.handA, this.handB]);
   }
 
   _dealHands(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cardValue, dealInitialHands, getSuit, getSuitJ } from './card_rules';
+import { cardValue, getSuit, getSuitJ } from './card_rules';
 
 describe('cardValue', () => {
   it.each([
@@ -48,33 +48,5 @@ describe('suit rules', () => {
   ])('%j: getSuit %j, getSuitJ %j', (card, soccer, hockey) => {
     expect(getSuit(card)).toBe(soccer);
     expect(getSuitJ(card)).toBe(hockey);
-  });
-});
-
-describe('dealInitialHands', () => {
-  const freshDeck = () => Array.from({ length: 54 }, (_, i) => `c${i}`);
-
-  it('deals alternate cards from the end of the deck into the callers lists', () => {
-    const deck = freshDeck();
-    const handA = ['old1', 'old2'];
-    const handB = ['old3'];
-    const refs = { deck, handA, handB };
-    dealInitialHands(deck, handA, handB);
-    expect(refs.deck).toBe(deck);
-    expect(refs.handA).toBe(handA);
-    expect(refs.handB).toBe(handB);
-    expect(deck).toEqual(freshDeck().slice(0, 44));
-    expect(handA).toEqual(['c53', 'c51', 'c49', 'c47', 'c45']);
-    expect(handB).toEqual(['c52', 'c50', 'c48', 'c46', 'c44']);
-  });
-
-  it('refuses a deck shorter than ten cards and leaves everything as it was', () => {
-    const deck = freshDeck().slice(0, 9);
-    const handA = ['a'];
-    const handB = ['b'];
-    expect(() => dealInitialHands(deck, handA, handB)).toThrow(RangeError);
-    expect(deck).toHaveLength(9);
-    expect(handA).toEqual(['a']);
-    expect(handB).toEqual(['b']);
   });
 });

@@ -1,4 +1,4 @@
-// Card rules shared by the card sports: value, suit and the opening deal.
+// Card rules shared by the card sports: value and suit.
 
 /** A card as text: rank ("2".."10", "J", "Q", "K", "A") plus suit letter (H, D, C, S), or "Joker1" / "Joker2". */
 export type CardCode = string;
@@ -22,7 +22,7 @@ export function parseRankNumber(rest: string): number {
   return DECIMAL_DIGITS.test(rest) ? Number.parseInt(rest, 10) : 0;
 }
 
-/** Card value used by the football, hockey and racing engines: 2..10 by number, J 11, Q 12, K 13, A 14, jokers 15. */
+/** Card value used by the soccer, football, hockey, golf and racing engines: 2..10 by number, J 11, Q 12, K 13, A 14, jokers 15. */
 export function cardValue(card: CardCode): number {
   if (card === '') return 0;
   if (isJoker(card)) return 15;
@@ -55,20 +55,4 @@ export function getSuit(card: CardCode): string {
 /** Suit letter of a card; a joker's suit is "J" (football and hockey engines). */
 export function getSuitJ(card: CardCode): string {
   return suitOf(card, 'J');
-}
-
-/**
- * Deals the two opening hands in place: both hands are emptied, then five times one card from
- * the end of the deck goes to handA and the next one to handB.
- */
-export function dealInitialHands(deck: CardCode[], handA: CardCode[], handB: CardCode[]): void {
-  if (deck.length < 10) {
-    throw new RangeError(`dealInitialHands needs 10 cards, the deck holds ${deck.length}`);
-  }
-  handA.length = 0;
-  handB.length = 0;
-  for (let i = 0; i < 5; i++) {
-    handA.push(deck.pop()!);
-    handB.push(deck.pop()!);
-  }
 }

@@ -1,4 +1,4 @@
-// The crowd of coloured dots behind the basketball and hockey headers.
+// The crowd of coloured dots behind the football, baseball, basketball and hockey headers.
 
 import type { Painter, Size } from '../../ui/custom_paint';
 import { blurFilter, compositeBlurLayer, openBlurLayer, transformScale } from './canvas_blur';
@@ -89,6 +89,19 @@ export function paintCrowd(ctx: CanvasRenderingContext2D, size: Size, fields: Cr
   }
 }
 
+/** True when any field of the two crowds differs, colours included. */
+export function crowdChanged(old: CrowdFields, next: CrowdFields): boolean {
+  return (
+    old.colorA !== next.colorA ||
+    old.colorB !== next.colorB ||
+    old.isHomeA !== next.isHomeA ||
+    old.excitedA !== next.excitedA ||
+    old.excitedB !== next.excitedB ||
+    old.isCheering !== next.isCheering ||
+    old.cheeringSide !== next.cheeringSide
+  );
+}
+
 /** Crowd painter; it repaints when any field changes, colours included. */
 export class BballCrowdPainter implements Painter, CrowdFields {
   constructor(
@@ -106,15 +119,7 @@ export class BballCrowdPainter implements Painter, CrowdFields {
   }
 
   shouldRepaint(old: this): boolean {
-    return (
-      old.colorA !== this.colorA ||
-      old.colorB !== this.colorB ||
-      old.isHomeA !== this.isHomeA ||
-      old.excitedA !== this.excitedA ||
-      old.excitedB !== this.excitedB ||
-      old.isCheering !== this.isCheering ||
-      old.cheeringSide !== this.cheeringSide
-    );
+    return crowdChanged(old, this);
   }
 }
 

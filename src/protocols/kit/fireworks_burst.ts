@@ -1,9 +1,11 @@
-// One fireworks burst: 60 particles thrown from a centre, falling, fading, with short trails.
+// One fireworks burst: 60 particles thrown from a centre, falling, fading, with short trails;
+// and the seven bursts of a championship celebration.
 
 import type { Painter, Size } from '../../ui/custom_paint';
 import { blurFilter, transformScale } from './canvas_blur';
 import { stampGlows } from './glow_sprites';
 import { withOpacity } from './kit_colors';
+import { paintRandom } from './paint_random';
 
 export const BURST_PARTICLES = 60;
 const GRAVITY = 250;
@@ -120,5 +122,28 @@ export abstract class FireworksPainter implements Painter {
     delay: number,
   ): void {
     drawBurst(ctx, size, random, color, cx, cy, delay, this.progress);
+  }
+}
+
+/** The seven bursts of a championship celebration, in drawing order: colour, centre x and y (fractions of the size), start. */
+export const CHAMPIONSHIP_BURSTS: ReadonlyArray<readonly [number, number, number, number]> = [
+  [0xffffff00, 0.5, 0.3, 0],
+  [0xff18ffff, 0.2, 0.4, 0.1],
+  [0xffff5252, 0.8, 0.5, 0.2],
+  [0xff69f0ae, 0.3, 0.6, 0.3],
+  [0xffe040fb, 0.7, 0.2, 0.4],
+  [0xffffab40, 0.5, 0.7, 0.5],
+  [0xff448aff, 0.1, 0.2, 0.6],
+];
+
+/**
+ * The championship bursts one after another, from one generator seeded anew on every paint: the
+ * same picture at the same progress. Nothing is drawn at progress 0 or 1.
+ */
+export class ChampionshipFireworksPainter extends FireworksPainter {
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    if (this.progress === 0 || this.progress === 1) return;
+    const random = paintRandom();
+    for (const [color, cx, cy, delay] of CHAMPIONSHIP_BURSTS) this._drawBurst(ctx, size, random, color, cx, cy, delay);
   }
 }

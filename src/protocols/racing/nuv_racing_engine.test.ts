@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { fullDeck } from '../kit/deck';
 import { mulberry32 } from '../kit/seeded_random';
-import { type CarId, fullDeck, NUVRacingEngine, RaceState } from './nuv_racing_engine';
+import { type CarId, NUVRacingEngine, RaceState } from './nuv_racing_engine';
 
 function fresh(seed = 3): NUVRacingEngine {
   const e = new NUVRacingEngine(mulberry32(seed));

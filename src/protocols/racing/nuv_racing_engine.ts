@@ -2,6 +2,7 @@
 
 import { type CardCode, cardValue, isJoker, stripSuitLetters } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
+import { fullDeck, HAND_SIZE, MIN_DECK, removeCard } from '../kit/deck';
 
 export type CarId = 'A' | 'B' | 'C' | 'D';
 export type CpuCar = 'B' | 'C' | 'D';
@@ -20,24 +21,6 @@ export const CPU_CARS: readonly CpuCar[] = ['B', 'C', 'D'];
 export const RACE_LENGTH = 150;
 export const LAP_LENGTH = 50;
 export const WRECK_TURNS = 6;
-
-const SUITS = ['H', 'D', 'C', 'S'];
-const RANKS = ['2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K', 'A'];
-
-/** The 54 cards in their fixed order: suits H, D, C, S with ranks 2 to A, then the two jokers. */
-export function fullDeck(): CardCode[] {
-  const deck: CardCode[] = [];
-  for (const suit of SUITS) for (const rank of RANKS) deck.push(`${rank}${suit}`);
-  deck.push('Joker1', 'Joker2');
-  return deck;
-}
-
-function removeFirst(list: CardCode[], card: CardCode): boolean {
-  const i = list.indexOf(card);
-  if (i < 0) return false;
-  list.splice(i, 1);
-  return true;
-}
 
 /** True modulo: the lap point of any distance lies in 0..n-1. */
 export const mod = (a: number, n: number): number => ((a % n) + n) % n;
@@ -116,7 +99,7 @@ export class NUVRacingEngine {
     if (this.apexCard !== '') held.push(this.apexCard);
     if (this.exitCard !== '') held.push(this.exitCard);
     for (const car of CARS) if (this.playedCards[car] !== '') held.push(this.playedCards[car]);
-    for (const card of held) removeFirst(deck, card);
+    for (const card of held) removeCard(deck, card);
     shuffleInPlace(deck, this._random);
     this.deck = deck;
   }
@@ -128,10 +111,10 @@ export class NUVRacingEngine {
   }
 
   _replenishHandIfNeeded(car: CarId): void {
-    if (this.deck.length < 10) this._buildDeck();
+    if (this.deck.length < MIN_DECK) this._buildDeck();
     const hand = this.handOf(car);
     if (hand.length > 0) return;
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < HAND_SIZE; i++) {
       if (this.deck.length === 0) this._buildDeck();
       const card = this.deck.pop();
       if (card !== undefined) hand.push(card);
@@ -140,7 +123,7 @@ export class NUVRacingEngine {
 
   playCard(car: CarId, card: CardCode): void {
     this.playedCards[car] = card;
-    removeFirst(this.handOf(car), card);
+    removeCard(this.handOf(car), card);
     this._replenishHandIfNeeded(car);
   }
 
@@ -319,7 +302,7 @@ export class NUVRacingEngine {
   resolveUserClash(card: CardCode): void {
     const opponent = this.clashOpponent;
     if (this.state !== RaceState.clashUserAttacking || opponent === '' || !this.userHand.includes(card)) return;
-    removeFirst(this.userHand, card);
+    removeCard(this.userHand, card);
     const theirs = this._giveUpHighest(opponent);
     this.playedCards.A = card;
     this.playedCards[opponent] = theirs;

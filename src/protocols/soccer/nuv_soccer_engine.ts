@@ -1,7 +1,8 @@
 // Rules of the soccer card duel: six zones, halves, golden-goal extra time. No timers, no drawing.
 
-import { type CardCode, cardValue, dealInitialHands, getSuit, isJoker, stripSuitLetters } from '../kit/card_rules';
+import { type CardCode, cardValue, getSuit, isJoker, stripSuitLetters } from '../kit/card_rules';
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
+import { dealInitialHands, fillEmptyHands, MIN_DECK, removeCard, shuffledDeck } from '../kit/deck';
 
 export const SoccerState = {
   /** A card may be chosen. */
@@ -13,11 +14,7 @@ export type SoccerState = (typeof SoccerState)[keyof typeof SoccerState];
 
 type Side = 'A' | 'B';
 
-const SUITS = ['H', 'D', 'C', 'S'] as const;
-const RANKS = ['2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K', 'A'] as const;
-const HAND_SIZE = 5;
 const ROSTER_SIZE = 10;
-const MIN_DECK = 10;
 const RED_CARD = '2H';
 
 const TIE_TEXTS = [
@@ -106,7 +103,7 @@ export class NUVSoccerEngine {
   playUserCard(card: CardCode): void {
     this.clearArrow();
     this.playedCardA = card;
-    removeFirst(this.handA, card);
+    removeCard(this.handA, card);
     this._checkReplenish();
     this.state = SoccerState.evaluating;
   }
@@ -143,7 +140,7 @@ export class NUVSoccerEngine {
       }
     }
     this.playedCardB = best;
-    removeFirst(this.handB, best);
+    removeCard(this.handB, best);
   }
 
   resolveClash(): void {
@@ -252,13 +249,7 @@ export class NUVSoccerEngine {
   }
 
   _generateFullTrueDeck(): void {
-    const deck: CardCode[] = [];
-    for (const suit of SUITS) {
-      for (const rank of RANKS) deck.push(rank + suit);
-    }
-    deck.push('Joker1', 'Joker2');
-    shuffleInPlace(deck, this._random);
-    this.deck = deck;
+    this.deck = shuffledDeck(this._random);
   }
 
   _dealInitialHands(): void {
@@ -268,10 +259,7 @@ export class NUVSoccerEngine {
   /** A new deck when fewer than 10 cards are left; an empty hand is filled up to five cards. */
   _checkReplenish(): void {
     if (this.deck.length < MIN_DECK) this._generateFullTrueDeck();
-    for (const hand of [this.handA, this.handB]) {
-      if (hand.length > 0) continue;
-      while (hand.length < HAND_SIZE && this.deck.length > 0) hand.push(this.deck.pop()!);
-    }
+    fillEmptyHands(this.deck, [this.handA, this.handB]);
   }
 
   /** Takes the side's last roster player; an empty roster is first refilled from the bench and shuffled. */
@@ -453,9 +441,4 @@ export class NUVSoccerEngine {
       this.commentary += ' ROSTERS RELOADED. GOLDEN GOAL CONTINUES!';
     }
   }
-}
-
-function removeFirst(list: CardCode[], card: CardCode): void {
-  const i = list.indexOf(card);
-  if (i >= 0) list.splice(i, 1);
 }
