@@ -1,5 +1,5 @@
 import { type Page, expect } from '@playwright/test';
-import { reseed, seedRandom, signUpThroughUi } from './support';
+import { pauseClockSoon, reseed, seedRandom, signUpThroughUi } from './support';
 
 // What the card-sport journeys share: the launch from the full library, the step player and the
 // closing receipt. One step is done in the page in one go: press the one dialog or period button
@@ -25,7 +25,7 @@ export async function openFromLibrary(
   if (reseedBeforeLaunch) await reseed(page, seed);
   await page.getByText(name, { exact: true }).click();
   await expect(page.getByTestId(screenTestId)).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await pauseClockSoon(page);
 }
 
 /** The receipt the protocol ends on, with its two lines; saved as test-results/SPORT-receipt.png. */

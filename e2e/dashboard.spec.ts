@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { signInThroughUi, signOutThroughUi, signUpThroughUi } from './support';
+import { pauseClockSoon, signInThroughUi, signOutThroughUi, signUpThroughUi } from './support';
 
 async function readings(page: Page): Promise<{ stability: number; hr: number }> {
   const stability = Number.parseFloat((await page.getByTestId('stability-value').textContent()) ?? '');
@@ -20,7 +20,7 @@ test('after sign-up the dashboard simulates a pulse that moves every 2 s', async
   await expect(page.getByTestId('logo-fallback')).toHaveText('CORVANE');
   await expect(page.getByTestId('stability-value')).toHaveText(/^\d+\.\d%$/);
   await expect(page.getByTestId('heart-rate')).toHaveText(/^Current HR: \d+ BPM$/);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await pauseClockSoon(page);
 
   let last = await readings(page);
   expect(last.stability).toBeGreaterThanOrEqual(35);
@@ -127,7 +127,7 @@ test('the sync chip shows its busy state for 1.8 s', async ({ page }) => {
   await page.clock.install();
   await signUpThroughUi(page);
   await expect(page.getByTestId('sync-chip')).toHaveText('SYNCED');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await pauseClockSoon(page);
   await page.getByTestId('sync-chip').click();
   await expect(page.getByTestId('sync-chip')).toHaveText('SYNCING 14 RECORDS...');
   await page.clock.runFor(1700);

@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { reseed, seedRandom, signUpThroughUi } from './support';
+import { pauseClockSoon, reseed, seedRandom, signUpThroughUi } from './support';
 
 // NUV Match from the full library: a seeded match played to its end on a paused clock, then the receipt.
 
@@ -10,7 +10,7 @@ async function openMatch(page: Page, seed: number): Promise<void> {
   await signUpThroughUi(page);
   await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
   await page.getByText('KEP PROTOCOL LIBRARY').waitFor();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await pauseClockSoon(page);
   await reseed(page, seed);
   await page.getByText('NUV Match', { exact: true }).click();
   const screen = page.getByTestId('match-screen');

@@ -114,3 +114,19 @@ export async function seedRandom(page: Page, seed = 0): Promise<void> {
 export async function reseed(page: Page, seed: number): Promise<void> {
   await page.evaluate((s) => (window as unknown as { __reseed: (seed: number) => void }).__reseed(s), seed);
 }
+
+/**
+ * Stops the installed clock just ahead of the page's present time; from then on only the test
+ * moves it. Under load the page's clock can pass that point before the call arrives: then again.
+ */
+export async function pauseClockSoon(page: Page, aheadMs = 50): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + aheadMs);
+      return;
+    } catch (e) {
+      if (attempt >= 5 || !/past/i.test(String(e))) throw e;
+    }
+  }
+}

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { pauseClockSoon } from '../support';
 
 type Dashboard = { _stabilityIndex: number; setState(): void };
 
@@ -6,7 +7,7 @@ test('the ring and BASELINE take their colour from the unrounded stability', asy
   await page.clock.install();
   await page.goto('/e2e/pages/dashboard.html');
   await expect(page.getByTestId('status-line')).toHaveText('SIMULATION MODE ACTIVE');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClockSoon(page, 100);
   const cases: Array<[number, string, string | null]> = [
     [90.0, '90.0%', 'rgb(57, 255, 20)'],
     [89.9, '89.9%', 'rgb(255, 171, 64)'],
