@@ -49,7 +49,7 @@ export function DialogButton({ onClick, background, look, children }: { onClick:
   );
 }
 
-/** The summary's round-ended result button. */
+/** The look of the summary's rounded result button. */
 export const PILL_BUTTON_LOOK = { height: 50, borderRadius: 25, fontSize: 13, fontWeight: 900, letterSpacing: 2 } as const;
 
 /** The start bar's default font. */
@@ -142,6 +142,7 @@ export function ChampionshipFrame({ testId, look, fireworks, column, children }:
   );
 }
 
+/** The look of the championship's claim button. */
 export const CLAIM_BUTTON_LOOK = { padding: '14px 22px', borderRadius: 12, fontSize: 13, fontWeight: 900, letterSpacing: 1.5 } as const;
 
 /** The gold button that closes the championship. */
