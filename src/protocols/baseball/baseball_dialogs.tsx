@@ -1,17 +1,28 @@
 // The baseball dialogs: the game preview, the box score with its ladder strip, and the
 // championship. Each closes only through its own button.
 
-import { type ReactNode, useSyncExternalStore } from 'react';
-import { argb, CustomPaint } from '../../ui/custom_paint';
+import type { ReactNode } from 'react';
+import { argb } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
-import { Icon } from '../../ui/icons';
 import type { Route } from '../../ui/navigator';
-import { assetUrl, previewBackdropFallback, summaryBackdropFallback } from '../kit/image_fallbacks';
+import {
+  ChampionshipFrame,
+  ClaimTrophyButton,
+  DialogButton,
+  DialogFireworks,
+  FILL,
+  type LadderLook,
+  LadderStrip,
+  PreviewStartButton,
+  SummaryBackdrop,
+  useScreenVersion,
+} from '../kit/dialog_pieces';
+import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
 import { ALARM_PINK, AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
 import { trophyPopBuilder } from '../kit/score_animations';
 import { buildSlantedTeam } from '../kit/slanted_team';
-import { useControllerValue, useTween } from '../kit/use_tween';
+import { useTween } from '../kit/use_tween';
 import { BaseballFireworksPainter } from './baseball_painters';
 import { _buildBaseRunnerCard, FitText, ownerOf } from './baseball_pieces';
 import { _resolveTeamAsset } from './baseball_teams';
@@ -24,12 +35,6 @@ export function buildBaseballDialog(kind: BaseballDialogKind, s: NUVBaseballScre
   return <BaseballChampionship s={s} route={route} />;
 }
 
-/** Re-renders a dialog when the screen state changes. */
-function useScreen(s: NUVBaseballScreenState): void {
-  useSyncExternalStore(s.subscribe, s.getVersion, s.getVersion);
-}
-
-const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 const CARD_WIDTH = 'min(360px, calc(100vw - 40px))';
 
 function homeImage(s: NUVBaseballScreenState): string {
@@ -37,7 +42,7 @@ function homeImage(s: NUVBaseballScreenState): string {
 }
 
 function BaseballGamePreview({ s, route }: { s: NUVBaseballScreenState; route: Route }) {
-  useScreen(s);
+  useScreenVersion(s);
   const a = s.team(s._teamAKey);
   const b = s.team(s._teamBKey);
   return (
@@ -80,81 +85,38 @@ function BaseballGamePreview({ s, route }: { s: NUVBaseballScreenState; route: R
           {buildSlantedTeam(s._teamBKey, b.color, b.secondary)}
         </div>
       </div>
-      <button
-        type="button"
-        onClick={() => s._onFirstPitch(route)}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: 55,
-          border: 'none',
-          borderRadius: 0,
-          background: argb(NEON_GREEN),
-          color: '#000',
-          fontSize: 14,
-          fontWeight: 700,
-          letterSpacing: 1.5,
-          cursor: 'pointer',
-        }}
-      >
-        FIRST PITCH
-      </button>
+      <PreviewStartButton label="FIRST PITCH" onClick={() => s._onFirstPitch(route)} font={{ fontSize: 14, fontWeight: 700, letterSpacing: 1.5 }} />
     </div>
   );
 }
 
+const LADDER_LOOK: LadderLook = {
+  testId: 'ladder-progress',
+  strip: {
+    height: 60,
+    boxSizing: 'border-box',
+    background: 'rgba(0,0,0,0.45)',
+    border: '1px solid rgba(255,255,255,0.24)',
+    borderRadius: 12,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  slot: { width: 50, height: 40, borderRadius: 6, boxSizing: 'border-box', background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  frame: (kind) => {
+    const color = kind === 'beaten' ? argb(NEON_GREEN) : kind === 'current' ? argb(AMBER) : kind === 'trophy' ? argb(GOLD) : 'rgba(255,255,255,0.1)';
+    const glow = kind === 'beaten' ? argb(NEON_GREEN, 0.3) : kind === 'current' ? argb(AMBER, 0.3) : null;
+    return { border: `${kind === 'current' ? 2 : 1}px solid ${color}`, boxShadow: glow ? `0 0 8px ${glow}` : 'none' };
+  },
+  beatenText: { color: argb(NEON_GREEN), fontWeight: 700, fontSize: 12, textDecoration: 'line-through' },
+  unknownText: { color: 'rgba(255,255,255,0.38)', fontSize: 16 },
+  icon: 'sports_baseball',
+  iconSize: 22,
+};
+
 function _buildLadderProgress(s: NUVBaseballScreenState) {
   const slots = ladderSlots(s._defeatedOpponents, s._matchNumber);
-  return (
-    <div
-      data-testid="ladder-progress"
-      style={{
-        height: 60,
-        boxSizing: 'border-box',
-        background: 'rgba(0,0,0,0.45)',
-        border: '1px solid rgba(255,255,255,0.24)',
-        borderRadius: 12,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-      }}
-    >
-      {slots.map((slot, i) => {
-        const color =
-          slot.kind === 'beaten' ? argb(NEON_GREEN) : slot.kind === 'current' ? argb(AMBER) : slot.kind === 'trophy' ? argb(GOLD) : 'rgba(255,255,255,0.1)';
-        const glow = slot.kind === 'beaten' ? argb(NEON_GREEN, 0.3) : slot.kind === 'current' ? argb(AMBER, 0.3) : null;
-        return (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: three fixed stages
-            key={i}
-            data-testid="ladder-slot"
-            data-kind={slot.kind}
-            style={{
-              width: 50,
-              height: 40,
-              borderRadius: 6,
-              boxSizing: 'border-box',
-              background: '#000',
-              border: `${slot.kind === 'current' ? 2 : 1}px solid ${color}`,
-              boxShadow: glow ? `0 0 8px ${glow}` : 'none',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {slot.kind === 'beaten' && (
-              <span style={{ color: argb(NEON_GREEN), fontWeight: 700, fontSize: 12, textDecoration: 'line-through' }}>{slot.key}</span>
-            )}
-            {slot.kind === 'current' && <Icon name="sports_baseball" size={22} color={argb(AMBER)} />}
-            {slot.kind === 'trophy' && <Icon name="emoji_events" size={22} color={argb(GOLD)} />}
-            {slot.kind === 'unknown' && <span style={{ color: 'rgba(255,255,255,0.38)', fontSize: 16 }}>?</span>}
-          </div>
-        );
-      })}
-    </div>
-  );
+  return <LadderStrip slots={slots} label={(slot) => (slot.kind === 'beaten' ? slot.key : '')} look={LADDER_LOOK} />;
 }
 
 function TeamColumn({ name, color, runs, runsColor }: { name: string; color: number; runs: number; runsColor: string }) {
@@ -179,7 +141,7 @@ function TeamColumn({ name, color, runs, runsColor }: { name: string; color: num
 }
 
 function BaseballBoxScore({ s, route }: { s: NUVBaseballScreenState; route: Route }) {
-  useScreen(s);
+  useScreenVersion(s);
   const e = s._engine;
   const won = s.userWonMatch;
   const resultColor = won ? NEON_GREEN : ALARM_PINK;
@@ -201,10 +163,7 @@ function BaseballBoxScore({ s, route }: { s: NUVBaseballScreenState; route: Rout
         background: '#05070A',
       }}
     >
-      <div style={FILL}>
-        <FallbackImage sources={[homeImage(s)]} style={FILL} final={summaryBackdropFallback()} />
-        <div style={{ ...FILL, background: 'rgba(0,0,0,0.5)' }} />
-      </div>
+      <SummaryBackdrop src={homeImage(s)} />
       <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent, rgba(7,11,17,0.95))' }} />
       <div style={{ position: 'relative', padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {_buildLadderProgress(s)}
@@ -219,77 +178,42 @@ function BaseballBoxScore({ s, route }: { s: NUVBaseballScreenState; route: Rout
         <span data-testid="box-score-headline" style={{ marginTop: 30, textAlign: 'center', color: css, fontSize: 20, fontWeight: 900, letterSpacing: 2 }}>
           {headline}
         </span>
-        <button
-          type="button"
+        <DialogButton
           onClick={() => s._onBoxScoreButton(route)}
-          style={{
-            marginTop: 30,
-            height: 55,
-            border: 'none',
-            borderRadius: 28,
-            background: css,
-            color: '#000',
-            fontSize: 12,
-            fontWeight: 700,
-            letterSpacing: 1.5,
-            cursor: 'pointer',
-          }}
+          background={css}
+          look={{ marginTop: 30, height: 55, borderRadius: 28, fontSize: 12, fontWeight: 700, letterSpacing: 1.5 }}
         >
           {won ? 'ADVANCE TO NEXT ROUND' : 'LOG DELTA & EXIT'}
-        </button>
+        </DialogButton>
       </div>
     </div>
   );
 }
 
 function BaseballChampionship({ s, route }: { s: NUVBaseballScreenState; route: Route }) {
-  useScreen(s);
-  const progress = useControllerValue(s._celebrationController);
+  useScreenVersion(s);
   const card = useTween(1200, elasticOut);
   const trophy = useTween(1500, elasticOut);
   return (
-    <div
-      data-testid="baseball-championship"
-      style={{
-        position: 'relative',
+    <ChampionshipFrame
+      testId="baseball-championship"
+      look={{
         width: CARD_WIDTH,
-        height: 400,
         padding: 20,
         boxSizing: 'border-box',
-        borderRadius: 20,
-        overflow: 'hidden',
         background: 'rgba(0,0,0,0.87)',
         border: `3px solid ${argb(GOLD)}`,
         boxShadow: `0 0 20px ${argb(GOLD)}`,
       }}
+      fireworks={<DialogFireworks controller={s._celebrationController} painter={(p) => new BaseballFireworksPainter(p)} />}
     >
-      <div style={FILL}>
-        <CustomPaint painter={new BaseballFireworksPainter(progress)} />
+      <span style={{ color: argb(AMBER), fontSize: 24, fontWeight: 700, letterSpacing: 2 }}>NUV CHAMPIONS!</span>
+      <div style={{ marginTop: 20, display: 'flex', alignItems: 'center', height: 110 }}>
+        <div style={{ transform: `scale(${2 * card})` }}>{_buildBaseRunnerCard(ownerOf(s._userKey, s.team(s._userKey)))}</div>
+        <div style={{ width: 40 }} />
+        {trophyPopBuilder(trophy)}
       </div>
-      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={{ color: argb(AMBER), fontSize: 24, fontWeight: 700, letterSpacing: 2 }}>NUV CHAMPIONS!</span>
-        <div style={{ marginTop: 20, display: 'flex', alignItems: 'center', height: 110 }}>
-          <div style={{ transform: `scale(${2 * card})` }}>{_buildBaseRunnerCard(ownerOf(s._userKey, s.team(s._userKey)))}</div>
-          <div style={{ width: 40 }} />
-          {trophyPopBuilder(trophy)}
-        </div>
-        <button
-          type="button"
-          onClick={() => s._onClaimTrophy(route)}
-          style={{
-            marginTop: 40,
-            padding: '14px 22px',
-            border: 'none',
-            borderRadius: 8,
-            background: argb(GOLD),
-            color: '#000',
-            fontWeight: 700,
-            cursor: 'pointer',
-          }}
-        >
-          CLAIM TROPHY &amp; LOG DELTA
-        </button>
-      </div>
-    </div>
+      <ClaimTrophyButton onClick={() => s._onClaimTrophy(route)} look={{ marginTop: 40, padding: '14px 22px', borderRadius: 8, fontWeight: 700 }} />
+    </ChampionshipFrame>
   );
 }

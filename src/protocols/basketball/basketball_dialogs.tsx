@@ -1,17 +1,31 @@
 // The basketball dialogs: the game preview, the match summary with its ladder, and the
 // championship celebration. Each closes only through its own button.
 
-import { type ReactNode, useSyncExternalStore } from 'react';
-import { argb, CustomPaint } from '../../ui/custom_paint';
+import type { ReactNode } from 'react';
+import { argb } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
-import { Icon } from '../../ui/icons';
 import type { Route } from '../../ui/navigator';
-import { assetUrl, previewBackdropFallback, summaryBackdropFallback } from '../kit/image_fallbacks';
+import {
+  CLAIM_BUTTON_LOOK,
+  ChampionshipFrame,
+  ClaimTrophyButton,
+  DIALOG_CARD_WIDTH,
+  DialogButton,
+  DialogFireworks,
+  FILL,
+  type LadderKind,
+  type LadderLook,
+  LadderStrip,
+  MatchupLine,
+  PreviewStartButton,
+  SummaryBackdrop,
+  useScreenVersion,
+} from '../kit/dialog_pieces';
+import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
 import { ALARM_PINK, AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
 import { TrophyPop } from '../kit/score_animations';
-import { buildSlantedTeam } from '../kit/slanted_team';
-import { useControllerValue, useTween } from '../kit/use_tween';
+import { useTween } from '../kit/use_tween';
 import { FieldMiniCard } from './basketball_cards';
 import { BasketballFireworksPainter } from './basketball_painters';
 import { _resolveTeamAsset } from './basketball_teams';
@@ -24,16 +38,8 @@ export function buildBasketballDialog(kind: BasketballDialogKind, s: NUVBasketba
   return <BasketballChampionshipDialog s={s} route={route} />;
 }
 
-/** Re-renders a dialog when the screen state changes. */
-function useScreen(s: NUVBasketballScreenState): void {
-  useSyncExternalStore(s.subscribe, s.getVersion, s.getVersion);
-}
-
-const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
-const CARD_WIDTH = 'min(340px, calc(100vw - 40px))';
-
 function BasketballGamePreview({ s, route }: { s: NUVBasketballScreenState; route: Route }) {
-  useScreen(s);
+  useScreenVersion(s);
   const home = s.team(s.homeKey);
   const away = s.team(s.awayKey);
   return (
@@ -41,7 +47,7 @@ function BasketballGamePreview({ s, route }: { s: NUVBasketballScreenState; rout
       data-testid="basketball-preview"
       style={{
         position: 'relative',
-        width: CARD_WIDTH,
+        width: DIALOG_CARD_WIDTH,
         height: 280,
         borderRadius: 16,
         overflow: 'hidden',
@@ -59,85 +65,47 @@ function BasketballGamePreview({ s, route }: { s: NUVBasketballScreenState; rout
         <span style={{ color: '#fff', fontSize: 11, fontWeight: 700, letterSpacing: 3, textShadow: '0 2px 6px #000, 0 0 2px #000' }}>
           {welcomeText(s.homeKey, home.name)}
         </span>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
-          {buildSlantedTeam(s.awayKey, away.color, away.secondary)}
-          <span style={{ fontFamily: 'Impact', fontStyle: 'italic', fontSize: 24, color: '#fff' }}>@</span>
-          {buildSlantedTeam(s.homeKey, home.color, home.secondary)}
-        </div>
+        <MatchupLine away={{ ...away, code: s.awayKey }} home={{ ...home, code: s.homeKey }} atSize={24} />
       </div>
-      <button
-        type="button"
-        onClick={() => s._onTipOff(route)}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: 55,
-          border: 'none',
-          borderRadius: 0,
-          background: argb(NEON_GREEN),
-          color: '#000',
-          fontSize: 14,
-          fontWeight: 700,
-          letterSpacing: 1.5,
-          cursor: 'pointer',
-        }}
-      >
-        TIP-OFF
-      </button>
+      <PreviewStartButton label="TIP-OFF" onClick={() => s._onTipOff(route)} font={{ fontSize: 14, fontWeight: 700, letterSpacing: 1.5 }} />
     </div>
   );
 }
 
+function slotColor(kind: LadderKind): number | null {
+  return kind === 'beaten' ? NEON_GREEN : kind === 'current' ? AMBER : kind === 'trophy' ? GOLD : null;
+}
+
+const LADDER_LOOK: LadderLook = {
+  testId: 'ladder-progress',
+  strip: {
+    height: 60,
+    boxSizing: 'border-box',
+    background: 'rgba(0,0,0,0.45)',
+    border: '1px solid rgba(255,255,255,0.24)',
+    borderRadius: 12,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  slot: { width: 50, height: 40, borderRadius: 8, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  frame: (kind) => {
+    const color = slotColor(kind);
+    const glows = kind === 'beaten' || kind === 'current';
+    return {
+      border: `${kind === 'current' ? 2 : 1}px solid ${color === null ? 'rgba(255,255,255,0.1)' : argb(color)}`,
+      boxShadow: glows && color !== null ? `0 0 8px ${argb(color, 0.3)}` : 'none',
+    };
+  },
+  beatenText: { color: argb(NEON_GREEN), fontSize: 12, fontWeight: 700, textDecoration: 'line-through' },
+  unknownText: { color: 'rgba(255,255,255,0.38)', fontSize: 16 },
+  icon: 'sports_basketball',
+  iconSize: 22,
+};
+
 function LadderProgress({ s }: { s: NUVBasketballScreenState }) {
   const slots = ladderSlots(s._defeatedOpponents, s._matchNumber);
-  return (
-    <div
-      data-testid="ladder-progress"
-      style={{
-        height: 60,
-        boxSizing: 'border-box',
-        background: 'rgba(0,0,0,0.45)',
-        border: '1px solid rgba(255,255,255,0.24)',
-        borderRadius: 12,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-      }}
-    >
-      {slots.map((slot, i) => {
-        const color = slot.kind === 'beaten' ? NEON_GREEN : slot.kind === 'current' ? AMBER : slot.kind === 'trophy' ? GOLD : null;
-        const glows = slot.kind === 'beaten' || slot.kind === 'current';
-        return (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: three fixed stages
-            key={i}
-            data-testid="ladder-slot"
-            data-kind={slot.kind}
-            style={{
-              width: 50,
-              height: 40,
-              borderRadius: 8,
-              boxSizing: 'border-box',
-              border: `${slot.kind === 'current' ? 2 : 1}px solid ${color === null ? 'rgba(255,255,255,0.1)' : argb(color)}`,
-              boxShadow: glows && color !== null ? `0 0 8px ${argb(color, 0.3)}` : 'none',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {slot.kind === 'beaten' && (
-              <span style={{ color: argb(NEON_GREEN), fontSize: 12, fontWeight: 700, textDecoration: 'line-through' }}>{slot.key}</span>
-            )}
-            {slot.kind === 'current' && <Icon name="sports_basketball" size={22} color={argb(AMBER)} />}
-            {slot.kind === 'trophy' && <Icon name="emoji_events" size={22} color={argb(GOLD)} />}
-            {slot.kind === 'unknown' && <span style={{ color: 'rgba(255,255,255,0.38)', fontSize: 16 }}>?</span>}
-          </div>
-        );
-      })}
-    </div>
-  );
+  return <LadderStrip slots={slots} label={(slot) => (slot.kind === 'beaten' ? slot.key : '')} look={LADDER_LOOK} />;
 }
 
 function SummaryTeam({ name, score, isWinner, color, resultColor }: { name: string; score: number; isWinner: boolean; color: number; resultColor: number }) {
@@ -166,7 +134,7 @@ function SummaryTeam({ name, score, isWinner, color, resultColor }: { name: stri
 }
 
 function BasketballVictorySummary({ s, route }: { s: NUVBasketballScreenState; route: Route }) {
-  useScreen(s);
+  useScreenVersion(s);
   const e = s._engine;
   const won = s.userWonMatch;
   const result = won ? NEON_GREEN : ALARM_PINK;
@@ -176,12 +144,9 @@ function BasketballVictorySummary({ s, route }: { s: NUVBasketballScreenState; r
   return (
     <div
       data-testid="basketball-summary"
-      style={{ position: 'relative', width: CARD_WIDTH, borderRadius: 20, overflow: 'hidden', boxSizing: 'border-box', border: `2px solid ${argb(result, 0.5)}`, background: '#05070A' }}
+      style={{ position: 'relative', width: DIALOG_CARD_WIDTH, borderRadius: 20, overflow: 'hidden', boxSizing: 'border-box', border: `2px solid ${argb(result, 0.5)}`, background: '#05070A' }}
     >
-      <div style={FILL}>
-        <FallbackImage sources={[assetUrl(_resolveTeamAsset(s.homeKey).path)]} style={FILL} final={summaryBackdropFallback()} />
-        <div style={{ ...FILL, background: 'rgba(0,0,0,0.5)' }} />
-      </div>
+      <SummaryBackdrop src={assetUrl(_resolveTeamAsset(s.homeKey).path)} />
       <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent, rgba(7,11,17,0.95))' }} />
       <div style={{ position: 'relative', padding: 20, display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'stretch' }}>
         <LadderProgress s={s} />
@@ -196,57 +161,37 @@ function BasketballVictorySummary({ s, route }: { s: NUVBasketballScreenState; r
         <span data-testid="summary-title" style={{ textAlign: 'center', color: argb(result), fontSize: 20, fontWeight: 900, letterSpacing: 1.5 }}>
           {`${won ? s._teamAKey : s._teamBKey} WINS!`}
         </span>
-        <button
-          type="button"
+        <DialogButton
           onClick={() => s._onSummaryButton(route)}
-          style={{ height: 55, border: 'none', borderRadius: 28, background: argb(result), color: '#000', fontSize: 12, fontWeight: 700, letterSpacing: 1.5, cursor: 'pointer' }}
+          background={argb(result)}
+          look={{ height: 55, borderRadius: 28, fontSize: 12, fontWeight: 700, letterSpacing: 1.5 }}
         >
           {won ? 'ADVANCE TO NEXT ROUND' : 'LOG DELTA & EXIT'}
-        </button>
+        </DialogButton>
       </div>
     </div>
   );
 }
 
 function BasketballChampionshipDialog({ s, route }: { s: NUVBasketballScreenState; route: Route }) {
-  useScreen(s);
-  const progress = useControllerValue(s._celebrationController);
+  useScreenVersion(s);
   const card = useTween(1200, elasticOut);
   const a = s.team(s._teamAKey);
   return (
-    <div
-      data-testid="basketball-championship"
-      style={{
-        position: 'relative',
-        width: CARD_WIDTH,
-        height: 400,
-        borderRadius: 20,
-        overflow: 'hidden',
-        boxSizing: 'border-box',
-        background: 'rgba(0,0,0,0.87)',
-        border: `3px solid ${argb(GOLD)}`,
-        boxShadow: `0 0 20px ${argb(GOLD)}`,
-      }}
+    <ChampionshipFrame
+      testId="basketball-championship"
+      look={{ width: DIALOG_CARD_WIDTH, boxSizing: 'border-box', background: 'rgba(0,0,0,0.87)', border: `3px solid ${argb(GOLD)}`, boxShadow: `0 0 20px ${argb(GOLD)}` }}
+      fireworks={<DialogFireworks controller={s._celebrationController} painter={(p) => new BasketballFireworksPainter(p)} />}
+      column={{ gap: 28 }}
     >
-      <div style={FILL}>
-        <CustomPaint painter={new BasketballFireworksPainter(progress)} />
-      </div>
-      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 28 }}>
-        <span style={{ color: argb(AMBER), fontSize: 24, fontWeight: 700, letterSpacing: 2 }}>NUV CHAMPIONS!</span>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 40, height: 110 }}>
-          <div style={{ transform: `scale(${2 * card})` }}>
-            <FieldMiniCard owner={{ key: s._teamAKey, color: a.color, secondary: a.secondary }} withBall={false} />
-          </div>
-          <TrophyPop />
+      <span style={{ color: argb(AMBER), fontSize: 24, fontWeight: 700, letterSpacing: 2 }}>NUV CHAMPIONS!</span>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 40, height: 110 }}>
+        <div style={{ transform: `scale(${2 * card})` }}>
+          <FieldMiniCard owner={{ key: s._teamAKey, color: a.color, secondary: a.secondary }} withBall={false} />
         </div>
-        <button
-          type="button"
-          onClick={() => s._onClaimTrophy(route)}
-          style={{ padding: '14px 22px', border: 'none', borderRadius: 12, background: argb(GOLD), color: '#000', fontSize: 13, fontWeight: 700, letterSpacing: 1.5, cursor: 'pointer' }}
-        >
-          CLAIM TROPHY &amp; LOG DELTA
-        </button>
+        <TrophyPop />
       </div>
-    </div>
+      <ClaimTrophyButton onClick={() => s._onClaimTrophy(route)} look={{ ...CLAIM_BUTTON_LOOK, fontWeight: 700 }} />
+    </ChampionshipFrame>
   );
 }

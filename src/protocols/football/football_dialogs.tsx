@@ -1,17 +1,31 @@
 // The football dialogs: the game preview, the match summary with its ladder strip, and the
 // championship celebration. Each closes only through its own button.
 
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { debugLog } from '../../platform/debug_log';
-import { argb, CustomPaint } from '../../ui/custom_paint';
+import { argb } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import type { Route } from '../../ui/navigator';
-import { assetUrl, previewBackdropFallback, summaryBackdropFallback } from '../kit/image_fallbacks';
+import {
+  ChampionshipFrame,
+  ClaimTrophyButton,
+  DIALOG_CARD_WIDTH,
+  DialogButton,
+  DialogFireworks,
+  FILL,
+  type LadderLook,
+  LadderStrip,
+  MatchupLine,
+  PILL_BUTTON_LOOK,
+  PreviewStartButton,
+  SummaryBackdrop,
+  useScreenVersion,
+} from '../kit/dialog_pieces';
+import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
 import { ALARM_PINK, AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
-import { buildSlantedTeam } from '../kit/slanted_team';
-import { useControllerValue, useTween } from '../kit/use_tween';
+import { useTween } from '../kit/use_tween';
 import { FieldMiniCard } from './football_cards';
 import { FootballFireworksPainter } from './football_painters';
 import { _resolveTeamAsset, ladderSlots } from './football_view_rules';
@@ -23,14 +37,6 @@ export function buildFootballDialog(kind: FootballDialogKind, s: NUVFootballScre
   return <FootballChampionshipDialog s={s} route={route} />;
 }
 
-/** Re-renders a dialog when the screen state changes. */
-function useScreen(s: NUVFootballScreenState): void {
-  useSyncExternalStore(s.subscribe, s.getVersion, s.getVersion);
-}
-
-const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
-const CARD_WIDTH = 'min(340px, calc(100vw - 40px))';
-
 /** Logs the missing preview image once, then shows the darkened default backdrop. */
 function MissingPortrait({ path }: { path: string }) {
   useEffect(() => debugLog(`\u{1F6A8} MISSING FOOTBALL PORTRAIT ASSET: ${path}`), [path]);
@@ -38,14 +44,14 @@ function MissingPortrait({ path }: { path: string }) {
 }
 
 function FootballGamePreview({ s, route }: { s: NUVFootballScreenState; route: Route }) {
-  useScreen(s);
+  useScreenVersion(s);
   const home = s.team(s.homeKey);
   const away = s.team(s.awayKey);
   const path = _resolveTeamAsset(home.name).path;
   return (
     <div
       data-testid="football-preview"
-      style={{ position: 'relative', width: CARD_WIDTH, height: 280, borderRadius: 16, overflow: 'hidden', background: '#05070A' }}
+      style={{ position: 'relative', width: DIALOG_CARD_WIDTH, height: 280, borderRadius: 16, overflow: 'hidden', background: '#05070A' }}
     >
       <FallbackImage sources={[assetUrl(path)]} style={FILL} final={<MissingPortrait path={path} />} />
       <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent 60%, rgba(0,0,0,0.95) 100%)' }} />
@@ -66,79 +72,43 @@ function FootballGamePreview({ s, route }: { s: NUVFootballScreenState; route: R
         <span style={{ color: '#fff', fontSize: 14, fontWeight: 900, letterSpacing: 3, textShadow: '0 2px 6px #000' }}>
           WELCOME TO {home.name.toUpperCase()}
         </span>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
-          {buildSlantedTeam(s.awayKey, away.color, away.secondary)}
-          <span style={{ fontFamily: 'Impact', fontStyle: 'italic', fontSize: 28, color: '#fff' }}>@</span>
-          {buildSlantedTeam(s.homeKey, home.color, home.secondary)}
-        </div>
+        <MatchupLine away={{ ...away, code: s.awayKey }} home={{ ...home, code: s.homeKey }} atSize={28} />
       </div>
-      <button
-        type="button"
-        onClick={() => s._onKickoff(route)}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: 55,
-          border: 'none',
-          borderRadius: 0,
-          background: argb(NEON_GREEN),
-          color: '#000',
-          fontSize: 16,
-          fontWeight: 900,
-          letterSpacing: 3,
-          cursor: 'pointer',
-        }}
-      >
-        KICKOFF
-      </button>
+      <PreviewStartButton label="KICKOFF" onClick={() => s._onKickoff(route)} />
     </div>
   );
 }
 
+const LADDER_LOOK: LadderLook = {
+  testId: 'ladder-progress',
+  strip: { display: 'flex', gap: 10, justifyContent: 'center' },
+  slot: {
+    width: 52,
+    height: 40,
+    borderRadius: 8,
+    boxSizing: 'border-box',
+    background: 'rgba(0,0,0,0.6)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  frame: (kind) =>
+    kind === 'beaten'
+      ? { border: `1.5px solid ${argb(NEON_GREEN)}`, boxShadow: `0 0 8px ${argb(NEON_GREEN, 0.6)}` }
+      : kind === 'current'
+        ? { border: `3px solid ${argb(AMBER)}`, boxShadow: `0 0 10px ${argb(AMBER, 0.6)}` }
+        : kind === 'trophy'
+          ? { border: `1.5px solid ${argb(GOLD)}` }
+          : { border: '1.5px solid rgba(255,255,255,0.3)' },
+  beatenText: { color: argb(NEON_GREEN), fontWeight: 900, fontSize: 13, textDecoration: 'line-through' },
+  unknownText: { color: 'rgba(255,255,255,0.3)', fontWeight: 900 },
+  icon: 'sports_football',
+  iconSize: 22,
+};
+
 function LadderProgress({ s }: { s: NUVFootballScreenState }) {
   const slots = ladderSlots(s._defeatedOpponents, s._currentMatch);
-  return (
-    <div data-testid="ladder-progress" style={{ display: 'flex', gap: 10, justifyContent: 'center' }}>
-      {slots.map((slot, i) => {
-        const frame =
-          slot.kind === 'beaten'
-            ? { border: `1.5px solid ${argb(NEON_GREEN)}`, boxShadow: `0 0 8px ${argb(NEON_GREEN, 0.6)}` }
-            : slot.kind === 'current'
-              ? { border: `3px solid ${argb(AMBER)}`, boxShadow: `0 0 10px ${argb(AMBER, 0.6)}` }
-              : slot.kind === 'trophy'
-                ? { border: `1.5px solid ${argb(GOLD)}` }
-                : { border: '1.5px solid rgba(255,255,255,0.3)' };
-        return (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: three fixed stages
-            key={i}
-            data-testid="ladder-slot"
-            data-kind={slot.kind}
-            style={{
-              width: 52,
-              height: 40,
-              borderRadius: 8,
-              boxSizing: 'border-box',
-              background: 'rgba(0,0,0,0.6)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              ...frame,
-            }}
-          >
-            {slot.kind === 'beaten' && (
-              <span style={{ color: argb(NEON_GREEN), fontWeight: 900, fontSize: 13, textDecoration: 'line-through' }}>{slot.code}</span>
-            )}
-            {slot.kind === 'current' && <Icon name="sports_football" size={22} color={argb(AMBER)} />}
-            {slot.kind === 'trophy' && <Icon name="emoji_events" size={22} color={argb(GOLD)} />}
-            {slot.kind === 'unknown' && <span style={{ color: 'rgba(255,255,255,0.3)', fontWeight: 900 }}>?</span>}
-          </div>
-        );
-      })}
-    </div>
-  );
+  return <LadderStrip slots={slots} label={(slot) => (slot.kind === 'beaten' ? slot.code : '')} look={LADDER_LOOK} />;
 }
 
 function TeamBlock({ code, color, score, scoreColor }: { code: string; color: number; score: number; scoreColor: string }) {
@@ -168,7 +138,7 @@ function TeamBlock({ code, color, score, scoreColor }: { code: string; color: nu
 }
 
 function FootballVictorySummary({ s, route }: { s: NUVFootballScreenState; route: Route }) {
-  useScreen(s);
+  useScreenVersion(s);
   const e = s._engine;
   const won = s.userWonMatch;
   const state = won ? NEON_GREEN : ALARM_PINK;
@@ -182,17 +152,14 @@ function FootballVictorySummary({ s, route }: { s: NUVFootballScreenState; route
       data-testid="football-summary"
       style={{
         position: 'relative',
-        width: CARD_WIDTH,
+        width: DIALOG_CARD_WIDTH,
         borderRadius: 16,
         overflow: 'hidden',
         border: `1.5px solid ${argb(state, 0.5)}`,
         background: '#05070A',
       }}
     >
-      <div style={FILL}>
-        <FallbackImage sources={[assetUrl(_resolveTeamAsset(home.name).path)]} style={FILL} final={summaryBackdropFallback()} />
-        <div style={{ ...FILL, background: 'rgba(0,0,0,0.5)' }} />
-      </div>
+      <SummaryBackdrop src={assetUrl(_resolveTeamAsset(home.name).path)} />
       <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent 30%, rgba(5,7,10,0.95) 100%)' }} />
       <div style={{ position: 'relative', padding: 20, display: 'flex', flexDirection: 'column', gap: 14, alignItems: 'stretch' }}>
         <LadderProgress s={s} />
@@ -207,79 +174,36 @@ function FootballVictorySummary({ s, route }: { s: NUVFootballScreenState; route
         <span data-testid="summary-title" style={{ textAlign: 'center', color: stateCss, fontFamily: 'Impact', fontSize: 30, letterSpacing: 2 }}>
           {title}
         </span>
-        <button
-          type="button"
-          onClick={() => s._onSummaryButton(route)}
-          style={{
-            height: 50,
-            border: 'none',
-            borderRadius: 25,
-            background: stateCss,
-            color: '#000',
-            fontSize: 13,
-            fontWeight: 900,
-            letterSpacing: 2,
-            cursor: 'pointer',
-          }}
-        >
+        <DialogButton onClick={() => s._onSummaryButton(route)} background={stateCss} look={PILL_BUTTON_LOOK}>
           {won ? 'ADVANCE TO NEXT ROUND' : 'LOG DELTA & EXIT'}
-        </button>
+        </DialogButton>
       </div>
     </div>
   );
 }
 
 function FootballChampionshipDialog({ s, route }: { s: NUVFootballScreenState; route: Route }) {
-  useScreen(s);
-  const progress = useControllerValue(s._celebrationController);
+  useScreenVersion(s);
   const card = useTween(1200, elasticOut);
   const trophy = useTween(1500, elasticOut);
   const teamA = s.team(s._teamAKey);
   return (
-    <div
-      data-testid="football-championship"
-      style={{
-        position: 'relative',
-        width: CARD_WIDTH,
-        height: 400,
-        borderRadius: 20,
-        overflow: 'hidden',
-        background: 'rgba(5,7,10,0.95)',
-        border: `2px solid ${argb(GOLD)}`,
-        boxShadow: `0 0 30px ${argb(GOLD, 0.5)}`,
-      }}
+    <ChampionshipFrame
+      testId="football-championship"
+      look={{ width: DIALOG_CARD_WIDTH, background: 'rgba(5,7,10,0.95)', border: `2px solid ${argb(GOLD)}`, boxShadow: `0 0 30px ${argb(GOLD, 0.5)}` }}
+      fireworks={<DialogFireworks controller={s._celebrationController} painter={(p) => new FootballFireworksPainter(p)} />}
+      column={{ gap: 28 }}
     >
-      <div style={FILL}>
-        <CustomPaint painter={new FootballFireworksPainter(progress)} />
-      </div>
-      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 28 }}>
-        <span style={{ color: argb(AMBER), fontFamily: 'Impact', fontSize: 34, letterSpacing: 2 }}>NUV CHAMPIONS!</span>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 40, height: 120 }}>
-          <div style={{ transform: `scale(${2.5 * card})` }}>
-            <FieldMiniCard code={s._teamAKey} color={teamA.color} secondary={teamA.secondary} />
-          </div>
-          <div style={{ transform: `scale(${trophy})` }}>
-            <Icon name="emoji_events" size={120} color={argb(GOLD)} />
-          </div>
+      <span style={{ color: argb(AMBER), fontFamily: 'Impact', fontSize: 34, letterSpacing: 2 }}>NUV CHAMPIONS!</span>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 40, height: 120 }}>
+        <div style={{ transform: `scale(${2.5 * card})` }}>
+          <FieldMiniCard code={s._teamAKey} color={teamA.color} secondary={teamA.secondary} />
         </div>
-        <button
-          type="button"
-          onClick={() => s._onClaimTrophy(route)}
-          style={{
-            padding: '14px 22px',
-            border: 'none',
-            borderRadius: 12,
-            background: argb(GOLD),
-            color: '#000',
-            fontSize: 13,
-            fontWeight: 900,
-            letterSpacing: 1.5,
-            cursor: 'pointer',
-          }}
-        >
-          CLAIM TROPHY &amp; LOG DELTA
-        </button>
+        <div style={{ transform: `scale(${trophy})` }}>
+          <Icon name="emoji_events" size={120} color={argb(GOLD)} />
+        </div>
       </div>
-    </div>
+      <ClaimTrophyButton onClick={() => s._onClaimTrophy(route)} />
+    </ChampionshipFrame>
   );
 }

@@ -1,16 +1,28 @@
 // The golf dialogs: the tournament preview, the summary of a tournament not won, and the
 // championship with its fireworks. Each closes only through its own button.
 
-import { type ReactNode, useSyncExternalStore } from 'react';
-import { argb, CustomPaint } from '../../ui/custom_paint';
+import type { ReactNode } from 'react';
+import { argb } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import type { Route } from '../../ui/navigator';
-import { assetUrl, previewBackdropFallback, summaryBackdropFallback } from '../kit/image_fallbacks';
+import {
+  ChampionshipFrame,
+  ClaimTrophyButton,
+  DIALOG_CARD_WIDTH,
+  DialogButton,
+  DialogFireworks,
+  FILL,
+  PILL_BUTTON_LOOK,
+  PreviewStartButton,
+  SummaryBackdrop,
+  useScreenVersion,
+} from '../kit/dialog_pieces';
+import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
 import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
 import { TROPHY_POP_CURVE, TROPHY_POP_MS, trophyPopBuilder } from '../kit/score_animations';
-import { useControllerValue, useTween } from '../kit/use_tween';
+import { useTween } from '../kit/use_tween';
 import { GolfFireworksPainter } from './golf_painters';
 import { RED_ACCENT, scoreToPar } from './golf_view_rules';
 import type { GolfDialogKind, NUVGolfScreenState } from './nuv_golf_screen_state';
@@ -20,14 +32,6 @@ export function buildGolfDialog(kind: GolfDialogKind, s: NUVGolfScreenState, rou
   if (kind === 'summary') return <GolfTrophySummary s={s} route={route} />;
   return <GolfChampionshipDialog s={s} route={route} />;
 }
-
-/** Re-renders a dialog when the screen state changes. */
-function useScreen(s: NUVGolfScreenState): void {
-  useSyncExternalStore(s.subscribe, s.getVersion, s.getVersion);
-}
-
-const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
-const CARD_WIDTH = 'min(340px, calc(100vw - 40px))';
 
 /** The tournament's name on a slanted gold-rimmed badge, outlined in gold under a white fill. */
 export function buildCourseBadge(name: string) {
@@ -55,12 +59,12 @@ export function buildCourseBadge(name: string) {
 }
 
 function GolfGamePreview({ s, route }: { s: NUVGolfScreenState; route: Route }) {
-  useScreen(s);
+  useScreenVersion(s);
   const t = s._currentTournament;
   return (
     <div
       data-testid="golf-preview"
-      style={{ position: 'relative', width: CARD_WIDTH, height: 300, borderRadius: 16, overflow: 'hidden', background: '#05070A' }}
+      style={{ position: 'relative', width: DIALOG_CARD_WIDTH, height: 300, borderRadius: 16, overflow: 'hidden', background: '#05070A' }}
     >
       <FallbackImage sources={[assetUrl(s._resolveTeamAsset(t.name).path)]} style={FILL} final={previewBackdropFallback()} />
       <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent 0%, rgba(0,0,0,0.95) 100%)' }} />
@@ -84,27 +88,7 @@ function GolfGamePreview({ s, route }: { s: NUVGolfScreenState; route: Route }) 
         <span style={{ color: 'rgba(255,255,255,0.7)', fontSize: 11, fontWeight: 700, letterSpacing: 4 }}>WELCOME TO</span>
         {buildCourseBadge(t.name)}
       </div>
-      <button
-        type="button"
-        onClick={() => s._onTeeOff(route)}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: 55,
-          border: 'none',
-          borderRadius: 0,
-          background: argb(NEON_GREEN),
-          color: '#000',
-          fontSize: 16,
-          fontWeight: 900,
-          letterSpacing: 3,
-          cursor: 'pointer',
-        }}
-      >
-        TEE OFF
-      </button>
+      <PreviewStartButton label="TEE OFF" onClick={() => s._onTeeOff(route)} />
     </div>
   );
 }
@@ -140,7 +124,7 @@ function DayProgress() {
 }
 
 function GolfTrophySummary({ s, route }: { s: NUVGolfScreenState; route: Route }) {
-  useScreen(s);
+  useScreenVersion(s);
   const cut = !s.userInTournament;
   const accent = cut ? RED_ACCENT : NEON_GREEN;
   const accentCss = argb(accent);
@@ -148,12 +132,9 @@ function GolfTrophySummary({ s, route }: { s: NUVGolfScreenState; route: Route }
   return (
     <div
       data-testid="golf-summary"
-      style={{ position: 'relative', width: CARD_WIDTH, borderRadius: 16, overflow: 'hidden', border: `1.5px solid ${argb(accent, 0.5)}`, background: '#05070A' }}
+      style={{ position: 'relative', width: DIALOG_CARD_WIDTH, borderRadius: 16, overflow: 'hidden', border: `1.5px solid ${argb(accent, 0.5)}`, background: '#05070A' }}
     >
-      <div style={FILL}>
-        <FallbackImage sources={[assetUrl(s._resolveTeamAsset('GOLF_SUMMARY').path)]} style={FILL} final={summaryBackdropFallback()} />
-        <div style={{ ...FILL, background: 'rgba(0,0,0,0.5)' }} />
-      </div>
+      <SummaryBackdrop src={assetUrl(s._resolveTeamAsset('GOLF_SUMMARY').path)} />
       <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent 20%, rgba(5,7,10,0.95) 100%)' }} />
       <div style={{ position: 'relative', padding: 20, display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'stretch', textAlign: 'center' }}>
         <DayProgress />
@@ -170,56 +151,33 @@ function GolfTrophySummary({ s, route }: { s: NUVGolfScreenState; route: Route }
         <span data-testid="golf-summary-standing" style={{ color: '#fff', fontSize: 13, fontWeight: 700, letterSpacing: 2 }}>
           {cut ? 'ELIMINATED' : `FINISHED RANK ${s._engine.ranks[0]} / 4`}
         </span>
-        <button
-          type="button"
-          onClick={() => s._onSummaryExit(route)}
-          style={{ height: 50, border: 'none', borderRadius: 25, background: '#fff', color: '#000', fontSize: 13, fontWeight: 900, letterSpacing: 2, cursor: 'pointer' }}
-        >
+        <DialogButton onClick={() => s._onSummaryExit(route)} background="#fff" look={PILL_BUTTON_LOOK}>
           LOG DELTA &amp; EXIT
-        </button>
+        </DialogButton>
       </div>
     </div>
   );
 }
 
 function GolfChampionshipDialog({ s, route }: { s: NUVGolfScreenState; route: Route }) {
-  useScreen(s);
-  const progress = useControllerValue(s._fireworksController);
+  useScreenVersion(s);
   const flag = useTween(1200, elasticOut);
   const trophy = useTween(TROPHY_POP_MS, TROPHY_POP_CURVE);
   return (
-    <div
-      data-testid="golf-championship"
-      style={{
-        position: 'relative',
-        width: CARD_WIDTH,
-        height: 400,
-        borderRadius: 20,
-        overflow: 'hidden',
-        background: 'rgba(0,0,0,0.87)',
-        border: `3px solid ${argb(GOLD)}`,
-        boxShadow: `0 0 30px ${argb(GOLD, 0.5)}`,
-      }}
+    <ChampionshipFrame
+      testId="golf-championship"
+      look={{ width: DIALOG_CARD_WIDTH, background: 'rgba(0,0,0,0.87)', border: `3px solid ${argb(GOLD)}`, boxShadow: `0 0 30px ${argb(GOLD, 0.5)}` }}
+      fireworks={<DialogFireworks controller={s._fireworksController} painter={(p) => new GolfFireworksPainter(p)} />}
+      column={{ gap: 24 }}
     >
-      <div style={FILL}>
-        <CustomPaint painter={new GolfFireworksPainter(progress)} />
+      <span style={{ color: argb(AMBER), fontFamily: 'Impact', fontSize: 30, letterSpacing: 2 }}>TOURNAMENT CHAMPION!</span>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 30, height: 120 }}>
+        <span data-testid="golf-champion-flag" style={{ display: 'inline-block', fontSize: 80, lineHeight: 1, transform: `scale(${flag})` }}>
+          {s._currentTournament.flag}
+        </span>
+        {trophyPopBuilder(trophy)}
       </div>
-      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 24 }}>
-        <span style={{ color: argb(AMBER), fontFamily: 'Impact', fontSize: 30, letterSpacing: 2 }}>TOURNAMENT CHAMPION!</span>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 30, height: 120 }}>
-          <span data-testid="golf-champion-flag" style={{ display: 'inline-block', fontSize: 80, lineHeight: 1, transform: `scale(${flag})` }}>
-            {s._currentTournament.flag}
-          </span>
-          {trophyPopBuilder(trophy)}
-        </div>
-        <button
-          type="button"
-          onClick={() => s._onClaimTrophy(route)}
-          style={{ padding: '14px 22px', border: 'none', borderRadius: 12, background: argb(GOLD), color: '#000', fontSize: 13, fontWeight: 900, letterSpacing: 1.5, cursor: 'pointer' }}
-        >
-          CLAIM TROPHY &amp; LOG DELTA
-        </button>
-      </div>
-    </div>
+      <ClaimTrophyButton onClick={() => s._onClaimTrophy(route)} />
+    </ChampionshipFrame>
   );
 }

@@ -1,11 +1,12 @@
 // The racing dialogs: the venue preview and the post-race summary, with the champion's
 // fireworks beneath the summary card. Each closes only through its own button.
 
-import { type ReactNode, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import { argb } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import type { Route } from '../../ui/navigator';
-import { assetUrl, previewBackdropFallback, summaryBackdropFallback } from '../kit/image_fallbacks';
+import { DialogButton, FILL, SummaryBackdrop, useScreenVersion } from '../kit/dialog_pieces';
+import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
 import { NUVChampionshipFireworks } from './nuv_championship_fireworks';
 import { CARS } from './nuv_racing_engine';
 import type { NUVRacingScreenState, RacingDialogKind } from './nuv_racing_screen_state';
@@ -18,11 +19,6 @@ export function buildRacingDialog(kind: RacingDialogKind, s: NUVRacingScreenStat
   return <RacingPostRaceSummary s={s} route={route} />;
 }
 
-function useScreen(s: NUVRacingScreenState): void {
-  useSyncExternalStore(s.subscribe, s.getVersion, s.getVersion);
-}
-
-const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 const CARD_WIDTH = 'min(340px, calc(100vw - 48px))';
 
 /** The venue name in a red sheared badge, outlined white under a black fill. */
@@ -48,7 +44,7 @@ export function buildCourseBadge(_flag: string, name: string) {
 }
 
 function RacingGamePreview({ s, route }: { s: NUVRacingScreenState; route: Route }) {
-  useScreen(s);
+  useScreenVersion(s);
   const venue = s._currentRace;
   return (
     <div data-testid="racing-preview" style={{ position: 'relative', width: CARD_WIDTH, height: 300, borderRadius: 16, overflow: 'hidden', background: '#05070A' }}>
@@ -59,32 +55,19 @@ function RacingGamePreview({ s, route }: { s: NUVRacingScreenState; route: Route
         <span style={{ color: 'rgba(255,255,255,0.7)', fontSize: 11, fontWeight: 700, letterSpacing: 5 }}>WELCOME TO</span>
         {buildCourseBadge(venue.flag, venue.name)}
       </div>
-      <button
-        type="button"
+      <DialogButton
         onClick={() => s._onStartEngines(route)}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: 56,
-          border: 'none',
-          background: argb(NEON_GREEN),
-          color: '#000',
-          fontSize: 16,
-          fontWeight: 900,
-          letterSpacing: 2,
-          cursor: 'pointer',
-        }}
+        background={argb(NEON_GREEN)}
+        look={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 56, fontSize: 16, fontWeight: 900, letterSpacing: 2 }}
       >
         START YOUR ENGINES
-      </button>
+      </DialogButton>
     </div>
   );
 }
 
 function RacingPostRaceSummary({ s, route }: { s: NUVRacingScreenState; route: Route }) {
-  useScreen(s);
+  useScreenVersion(s);
   const e = s._engine;
   const outcome = s._outcome ?? raceOutcome(e, s._stageNumber);
   const color = argb(outcome.color);
@@ -100,11 +83,9 @@ function RacingPostRaceSummary({ s, route }: { s: NUVRacingScreenState; route: R
         data-testid="racing-summary"
         style={{ position: 'relative', width: CARD_WIDTH, borderRadius: 16, overflow: 'hidden', border: `2px solid ${color}`, background: '#070B11' }}
       >
-        <div style={FILL}>
-          <FallbackImage sources={[assetUrl(_resolveTeamAsset().path)]} style={FILL} final={summaryBackdropFallback()} />
-          <div style={{ ...FILL, background: 'rgba(0,0,0,0.5)' }} />
+        <SummaryBackdrop src={assetUrl(_resolveTeamAsset().path)}>
           <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent, #070B11)' }} />
-        </div>
+        </SummaryBackdrop>
         <div style={{ position: 'relative', padding: '22px 18px 18px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
           {outcome.champion && (
             <>
@@ -134,13 +115,13 @@ function RacingPostRaceSummary({ s, route }: { s: NUVRacingScreenState; route: R
               );
             })}
           </div>
-          <button
-            type="button"
+          <DialogButton
             onClick={() => s._onSummaryButton(route)}
-            style={{ alignSelf: 'stretch', height: 48, border: 'none', borderRadius: 24, background: color, color: '#000', fontSize: 14, fontWeight: 900, letterSpacing: 1.5, cursor: 'pointer' }}
+            background={color}
+            look={{ alignSelf: 'stretch', height: 48, borderRadius: 24, fontSize: 14, fontWeight: 900, letterSpacing: 1.5 }}
           >
             {outcome.button}
-          </button>
+          </DialogButton>
         </div>
       </div>
     </>

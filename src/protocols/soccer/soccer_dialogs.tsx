@@ -1,17 +1,29 @@
 // The soccer dialogs: the kickoff preview, the match summary with its ladder strip, and the
 // championship celebration. Each closes only through its own button.
 
-import { type ReactNode, useSyncExternalStore } from 'react';
-import { argb, CustomPaint } from '../../ui/custom_paint';
+import type { ReactNode } from 'react';
+import { argb } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import type { Route } from '../../ui/navigator';
-import { assetUrl, previewBackdropFallback, summaryBackdropFallback } from '../kit/image_fallbacks';
+import {
+  ChampionshipFrame,
+  ClaimTrophyButton,
+  DialogButton,
+  DialogFireworks,
+  FILL,
+  type LadderLook,
+  LadderStrip,
+  MatchupLine,
+  PreviewStartButton,
+  SummaryBackdrop,
+  useScreenVersion,
+} from '../kit/dialog_pieces';
+import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
 import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
 import { TrophyPop } from '../kit/score_animations';
-import { buildSlantedTeam } from '../kit/slanted_team';
-import { useControllerValue, useTween } from '../kit/use_tween';
+import { useTween } from '../kit/use_tween';
 import { FieldMiniCard } from './soccer_cards';
 import { SoccerFireworksPainter } from './soccer_fireworks_painter';
 import type { SoccerDialogKind, SoccerProtocolScreenState } from './soccer_protocol_screen_state';
@@ -24,24 +36,12 @@ export function buildSoccerDialog(kind: SoccerDialogKind, s: SoccerProtocolScree
   return <SoccerChampionshipDialog s={s} route={route} />;
 }
 
-/** Re-renders a dialog when the screen state changes. */
-function useScreen(s: SoccerProtocolScreenState): void {
-  useSyncExternalStore(s.subscribe, s.getVersion, s.getVersion);
-}
-
-const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
-
-function Backdrop({ s, fallback, shade }: { s: SoccerProtocolScreenState; fallback: ReactNode; shade: number }) {
-  return (
-    <div style={FILL}>
-      <FallbackImage sources={[assetUrl(_resolveTeamAsset(s.homeFlag).path)]} style={FILL} final={fallback} />
-      {shade > 0 && <div style={{ ...FILL, background: `rgba(0,0,0,${shade})` }} />}
-    </div>
-  );
+function homeImage(s: SoccerProtocolScreenState): string {
+  return assetUrl(_resolveTeamAsset(s.homeFlag).path);
 }
 
 function SoccerGamePreview({ s, route }: { s: SoccerProtocolScreenState; route: Route }) {
-  useScreen(s);
+  useScreenVersion(s);
   const home = s.nation(s.homeFlag);
   const away = s.nation(s.awayFlag);
   return (
@@ -49,7 +49,9 @@ function SoccerGamePreview({ s, route }: { s: SoccerProtocolScreenState; route: 
       data-testid="soccer-preview"
       style={{ position: 'relative', width: 320, height: 280, borderRadius: 16, overflow: 'hidden', background: '#05070A' }}
     >
-      <Backdrop s={s} fallback={previewBackdropFallback()} shade={0} />
+      <div style={FILL}>
+        <FallbackImage sources={[homeImage(s)]} style={FILL} final={previewBackdropFallback()} />
+      </div>
       {/* the home colour glows behind the flag, also when no backdrop could be loaded */}
       <div style={{ ...FILL, background: `radial-gradient(circle at 50% 32%, ${argb(home.color, 0.28)}, transparent 62%)` }} />
       <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent 60%, rgba(0,0,0,0.95) 100%)' }} />
@@ -72,92 +74,47 @@ function SoccerGamePreview({ s, route }: { s: SoccerProtocolScreenState; route: 
         <div data-testid="preview-title" style={{ color: '#fff', fontSize: 15, fontWeight: 900, letterSpacing: 2 }}>
           {`WELCOME TO ${home.name.toUpperCase()}`}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 14, marginTop: 6 }}>
-          {buildSlantedTeam(away.acr, away.color, away.secondary)}
-          <span style={{ fontFamily: 'Impact', fontStyle: 'italic', fontSize: 26, color: '#fff' }}>@</span>
-          {buildSlantedTeam(home.acr, home.color, home.secondary)}
-        </div>
+        <MatchupLine away={{ ...away, code: away.acr }} home={{ ...home, code: home.acr }} atSize={26} style={{ marginTop: 6 }} />
       </div>
-      <button
-        type="button"
-        onClick={() => s._onKickoff(route)}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: 55,
-          border: 'none',
-          borderRadius: 0,
-          background: argb(NEON_GREEN),
-          color: '#000',
-          fontFamily: 'Impact',
-          fontSize: 22,
-          letterSpacing: 3,
-          cursor: 'pointer',
-        }}
-      >
-        KICKOFF
-      </button>
+      <PreviewStartButton label="KICKOFF" onClick={() => s._onKickoff(route)} font={{ fontFamily: 'Impact', fontSize: 22, letterSpacing: 3 }} />
     </div>
   );
 }
+
+const LADDER_LOOK: LadderLook = {
+  testId: 'ladder',
+  strip: { display: 'flex', gap: 8, justifyContent: 'center' },
+  slot: {
+    width: 58,
+    height: 34,
+    boxSizing: 'border-box',
+    borderRadius: 8,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: 'rgba(0,0,0,0.45)',
+  },
+  frame: (kind) => {
+    const color = kind === 'beaten' ? argb(NEON_GREEN) : kind === 'current' ? argb(AMBER) : kind === 'trophy' ? argb(GOLD) : 'rgba(255,255,255,0.1)';
+    const glow = kind === 'current' || kind === 'beaten';
+    return { border: `${kind === 'current' ? 2 : 1}px solid ${color}`, boxShadow: glow ? `0 0 10px ${color}` : 'none' };
+  },
+  beatenText: { color: argb(NEON_GREEN), fontWeight: 900, fontSize: 13, letterSpacing: 1, textDecoration: 'line-through' },
+  unknownText: { color: 'rgba(255,255,255,0.38)', fontWeight: 900 },
+  icon: 'sports_soccer',
+  iconSize: 20,
+};
 
 function LadderProgress({ s }: { s: SoccerProtocolScreenState }) {
   const slots = ladderSlots(
     s._defeatedOpponents.map((f) => s.nation(f).acr),
     s._currentMatch,
   );
-  return (
-    <div data-testid="ladder" style={{ display: 'flex', gap: 8, justifyContent: 'center' }}>
-      {slots.map((slot, i) => {
-        const color =
-          slot.kind === 'beaten'
-            ? argb(NEON_GREEN)
-            : slot.kind === 'current'
-              ? argb(AMBER)
-              : slot.kind === 'trophy'
-                ? argb(GOLD)
-                : 'rgba(255,255,255,0.1)';
-        const current = slot.kind === 'current';
-        const glow = current || slot.kind === 'beaten';
-        return (
-          <div
-            // three fixed slots
-            // biome-ignore lint/suspicious/noArrayIndexKey: the slot's place is its identity
-            key={i}
-            data-testid="ladder-slot"
-            data-kind={slot.kind}
-            style={{
-              width: 58,
-              height: 34,
-              boxSizing: 'border-box',
-              borderRadius: 8,
-              border: `${current ? 2 : 1}px solid ${color}`,
-              boxShadow: glow ? `0 0 10px ${color}` : 'none',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: 'rgba(0,0,0,0.45)',
-            }}
-          >
-            {slot.kind === 'beaten' && (
-              <span style={{ color, fontWeight: 900, fontSize: 13, letterSpacing: 1, textDecoration: 'line-through' }}>
-                {slot.acr}
-              </span>
-            )}
-            {slot.kind === 'current' && <Icon name="sports_soccer" size={20} color={color} />}
-            {slot.kind === 'trophy' && <Icon name="emoji_events" size={20} color={color} />}
-            {slot.kind === 'unknown' && <span style={{ color: 'rgba(255,255,255,0.38)', fontWeight: 900 }}>?</span>}
-          </div>
-        );
-      })}
-    </div>
-  );
+  return <LadderStrip slots={slots} label={(slot) => (slot.kind === 'beaten' ? slot.acr : '')} look={LADDER_LOOK} />;
 }
 
 function SoccerVictorySummary({ s, route }: { s: SoccerProtocolScreenState; route: Route }) {
-  useScreen(s);
+  useScreenVersion(s);
   const e = s._engine;
   const won = s.userWonMatch;
   const user = s.nation(s._flagA);
@@ -175,7 +132,7 @@ function SoccerVictorySummary({ s, route }: { s: SoccerProtocolScreenState; rout
         background: '#070B11',
       }}
     >
-      <Backdrop s={s} fallback={summaryBackdropFallback()} shade={0.5} />
+      <SummaryBackdrop src={homeImage(s)} />
       <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent, rgba(7,11,17,0.95))' }} />
       <div
         style={{
@@ -204,100 +161,44 @@ function SoccerVictorySummary({ s, route }: { s: SoccerProtocolScreenState; rout
         <div data-testid="summary-line" style={{ fontSize: 13, fontWeight: 900, letterSpacing: 1 }}>
           {t.line}
         </div>
-        <button
-          type="button"
+        <DialogButton
           onClick={() => s._onSummaryButton(route)}
-          style={{
-            marginTop: 8,
-            width: '100%',
-            height: 50,
-            border: 'none',
-            borderRadius: 25,
-            background: accent,
-            color: '#000',
-            fontSize: 14,
-            fontWeight: 900,
-            letterSpacing: 1.5,
-            cursor: 'pointer',
-          }}
+          background={accent}
+          look={{ marginTop: 8, width: '100%', height: 50, borderRadius: 25, fontSize: 14, fontWeight: 900, letterSpacing: 1.5 }}
         >
           {t.button}
-        </button>
+        </DialogButton>
       </div>
     </div>
   );
 }
 
-function Fireworks({ s }: { s: SoccerProtocolScreenState }) {
-  const progress = useControllerValue(s._celebrationController);
-  return <CustomPaint painter={new SoccerFireworksPainter(progress)} testId="soccer-fireworks" />;
-}
-
 function SoccerChampionshipDialog({ s, route }: { s: SoccerProtocolScreenState; route: Route }) {
-  useScreen(s);
+  useScreenVersion(s);
   const cardScale = 2.5 * elasticOut(useTweenRaw(1200));
   return (
-    <div
-      data-testid="soccer-celebration"
-      style={{
-        position: 'relative',
-        width: 320,
-        height: 400,
-        boxSizing: 'border-box',
-        borderRadius: 20,
-        border: `3px solid ${argb(GOLD)}`,
-        background: 'rgba(0,0,0,0.87)',
-        boxShadow: `0 0 30px ${argb(GOLD, 0.6)}`,
-        overflow: 'hidden',
-      }}
+    <ChampionshipFrame
+      testId="soccer-celebration"
+      look={{ width: 320, boxSizing: 'border-box', border: `3px solid ${argb(GOLD)}`, background: 'rgba(0,0,0,0.87)', boxShadow: `0 0 30px ${argb(GOLD, 0.6)}` }}
+      fireworks={<DialogFireworks controller={s._celebrationController} painter={(p) => new SoccerFireworksPainter(p)} testId="soccer-fireworks" />}
+      column={{ gap: 26, padding: 20, boxSizing: 'border-box' }}
     >
-      <div style={FILL}>
-        <Fireworks s={s} />
+      <div style={{ fontFamily: 'Impact', fontSize: 34, letterSpacing: 2, color: argb(AMBER), textShadow: `0 0 14px ${argb(AMBER, 0.7)}` }}>
+        NUV CHAMPIONS!
       </div>
-      <div
-        style={{
-          position: 'relative',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 26,
-          padding: 20,
-          boxSizing: 'border-box',
-        }}
-      >
-        <div style={{ fontFamily: 'Impact', fontSize: 34, letterSpacing: 2, color: argb(AMBER), textShadow: `0 0 14px ${argb(AMBER, 0.7)}` }}>
-          NUV CHAMPIONS!
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 40, height: 110 }}>
-          <div style={{ width: 70, height: 95, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <div style={{ transform: `scale(${cardScale})` }}>
-              <FieldMiniCard flag={s._flagA} nation={s.nation(s._flagA)} hit={false} />
-            </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 40, height: 110 }}>
+        <div style={{ width: 70, height: 95, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div style={{ transform: `scale(${cardScale})` }}>
+            <FieldMiniCard flag={s._flagA} nation={s.nation(s._flagA)} hit={false} />
           </div>
-          <TrophyPop />
         </div>
-        <button
-          type="button"
-          onClick={() => s._onClaimTrophy(route)}
-          style={{
-            border: 'none',
-            borderRadius: 10,
-            padding: '14px 18px',
-            background: argb(GOLD),
-            color: '#000',
-            fontSize: 13,
-            fontWeight: 900,
-            letterSpacing: 0.5,
-            whiteSpace: 'nowrap',
-            cursor: 'pointer',
-          }}
-        >
-          CLAIM TROPHY &amp; LOG DELTA
-        </button>
+        <TrophyPop />
       </div>
-    </div>
+      <ClaimTrophyButton
+        onClick={() => s._onClaimTrophy(route)}
+        look={{ borderRadius: 10, padding: '14px 18px', fontSize: 13, fontWeight: 900, letterSpacing: 0.5, whiteSpace: 'nowrap' }}
+      />
+    </ChampionshipFrame>
   );
 }
 
