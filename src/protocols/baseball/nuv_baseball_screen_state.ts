@@ -8,7 +8,7 @@ import type { CardCode } from '../kit/card_rules';
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
 import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
 import { _startCpuResolving } from '../kit/flag_setters';
-import { NamedTimers, beginChampionship, claimTrophy, pressSummary } from '../kit/ladder_screen_state';
+import { NamedTimers, beginChampionship, claimTrophy, pressSummary, nextLadderMatch } from '../kit/ladder_screen_state';
 import { pickOpponent } from '../kit/opponent_rule';
 import { baseballTeams, type TeamProfile } from './baseball_teams';
 import { BBState, NUVBaseballEngine } from './nuv_baseball_engine';
@@ -386,29 +386,20 @@ export class NUVBaseballScreenState extends ProtocolScreenState {
   /** After a won match 1 or 2: the next match against a team not yet beaten. */
   _progressGauntlet(): void {
     if (!this._stillShown() || this._matchNumber >= 3) return;
-    const e = this._engine;
-    this.setState(() => {
-      this._logBioEvent(`MATCH ${this._matchNumber} SECURED`);
-      this._defeatedOpponents.push(this.cpuKey);
+    nextLadderMatch(this, this._matchNumber, this.cpuKey, () => {
       this._matchNumber += 1;
       this._isUserHome = this._random() < 0.5;
       this._placeUserTeam();
-      this._celebrationController.reset();
       this._setupOpponent();
-      e.initializeGame(this._isUserHome, this._teams, this._teamAKey, this._teamBKey);
+      this._engine.initializeGame(this._isUserHome, this._teams, this._teamAKey, this._teamBKey);
       this._scoreA = 0;
       this._scoreB = 0;
-      this._prevScoreA = 0;
-      this._prevScoreB = 0;
       this._isTeamAExcited = false;
       this._isTeamBExcited = false;
       this._showPointsA = false;
       this._showPointsB = false;
-      this._isResolving = true;
-      this._isCpuThinking = false;
       this._homerController.reset();
     });
-    this.after(500, () => this._showGamePreview());
   }
 
   _showGamePreview(): void {

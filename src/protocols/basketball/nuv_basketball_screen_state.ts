@@ -9,7 +9,7 @@ import type { Route } from '../../ui/navigator';
 import type { CardCode } from '../kit/card_rules';
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
 import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
-import { NamedTimers, beginChampionship, claimTrophy, pressSummary, startMatch } from '../kit/ladder_screen_state';
+import { NamedTimers, beginChampionship, claimTrophy, pressSummary, startMatch, nextLadderMatch } from '../kit/ladder_screen_state';
 import { pickOpponent } from '../kit/opponent_rule';
 import { basketballTeams, type TeamProfile } from './basketball_teams';
 import { BballState, NUVBasketballEngine, type Side } from './nuv_basketball_engine';
@@ -389,29 +389,19 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
   /** After a won match 1 or 2: the next opponent, a fresh match and its preview. */
   _progressGauntlet(): void {
     if (!this._stillShown() || this._matchNumber >= 3) return;
-    const e = this._engine;
-    this.setState(() => {
-      this._logBioEvent(`MATCH ${this._matchNumber} SECURED`);
-      this._defeatedOpponents.push(this._teamBKey);
+    nextLadderMatch(this, this._matchNumber, this._teamBKey, () => {
       this._matchNumber += 1;
       this._isUserHome = this._random() < 0.5;
-      this._celebrationController.reset();
       this._setupOpponent();
-      e.initializeGame(this._teams, this._teamAKey, this._teamBKey);
+      this._engine.initializeGame(this._teams, this._teamAKey, this._teamBKey);
       this._scoreA = 0;
       this._scoreB = 0;
-      this._prevScoreA = 0;
-      this._prevScoreB = 0;
       this._isTeamAExcited = false;
       this._isTeamBExcited = false;
       this._showPointsA = false;
       this._showPointsB = false;
-      // locked until the preview's TIP-OFF
-      this._isResolving = true;
-      this._isCpuThinking = false;
       this._flightController.reset();
     });
-    this.after(500, () => this._showGamePreview());
   }
 
   // --- dialogs ---

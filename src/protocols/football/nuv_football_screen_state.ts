@@ -8,7 +8,7 @@ import type { CardCode } from '../kit/card_rules';
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
 import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
 import { _markCpuThinking, _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
-import { NamedTimers, beginChampionship, claimTrophy, pressSummary, startMatch } from '../kit/ladder_screen_state';
+import { NamedTimers, beginChampionship, claimTrophy, pressSummary, startMatch, nextLadderMatch } from '../kit/ladder_screen_state';
 import { pickOpponent } from '../kit/opponent_rule';
 import { type TeamProfile, footballTeams } from './football_teams';
 import { FBState, NUVFootballEngine, type Side } from './nuv_football_engine';
@@ -334,31 +334,21 @@ export class NUVFootballScreenState extends ProtocolScreenState {
   /** From the summary after a won quarter or semi final: the next match of the ladder. */
   _progressGauntlet(): void {
     if (!this._stillShown() || this._currentMatch >= 3) return;
-    const e = this._engine;
-    this._logBioEvent(`MATCH ${this._currentMatch} SECURED`);
-    this.setState(() => {
-      this._defeatedOpponents.push(this._teamBKey);
+    nextLadderMatch(this, this._currentMatch, this._teamBKey, () => {
       this._currentMatch += 1;
       // the final is always played in the opponent's city
       this._userIsHome = this._currentMatch === 3 ? false : this._random() < 0.5;
-      this._celebrationController.reset();
       this._setupOpponent();
       this._setTeamNames();
-      e.initializeMatch();
+      this._engine.initializeMatch();
       this._displayScoreA = 0;
       this._displayScoreB = 0;
-      this._prevScoreA = 0;
-      this._prevScoreB = 0;
       this._scoreFlashA = false;
       this._scoreFlashB = false;
       this._showPointsA = false;
       this._showPointsB = false;
-      // locked until the preview's KICKOFF
-      this._isResolving = true;
-      this._isCpuThinking = false;
       this._flightController.reset();
     });
-    this.after(500, () => this._showGamePreview());
   }
 
   // --- dialogs ---

@@ -9,7 +9,7 @@ import type { Route } from '../../ui/navigator';
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
 import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
 import { _endCelebration } from '../kit/flag_setters';
-import { beginChampionship, pressSummary, startMatch } from '../kit/ladder_screen_state';
+import { beginChampionship, pressSummary, startMatch, nextLadderMatch } from '../kit/ladder_screen_state';
 import { pickOpponent } from '../kit/opponent_rule';
 import { hockeyTeams, type TeamProfile } from './hockey_teams';
 import { type TeamAsset, teamAssetOfName } from './hockey_view_rules';
@@ -336,32 +336,23 @@ export class NUVHockeyScreenState extends ProtocolScreenState {
   /** From the summary after a won match 1 or 2: the next match of the ladder. */
   _progressGauntlet(): void {
     if (!this._stillShown() || this._matchNumber >= 3) return;
-    const e = this._engine;
-    this._logBioEvent(`MATCH ${this._matchNumber} SECURED`);
-    this.setState(() => {
-      this._defeatedOpponents.push(this._teamBKey);
+    const next = () => {
       this._matchNumber += 1;
       this._isUserHome = this._random() < 0.5;
       this._isCelebrating = false;
       this._showFireworks = false;
-      this._celebrationController.reset();
       this._setupOpponent();
       this._setTeamNames();
-      e.initializeGame();
+      this._engine.initializeGame();
       this._scoreA = 0;
       this._scoreB = 0;
-      this._prevScoreA = 0;
-      this._prevScoreB = 0;
       this._isTeamAExcited = false;
       this._isTeamBExcited = false;
-      // locked until the preview's button
-      this._isResolving = true;
-      this._isCpuThinking = false;
       this._statusText = 'AWAITING FACEOFF';
       this._screenShake = 0;
       this._flightController.reset();
-    });
-    this.after(PREVIEW_DELAY_MS, () => this._showGamePreview());
+    };
+    nextLadderMatch(this, this._matchNumber, this._teamBKey, next, PREVIEW_DELAY_MS);
   }
 
   // --- dialogs ---

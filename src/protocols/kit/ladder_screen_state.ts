@@ -1,5 +1,6 @@
 // The steps the card-sport screens share around their dialogs: the start of a match from its
-// preview, the summary's button, the championship and its claim, and the named effect timers.
+// preview, the summary's button, the ladder's next match, the championship and its claim, and
+// the named effect timers.
 
 import { haptics } from '../../ui/haptics';
 import type { AnimationController } from '../../ui/animation';
@@ -54,6 +55,40 @@ export function claimTrophy(s: ChampionshipHost, closed: boolean, controller?: A
   if (!closed) return;
   _endCelebration(s, controller);
   s._completeProtocol(true);
+}
+
+/** What the set-up of the ladder's next match needs of a screen state. */
+export interface NextMatchHost {
+  _isResolving: boolean;
+  _isCpuThinking: boolean;
+  _prevScoreA: number;
+  _prevScoreB: number;
+  _defeatedOpponents: string[];
+  _celebrationController?: AnimationController | null;
+  _logBioEvent(event: string): void;
+  setState(fn?: () => void): void;
+  after(ms: number, fn: () => void): () => void;
+  _showGamePreview(): void;
+}
+
+/**
+ * After won match `match`: logs it, marks the opponent beaten and, in one rebuild, runs the
+ * screen's own set-up of the next match, forgets the last scores, rewinds the celebration and
+ * locks the hand until the preview, which opens previewDelayMs later.
+ */
+export function nextLadderMatch(s: NextMatchHost, match: number, beaten: string, setUp: () => void, previewDelayMs = 500): void {
+  s._logBioEvent(`MATCH ${match} SECURED`);
+  s.setState(() => {
+    s._defeatedOpponents.push(beaten);
+    setUp();
+    s._prevScoreA = 0;
+    s._prevScoreB = 0;
+    s._celebrationController?.reset();
+    // locked until the preview's button
+    s._isResolving = true;
+    s._isCpuThinking = false;
+  });
+  s.after(previewDelayMs, () => s._showGamePreview());
 }
 
 /** Effect timers by name: a new one replaces the pending one of the same name. */

@@ -8,7 +8,7 @@ import type { Route } from '../../ui/navigator';
 import type { CardCode } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
 import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
-import { beginChampionship, claimTrophy, pressSummary, startMatch } from '../kit/ladder_screen_state';
+import { beginChampionship, claimTrophy, pressSummary, startMatch, nextLadderMatch } from '../kit/ladder_screen_state';
 import { pickOpponent } from '../kit/opponent_rule';
 import { NUVSoccerEngine } from './nuv_soccer_engine';
 import { type NationProfile, soccerNations } from './soccer_nations';
@@ -286,28 +286,19 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
   /** From the summary after a won quarter or semi final: the next match of the ladder. */
   _progressGauntlet(): void {
     if (!this._stillShown()) return;
-    const e = this._engine;
-    this._logBioEvent(`MATCH ${this._currentMatch} SECURED`);
-    this.setState(() => {
-      this._defeatedOpponents.push(this._flagB);
+    nextLadderMatch(this, this._currentMatch, this._flagB, () => {
       if (this._currentMatch < 3) this._currentMatch += 1;
-      this._celebrationController.reset();
       this._userIsHome = this._random() < 0.5;
       this._setupOpponent();
       this._setTeamNames();
-      e.initializeMatch();
+      this._engine.initializeMatch();
       this._displayScoreA = 0;
       this._displayScoreB = 0;
-      this._prevScoreA = 0;
-      this._prevScoreB = 0;
       this._goalFlashA = false;
       this._goalFlashB = false;
-      this._isResolving = true;
-      this._isCpuThinking = false;
       this._clashStage = 0;
       this._flightController.reset();
     });
-    this.after(500, () => this._showGamePreview());
   }
 
   /** The user won the last match played. */
