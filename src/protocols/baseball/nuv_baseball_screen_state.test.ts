@@ -1,41 +1,33 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
 import type { ProtocolResult } from '../../hub/protocol_screen_contract';
 import { BASEBALL_ROWS } from '../../store/trophy_seed_rows';
 import { NavigatorState } from '../../ui/navigator';
-import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
+import {
+  type ScreenHarness,
+  advance,
+  fakeClockPerTest,
+  playToResult,
+  pressOpenDialog,
+  quietPulse,
+  startScreen,
+} from '../kit/screen_state_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { BBState } from './nuv_baseball_engine';
 import { NUVBaseballScreenState } from './nuv_baseball_screen_state';
 
-interface Harness {
-  s: NUVBaseballScreenState;
-  nav: NavigatorState;
-  result: Promise<ProtocolResult | undefined>;
-  popped: () => boolean;
-}
+type Harness = ScreenHarness<NUVBaseballScreenState>;
 
 function start(seed = 7, liveHR: HeartRateNotifier | null = null): Harness {
-  const nav = new NavigatorState();
-  let done = false;
-  const result = nav.push<ProtocolResult>(() => null).then((r) => {
-    done = true;
-    return r;
-  });
-  const s = new NUVBaseballScreenState({ initialHR: 90, initialStability: 60, liveHR }, { random: mulberry32(seed) });
-  s.navigator = nav;
-  s.route = nav.routes[0];
-  s.attach();
-  return { s, nav, result, popped: () => done };
+  return startScreen((launch) => new NUVBaseballScreenState(launch, { random: mulberry32(seed) }), { liveHR });
 }
 
-const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
-
-function pressDialog(h: Harness): void {
-  const route = h.s.dialogs.route!;
-  if (h.s.dialogs.kind === 'preview') h.s._onFirstPitch(route);
-  else if (h.s.dialogs.kind === 'boxScore') h.s._onBoxScoreButton(route);
-  else h.s._onClaimTrophy(route);
+function pressDialog({ s }: Harness): void {
+  pressOpenDialog(s.dialogs, {
+    preview: (r) => s._onFirstPitch(r),
+    boxScore: (r) => s._onBoxScoreButton(r),
+    celebration: (r) => s._onClaimTrophy(r),
+  });
 }
 
 /** Puts the user at home or away for the running match (a fresh game) before the first pitch. */
@@ -54,19 +46,11 @@ async function firstPitch(h: Harness, userHome: boolean): Promise<void> {
   await advance(500);
   expect(h.s.dialogs.kind).toBe('preview');
   seat(h, userHome);
-  h.s._pulseTimer?.();
-  h.s._pulseTimer = null;
+  quietPulse(h.s);
   pressDialog(h);
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setFrameScheduler(timerScheduler);
-});
-afterEach(() => {
-  setFrameScheduler(null);
-  vi.useRealTimers();
-});
+fakeClockPerTest();
 
 describe('start', () => {
   it('draws two teams, starts the game, logs the baseline and locks the hand until FIRST PITCH', async () => {
@@ -367,14 +351,12 @@ describe('the ladder', () => {
 /** Plays a whole ladder through the flow: the first card whenever it is the user's step, every button pressed. */
 async function playLadder(seed: number): Promise<{ h: Harness; result: ProtocolResult | undefined }> {
   const h = start(seed);
-  for (let step = 0; step < 40000 && !h.popped(); step++) {
-    const { s } = h;
-    if (s.dialogs.route) pressDialog(h);
-    else if (!s.handLocked && s.isUserStep) s._handleAction(s._engine.userHand[0]);
-    await advance(250);
-  }
-  expect(h.popped()).toBe(true);
-  return { h, result: await h.result };
+  const { s } = h;
+  const step = () => {
+    if (!s.handLocked && s.isUserStep) s._handleAction(s._engine.userHand[0]);
+  };
+  const result = await playToResult(h, s.dialogs, { press: () => pressDialog(h), step, stepMs: 250, maxSteps: 40000 });
+  return { h, result };
 }
 
 describe('whole ladders', () => {

@@ -3,12 +3,12 @@
 import type { ReactNode } from 'react';
 import { type ProtocolLaunch, ProtocolScreenState } from '../../hub/protocol_screen_contract';
 import type { AnimationController } from '../../ui/animation';
-import { haptics } from '../../ui/haptics';
 import type { Route } from '../../ui/navigator';
 import type { CardCode } from '../kit/card_rules';
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
-import { DialogSlot } from '../kit/dialog_slot';
-import { _endCelebration, _startCelebration, _startCpuResolving } from '../kit/flag_setters';
+import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
+import { _startCpuResolving } from '../kit/flag_setters';
+import { NamedTimers, beginChampionship, claimTrophy, pressSummary, nextLadderMatch } from '../kit/ladder_screen_state';
 import { pickOpponent } from '../kit/opponent_rule';
 import { baseballTeams, type TeamProfile } from './baseball_teams';
 import { BBState, NUVBaseballEngine } from './nuv_baseball_engine';
@@ -76,14 +76,13 @@ export class NUVBaseballScreenState extends ProtocolScreenState {
   _celebrationController!: AnimationController;
 
   readonly dialogs: DialogSlot<BaseballDialogKind>;
-  private readonly _cancels = new Map<string, () => void>();
+  private readonly _timers = new NamedTimers((ms, fn) => this.after(ms, fn));
   private _hitRun = 0;
 
   constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: BaseballDialogBuilder } = {}) {
     super(launch, { random: options.random });
     this._engine = new NUVBaseballEngine(this._random);
-    const build = options.buildDialog ?? (() => null);
-    this.dialogs = new DialogSlot<BaseballDialogKind>(this, (kind, route) => build(kind, this, route));
+    this.dialogs = dialogSlotFor(this, options.buildDialog);
   }
 
   team(key: string): TeamProfile {
@@ -149,8 +148,7 @@ export class NUVBaseballScreenState extends ProtocolScreenState {
   }
 
   override dispose(): void {
-    for (const cancel of this._cancels.values()) cancel();
-    this._cancels.clear();
+    this._timers.cancelAll();
     this.dialogs.dispose();
   }
 
@@ -178,18 +176,6 @@ export class NUVBaseballScreenState extends ProtocolScreenState {
       this._teamBKey = key;
       this._teamBColor = color;
     }
-  }
-
-  /** A timer that replaces the pending one of the same name. */
-  private _afterOnce(name: string, ms: number, fn: () => void): void {
-    this._cancels.get(name)?.();
-    this._cancels.set(
-      name,
-      this.after(ms, () => {
-        this._cancels.delete(name);
-        fn();
-      }),
-    );
   }
 
   /** A tap on a card of the user's hand. */
@@ -351,7 +337,7 @@ export class NUVBaseballScreenState extends ProtocolScreenState {
         this._pointsTextB = text;
       }
     });
-    this._afterOnce(`points${side}`, POINTS_MS, () =>
+    this._timers.after(`points${side}`, POINTS_MS, () =>
       this.setState(() => {
         if (side === 'A') this._showPointsA = false;
         else this._showPointsB = false;
@@ -380,11 +366,11 @@ export class NUVBaseballScreenState extends ProtocolScreenState {
     this._homerTarget = { x: this.screenWidth * (0.2 + 0.6 * this._random()), y: 60 };
     this._isGrandSlam = isGrandSlam;
     this._homerSide = side;
-    this._afterOnce('homer', 1300, () => {
+    this._timers.after('homer', 1300, () => {
       this.setState(() => {
         this._showHomerBanner = true;
       });
-      this._afterOnce('homer', 1500, () =>
+      this._timers.after('homer', 1500, () =>
         this.setState(() => {
           this._showHomerBanner = false;
           this._isGrandSlam = false;
@@ -400,29 +386,20 @@ export class NUVBaseballScreenState extends ProtocolScreenState {
   /** After a won match 1 or 2: the next match against a team not yet beaten. */
   _progressGauntlet(): void {
     if (!this._stillShown() || this._matchNumber >= 3) return;
-    const e = this._engine;
-    this.setState(() => {
-      this._logBioEvent(`MATCH ${this._matchNumber} SECURED`);
-      this._defeatedOpponents.push(this.cpuKey);
+    nextLadderMatch(this, this._matchNumber, this.cpuKey, () => {
       this._matchNumber += 1;
       this._isUserHome = this._random() < 0.5;
       this._placeUserTeam();
-      this._celebrationController.reset();
       this._setupOpponent();
-      e.initializeGame(this._isUserHome, this._teams, this._teamAKey, this._teamBKey);
+      this._engine.initializeGame(this._isUserHome, this._teams, this._teamAKey, this._teamBKey);
       this._scoreA = 0;
       this._scoreB = 0;
-      this._prevScoreA = 0;
-      this._prevScoreB = 0;
       this._isTeamAExcited = false;
       this._isTeamBExcited = false;
       this._showPointsA = false;
       this._showPointsB = false;
-      this._isResolving = true;
-      this._isCpuThinking = false;
       this._homerController.reset();
     });
-    this.after(500, () => this._showGamePreview());
   }
 
   _showGamePreview(): void {
@@ -434,10 +411,7 @@ export class NUVBaseballScreenState extends ProtocolScreenState {
   }
 
   _triggerChampionshipCelebration(): void {
-    if (!this._stillShown()) return;
-    haptics.heavy();
-    _startCelebration(this);
-    if (this.dialogs.open('celebration')) this._celebrationController.repeat();
+    if (beginChampionship(this) && this.dialogs.open('celebration')) this._celebrationController.repeat();
   }
 
   /** The preview's "FIRST PITCH". */
@@ -448,16 +422,12 @@ export class NUVBaseballScreenState extends ProtocolScreenState {
 
   /** The box score's button: advance after a won match 1 or 2, exit after a loss. */
   _onBoxScoreButton(route: Route): void {
-    if (!this.dialogs.close(route)) return;
-    if (this.userWonMatch) this._progressGauntlet();
-    else this._completeProtocol(false);
+    pressSummary(this, this.dialogs.close(route), this.userWonMatch, () => this._progressGauntlet());
   }
 
   /** The championship's "CLAIM TROPHY & LOG DELTA". */
   _onClaimTrophy(route: Route): void {
-    if (!this.dialogs.close(route)) return;
-    _endCelebration(this);
-    this._completeProtocol(true);
+    claimTrophy(this, this.dialogs.close(route));
   }
 
   /** "ABORT & LOG DELTA". */

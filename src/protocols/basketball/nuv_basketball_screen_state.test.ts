@@ -1,47 +1,30 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
-import type { ProtocolResult } from '../../hub/protocol_screen_contract';
-import { NavigatorState } from '../../ui/navigator';
-import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
+import {
+  type ScreenHarness,
+  advance,
+  fakeClockPerTest,
+  pressOpenDialog,
+  quietPulse,
+  startScreen,
+} from '../kit/screen_state_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { BballState } from './nuv_basketball_engine';
 import { NUVBasketballScreenState } from './nuv_basketball_screen_state';
 
-interface Harness {
-  s: NUVBasketballScreenState;
-  nav: NavigatorState;
-  result: Promise<ProtocolResult | undefined>;
-  popped: () => boolean;
-}
+type Harness = ScreenHarness<NUVBasketballScreenState>;
 
 function start(seed = 7, liveHR: HeartRateNotifier | null = null): Harness {
-  const nav = new NavigatorState();
-  let done = false;
-  const result = nav.push<ProtocolResult>(() => null).then((r) => {
-    done = true;
-    return r;
-  });
-  const s = new NUVBasketballScreenState({ initialHR: 90, initialStability: 60, liveHR }, { random: mulberry32(seed) });
-  s.navigator = nav;
-  s.route = nav.routes[0];
-  s.attach();
-  return { s, nav, result, popped: () => done };
-}
-
-const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
-
-function quietPulse(s: NUVBasketballScreenState): void {
-  s._pulseTimer?.();
-  s._pulseTimer = null;
+  return startScreen((launch) => new NUVBasketballScreenState(launch, { random: mulberry32(seed) }), { liveHR });
 }
 
 /** Presses the open dialog's button. */
-function press(h: Harness): void {
-  const route = h.s._dialogs.route!;
-  const kind = h.s._dialogs.kind;
-  if (kind === 'preview') h.s._onTipOff(route);
-  else if (kind === 'summary') h.s._onSummaryButton(route);
-  else h.s._onClaimTrophy(route);
+function press({ s }: Harness): void {
+  pressOpenDialog(s._dialogs, {
+    preview: (r) => s._onTipOff(r),
+    summary: (r) => s._onSummaryButton(r),
+    celebration: (r) => s._onClaimTrophy(r),
+  });
 }
 
 async function tipOff(h: Harness): Promise<void> {
@@ -56,14 +39,7 @@ function clash(h: Harness, possession: 'A' | 'B', handA: string[], handB: string
   Object.assign(h.s._engine, { state: BballState.clash, possession, handA, handB, tipOffWinner: 'A', ...more });
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setFrameScheduler(timerScheduler);
-});
-afterEach(() => {
-  setFrameScheduler(null);
-  vi.useRealTimers();
-});
+fakeClockPerTest();
 
 describe('start', () => {
   it('draws two different teams, starts the match, logs the baseline and locks the hand until TIP-OFF', async () => {

@@ -8,8 +8,8 @@ import { haptics } from '../../ui/haptics';
 import type { Route } from '../../ui/navigator';
 import type { CardCode } from '../kit/card_rules';
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
-import { DialogSlot } from '../kit/dialog_slot';
-import { _endCelebration, _startCelebration } from '../kit/flag_setters';
+import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
+import { NamedTimers, beginChampionship, claimTrophy, pressSummary, startMatch, nextLadderMatch } from '../kit/ladder_screen_state';
 import { pickOpponent } from '../kit/opponent_rule';
 import { basketballTeams, type TeamProfile } from './basketball_teams';
 import { BballState, NUVBasketballEngine, type Side } from './nuv_basketball_engine';
@@ -63,13 +63,12 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
   _celebrationController!: AnimationController;
 
   readonly _dialogs: DialogSlot<BasketballDialogKind>;
-  private readonly _cancels = new Map<string, () => void>();
+  private readonly _timers = new NamedTimers((ms, fn) => this.after(ms, fn));
 
   constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: BasketballDialogBuilder } = {}) {
     super(launch, { random: options.random, liveRule: 'basketball' });
     this._engine = new NUVBasketballEngine(this._random);
-    const build = options.buildDialog ?? (() => null);
-    this._dialogs = new DialogSlot<BasketballDialogKind>(this, (kind, route) => build(kind, this, route));
+    this._dialogs = dialogSlotFor(this, options.buildDialog);
   }
 
   team(key: string): TeamProfile {
@@ -111,9 +110,7 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
     this._setupOpponent();
     this._engine.initializeGame(this._teams, this._teamAKey, this._teamBKey);
 
-    this._currentHR = this.initialHR;
-    this._currentStability = this.initialStability;
-    this._logBioEvent('BASELINE CALIBRATED');
+    this._startBiometrics('BASELINE CALIBRATED');
     this._scoreA = this._engine.scoreA;
     this._scoreB = this._engine.scoreB;
 
@@ -121,14 +118,12 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
     this._celebrationController = this.controller({ duration: CELEBRATION_MS });
 
     this.after(500, () => this._showGamePreview());
-    this._startHeartRateFeed();
     // the view drew before the teams were chosen
     this.setState();
   }
 
   override dispose(): void {
-    for (const cancel of this._cancels.values()) cancel();
-    this._cancels.clear();
+    this._timers.cancelAll();
     this._dialogs.dispose();
   }
 
@@ -138,18 +133,6 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
     if (b === null) throw new Error('no opponent left');
     this._teamBKey = b;
     this._teamBColor = this.team(b).color;
-  }
-
-  /** A timer that replaces the pending one of the same name. */
-  private _afterOnce(name: string, ms: number, fn: () => void): void {
-    this._cancels.get(name)?.();
-    this._cancels.set(
-      name,
-      this.after(ms, () => {
-        this._cancels.delete(name);
-        fn();
-      }),
-    );
   }
 
   /** Waits, then tells whether the flow may go on. */
@@ -324,7 +307,7 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
 
   private _clearExcitement(): void {
     if (!this._isTeamAExcited && !this._isTeamBExcited) return;
-    this._afterOnce('excitement', EXCITEMENT_MS, () =>
+    this._timers.after('excitement', EXCITEMENT_MS, () =>
       this.setState(() => {
         this._isTeamAExcited = false;
         this._isTeamBExcited = false;
@@ -365,7 +348,7 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
         this._pointsTextB = text;
       }
     });
-    this._afterOnce(`points${side}`, POINTS_MS, () =>
+    this._timers.after(`points${side}`, POINTS_MS, () =>
       this.setState(() => {
         if (side === 'A') this._showPointsA = false;
         else this._showPointsB = false;
@@ -380,7 +363,7 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
       this._dunkTeam = side;
       this._isJokerDunk = isJoker;
     });
-    this._afterOnce('dunk', DUNK_MS, () =>
+    this._timers.after('dunk', DUNK_MS, () =>
       this.setState(() => {
         this._showDunk = false;
         this._isJokerDunk = false;
@@ -406,29 +389,19 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
   /** After a won match 1 or 2: the next opponent, a fresh match and its preview. */
   _progressGauntlet(): void {
     if (!this._stillShown() || this._matchNumber >= 3) return;
-    const e = this._engine;
-    this.setState(() => {
-      this._logBioEvent(`MATCH ${this._matchNumber} SECURED`);
-      this._defeatedOpponents.push(this._teamBKey);
+    nextLadderMatch(this, this._matchNumber, this._teamBKey, () => {
       this._matchNumber += 1;
       this._isUserHome = this._random() < 0.5;
-      this._celebrationController.reset();
       this._setupOpponent();
-      e.initializeGame(this._teams, this._teamAKey, this._teamBKey);
+      this._engine.initializeGame(this._teams, this._teamAKey, this._teamBKey);
       this._scoreA = 0;
       this._scoreB = 0;
-      this._prevScoreA = 0;
-      this._prevScoreB = 0;
       this._isTeamAExcited = false;
       this._isTeamBExcited = false;
       this._showPointsA = false;
       this._showPointsB = false;
-      // locked until the preview's TIP-OFF
-      this._isResolving = true;
-      this._isCpuThinking = false;
       this._flightController.reset();
     });
-    this.after(500, () => this._showGamePreview());
   }
 
   // --- dialogs ---
@@ -442,33 +415,22 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
   }
 
   _triggerChampionshipCelebration(): void {
-    if (!this._stillShown()) return;
-    haptics.heavy();
-    _startCelebration(this);
-    if (this._dialogs.open('celebration')) this._celebrationController.repeat();
+    if (beginChampionship(this) && this._dialogs.open('celebration')) this._celebrationController.repeat();
   }
 
   /** The preview's "TIP-OFF". */
   _onTipOff(route: Route): void {
-    if (!this._dialogs.close(route)) return;
-    this.setState(() => {
-      this._isResolving = false;
-    });
-    void this._checkCpuTurn();
+    startMatch(this, this._dialogs.close(route));
   }
 
   /** The summary's button: advance after a won match 1 or 2, exit after a loss. */
   _onSummaryButton(route: Route): void {
-    if (!this._dialogs.close(route)) return;
-    if (this.userWonMatch) this._progressGauntlet();
-    else this._completeProtocol(false);
+    pressSummary(this, this._dialogs.close(route), this.userWonMatch, () => this._progressGauntlet());
   }
 
   /** The celebration's "CLAIM TROPHY & LOG DELTA". */
   _onClaimTrophy(route: Route): void {
-    if (!this._dialogs.close(route)) return;
-    _endCelebration(this);
-    this._completeProtocol(true);
+    claimTrophy(this, this._dialogs.close(route));
   }
 
   /** "ABORT & LOG DELTA". */

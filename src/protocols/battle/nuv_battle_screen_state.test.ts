@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
 import type { ProtocolResult } from '../../hub/protocol_screen_contract';
-import { NavigatorState, type Route } from '../../ui/navigator';
+import { startScreen } from '../kit/screen_state_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { battleFlags, battleNations } from './battle_nations';
 import { STUNNED } from './nuv_mma_engine';
@@ -9,23 +9,8 @@ import { NUVBattleScreenState } from './nuv_battle_screen_state';
 
 /** Pushes a route for the screen and attaches it the way the view does. */
 function open({ seed = 5, liveHR = null as HeartRateNotifier | null, initialStability = 50 } = {}) {
-  const nav = new NavigatorState();
-  let route: Route<ProtocolResult> | null = null;
-  let result: ProtocolResult | undefined | 'pending' = 'pending';
-  void nav
-    .push<ProtocolResult>((r) => {
-      route = r;
-      return null;
-    })
-    .then((v) => {
-      result = v;
-    });
-  nav.routes[0].build(nav.routes[0]);
-  const s = new NUVBattleScreenState({ initialHR: 110, initialStability, liveHR }, mulberry32(seed));
-  s.navigator = nav;
-  s.route = route;
-  s.attach();
-  return { s, e: s._engine, nav, result: () => result };
+  const h = startScreen((launch) => new NUVBattleScreenState(launch, mulberry32(seed)), { initialHR: 110, initialStability, liveHR });
+  return { s: h.s, e: h.s._engine, nav: h.nav, result: h.value };
 }
 
 /** Opens the screen and presses FIGHT on the first preview. */

@@ -4,10 +4,10 @@
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { ProtocolScreenState } from '../../hub/protocol_screen_contract';
 import type { AnimationController } from '../../ui/animation';
-import { haptics } from '../../ui/haptics';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
 import { DialogSlot } from '../kit/dialog_slot';
-import { _endCelebration, _markCpuThinking, _startCelebration, _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
+import { _markCpuThinking, _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
+import { beginChampionship, claimTrophy, pressSummary } from '../kit/ladder_screen_state';
 import { pickOpponent } from '../kit/opponent_rule';
 import { _resolveTeamAsset, battleFlags, battleNations, type NationProfile, nationOf } from './battle_nations';
 import { buildBattleDialog } from './battle_dialogs';
@@ -75,12 +75,9 @@ export class NUVBattleScreenState extends ProtocolScreenState {
     this._setupFighters();
     this._nameFighters();
     this._engine.initializeMatch();
-    this._currentHR = this.initialHR;
-    this._currentStability = this.initialStability;
-    this._logBioEvent('BASELINE CALIBRATED');
+    this._startBiometrics('BASELINE CALIBRATED');
     this._celebrationController = this.controller({ duration: CELEBRATION_MS });
     this.after(PREVIEW_DELAY_MS, () => this._showGamePreview());
-    this._startHeartRateFeed();
     this.setState();
   }
 
@@ -291,10 +288,7 @@ export class NUVBattleScreenState extends ProtocolScreenState {
   }
 
   _triggerChampionshipCelebration(): void {
-    if (this._halted) return;
-    haptics.heavy();
-    _startCelebration(this);
-    this._dialogs.open('championship');
+    if (beginChampionship(this)) this._dialogs.open('championship');
   }
 
   /** The preview's "FIGHT". */
@@ -308,16 +302,13 @@ export class NUVBattleScreenState extends ProtocolScreenState {
 
   /** The summary's button: the next fight after a win, else the end of the protocol. */
   _onSummaryButton(): void {
-    if (!this._dialogs.closeKind('summary')) return;
-    if (this._engine.roundsWonA > this._engine.roundsWonB) this._progressMatch();
-    else this._completeProtocol(false);
+    const e = this._engine;
+    pressSummary(this, this._dialogs.closeKind('summary'), e.roundsWonA > e.roundsWonB, () => this._progressMatch());
   }
 
   /** "CLAIM TROPHY & LOG DELTA". */
   _onClaimTrophy(): void {
-    if (!this._dialogs.closeKind('championship')) return;
-    _endCelebration(this);
-    this._completeProtocol(true);
+    claimTrophy(this, this._dialogs.closeKind('championship'));
   }
 
   override dispose(): void {

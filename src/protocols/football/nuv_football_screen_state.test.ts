@@ -1,47 +1,32 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
 import type { ProtocolResult } from '../../hub/protocol_screen_contract';
 import { FOOTBALL_ROWS } from '../../store/trophy_seed_rows';
-import { NavigatorState } from '../../ui/navigator';
-import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
+import {
+  type ScreenHarness,
+  advance,
+  playToResult,
+  pressOpenDialog,
+  quietPulse,
+  startScreen,
+  fakeClockPerTest,
+} from '../kit/screen_state_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { FBState } from './nuv_football_engine';
 import { NUVFootballScreenState, footballStageName } from './nuv_football_screen_state';
 
-interface Harness {
-  s: NUVFootballScreenState;
-  nav: NavigatorState;
-  result: Promise<ProtocolResult | undefined>;
-  popped: () => boolean;
-}
+type Harness = ScreenHarness<NUVFootballScreenState>;
 
 function start(seed = 7, liveHR: HeartRateNotifier | null = null): Harness {
-  const nav = new NavigatorState();
-  let done = false;
-  const result = nav.push<ProtocolResult>(() => null).then((r) => {
-    done = true;
-    return r;
+  return startScreen((launch) => new NUVFootballScreenState(launch, { random: mulberry32(seed) }), { liveHR });
+}
+
+function pressDialog({ s }: Harness): void {
+  pressOpenDialog(s._dialogs, {
+    preview: (r) => s._onKickoff(r),
+    summary: (r) => s._onSummaryButton(r),
+    celebration: (r) => s._onClaimTrophy(r),
   });
-  const s = new NUVFootballScreenState({ initialHR: 90, initialStability: 60, liveHR }, { random: mulberry32(seed) });
-  s.navigator = nav;
-  s.route = nav.routes[0];
-  s.attach();
-  return { s, nav, result, popped: () => done };
-}
-
-/** Stops the simulated pulse so stability moves only by spikes. */
-function quietPulse(s: NUVFootballScreenState): void {
-  s._pulseTimer?.();
-  s._pulseTimer = null;
-}
-
-const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
-
-function pressDialog(h: Harness): void {
-  const route = h.s._dialogs.route!;
-  if (h.s._dialogs.kind === 'preview') h.s._onKickoff(route);
-  else if (h.s._dialogs.kind === 'summary') h.s._onSummaryButton(route);
-  else h.s._onClaimTrophy(route);
 }
 
 async function kickoff(h: Harness): Promise<void> {
@@ -51,14 +36,7 @@ async function kickoff(h: Harness): Promise<void> {
   quietPulse(h.s);
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setFrameScheduler(timerScheduler);
-});
-afterEach(() => {
-  setFrameScheduler(null);
-  vi.useRealTimers();
-});
+fakeClockPerTest();
 
 describe('start', () => {
   it('draws two different teams, starts the match, logs the baseline and locks the hand until KICKOFF', async () => {
@@ -362,17 +340,15 @@ describe('the ladder', () => {
 /** Plays a whole ladder through the flow: first card whenever the hand is live, every button pressed. */
 async function playLadder(seed: number): Promise<{ h: Harness; result: ProtocolResult | undefined }> {
   const h = start(seed);
-  for (let step = 0; step < 20000 && !h.popped(); step++) {
-    const { s } = h;
-    if (s._dialogs.route) pressDialog(h);
-    else if (s._engine.isQuarterOver && !s._isResolving && !s._isCpuThinking) s._startNextQuarter();
+  const { s } = h;
+  const step = () => {
+    if (s._engine.isQuarterOver && !s._isResolving && !s._isCpuThinking) s._startNextQuarter();
     else if (!s.handLocked && !(s._engine.state === FBState.yardage && s._engine.possession === 'B')) {
       void s._handleAction(s._engine.handA[0]);
     }
-    await advance(100);
-  }
-  expect(h.popped()).toBe(true);
-  return { h, result: await h.result };
+  };
+  const result = await playToResult(h, s._dialogs, { press: () => pressDialog(h), step, stepMs: 100, maxSteps: 20000 });
+  return { h, result };
 }
 
 describe('whole ladders', () => {

@@ -3,12 +3,12 @@
 import type { ReactNode } from 'react';
 import { type ProtocolLaunch, ProtocolScreenState } from '../../hub/protocol_screen_contract';
 import type { AnimationController } from '../../ui/animation';
-import { haptics } from '../../ui/haptics';
 import type { Route } from '../../ui/navigator';
 import type { CardCode } from '../kit/card_rules';
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
-import { DialogSlot } from '../kit/dialog_slot';
-import { _endCelebration, _markCpuThinking, _startCelebration, _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
+import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
+import { _markCpuThinking, _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
+import { NamedTimers, beginChampionship, claimTrophy, pressSummary, startMatch, nextLadderMatch } from '../kit/ladder_screen_state';
 import { pickOpponent } from '../kit/opponent_rule';
 import { type TeamProfile, footballTeams } from './football_teams';
 import { FBState, NUVFootballEngine, type Side } from './nuv_football_engine';
@@ -67,13 +67,12 @@ export class NUVFootballScreenState extends ProtocolScreenState {
 
   /** The dialog of this screen that is open, if any. */
   readonly _dialogs: DialogSlot<FootballDialogKind>;
-  private readonly _cancels = new Map<string, () => void>();
+  private readonly _timers = new NamedTimers((ms, fn) => this.after(ms, fn));
 
   constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: FootballDialogBuilder } = {}) {
     super(launch, { random: options.random });
     this._engine = new NUVFootballEngine(this._random);
-    const build = options.buildDialog ?? (() => null);
-    this._dialogs = new DialogSlot(this, (kind, route) => build(kind, this, route));
+    this._dialogs = dialogSlotFor(this, options.buildDialog);
   }
 
   team(code: string): TeamProfile {
@@ -110,9 +109,7 @@ export class NUVFootballScreenState extends ProtocolScreenState {
     this._setTeamNames();
     this._engine.initializeMatch();
 
-    this._currentHR = this.initialHR;
-    this._currentStability = this.initialStability;
-    this._logBioEvent('BASELINE CALIBRATED');
+    this._startBiometrics('BASELINE CALIBRATED');
 
     this._displayScoreA = this._engine.scoreA;
     this._displayScoreB = this._engine.scoreB;
@@ -121,14 +118,12 @@ export class NUVFootballScreenState extends ProtocolScreenState {
     this._celebrationController = this.controller({ duration: CELEBRATION_MS });
 
     this.after(500, () => this._showGamePreview());
-    this._startHeartRateFeed();
     // the view drew before the teams were chosen
     this.setState();
   }
 
   override dispose(): void {
-    for (const cancel of this._cancels.values()) cancel();
-    this._cancels.clear();
+    this._timers.cancelAll();
     this._dialogs.dispose();
   }
 
@@ -143,18 +138,6 @@ export class NUVFootballScreenState extends ProtocolScreenState {
   private _setTeamNames(): void {
     this._engine.teamAName = this.team(this._teamAKey).name.toUpperCase();
     this._engine.teamBName = this.team(this._teamBKey).name.toUpperCase();
-  }
-
-  /** A timer that replaces the pending one of the same name. */
-  private _afterOnce(name: string, ms: number, fn: () => void): void {
-    this._cancels.get(name)?.();
-    this._cancels.set(
-      name,
-      this.after(ms, () => {
-        this._cancels.delete(name);
-        fn();
-      }),
-    );
   }
 
   private _flyIfArrow(): void {
@@ -248,7 +231,7 @@ export class NUVFootballScreenState extends ProtocolScreenState {
       this._isResolving = false;
     });
     if (this._scoreFlashA || this._scoreFlashB) {
-      this._afterOnce('flash', SCORE_FLASH_MS, () =>
+      this._timers.after('flash', SCORE_FLASH_MS, () =>
         this.setState(() => {
           this._scoreFlashA = false;
           this._scoreFlashB = false;
@@ -282,7 +265,7 @@ export class NUVFootballScreenState extends ProtocolScreenState {
         this._pointsTextB = text;
       }
     });
-    this._afterOnce(`points${side}`, POINTS_MS, () =>
+    this._timers.after(`points${side}`, POINTS_MS, () =>
       this.setState(() => {
         if (side === 'A') this._showPointsA = false;
         else this._showPointsB = false;
@@ -295,7 +278,7 @@ export class NUVFootballScreenState extends ProtocolScreenState {
       this._showTouchdown = true;
       this._touchdownTeam = side;
     });
-    this._afterOnce('touchdown', TOUCHDOWN_MS, () =>
+    this._timers.after('touchdown', TOUCHDOWN_MS, () =>
       this.setState(() => {
         this._showTouchdown = false;
       }),
@@ -351,31 +334,21 @@ export class NUVFootballScreenState extends ProtocolScreenState {
   /** From the summary after a won quarter or semi final: the next match of the ladder. */
   _progressGauntlet(): void {
     if (!this._stillShown() || this._currentMatch >= 3) return;
-    const e = this._engine;
-    this._logBioEvent(`MATCH ${this._currentMatch} SECURED`);
-    this.setState(() => {
-      this._defeatedOpponents.push(this._teamBKey);
+    nextLadderMatch(this, this._currentMatch, this._teamBKey, () => {
       this._currentMatch += 1;
       // the final is always played in the opponent's city
       this._userIsHome = this._currentMatch === 3 ? false : this._random() < 0.5;
-      this._celebrationController.reset();
       this._setupOpponent();
       this._setTeamNames();
-      e.initializeMatch();
+      this._engine.initializeMatch();
       this._displayScoreA = 0;
       this._displayScoreB = 0;
-      this._prevScoreA = 0;
-      this._prevScoreB = 0;
       this._scoreFlashA = false;
       this._scoreFlashB = false;
       this._showPointsA = false;
       this._showPointsB = false;
-      // locked until the preview's KICKOFF
-      this._isResolving = true;
-      this._isCpuThinking = false;
       this._flightController.reset();
     });
-    this.after(500, () => this._showGamePreview());
   }
 
   // --- dialogs ---
@@ -389,34 +362,24 @@ export class NUVFootballScreenState extends ProtocolScreenState {
   }
 
   _triggerChampionshipCelebration(): void {
-    if (!this._stillShown()) return;
-    haptics.heavy();
-    _startCelebration(this);
+    if (!beginChampionship(this)) return;
     this._dialogs.open('celebration');
     this._celebrationController.repeat();
   }
 
   /** The preview's "KICKOFF". */
   _onKickoff(route: Route): void {
-    if (!this._dialogs.close(route)) return;
-    this.setState(() => {
-      this._isResolving = false;
-    });
-    void this._checkCpuTurn();
+    startMatch(this, this._dialogs.close(route));
   }
 
   /** The summary's button: advance after a won match 1 or 2, exit after a loss. */
   _onSummaryButton(route: Route): void {
-    if (!this._dialogs.close(route)) return;
-    if (this.userWonMatch) this._progressGauntlet();
-    else this._completeProtocol(false);
+    pressSummary(this, this._dialogs.close(route), this.userWonMatch, () => this._progressGauntlet());
   }
 
   /** The celebration's "CLAIM TROPHY & LOG DELTA". */
   _onClaimTrophy(route: Route): void {
-    if (!this._dialogs.close(route)) return;
-    _endCelebration(this);
-    this._completeProtocol(true);
+    claimTrophy(this, this._dialogs.close(route));
   }
 
   /** "ABORT & LOG DELTA". */

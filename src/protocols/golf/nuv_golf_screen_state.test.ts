@@ -1,46 +1,29 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
-import type { ProtocolResult } from '../../hub/protocol_screen_contract';
-import { NavigatorState } from '../../ui/navigator';
-import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
+import {
+  type ScreenHarness,
+  advance,
+  fakeClockPerTest,
+  pressOpenDialog,
+  quietPulse,
+  startScreen,
+} from '../kit/screen_state_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { golfTournaments } from './golf_tournaments';
 import { NUVGolfScreenState } from './nuv_golf_screen_state';
 
-interface Harness {
-  s: NUVGolfScreenState;
-  nav: NavigatorState;
-  result: Promise<ProtocolResult | undefined>;
-  popped: () => boolean;
-}
+type Harness = ScreenHarness<NUVGolfScreenState>;
 
 function start(seed = 7, liveHR: HeartRateNotifier | null = null): Harness {
-  const nav = new NavigatorState();
-  let done = false;
-  const result = nav.push<ProtocolResult>(() => null).then((r) => {
-    done = true;
-    return r;
+  return startScreen((launch) => new NUVGolfScreenState(launch, { random: mulberry32(seed) }), { liveHR });
+}
+
+function press({ s }: Harness): void {
+  pressOpenDialog(s._dialogs, {
+    preview: (r) => s._onTeeOff(r),
+    summary: (r) => s._onSummaryExit(r),
+    championship: (r) => s._onClaimTrophy(r),
   });
-  const s = new NUVGolfScreenState({ initialHR: 90, initialStability: 60, liveHR }, { random: mulberry32(seed) });
-  s.navigator = nav;
-  s.route = nav.routes[0];
-  s.attach();
-  return { s, nav, result, popped: () => done };
-}
-
-const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
-
-function quietPulse(s: NUVGolfScreenState): void {
-  s._pulseTimer?.();
-  s._pulseTimer = null;
-}
-
-function press(h: Harness): void {
-  const { s } = h;
-  const route = s._dialogs.route!;
-  if (s._dialogs.kind === 'preview') s._onTeeOff(route);
-  else if (s._dialogs.kind === 'summary') s._onSummaryExit(route);
-  else s._onClaimTrophy(route);
 }
 
 async function teeOff(h: Harness): Promise<void> {
@@ -53,14 +36,7 @@ async function teeOff(h: Harness): Promise<void> {
 /** Survey and reveal of a hole: 1.8 s, then 1 s, then the first shooter. */
 const surveyAndReveal = () => advance(2800);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setFrameScheduler(timerScheduler);
-});
-afterEach(() => {
-  setFrameScheduler(null);
-  vi.useRealTimers();
-});
+fakeClockPerTest();
 
 describe('start', () => {
   it('draws a tournament, logs the baseline and opens the preview after 500 ms; taps wait for TEE OFF', async () => {

@@ -8,8 +8,9 @@ import { haptics } from '../../ui/haptics';
 import type { Route } from '../../ui/navigator';
 import type { CardCode } from '../kit/card_rules';
 import { randomIndex } from '../kit/card_rules_shuffle';
-import { DialogSlot } from '../kit/dialog_slot';
+import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
 import { _endUserTurn } from '../kit/flag_setters';
+import { beginChampionship, claimTrophy } from '../kit/ladder_screen_state';
 import { ALARM_PINK, AMBER, CYAN_ACCENT, NEON_GREEN } from '../kit/kit_colors';
 import { shotText } from './golf_shot_rules';
 import { type GolfTournament, golfTournaments } from './golf_tournaments';
@@ -61,21 +62,17 @@ export class NUVGolfScreenState extends ProtocolScreenState {
   constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: GolfDialogBuilder } = {}) {
     super(launch, { random: options.random });
     this._engine = new NUVGolfEngine(this._random);
-    const build = options.buildDialog ?? (() => null);
-    this._dialogs = new DialogSlot<GolfDialogKind>(this, (kind, route) => build(kind, this, route));
+    this._dialogs = dialogSlotFor(this, options.buildDialog);
   }
 
   override initState(): void {
     this._currentTournament = this._tournaments[randomIndex(this._tournaments.length, this._random)];
     this._engine.initializeRound();
-    this._currentHR = this.initialHR;
-    this._currentStability = this.initialStability;
-    this._logBioEvent('BASELINE CALIBRATED');
+    this._startBiometrics('BASELINE CALIBRATED');
     this._displayScores = [...this._engine.scores];
     this._displayRanks = [...this._engine.ranks];
     this._shotAnimController = this.controller({ duration: SHOT_ANIM_MS });
     this._fireworksController = this.controller({ duration: FIREWORKS_MS });
-    this._startHeartRateFeed();
     this.after(500, () => this._showGamePreview());
     // the view drew before the tournament was drawn
     this.setState();
@@ -238,12 +235,7 @@ export class NUVGolfScreenState extends ProtocolScreenState {
   }
 
   _triggerChampionshipCelebration(): void {
-    if (!this._stillShown()) return;
-    haptics.heavy();
-    this.setState(() => {
-      this._isCelebrating = true;
-    });
-    if (this._dialogs.open('championship')) this._fireworksController.repeat();
+    if (beginChampionship(this) && this._dialogs.open('championship')) this._fireworksController.repeat();
   }
 
   /** The preview's "TEE OFF". */
@@ -260,13 +252,7 @@ export class NUVGolfScreenState extends ProtocolScreenState {
 
   /** The championship's "CLAIM TROPHY & LOG DELTA". */
   _onClaimTrophy(route: Route): void {
-    if (!this._dialogs.close(route)) return;
-    this.setState(() => {
-      this._isCelebrating = false;
-      this._fireworksController.stop();
-      this._fireworksController.reset();
-    });
-    this._completeProtocol(true);
+    claimTrophy(this, this._dialogs.close(route), this._fireworksController);
   }
 
   protected override _resultEntity(): string {

@@ -1,48 +1,33 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
 import type { ProtocolResult } from '../../hub/protocol_screen_contract';
 import { HOCKEY_ROWS } from '../../store/trophy_seed_rows';
 import { haptics } from '../../ui/haptics';
-import { NavigatorState } from '../../ui/navigator';
-import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
+import {
+  type ScreenHarness,
+  advance,
+  fakeClockPerTest,
+  playToResult,
+  pressOpenDialog,
+  quietPulse,
+  startScreen,
+} from '../kit/screen_state_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { HKState } from './nuv_hockey_engine';
 import { NUVHockeyScreenState } from './nuv_hockey_screen_state';
 
-interface Harness {
-  s: NUVHockeyScreenState;
-  nav: NavigatorState;
-  result: Promise<ProtocolResult | undefined>;
-  popped: () => boolean;
-}
+type Harness = ScreenHarness<NUVHockeyScreenState>;
 
 function start(seed = 7, liveHR: HeartRateNotifier | null = null): Harness {
-  const nav = new NavigatorState();
-  let done = false;
-  const result = nav.push<ProtocolResult>(() => null).then((r) => {
-    done = true;
-    return r;
+  return startScreen((launch) => new NUVHockeyScreenState(launch, { random: mulberry32(seed) }), { liveHR });
+}
+
+function pressDialog({ s }: Harness): void {
+  pressOpenDialog(s._dialogs, {
+    preview: (r) => s._onDropThePuck(r),
+    summary: (r) => s._onSummaryButton(r),
+    celebration: (r) => s._onClaimTrophy(r),
   });
-  const s = new NUVHockeyScreenState({ initialHR: 90, initialStability: 60, liveHR }, { random: mulberry32(seed) });
-  s.navigator = nav;
-  s.route = nav.routes[0];
-  s.attach();
-  return { s, nav, result, popped: () => done };
-}
-
-/** Stops the simulated pulse so stability moves only by spikes. */
-function quietPulse(s: NUVHockeyScreenState): void {
-  s._pulseTimer?.();
-  s._pulseTimer = null;
-}
-
-const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
-
-function pressDialog(h: Harness): void {
-  const route = h.s._dialogs.route!;
-  if (h.s._dialogs.kind === 'preview') h.s._onDropThePuck(route);
-  else if (h.s._dialogs.kind === 'summary') h.s._onSummaryButton(route);
-  else h.s._onClaimTrophy(route);
 }
 
 async function dropThePuck(h: Harness): Promise<void> {
@@ -57,13 +42,8 @@ function setPlay(h: Harness, fields: Record<string, unknown>): void {
   Object.assign(h.s._engine, { state: HKState.play, ...fields });
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setFrameScheduler(timerScheduler);
-});
+fakeClockPerTest();
 afterEach(() => {
-  setFrameScheduler(null);
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -372,15 +352,13 @@ describe('periods and the end of a match', () => {
 /** Plays a whole ladder through the flow: the first card whenever the hand is live, every button pressed. */
 async function playLadder(seed: number): Promise<{ h: Harness; result: ProtocolResult | undefined }> {
   const h = start(seed);
-  for (let step = 0; step < 30000 && !h.popped(); step++) {
-    const { s } = h;
-    if (s._dialogs.route) pressDialog(h);
-    else if (s._engine.isPeriodOver && !s._engine.isGameOver) s._startNextPeriod();
+  const { s } = h;
+  const step = () => {
+    if (s._engine.isPeriodOver && !s._engine.isGameOver) s._startNextPeriod();
     else if (!s.handLocked) void s._handleBattle(s._engine.handA[0]);
-    await advance(200);
-  }
-  expect(h.popped()).toBe(true);
-  return { h, result: await h.result };
+  };
+  const result = await playToResult(h, s._dialogs, { press: () => pressDialog(h), step, stepMs: 200, maxSteps: 30000 });
+  return { h, result };
 }
 
 describe('whole ladders', () => {

@@ -7,8 +7,9 @@ import type { AnimationController } from '../../ui/animation';
 import { haptics } from '../../ui/haptics';
 import type { Route } from '../../ui/navigator';
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
-import { DialogSlot } from '../kit/dialog_slot';
+import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
 import { _endCelebration } from '../kit/flag_setters';
+import { beginChampionship, pressSummary, startMatch, nextLadderMatch } from '../kit/ladder_screen_state';
 import { pickOpponent } from '../kit/opponent_rule';
 import { hockeyTeams, type TeamProfile } from './hockey_teams';
 import { type TeamAsset, teamAssetOfName } from './hockey_view_rules';
@@ -67,8 +68,7 @@ export class NUVHockeyScreenState extends ProtocolScreenState {
   constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: HockeyDialogBuilder } = {}) {
     super(launch, { random: options.random });
     this._engine = new NUVHockeyEngine(this._random);
-    const build = options.buildDialog ?? (() => null);
-    this._dialogs = new DialogSlot<HockeyDialogKind>(this, (kind, route) => build(kind, this, route));
+    this._dialogs = dialogSlotFor(this, options.buildDialog);
   }
 
   team(key: string): TeamProfile {
@@ -105,9 +105,7 @@ export class NUVHockeyScreenState extends ProtocolScreenState {
     this._setTeamNames();
     this._engine.initializeGame();
 
-    this._currentHR = this.initialHR;
-    this._currentStability = this.initialStability;
-    this._logBioEvent('BASELINE CALIBRATED');
+    this._startBiometrics('BASELINE CALIBRATED');
 
     this._scoreA = this._engine.scoreA;
     this._scoreB = this._engine.scoreB;
@@ -115,7 +113,6 @@ export class NUVHockeyScreenState extends ProtocolScreenState {
     this._celebrationController = this.controller({ duration: CELEBRATION_MS });
 
     this.after(PREVIEW_DELAY_MS, () => this._showGamePreview());
-    this._startHeartRateFeed();
     // the view drew before the teams were chosen
     this.setState();
   }
@@ -339,32 +336,23 @@ export class NUVHockeyScreenState extends ProtocolScreenState {
   /** From the summary after a won match 1 or 2: the next match of the ladder. */
   _progressGauntlet(): void {
     if (!this._stillShown() || this._matchNumber >= 3) return;
-    const e = this._engine;
-    this._logBioEvent(`MATCH ${this._matchNumber} SECURED`);
-    this.setState(() => {
-      this._defeatedOpponents.push(this._teamBKey);
+    const next = () => {
       this._matchNumber += 1;
       this._isUserHome = this._random() < 0.5;
       this._isCelebrating = false;
       this._showFireworks = false;
-      this._celebrationController.reset();
       this._setupOpponent();
       this._setTeamNames();
-      e.initializeGame();
+      this._engine.initializeGame();
       this._scoreA = 0;
       this._scoreB = 0;
-      this._prevScoreA = 0;
-      this._prevScoreB = 0;
       this._isTeamAExcited = false;
       this._isTeamBExcited = false;
-      // locked until the preview's button
-      this._isResolving = true;
-      this._isCpuThinking = false;
       this._statusText = 'AWAITING FACEOFF';
       this._screenShake = 0;
       this._flightController.reset();
-    });
-    this.after(PREVIEW_DELAY_MS, () => this._showGamePreview());
+    };
+    nextLadderMatch(this, this._matchNumber, this._teamBKey, next, PREVIEW_DELAY_MS);
   }
 
   // --- dialogs ---
@@ -378,10 +366,8 @@ export class NUVHockeyScreenState extends ProtocolScreenState {
   }
 
   _triggerChampionshipCelebration(): void {
-    if (!this._stillShown()) return;
-    haptics.heavy();
+    if (!beginChampionship(this)) return;
     this.setState(() => {
-      this._isCelebrating = true;
       this._showFireworks = true;
     });
     if (this._dialogs.open('celebration')) void this._celebrationController.repeat();
@@ -389,16 +375,13 @@ export class NUVHockeyScreenState extends ProtocolScreenState {
 
   /** "DROP THE PUCK". */
   _onDropThePuck(route: Route): void {
-    if (!this._dialogs.close(route)) return;
-    this._isResolving = false;
-    void this._checkCpuTurn();
+    startMatch(this, this._dialogs.close(route));
   }
 
   /** The summary's button: advance after a won match 1 or 2, otherwise exit. */
   _onSummaryButton(route: Route): void {
-    if (!this._dialogs.close(route)) return;
-    if (this._engine.scoreA > this._engine.scoreB) this._progressGauntlet();
-    else this._completeProtocol(false);
+    const e = this._engine;
+    pressSummary(this, this._dialogs.close(route), e.scoreA > e.scoreB, () => this._progressGauntlet());
   }
 
   /** "CLAIM TROPHY & LOG DELTA". */

@@ -66,3 +66,11 @@ export class DialogSlot<K extends string> {
     this.kind = null;
   }
 }
+
+/** A screen's slot whose dialogs the view's builder draws; without a builder (unit tests) they have no body. */
+export function dialogSlotFor<K extends string, S extends DialogHost>(
+  state: S,
+  build?: (kind: K, state: S, route: Route) => ReactNode,
+): DialogSlot<K> {
+  return new DialogSlot<K>(state, (kind, route) => (build ? build(kind, state, route) : null));
+}

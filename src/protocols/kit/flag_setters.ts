@@ -53,12 +53,15 @@ export function _startCelebration(s: CelebrationFlags): void {
   });
 }
 
-/** Ends the celebration and stops and rewinds the celebration controller, where there is one. */
-export function _endCelebration(s: CelebrationFlags): void {
+/**
+ * Ends the celebration and stops and rewinds its controller: the given one, else the screen's
+ * celebration controller, where there is one.
+ */
+export function _endCelebration(s: CelebrationFlags, controller: AnimationController | null = s._celebrationController ?? null): void {
   s.setState(() => {
     s._isCelebrating = false;
-    s._celebrationController?.stop();
-    s._celebrationController?.reset();
+    controller?.stop();
+    controller?.reset();
   });
 }
 

@@ -1,48 +1,30 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
-import type { ProtocolResult } from '../../hub/protocol_screen_contract';
-import { NavigatorState } from '../../ui/navigator';
-import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
+import {
+  type ScreenHarness,
+  advance,
+  fakeClockPerTest,
+  pressOpenDialog,
+  quietPulse,
+  startScreen,
+} from '../kit/screen_state_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { RaceState } from './nuv_racing_engine';
 import { NUVRacingScreenState } from './nuv_racing_screen_state';
 
-interface Harness {
-  s: NUVRacingScreenState;
-  nav: NavigatorState;
-  result: () => ProtocolResult | undefined;
-  popped: () => boolean;
-}
+type Harness = ScreenHarness<NUVRacingScreenState>;
 
 function start(seed = 7, liveHR: HeartRateNotifier | null = null): Harness {
-  const nav = new NavigatorState();
-  let done = false;
-  let value: ProtocolResult | undefined;
-  void nav.push<ProtocolResult>(() => null).then((r) => {
-    done = true;
-    value = r;
-  });
-  const s = new NUVRacingScreenState({ initialHR: 90, initialStability: 60, liveHR }, { random: mulberry32(seed) });
-  s.navigator = nav;
-  s.route = nav.routes[nav.routes.length - 1];
-  s.attach();
-  return { s, nav, result: () => value, popped: () => done };
+  return startScreen((launch) => new NUVRacingScreenState(launch, { random: mulberry32(seed) }), { liveHR });
 }
-
-/** Stops the simulated pulse so stability moves only by spikes. */
-function quietPulse(s: NUVRacingScreenState): void {
-  s._pulseTimer?.();
-  s._pulseTimer = null;
-}
-
-const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 const stab = (s: NUVRacingScreenState) => Math.round(s._currentStability * 1000) / 1000;
 
 /** Presses the open dialog's button. */
 function press(s: NUVRacingScreenState): void {
-  const route = s._dialogs.route!;
-  if (s._dialogs.kind === 'preview') s._onStartEngines(route);
-  else s._onSummaryButton(route);
+  pressOpenDialog(s._dialogs, {
+    preview: (r) => s._onStartEngines(r),
+    summary: (r) => s._onSummaryButton(r),
+  });
 }
 
 async function startEngines(h: Harness): Promise<void> {
@@ -52,14 +34,7 @@ async function startEngines(h: Harness): Promise<void> {
   press(h.s);
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setFrameScheduler(timerScheduler);
-});
-afterEach(() => {
-  setFrameScheduler(null);
-  vi.useRealTimers();
-});
+fakeClockPerTest();
 
 describe('start', () => {
   it('logs the baseline, races the first of the shuffled venues and keeps the hand locked until the preview button', async () => {
@@ -269,8 +244,8 @@ describe('turns', () => {
     const venue = s._currentRace.name;
     press(s);
     await advance(0);
-    expect(h.result()).toMatchObject({ completed: true, championshipWon: false, entity: venue });
-    expect(h.result()?.timeline?.map((t) => t.event)).toEqual(['BASELINE CALIBRATED', 'PROTOCOL TERMINATED']);
+    expect(h.value()).toMatchObject({ completed: true, championshipWon: false, entity: venue });
+    expect(h.value()?.timeline?.map((t) => t.event)).toEqual(['BASELINE CALIBRATED', 'PROTOCOL TERMINATED']);
   });
 });
 
@@ -396,8 +371,8 @@ describe('stages', () => {
     s._onSummaryButton(route);
     s._onSummaryButton(route);
     await advance(0);
-    expect(h.result()).toMatchObject({ completed: true, championshipWon: true, entity: final, finalHR: s._currentHR });
-    expect(h.result()?.timeline?.map((t) => t.event)).toEqual([
+    expect(h.value()).toMatchObject({ completed: true, championshipWon: true, entity: final, finalHR: s._currentHR });
+    expect(h.value()?.timeline?.map((t) => t.event)).toEqual([
       'BASELINE CALIBRATED',
       'RACE 1 CLEARED',
       'RACE 2 CLEARED',
@@ -414,7 +389,7 @@ describe('stages', () => {
     expect(s._outcome).toMatchObject({ title: 'P3. DID NOT QUALIFY.', color: 0xffff3366, button: 'LOG DELTA & EXIT' });
     press(s);
     await advance(0);
-    expect(h.result()?.championshipWon).toBe(false);
+    expect(h.value()?.championshipWon).toBe(false);
   });
 });
 
@@ -453,8 +428,8 @@ describe('biometrics and leaving', () => {
     s._abort();
     s._abort();
     await advance(0);
-    expect(h.result()).toMatchObject({ completed: true, championshipWon: false, entity: s._currentRace.name });
-    expect(h.result()?.timeline).toHaveLength(2);
+    expect(h.value()).toMatchObject({ completed: true, championshipWon: false, entity: s._currentRace.name });
+    expect(h.value()?.timeline).toHaveLength(2);
   });
 });
 
@@ -471,7 +446,7 @@ describe('whole runs', () => {
         await advance(250);
         t += 250;
       }
-      const r = h.result();
+      const r = h.value();
       expect(r?.completed).toBe(true);
       expect(typeof r?.entity).toBe('string');
       expect(s._shuffledTournaments.slice(0, s._stageNumber).map((v) => v.name)).toContain(r?.entity);

@@ -8,7 +8,7 @@ import { haptics } from '../../ui/haptics';
 import type { Route } from '../../ui/navigator';
 import type { CardCode } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { DialogSlot } from '../kit/dialog_slot';
+import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
 import { _endUserTurn } from '../kit/flag_setters';
 import { CARS, type CarId, NUVRacingEngine, RaceState } from './nuv_racing_engine';
 import { type RaceOutcome, raceOutcome } from './racing_outcome';
@@ -60,14 +60,11 @@ export class NUVRacingScreenState extends ProtocolScreenState {
     super(launch, { random: options.random });
     this._engine = new NUVRacingEngine(this._random);
     this._currentRace = this._venues[0];
-    const build = options.buildDialog ?? (() => null);
-    this._dialogs = new DialogSlot(this, (kind, route) => build(kind, this, route));
+    this._dialogs = dialogSlotFor(this, options.buildDialog);
   }
 
   override initState(): void {
-    this._currentHR = this.initialHR;
-    this._currentStability = this.initialStability;
-    this._logBioEvent('BASELINE CALIBRATED');
+    this._startBiometrics('BASELINE CALIBRATED');
     this._shuffledTournaments = [...this._venues];
     shuffleInPlace(this._shuffledTournaments, this._random);
     this._currentRace = this._shuffledTournaments[0];
@@ -75,7 +72,6 @@ export class NUVRacingScreenState extends ProtocolScreenState {
     this._engine.initializeRace();
     this._moveController = this.controller({ duration: MOVE_MS, value: 1 });
     this._moveController.addListener(() => this.setState());
-    this._startHeartRateFeed();
     this.after(PREVIEW_DELAY_MS, () => this._showGamePreview());
     this.setState();
   }

@@ -1,48 +1,31 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
-import type { ProtocolResult } from '../../hub/protocol_screen_contract';
-import { NavigatorState } from '../../ui/navigator';
-import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
+import {
+  type ScreenHarness,
+  advance,
+  fakeClockPerTest,
+  pressOpenDialog,
+  quietPulse,
+  startScreen,
+} from '../kit/screen_state_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { SoccerProtocolScreenState, soccerStageName } from './soccer_protocol_screen_state';
 
-interface Harness {
-  s: SoccerProtocolScreenState;
-  nav: NavigatorState;
-  result: Promise<ProtocolResult | undefined>;
-  popped: () => boolean;
-}
+type Harness = ScreenHarness<SoccerProtocolScreenState>;
 
 function start(seed = 7, liveHR: HeartRateNotifier | null = null, stability = 60): Harness {
-  const nav = new NavigatorState();
-  let done = false;
-  const result = nav.push<ProtocolResult>(() => null).then((r) => {
-    done = true;
-    return r;
+  return startScreen((launch) => new SoccerProtocolScreenState(launch, { random: mulberry32(seed) }), {
+    liveHR,
+    initialStability: stability,
   });
-  const s = new SoccerProtocolScreenState(
-    { initialHR: 90, initialStability: stability, liveHR },
-    { random: mulberry32(seed) },
-  );
-  s.navigator = nav;
-  s.route = nav.routes[0];
-  s.attach();
-  return { s, nav, result, popped: () => done };
 }
 
-/** Stops the simulated pulse so stability moves only by spikes. */
-function quietPulse(s: SoccerProtocolScreenState): void {
-  s._pulseTimer?.();
-  s._pulseTimer = null;
-}
-
-const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
-
-function pressDialog(h: Harness): void {
-  const route = h.s._dialogs.route!;
-  if (h.s._dialogs.kind === 'preview') h.s._onKickoff(route);
-  else if (h.s._dialogs.kind === 'summary') h.s._onSummaryButton(route);
-  else h.s._onClaimTrophy(route);
+function pressDialog({ s }: Harness): void {
+  pressOpenDialog(s._dialogs, {
+    preview: (r) => s._onKickoff(r),
+    summary: (r) => s._onSummaryButton(r),
+    celebration: (r) => s._onClaimTrophy(r),
+  });
 }
 
 async function kickoff(h: Harness): Promise<void> {
@@ -76,14 +59,7 @@ function rigFullTime(h: Harness, userAhead: boolean): void {
   e.handB = ['2C', '3C'];
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setFrameScheduler(timerScheduler);
-});
-afterEach(() => {
-  setFrameScheduler(null);
-  vi.useRealTimers();
-});
+fakeClockPerTest();
 
 describe('start', () => {
   it('sets up two different nations, a fresh match, the first event, and locks the hand until KICKOFF', async () => {

@@ -7,7 +7,9 @@ import { haptics } from '../../ui/haptics';
 import type { Route } from '../../ui/navigator';
 import type { CardCode } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { DialogSlot } from '../kit/dialog_slot';
+import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
+import { beginChampionship, claimTrophy, pressSummary, startMatch, nextLadderMatch } from '../kit/ladder_screen_state';
+import { pickOpponent } from '../kit/opponent_rule';
 import { NUVSoccerEngine } from './nuv_soccer_engine';
 import { type NationProfile, soccerNations } from './soccer_nations';
 
@@ -64,8 +66,7 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
   constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: SoccerDialogBuilder } = {}) {
     super(launch, { random: options.random, timelineStyle: 'soccer' });
     this._engine = new NUVSoccerEngine(this._random);
-    const build = options.buildDialog ?? (() => null);
-    this._dialogs = new DialogSlot(this, (kind, route) => build(kind, this, route));
+    this._dialogs = dialogSlotFor(this, options.buildDialog);
   }
 
   nation(flag: string): NationProfile {
@@ -98,9 +99,7 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
     this._setTeamNames();
     this._engine.initializeMatch();
 
-    this._currentHR = this.initialHR;
-    this._currentStability = this.initialStability;
-    this._logBioEvent('MATCH INITIATED');
+    this._startBiometrics('MATCH INITIATED');
 
     this._displayScoreA = this._engine.scoreA;
     this._displayScoreB = this._engine.scoreB;
@@ -110,7 +109,6 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
     this._celebrationController = this.controller({ duration: CELEBRATION_MS });
 
     this.after(500, () => this._showGamePreview());
-    this._startHeartRateFeed();
     // the view drew before the nations were chosen
     this.setState();
   }
@@ -121,12 +119,11 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
   }
 
   _setupOpponent(): void {
-    const candidates = [...this._teamData.keys()].filter(
-      (f) => f !== this._flagA && !this._defeatedOpponents.includes(f),
-    );
-    shuffleInPlace(candidates, this._random);
-    this._flagB = candidates[0];
-    this._colorB = this.nation(this._flagB).color;
+    const flags = [...this._teamData.keys()];
+    const b = pickOpponent(this, flags, this._flagA, (rest) => shuffleInPlace(rest, this._random));
+    if (b === null) throw new Error('no opponent left');
+    this._flagB = b;
+    this._colorB = this.nation(b).color;
   }
 
   private _setTeamNames(): void {
@@ -289,28 +286,19 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
   /** From the summary after a won quarter or semi final: the next match of the ladder. */
   _progressGauntlet(): void {
     if (!this._stillShown()) return;
-    const e = this._engine;
-    this._logBioEvent(`MATCH ${this._currentMatch} SECURED`);
-    this.setState(() => {
-      this._defeatedOpponents.push(this._flagB);
+    nextLadderMatch(this, this._currentMatch, this._flagB, () => {
       if (this._currentMatch < 3) this._currentMatch += 1;
-      this._celebrationController.reset();
       this._userIsHome = this._random() < 0.5;
       this._setupOpponent();
       this._setTeamNames();
-      e.initializeMatch();
+      this._engine.initializeMatch();
       this._displayScoreA = 0;
       this._displayScoreB = 0;
-      this._prevScoreA = 0;
-      this._prevScoreB = 0;
       this._goalFlashA = false;
       this._goalFlashB = false;
-      this._isResolving = true;
-      this._isCpuThinking = false;
       this._clashStage = 0;
       this._flightController.reset();
     });
-    this.after(500, () => this._showGamePreview());
   }
 
   /** The user won the last match played. */
@@ -329,40 +317,24 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
   }
 
   _triggerChampionshipCelebration(): void {
-    if (!this._stillShown()) return;
-    haptics.heavy();
-    this.setState(() => {
-      this._isCelebrating = true;
-    });
+    if (!beginChampionship(this)) return;
     this._dialogs.open('celebration');
     this._celebrationController.repeat();
   }
 
   /** The preview's "KICKOFF". */
   _onKickoff(route: Route): void {
-    if (!this._dialogs.close(route)) return;
-    this.setState(() => {
-      this._isResolving = false;
-    });
-    void this._checkCpuTurn();
+    startMatch(this, this._dialogs.close(route));
   }
 
   /** The summary's button: advance after a win, exit after a loss. */
   _onSummaryButton(route: Route): void {
-    if (!this._dialogs.close(route)) return;
-    if (this.userWonMatch) this._progressGauntlet();
-    else this._completeProtocol(false);
+    pressSummary(this, this._dialogs.close(route), this.userWonMatch, () => this._progressGauntlet());
   }
 
   /** The celebration's "CLAIM TROPHY & LOG DELTA". */
   _onClaimTrophy(route: Route): void {
-    if (!this._dialogs.close(route)) return;
-    this.setState(() => {
-      this._isCelebrating = false;
-      this._celebrationController.stop();
-      this._celebrationController.reset();
-    });
-    this._completeProtocol(true);
+    claimTrophy(this, this._dialogs.close(route));
   }
 
   /** "ABORT & LOG DELTA". */
