@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { seedRandom, signUpThroughUi } from './support';
+import { dashboardOf, reseed, seedRandom, signUpThroughUi } from './support';
 
 // The tile solitaire from the full library: a seeded board cleared pair by pair to the prize.
 
@@ -29,15 +29,30 @@ function freePair(tiles: DrawnTile[]): [string, string] | null {
   return null;
 }
 
-test('a seeded board cleared to the prize; the claim pops a won run to the receipt', async ({ page }) => {
-  test.setTimeout(240_000);
-  await seedRandom(page, 3);
-  await page.clock.install();
+const SEED = Number(process.env.TILES_SEED ?? 8);
+
+/**
+ * Signs up on a clock that stands still from the start (only the test moves it) and opens the
+ * tiles from the full library with Math.random seeded right before: every run deals and shuffles
+ * alike.
+ */
+async function openTilesOnStillClock(page: Page, seed: number): Promise<void> {
+  await seedRandom(page);
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
+  await page.clock.pauseAt(new Date('2026-12-21T09:00:01'));
   await signUpThroughUi(page);
+  await expect(dashboardOf(page)).toBeVisible();
   await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
+  await reseed(page, seed);
   await page.getByRole('button', { name: 'Corvane Tiles' }).click();
   const screen = page.getByTestId('tiles-protocol');
+  for (let i = 0; i < 50 && !(await screen.isVisible()); i++) await page.clock.runFor(20);
   await expect(screen).toBeVisible();
+}
+
+test('a seeded board cleared to the prize; the claim pops a won run to the receipt', async ({ page }) => {
+  test.setTimeout(240_000);
+  await openTilesOnStillClock(page, SEED);
   await expect(page.getByTestId('tiles-remaining')).toHaveText('144');
   await expect(page.getByTestId('tiles-set-progress')).toHaveText('SET PROGRESS: 0 / 36');
   const fresh = await drawnTiles(page);
@@ -73,6 +88,8 @@ test('a seeded board cleared to the prize; the claim pops a won run to the recei
     removed++;
     if (removed < 72) await expect(page.getByTestId('tiles-remaining')).toHaveText(String(144 - 2 * removed));
   }
+  // the seed deals a board that locks on the way: the deadlock dialog and its shuffle were used
+  expect(shuffles).toBeGreaterThan(0);
   const prize = page.getByTestId('tiles-prize');
   await expect(prize).toBeVisible();
   await expect(prize).toContainText(/UNLOCKED FROM [A-Z ]+/);
