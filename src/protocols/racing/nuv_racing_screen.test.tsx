@@ -9,7 +9,11 @@ import { NavigatorView } from '../../ui/navigator_view';
 import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
 import { mulberry32 } from '../kit/seeded_random';
+import { countingRandom } from '../kit/canvas_recorder';
 import { NUVRacingScreen } from './nuv_racing_screen';
+import { NUVRacingScreenState } from './nuv_racing_screen_state';
+import { buildRacingDialog } from './racing_dialogs';
+import { raceOutcome } from './racing_outcome';
 import { buildRaceVenues } from './racing_venues';
 
 const LAUNCH = { initialHR: 100, initialStability: 55, liveHR: null };
@@ -80,6 +84,25 @@ describe('NUV Racing screen', () => {
     const result = await popped;
     expect(result).toMatchObject({ completed: true, championshipWon: false, entity: venue });
     expect(RACING_ROWS.map(([team]) => team)).toContain(result?.entity);
+  });
+
+  it("the champion's fireworks draw from the screen's random source", async () => {
+    const random = countingRandom(mulberry32(3));
+    const s = new NUVRacingScreenState(LAUNCH, { random: random.random });
+    s._engine.finishOrder = ['A', 'B', 'C', 'D'];
+    s._stageNumber = 4;
+    s._outcome = raceOutcome(s._engine, 4);
+    expect(s._outcome.champion).toBe(true);
+    const nav = new NavigatorState();
+    const view = render(<NavigatorView navigator={nav} home={<div>HOME</div>} />);
+    await act(async () => {
+      void nav.push(() => buildRacingDialog('summary', s, nav.routes[0]));
+      await Promise.resolve();
+    });
+    expect(view.getByTestId('racing-fireworks')).toBeTruthy();
+    const before = random.count();
+    await advance(1000);
+    expect(random.count()).toBeGreaterThan(before);
   });
 
   it.each([
