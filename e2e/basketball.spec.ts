@@ -36,6 +36,12 @@ test('NUV Basketball from the full library plays a seeded first match to its end
   await page.getByRole('button', { name: 'TIP-OFF' }).click();
   await expect(preview).toHaveCount(0);
   await expect(page.getByTestId('basketball-prompt')).toHaveText('TIP-OFF: PLAY HIGH CARD');
+  // the hand's small cards stand 4 apart
+  const cards = await page
+    .locator('[data-testid=basketball-hand] [data-testid=hand-card]')
+    .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+  expect(cards).toHaveLength(5);
+  expect(cards.slice(1).map((c, i) => Math.round(c.left - cards[i].right))).toEqual([4, 4, 4, 4]);
 
   // first tip-off: the card goes on the table and the prompt locks
   await page.getByTestId('hand-card').first().click();

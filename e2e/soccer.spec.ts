@@ -205,6 +205,7 @@ test('a seeded championship: three wins, the celebration, the trophy and the das
   await expect(page.getByTestId('clinical-receipt')).toBeVisible();
   await page.getByRole('button', { name: 'COMMIT CALIBRATION TO VAULT' }).click();
   await expect(page.locator('.kep-snackbar')).toHaveText(`\u{1F3C6} TROPHY VAULT UPDATED: ${user} SECURED`);
+  await expect(page.locator('.kep-snackbar')).toHaveCSS('border-radius', '10px');
   await page.clock.runFor(700);
   await expect(page.getByTestId('trophy-room').getByTestId('room-titles')).toHaveText('1X CHAMPION');
   await page.getByTestId('trophy-room').getByRole('button', { name: 'Back' }).click();

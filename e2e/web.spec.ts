@@ -3,8 +3,7 @@ import { seedRandom, signUpThroughUi } from './support';
 
 // The web protocol: the three mini-game pages in the sandboxed frame under the live header.
 
-/** Seeds Math.random in the app and in the frame (init scripts run in every frame). */
-
+/** Opens a mini-game from the full library; its frame (seeded like the app: init scripts run in every frame). */
 async function openWebProtocol(page: Page, title: string): Promise<Frame> {
   await signUpThroughUi(page);
   await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
@@ -93,56 +92,125 @@ test('deductor: a seeded game cleared to its end, a hit after REBOOT, then ACKNO
   await page.screenshot({ path: 'test-results/web-receipt.png' });
 });
 
-// The sandboxed frame runs in its own process here; the test clock reaches it late, after its
-// first timers are set, so the pages' own timers run in real time and these checks poll.
-/** Opens the memory page and waits for the first round to reach "REPEAT SEQUENCE". */
-async function memoryAtFirstRepeat(page: Page) {
-  const frame = await openWebProtocol(page, 'NUV Sequence Memory');
-  const status = frame.locator('#status');
-  const sequence = () => frame.evaluate<number[]>('[...sequence]');
-  // The sandboxed frame runs in its own process here, and touches sent to the page do not reach
-  // it; they go to the frame's own input target, at the pad's centre in frame coordinates.
-  const touch = async (selector: string) => {
-    const r = await frame.locator(selector).evaluate((el) => el.getBoundingClientRect().toJSON());
-    const point = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-    const frameInput = await page.context().newCDPSession(frame);
-    await frameInput.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await frameInput.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await frameInput.detach();
-  };
-  await expect(status).toHaveText('OBSERVE SEQUENCE');
-  await expect.poll(sequence).toHaveLength(1);
-  const first = await sequence();
-  // a touch while the sequence plays is ignored and lights nothing
-  const other = (first[0] + 1) % 4;
-  await touch(`#pad${other}`);
-  await expect(frame.locator(`#pad${other}`)).not.toHaveClass(/lit/);
-  await expect(frame.locator(`#pad${first[0]}`)).toHaveClass(/lit/);
-  await expect(status).toHaveText('REPEAT SEQUENCE');
-  return { frame, status, sequence, touch, pad: first[0], other };
+// The pages' own timers run in real time here (the test clock does not reach the frame's
+// timers), so the memory journey watches the pads the way a player does, as they happen: an
+// observer in the frame notes every status text and every pad that lights, with the status it
+// lit under.
+interface MemoryEvent {
+  kind: 'status' | 'lit';
+  text: string;
+  pad: number;
+  at: number;
 }
 
-// The rounds that follow a touch (after "SEQUENCE SECURED" or "PATTERN FRACTURED. RESTARTING.")
-// start from a timer set inside the touch handler; in this harness such a timer never fired, so
-// these checks end at the touch.
+async function watchMemoryPage(frame: Frame): Promise<() => Promise<MemoryEvent[]>> {
+  await frame.evaluate(() => {
+    const statusEl = document.getElementById('status') as HTMLElement;
+    const log: { kind: string; text: string; pad: number; at: number }[] = [];
+    (window as unknown as { memoryLog: typeof log }).memoryLog = log;
+    // a pad lit in the same task as a status change is noted with the status before it: the pad
+    // observer is made first, so it hears of the change first
+    let shown = statusEl.textContent ?? '';
+    new MutationObserver((records) => {
+      for (const r of records) {
+        const el = r.target as HTMLElement;
+        if (el.classList.contains('lit') && !/\blit\b/.test(r.oldValue ?? '')) {
+          log.push({ kind: 'lit', text: shown, pad: Number(el.id.slice(3)), at: performance.now() });
+        }
+      }
+    }).observe(document.querySelector('.pads') as HTMLElement, { attributes: true, attributeFilter: ['class'], attributeOldValue: true, subtree: true });
+    const noteStatus = () => {
+      shown = statusEl.textContent ?? '';
+      log.push({ kind: 'status', text: shown, pad: -1, at: performance.now() });
+    };
+    noteStatus();
+    new MutationObserver(noteStatus).observe(statusEl, { childList: true, characterData: true, subtree: true });
+  });
+  return () => frame.evaluate(() => [...(window as unknown as { memoryLog: MemoryEvent[] }).memoryLog]);
+}
 
-test('memory: a touch during the playback is ignored; the right pad secures the round', async ({ page }) => {
+/** The pads lit since the last "OBSERVE SEQUENCE", once the page asks for the repeat. */
+async function playedBack(log: () => Promise<MemoryEvent[]>): Promise<number[]> {
+  let shown: number[] | null = null;
+  await expect
+    .poll(async () => {
+      const events = await log();
+      const observe = events.findLastIndex((e) => e.kind === 'status' && e.text === 'OBSERVE SEQUENCE');
+      const repeat = events.findLastIndex((e) => e.kind === 'status' && e.text === 'REPEAT SEQUENCE');
+      if (observe < 0 || repeat < observe) return false;
+      shown = events.slice(observe, repeat).filter((e) => e.kind === 'lit').map((e) => e.pad);
+      return true;
+    }, { timeout: 15_000 })
+    .toBe(true);
+  return shown ?? [];
+}
+
+test('memory: three rounds played back and repeated by touch, then a wrong pad restarts with one pad', async ({ page }) => {
   await seedRandom(page, 7);
-  const { status, touch, pad, other, frame } = await memoryAtFirstRepeat(page);
-  await page.screenshot({ path: 'test-results/web-memory-repeat.png' });
-  await touch(`#pad${pad}`);
-  await expect(status).toHaveText('SEQUENCE SECURED');
-  // ignored while secured
-  await touch(`#pad${other}`);
-  await expect(frame.locator(`#pad${other}`)).not.toHaveClass(/lit/);
-});
+  const frame = await openWebProtocol(page, 'NUV Sequence Memory');
+  const status = frame.locator('#status');
+  const pad = (i: number) => frame.locator(`#pad${i}`);
+  const log = await watchMemoryPage(frame);
+  /** The time of the first status of that text after a moment, once it has shown. */
+  const statusAfter = async (text: string, after: number) => {
+    let at = -1;
+    await expect
+      .poll(async () => {
+        at = (await log()).find((e) => e.kind === 'status' && e.text === text && e.at > after)?.at ?? -1;
+        return at;
+      })
+      .toBeGreaterThan(after);
+    return at;
+  };
+  const lastStatus = async (text: string) => (await log()).findLast((e) => e.kind === 'status' && e.text === text)?.at ?? -1;
 
-test('memory: a wrong pad fractures the pattern and empties the sequence', async ({ page }) => {
-  await seedRandom(page, 8);
-  const { status, touch, other, sequence } = await memoryAtFirstRepeat(page);
-  await touch(`#pad${other}`);
-  await expect(status).toHaveText('PATTERN FRACTURED. RESTARTING.');
-  expect(await sequence()).toEqual([]);
+  // a touch while the first round is being shown is ignored and lights nothing
+  await expect(status).toHaveText('OBSERVE SEQUENCE');
+  await pad(0).tap();
+  await expect(pad(0)).not.toHaveClass(/lit/);
+
+  let sequence: number[] = [];
+  for (let round = 1; round <= 3; round++) {
+    const shown = await playedBack(log);
+    // the same sequence, one pad longer each round
+    expect(shown).toHaveLength(round);
+    expect(shown.slice(0, round - 1)).toEqual(sequence);
+    sequence = shown;
+    if (round === 1) await page.screenshot({ path: 'test-results/web-memory-repeat.png' });
+    const repeat = await lastStatus('REPEAT SEQUENCE');
+    for (const p of sequence) {
+      await expect(pad(p)).not.toHaveClass(/lit/);
+      await pad(p).tap();
+      await expect(pad(p)).toHaveClass(/lit/);
+    }
+    const secured = await statusAfter('SEQUENCE SECURED', repeat);
+    // ignored while secured
+    const other = (sequence[0] + 1) % 4;
+    if ((await status.textContent()) === 'SEQUENCE SECURED') {
+      await pad(other).tap();
+      await expect(pad(other)).not.toHaveClass(/lit/);
+    }
+    // 1000 ms later the next round
+    expect((await statusAfter('OBSERVE SEQUENCE', secured)) - secured).toBeGreaterThanOrEqual(990);
+  }
+
+  // round four: a wrong first pad fractures the pattern; 1500 ms later a new sequence of one pad
+  const fourth = await playedBack(log);
+  expect(fourth).toHaveLength(4);
+  expect(fourth.slice(0, 3)).toEqual(sequence);
+  const repeat = await lastStatus('REPEAT SEQUENCE');
+  await pad((fourth[0] + 1) % 4).tap();
+  const fractured = await statusAfter('PATTERN FRACTURED. RESTARTING.', repeat);
+  await page.screenshot({ path: 'test-results/web-memory-fractured.png' });
+  if ((await status.textContent()) === 'PATTERN FRACTURED. RESTARTING.') {
+    await pad(fourth[0]).tap();
+    await expect(pad(fourth[0])).not.toHaveClass(/lit/);
+  }
+  expect((await statusAfter('OBSERVE SEQUENCE', fractured)) - fractured).toBeGreaterThanOrEqual(1490);
+  expect(await playedBack(log)).toHaveLength(1);
+  // no pad ever lit outside a playback or a repeat
+  const stray = (await log()).filter((e) => e.kind === 'lit' && e.text !== 'OBSERVE SEQUENCE' && e.text !== 'REPEAT SEQUENCE');
+  expect(stray).toEqual([]);
 });
 
 test('snake: wraps at the top edge, turns only across its axis; close pops nothing', async ({ page }) => {
@@ -161,9 +229,44 @@ test('snake: wraps at the top edge, turns only across its axis; close pops nothi
   expect(await step()).toEqual([-10, 0]);
   await frame.locator('#right').tap();
   expect(await step()).toEqual([-10, 0]);
-  // two presses before one tick: left then down leaves it moving down
-  await frame.locator('#up').tap();
-  expect(await frame.evaluate<number[]>('turn(-1, 0); turn(0, 1); [dx, dy]')).toEqual([0, 10]);
+  // two presses before one tick: "◀" then "▼" turn it from up straight to down, back over
+  // itself. The page's ticks run in real time: a sampler in the frame notes every move of the
+  // head and every press, and a try in which a tick fell between the two presses is made again.
+  await frame.evaluate(`(() => {
+    const log = [];
+    window.snakeLog = log;
+    let last = '';
+    setInterval(() => {
+      const h = snake[0];
+      if (h.x + ',' + h.y !== last) log.push({ kind: 'head', x: h.x, y: h.y, at: performance.now() });
+      last = h.x + ',' + h.y;
+    }, 2);
+    document.addEventListener('click', (e) => log.push({ kind: e.target.id, x: 0, y: 0, at: performance.now() }), true);
+  })()`);
+  type Note = { kind: string; x: number; y: number; at: number };
+  const centre = async (id: string) => {
+    const b = (await frame.locator(id).boundingBox()) as { x: number; y: number; width: number; height: number };
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  };
+  const [left, down] = [await centre('#left'), await centre('#down')];
+  let reversed = false;
+  for (let attempt = 0; attempt < 10 && !reversed; attempt++) {
+    await frame.locator('#up').tap();
+    await expect.poll(step).toEqual([0, -10]);
+    await page.touchscreen.tap(left.x, left.y);
+    await page.touchscreen.tap(down.x, down.y);
+    expect(await step()).toEqual([0, 10]);
+    await page.waitForTimeout(350);
+    const log = await frame.evaluate<Note[]>('[...snakeLog]');
+    const l = log.findLast((n) => n.kind === 'left') as Note;
+    const d = log.findLast((n) => n.kind === 'down') as Note;
+    if (log.some((n) => n.kind === 'head' && n.at > l.at && n.at < d.at)) continue;
+    const from = log.findLast((n) => n.kind === 'head' && n.at < l.at) as Note;
+    const next = log.find((n) => n.kind === 'head' && n.at > d.at) as Note;
+    expect({ x: next.x, y: next.y }).toEqual({ x: from.x, y: from.y === 210 ? 0 : from.y + 10 });
+    reversed = true;
+  }
+  expect(reversed).toBe(true);
   await page.screenshot({ path: 'test-results/web-snake.png' });
 
   await page.getByRole('button', { name: 'Close' }).click();

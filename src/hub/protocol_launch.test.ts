@@ -173,7 +173,7 @@ describe('_executeProtocol', () => {
     await done;
     const snack = host.navigator.snackBar;
     if (!snack) throw new Error('no snack bar');
-    expect(snack.backgroundColor).toBe('#FFD700');
+    expect([snack.backgroundColor, snack.borderRadius]).toEqual(['#FFD700', 10]);
     expect((snack.content as ReactElement<{ children: string }>).props.children).toBe(
       '\u{1F3C6} TROPHY VAULT UPDATED: ARGENTINA SECURED',
     );

@@ -167,6 +167,7 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
         `\u{1F3C6} TROPHY VAULT UPDATED: ${entity} SECURED`,
       ),
       backgroundColor: '#FFD700',
+      borderRadius: 10,
       duration: 4000,
     });
     void _autoLaunchTrophyRoom(host, entity, sport);

@@ -70,7 +70,8 @@ export abstract class ProtocolScreenState extends ScreenState {
   /** Set by the one completion; afterwards no timer, delay or listener of this screen acts. */
   _completed = false;
 
-  protected readonly _random: () => number;
+  /** The screen's random source: its engine and its views draw from it. */
+  readonly _random: () => number;
   protected readonly _timelineStyle: TimelineStyle;
   protected readonly _liveRule: LiveStabilityRule;
   private readonly _createdAt = Date.now();

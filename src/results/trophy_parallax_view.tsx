@@ -1,8 +1,8 @@
+import { buildSlantedTeam, ROOM_BANNER_LOOK } from '../protocols/kit/slanted_team';
 import { argb } from '../ui/custom_paint';
 import { FallbackImage } from '../ui/fallback_image';
 import { Icon, type IconName } from '../ui/icons';
 import { useScreenState } from '../ui/use_screen_state';
-import { AcronymBanner } from './acronym_banner';
 import { FittedText } from './fitted_text';
 import { assetUrl } from './asset_url';
 import { textColorOn } from './trophy_colors';
@@ -142,8 +142,8 @@ export function TrophyParallaxView(props: TrophyRoomFields & RoomShellOptions) {
               filter: 'drop-shadow(0 4px 10px #000000) drop-shadow(0 0 10px #FFD700)',
             }}
           />
-          <div style={{ position: 'absolute', left: '50%', bottom: -15, transform: 'translateX(-50%)' }}>
-            <AcronymBanner label={f.acronym} primaryColor={f.primaryColor} secondaryColor={f.secondaryColor} />
+          <div style={{ position: 'absolute', left: '50%', bottom: -15, transform: 'translateX(-50%)', display: 'flex', whiteSpace: 'nowrap' }}>
+            {buildSlantedTeam(f.acronym, f.primaryColor, f.secondaryColor, ROOM_BANNER_LOOK)}
           </div>
         </div>
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -1,11 +1,16 @@
 /** Easing curves: maps progress 0..1 to an eased value (0 at 0, 1 at 1). */
 export type Curve = (t: number) => number;
 
+/** A cubic Bézier curve, also as CSS for transitions that run the same curve. */
+export interface CubicCurve extends Curve {
+  readonly css: string;
+}
+
 /** Cubic Bézier easing through (0,0), (a,b), (c,d), (1,1), solved by bisection. */
-export function cubic(a: number, b: number, c: number, d: number): Curve {
+export function cubic(a: number, b: number, c: number, d: number): CubicCurve {
   const at = (p1: number, p2: number, m: number) =>
     3 * p1 * (1 - m) * (1 - m) * m + 3 * p2 * (1 - m) * m * m + m * m * m;
-  return (t) => {
+  const curve = (t: number): number => {
     if (t <= 0) return 0;
     if (t >= 1) return 1;
     let lo = 0;
@@ -18,6 +23,7 @@ export function cubic(a: number, b: number, c: number, d: number): Curve {
       else hi = mid;
     }
   };
+  return Object.assign(curve, { css: `cubic-bezier(${a}, ${b}, ${c}, ${d})` });
 }
 
 export const linear: Curve = (t) => t;

@@ -43,6 +43,8 @@ export class Route<T = unknown> {
 export interface SnackBarOptions {
   content: ReactNode;
   backgroundColor?: string;
+  /** Corner radius in pixels; the toolkit's own when not given. */
+  borderRadius?: number;
   /** Milliseconds; default 4000. */
   duration?: number;
 }

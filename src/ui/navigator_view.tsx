@@ -20,7 +20,7 @@ export function NavigatorView({ navigator, home }: { navigator: NavigatorState; 
         </RouteContext.Provider>
       ))}
       {snack && (
-        <div className="kep-snackbar" role="status" style={{ background: snack.backgroundColor }} key={snack.id}>
+        <div className="kep-snackbar" role="status" style={{ background: snack.backgroundColor, borderRadius: snack.borderRadius }} key={snack.id}>
           {snack.content}
         </div>
       )}

@@ -81,6 +81,9 @@ describe('BasketballCourtPainter', () => {
     expect(plain.calls('fillText')).toEqual([]);
     const finals = paint(new BasketballCourtPainter(0xff007a33, 0xffba9653, true));
     expect(finals.calls('fillText').map((a) => a[0])).toEqual(['\u{1F3C6}', '\u{1F3C6}']);
+    // faint, at 15 % once: not 15 % of 15 %
+    const trophies = finals.ops.flatMap((op, i) => (op.kind === 'call' && op.name === 'fillText' ? [i] : []));
+    expect(trophies.map((i) => finals.fillOpacityAt(i))).toEqual([0.15, 0.15]);
     expect(finals.calls('rotate')).toEqual([[-Math.PI / 2], [Math.PI / 2]]);
     expect(finals.calls('translate')).toEqual([
       [140, 40],

@@ -70,7 +70,8 @@ export class BasketballCourtPainter implements Painter {
       ctx.font = '24px sans-serif';
       ctx.textAlign = 'center';
       ctx.textBaseline = 'middle';
-      ctx.fillStyle = withOpacity(WHITE, 0.15);
+      // an emoji keeps its own colours: the 15 % is the global alpha alone
+      ctx.fillStyle = withOpacity(WHITE, 1);
       ctx.globalAlpha = 0.15;
       for (const [x, turn] of [
         [0.35 * w, -90],

@@ -234,7 +234,7 @@ function BottomPanel({ s }: { s: NUVBasketballScreenState }) {
             {busy ? 'RESOLVING PLAY...' : promptText(e.state, e.possession)}
           </span>
         </div>
-        <HandRow testId="basketball-hand" marginTop={8} cards={e.handA}>
+        <HandRow testId="basketball-hand" marginTop={8} cards={e.handA} gap={4}>
           {(card) => (
             <PlayingCard
               testId="hand-card"

@@ -249,6 +249,33 @@ describe('a clash', () => {
     expect([s._scoreA, s._pointsTextA, s._showPointsA]).toEqual([2, '+2', true]);
     expect(s._currentStability).toBeCloseTo(before - 0.5 - 2.5, 10);
   });
+
+  it('a buzzer beater that ends the match puts the final score on the scorebug under the summary', async () => {
+    const h = start();
+    await tipOff(h);
+    const { s } = h;
+    const e = s._engine;
+    // the computer's joker makes it 99-100 and hands the ball to the user's last player, beaten:
+    // the closing step's buzzer beater makes it 101-100 and ends the match
+    clash(h, 'B', ['9H', '3C'], ['6S', '5C', '7C', '8C'], {
+      quarter: 4,
+      scoreA: 99,
+      scoreB: 88,
+      rosterA: ['PA1'],
+      rosterB: ['PB1'],
+      recycleA: [],
+      hiddenCpuLead: 'Joker1',
+    });
+    s._scoreA = s._prevScoreA = 99;
+    s._scoreB = s._prevScoreB = 88;
+    void s._handleAction('9H');
+    await advance(600 + 800 + 2500 + 1000);
+    expect(e.commentary).toContain('BUZZER BEATER!');
+    expect([e.isGameOver, e.scoreA, e.scoreB]).toEqual([true, 101, 100]);
+    expect(s._dialogs.kind).toBe('summary');
+    // the scorebug and its previous pair, so no count-up starts from the stale score
+    expect([s._scoreA, s._scoreB, s._prevScoreA, s._prevScoreB]).toEqual([101, 100, 101, 100]);
+  });
 });
 
 describe('the computer run', () => {

@@ -286,6 +286,8 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
     const e = this._engine;
     this.setState(() => {
       e.finishClashPhase();
+      // a buzzer beater that ends the match is shown now: there is no next score check
+      if (e.isGameOver) this._takeEngineScores();
       e.clearArenaCards();
       this._flightController.reset();
       this._isResolving = false;
@@ -320,6 +322,12 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
     const e = this._engine;
     this._scored('A', e.scoreA - this._prevScoreA, isJoker);
     this._scored('B', e.scoreB - this._prevScoreB, isJoker);
+    this._takeEngineScores();
+  }
+
+  /** The scorebug and its previous pair take the engine's scores. */
+  private _takeEngineScores(): void {
+    const e = this._engine;
     this._scoreA = this._prevScoreA = e.scoreA;
     this._scoreB = this._prevScoreB = e.scoreB;
   }

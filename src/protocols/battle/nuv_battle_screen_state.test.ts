@@ -229,18 +229,38 @@ describe('battle flow', () => {
     ]);
   });
 
+  // the title is won on rounds only: a mutual knockout level or behind on rounds loses the final
   it.each([
-    [1, 'summary'],
-    [3, 'championship'],
-  ])('a mutual knockout in fight %i opens the %s', async (match, dialog) => {
-    const { s, e } = await fighting();
+    [1, 0, 0, 'summary', false],
+    [3, 0, 0, 'summary', false],
+    [3, 0, 1, 'summary', false],
+    [3, 1, 0, 'championship', true],
+  ])('a mutual knockout in fight %i at rounds %i to %i opens the %s', async (match, wonA, wonB, dialog, champion) => {
+    const { s, e, result } = await fighting();
     s._currentMatch = match;
-    Object.assign(e, { damageA: 25, damageB: 25, rageA: true, rageB: true, handA: ['5S', '2H'], handB: ['Joker1'] });
+    Object.assign(e, {
+      currentRound: wonA + wonB + 1,
+      roundsWonA: wonA,
+      roundsWonB: wonB,
+      damageA: 25,
+      damageB: 25,
+      rageA: true,
+      rageB: true,
+      handA: ['5S', '2H'],
+      handB: ['Joker1'],
+    });
     void s._handleBattle('5S');
     await vi.advanceTimersByTimeAsync(1200 + 800);
+    expect([e.damageA >= 30, e.damageB >= 30, e.commentary]).toEqual([true, true, 'MUTUAL DESTRUCTION! BOTH FIGHTERS ARE OUT.']);
     expect(s._knockoutSide).toBe('A');
     await vi.advanceTimersByTimeAsync(3500);
     expect(s._dialogs.kind).toBe(dialog);
+    expect(s._isCelebrating).toBe(champion);
+    if (match === 3 && !champion) {
+      s._onSummaryButton();
+      await Promise.resolve();
+      expect(result()).toMatchObject({ championshipWon: false });
+    }
   });
 
   it('a title fight lost on a decision opens the summary', async () => {

@@ -213,7 +213,9 @@ export class NUVBattleScreenState extends ProtocolScreenState {
         this._impactPhase = 0;
       });
       if (e.isMatchOver) {
-        if (this._currentMatch === 3 && (e.roundsWonA > e.roundsWonB || e.damageB >= KNOCKOUT_AT)) {
+        // the title is won on rounds (a knockout of the CPU gives the user all three); a mutual
+        // knockout level or behind on rounds is no title
+        if (this._currentMatch === 3 && e.roundsWonA > e.roundsWonB) {
           this._triggerChampionshipCelebration();
         } else {
           this._showVictorySummary();

@@ -44,7 +44,7 @@ describe('FootballFlightPainter', () => {
     ['DEFENSE WINS (RUN BLOCK). MIAMI KICKS A FIELD GOAL (+3 PTS).', 'H', 'fieldGoal'],
     ['SACK (BLOCK DEEP PASS) (-10Y)! MIAMI SALVAGES A FIELD GOAL (+3 PTS).', 'S', 'fieldGoal'],
     ['RUN STUFFED (RUN BLOCK) (-10Y)! KILLED THE DRIVE.', 'H', 'collision'],
-    ['FUMBLE RECOVERED BY MIAMI!', 'H', 'run'],
+    ['FUMBLE RECOVERED BY MIAMI!', 'H', 'collision'],
     ['DEFENSE STOP. PUNTED DEEP TO MIAMI.', 'C', 'kick'],
     ['SUCCESSFUL PLAY FOR 20 YARDS.', 'C', 'pass'],
     ['JOKER PLAY! TOUCHDOWN MIAMI!', 'J', 'pass'],
@@ -75,16 +75,23 @@ describe('FootballFlightPainter', () => {
     expect(codesDrawn(flight(5, 9, 0.9, 'SUCCESSFUL PLAY FOR 20 YARDS.', 'C')).map(([c]) => c)).toEqual(['KC', 'KC']);
   });
 
-  it('a sack: the cards meet, a burst between 30 and 40 %, then the named side sinks with a red glow', () => {
-    const sack = 'SACK (BLOCK DEEP PASS) (-10Y)! KILLED THE DRIVE.';
-    const burst = (p: number) => {
+  // the engine's arrow for both starts and ends at the ball and names the defending side
+  it.each([
+    ['a sack', 'SACK (BLOCK DEEP PASS) (-10Y)! KILLED THE DRIVE.', 'S'],
+    ['a fumble', 'FUMBLE RECOVERED BY NEW YORK G!', 'H'],
+  ])('%s: the cards meet, a burst from 0.3 to 0.4 of the flight, then the named side sinks with a red glow', (_name, commentary, suit) => {
+    const at = (p: number) => {
       const rec = recordingContext();
-      flight(9, 9, p, sack, 'S').paint(rec.ctx, SIZE);
-      return rec.calls('fillText').some(([t]) => t === '\u{1F4A5}');
+      flight(9, 9, p, commentary, suit).paint(rec.ctx, SIZE);
+      return rec;
     };
+    const burst = (p: number) => at(p).calls('fillText').some(([t]) => t === '\u{1F4A5}');
     expect([burst(0.2), burst(0.35), burst(0.6)]).toEqual([false, true, false]);
-    const rec = recordingContext();
-    flight(9, 9, 1 - 1e-9, sack, 'S').paint(rec.ctx, SIZE);
+    // the other side's card closes in on the ball: it does not stand still
+    const gap = (p: number) => Math.abs((at(p).calls('fillText').find(([t]) => t === 'NYG') as [string, number])[1] - spotX(9, SIZE.width));
+    expect(gap(0.05)).toBeGreaterThan(gap(0.25));
+    expect(gap(0.35)).toBeCloseTo(0, 5);
+    const rec = at(1 - 1e-9);
     const [team] = rec.calls('fillText').filter(([t]) => t === 'KC');
     expect(team[2]).toBeCloseTo(75 / 2 + 60 - 4, 3);
     expect(rec.sets('fillStyle')).toContain('rgba(255,82,82,0)');

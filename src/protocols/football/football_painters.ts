@@ -23,7 +23,8 @@ export type FlightKind = 'fieldGoal' | 'collision' | 'kick' | 'pass' | 'run';
 /** The kind of play the arrow shows, from the commentary first, then the suit. */
 export function flightKind(commentary: string, playSuit: string): FlightKind {
   if (commentary.includes('FIELD GOAL')) return 'fieldGoal';
-  if (['SACK', 'STUFFED', 'INTERCEPTION', 'TURNOVER', 'KILLED'].some((w) => commentary.includes(w))) return 'collision';
+  // every turnover meets the defence, a fumble too
+  if (['SACK', 'STUFFED', 'INTERCEPTION', 'TURNOVER', 'KILLED', 'FUMBLE'].some((w) => commentary.includes(w))) return 'collision';
   if (commentary.includes('PUNTED') || commentary.includes('KICKOFF')) return 'kick';
   if (playSuit === 'C' || playSuit === 'S' || playSuit === 'J') return 'pass';
   return 'run';

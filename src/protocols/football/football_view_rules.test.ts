@@ -51,10 +51,16 @@ describe('football view rules', () => {
     expect(_resolveTeamAsset(name)).toEqual({ path: `assets/images/skylines/${stem}.webp`, isSkyline: true });
   });
 
-  it('the quarter button reads overtime only after a level quarter 4', () => {
-    expect(quarterButtonLabel(4, 7, 7)).toBe('INITIATE OVERTIME');
-    expect(quarterButtonLabel(4, 7, 3)).toBe('START QUARTER 5');
-    expect(quarterButtonLabel(2, 0, 0)).toBe('START QUARTER 3');
+  it.each([
+    [4, 7, 7, 'INITIATE OVERTIME'],
+    // a level overtime quarter leads to another overtime, not to a "quarter 6"
+    [5, 7, 7, 'INITIATE OVERTIME'],
+    [6, 10, 10, 'INITIATE OVERTIME'],
+    [4, 7, 3, 'START QUARTER 5'],
+    [2, 0, 0, 'START QUARTER 3'],
+    [3, 14, 14, 'START QUARTER 4'],
+  ])('after quarter %i at %i to %i the quarter button reads %s', (quarter, a, b, label) => {
+    expect(quarterButtonLabel(quarter, a, b)).toBe(label);
   });
 
   it('the marker spans the field from spot 1 to spot 19', () => {

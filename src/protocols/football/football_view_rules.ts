@@ -52,8 +52,9 @@ export function _resolveTeamAsset(name: string): { path: string; isSkyline: true
   return { path: `assets/images/skylines/${stem}.webp`, isSkyline: true };
 }
 
+/** A level quarter from the fourth on leads to overtime, overtime quarters included. */
 export function quarterButtonLabel(quarter: number, scoreA: number, scoreB: number): string {
-  return quarter === 4 && scoreA === scoreB ? 'INITIATE OVERTIME' : `START QUARTER ${quarter + 1}`;
+  return quarter >= 4 && scoreA === scoreB ? 'INITIATE OVERTIME' : `START QUARTER ${quarter + 1}`;
 }
 
 /** Horizontal alignment of the line-of-scrimmage marker: -1 the field's left edge, +1 its right. */

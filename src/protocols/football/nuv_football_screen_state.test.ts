@@ -12,6 +12,7 @@ import {
   fakeClockPerTest,
 } from '../kit/screen_state_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
+import { quarterButtonLabel } from './football_view_rules';
 import { FBState } from './nuv_football_engine';
 import { NUVFootballScreenState, footballStageName } from './nuv_football_screen_state';
 
@@ -208,6 +209,20 @@ describe('a play', () => {
     expect(e.playedCardB).toBe('');
     await advance(1);
     expect([e.playedCardB, e.cpuLeadCard]).toEqual([lead, null]);
+  });
+
+  it('a level overtime quarter that runs out of players offers overtime again, which starts another', async () => {
+    const h = start();
+    await kickoff(h);
+    const { s } = h;
+    const e = s._engine;
+    Object.assign(e, { quarter: 5, isOvertime: true, scoreA: 14, scoreB: 14, rosterA: [], benchA: [], possession: 'A', ballPosition: 5 });
+    e._endPlayCheck();
+    expect([e.isQuarterOver, e.isGameOver]).toEqual([true, false]);
+    expect(quarterButtonLabel(e.quarter, e.scoreA, e.scoreB)).toBe('INITIATE OVERTIME');
+    s._startNextQuarter();
+    expect([e.quarter, e.isOvertime, e.isQuarterOver]).toEqual([6, true, false]);
+    expect(e.commentary).toMatch(/^OVERTIME! .+ WINS THE TOSS\.$/);
   });
 
   it("team B's called play: its yardage card 1.5 s after the settle, then 1.6 s to its own settle", async () => {

@@ -10,6 +10,11 @@ export interface RecordingContext {
   calls(name: string): unknown[][];
   /** The values written to a property, in order. */
   sets(name: string): unknown[];
+  /**
+   * The opacity a fill at op `index` draws with: the global alpha in force there (save and
+   * restore followed) times the alpha of the fill style.
+   */
+  fillOpacityAt(index: number): number;
 }
 
 /** A context without a canvas, so painters draw every shape on it directly. */
@@ -41,6 +46,18 @@ export function recordingContext(): RecordingContext {
     ops,
     calls: (name) => ops.flatMap((op) => (op.kind === 'call' && op.name === name ? [op.args] : [])),
     sets: (name) => ops.flatMap((op) => (op.kind === 'set' && op.name === name ? [op.value] : [])),
+    fillOpacityAt: (index) => {
+      let state = { globalAlpha: 1, fillStyle: '#000' as unknown };
+      const saved: (typeof state)[] = [];
+      for (const op of ops.slice(0, index)) {
+        if (op.kind === 'call' && op.name === 'save') saved.push({ ...state });
+        else if (op.kind === 'call' && op.name === 'restore') state = saved.pop() ?? state;
+        else if (op.kind === 'set' && op.name === 'globalAlpha') state.globalAlpha = op.value as number;
+        else if (op.kind === 'set' && op.name === 'fillStyle') state.fillStyle = op.value;
+      }
+      const rgba = /^rgba\([^,]+,[^,]+,[^,]+,\s*([\d.]+)\)$/.exec(String(state.fillStyle));
+      return state.globalAlpha * (rgba ? Number(rgba[1]) : 1);
+    },
   };
 }
 

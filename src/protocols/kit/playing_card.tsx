@@ -147,16 +147,18 @@ export function PlayingCard({
   );
 }
 
-/** The hand: small cards side by side, centred in a strip that scrolls sideways when full. */
+/** The hand: small cards side by side, `gap` apart (8 unless given), centred in a strip that scrolls sideways when full. */
 export function HandRow({
   testId,
   marginTop,
   cards,
+  gap = 8,
   children,
 }: {
   testId: string;
   marginTop: number;
   cards: readonly string[];
+  gap?: number;
   children: (card: string) => ReactNode;
 }) {
   return (
@@ -164,7 +166,7 @@ export function HandRow({
       <div data-testid={testId} style={{ display: 'flex', margin: '0 auto', padding: '2px 0' }}>
         {cards.map((card, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a hand may hold a card twice after a fresh deck
-          <div key={`${card}-${i}`} style={{ margin: '0 4px' }}>
+          <div key={`${card}-${i}`} style={{ margin: `0 ${gap / 2}px` }}>
             {children(card)}
           </div>
         ))}

@@ -158,6 +158,23 @@ describe('match flow: the user plays', () => {
     expect(heavy).toHaveBeenCalledTimes(1);
   });
 
+  it('draws no card as playable until the computer players hand back the turn', async () => {
+    const { s } = open();
+    const play = card(A, '5');
+    const later = card(A, '9');
+    setPosition(s, card(A, '3'), [[play, later], [card(A, '6'), ...spare(3)], spare(4), [card(A, '7'), ...spare(3)]]);
+    void s.playUserCard(play);
+    // CPU 3 has just played: the turn is the user's again, the chain still shows its card
+    await vi.advanceTimersByTimeAsync(1000 + 2100 + 2100 + 600);
+    expect([s._engine.currentTurn, s._isProcessing, s._engine.isPlayable(later)]).toEqual([0, true, true]);
+    expect(s.isCardLive(later)).toBe(false);
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(s.isCardLive(later)).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(s._statusText).toBe('YOUR TURN: SECURE THE MATCH...');
+    expect(s.isCardLive(later)).toBe(true);
+  });
+
   it('refuses a card that does not fit, and every card while the computer players move, with a light tick', async () => {
     const { s } = open();
     const fits = card(A, '5');

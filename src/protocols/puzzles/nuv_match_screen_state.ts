@@ -92,9 +92,9 @@ export class NUVMatchScreenState extends ProtocolScreenState {
     return this._engine.themeName;
   }
 
-  /** Whether a card of the hand is drawn as playable. */
+  /** Whether a card of the hand is drawn as playable: it fits, and the user may play it now. */
   isCardLive(card: NUVMatchCard): boolean {
-    return this._engine.currentTurn === 0 && this._engine.isPlayable(card);
+    return this._engine.currentTurn === 0 && !this._isProcessing && this._engine.isPlayable(card);
   }
 
   // --- user actions ---

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
 import type { ProtocolLaunch, ProtocolResult } from '../../hub/protocol_screen_contract';
-import { seededRandom } from '../../hub/test_support';
+import { flushMicrotasks, seededRandom } from '../../hub/test_support';
+import { mulberry32 } from '../kit/seeded_random';
 import { NavigatorState, type Route } from '../../ui/navigator';
 import type { NUVTile } from './nuv_tiles_engine';
 import { NUVTilesScreenState } from './nuv_tiles_screen_state';
 
-function open(launch: Partial<ProtocolLaunch> = {}) {
+function open(launch: Partial<ProtocolLaunch> = {}, random = seededRandom(5)) {
   const nav = new NavigatorState();
   let route: Route<ProtocolResult> | null = null;
   const popped = nav.push<ProtocolResult>((r) => {
@@ -14,7 +15,7 @@ function open(launch: Partial<ProtocolLaunch> = {}) {
     return null;
   });
   nav.routes[0].build(nav.routes[0]);
-  const s = new NUVTilesScreenState({ initialHR: 90, initialStability: 50, liveHR: null, ...launch }, seededRandom(5));
+  const s = new NUVTilesScreenState({ initialHR: 90, initialStability: 50, liveHR: null, ...launch }, random);
   s.navigator = nav;
   s.route = route;
   s.attach();
@@ -116,6 +117,53 @@ describe('tiles screen flow', () => {
     expect(dialogs(nav)).toHaveLength(0);
     expect(s._engine.clearedCount).toBe(142);
     expect([tile(s, '3_3_5').emoji, tile(s, '2_3_5').emoji]).toEqual(['B', 'B']);
+    // the last two lie one on the other: no shuffle frees them, so the dialog comes back each
+    // time, and ABORT is the way out
+    vi.advanceTimersByTime(300);
+    expect(dialogs(nav)).toHaveLength(1);
+    dialogs(nav)[0].pop('abort');
+    await vi.waitFor(() => expect(events(s).at(-1)).toBe('MATCH FAILED: PROTOCOL TERMINATED'));
+    vi.advanceTimersByTime(1000);
+    expect(dialogs(nav)).toHaveLength(0);
+  });
+
+  // played the simple way: the first free pair in board order, SHUFFLE whenever the board locks
+  it.each([4, 18])('seeded board %i: a shuffle that leaves no pair offers the dialog again, and the board is cleared', async (seed) => {
+    const { s, nav, popped } = open({}, mulberry32(seed));
+    let shuffles = 0;
+    let shuffledAgain = 0;
+    let lastWasShuffle = false;
+    while (s._engine.clearedCount < 144) {
+      const dialog = dialogs(nav)[0];
+      if (dialog) {
+        if (lastWasShuffle) shuffledAgain++;
+        dialog.pop('shuffle');
+        await flushMicrotasks();
+        expect(events(s).filter((e) => e === 'BOARD SHUFFLED')).toHaveLength(++shuffles);
+        expect(shuffles).toBeLessThan(40);
+        lastWasShuffle = true;
+      } else {
+        const firstOf = new Map<string, NUVTile>();
+        let pair: [NUVTile, NUVTile] | null = null;
+        for (const t of s._engine.tiles.filter((t) => t.isActive && s._engine.isTileFree(t))) {
+          const first = firstOf.get(t.emoji);
+          if (first) {
+            pair = [first, t];
+            break;
+          }
+          firstOf.set(t.emoji, t);
+        }
+        // a board without a legal pair must be offering the dialog by now: never frozen
+        if (!pair) throw new Error(`a frozen board after ${shuffles} shuffles`);
+        s.tapTile(pair[0], true);
+        s.tapTile(pair[1], true);
+        lastWasShuffle = false;
+      }
+      vi.advanceTimersByTime(300);
+    }
+    expect(shuffledAgain).toBeGreaterThan(0);
+    dialogs(nav)[0].pop(true);
+    expect(await popped).toMatchObject({ championshipWon: true });
   });
 
   it('ABORT in the deadlock dialog pops a lost run with the theme and prize all the same', async () => {

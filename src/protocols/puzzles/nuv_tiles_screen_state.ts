@@ -75,9 +75,7 @@ export class NUVTilesScreenState extends ProtocolScreenState {
       if (this._engine.clearedCount >= TILE_COUNT) {
         void this._triggerChampionshipCelebration();
       } else {
-        this.after(300, () => {
-          if (!this._hasValidMoves()) void this._showDeadlockDialog();
-        });
+        this._checkForDeadlockSoon();
       }
     } else {
       haptics.light();
@@ -87,6 +85,13 @@ export class NUVTilesScreenState extends ProtocolScreenState {
 
   _hasValidMoves(): boolean {
     return this._engine.hasValidMoves();
+  }
+
+  /** 300 ms later, a board without a legal pair offers the deadlock dialog. */
+  private _checkForDeadlockSoon(): void {
+    this.after(300, () => {
+      if (!this._hasValidMoves()) void this._showDeadlockDialog();
+    });
   }
 
   /** "NO MOVES REMAINING": SHUFFLE or ABORT. */
@@ -105,10 +110,12 @@ export class NUVTilesScreenState extends ProtocolScreenState {
     else if (choice === 'abort') this._completeProtocol(false);
   }
 
+  /** A shuffle that again leaves no legal pair offers the dialog again: never a silent dead end. */
   _shuffleRemainingTiles(): void {
     this.setState(() => this._engine.shuffleRemainingTiles());
     haptics.heavy();
     this._logBioEvent('BOARD SHUFFLED');
+    this._checkForDeadlockSoon();
   }
 
   /** The prize dialog; its claim button ends the run as won. */

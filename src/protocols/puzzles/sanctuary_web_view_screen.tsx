@@ -134,7 +134,7 @@ export function SanctuaryWebViewScreen({ protocolName, launch }: { protocolName:
               <iframe
                 title={protocolName}
                 data-testid="web-page"
-                srcDoc={s._pageHtml ?? ''}
+                srcDoc={s._pageHtml}
                 sandbox="allow-scripts"
                 onLoad={() => s._onPageFinished()}
                 style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#000' }}

@@ -35,9 +35,12 @@ describe('web protocol screen state', () => {
     expect(s._pageHtml).toMatch(/^<!DOCTYPE html>/);
   });
 
-  it('a title is matched exactly', () => {
+  it('a title is matched exactly; one without a page loads an empty page in the page colour', () => {
     expect(webPageFor('nuv cognitive snake')).toBeNull();
     expect(webPageFor('NUV Cognitive Snake ')).toBeNull();
+    const page = open({}, undefined, 'NUV Cognitive Snake ').s._pageHtml;
+    expect(page).toMatch(/^<!DOCTYPE html>.*<style>html, body \{[^}]*background: #05070A;[^}]*\}<\/style><\/head><body><\/body><\/html>$/);
+    expect(page).not.toContain('<script');
   });
 
   it.each([

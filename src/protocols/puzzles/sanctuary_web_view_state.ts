@@ -8,19 +8,19 @@ import {
 } from '../../hub/protocol_screen_contract';
 import { closeScreen } from '../../results/close_screen';
 import { randomIndex } from '../kit/card_rules_shuffle';
-import { webPageFor } from './web_pages/web_pages';
+import { EMPTY_PAGE, webPageFor } from './web_pages/web_pages';
 
 export class SanctuaryWebViewState extends ProtocolScreenState {
   readonly protocolName: string;
   /** The page has not reported that it finished loading. */
   _isLoading = true;
-  /** The HTML text of the chosen mini-game; null for a title without a page. */
-  readonly _pageHtml: string | null;
+  /** The HTML text of the chosen mini-game; an empty dark page for a title without one. */
+  readonly _pageHtml: string;
 
   constructor(protocolName: string, launch: ProtocolLaunch, random?: () => number) {
     super(launch, { timelineStyle: 'none', random });
     this.protocolName = protocolName;
-    this._pageHtml = webPageFor(protocolName);
+    this._pageHtml = webPageFor(protocolName) ?? EMPTY_PAGE;
   }
 
   override initState(): void {

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { scriptedRandom } from '../../hub/test_support';
+import { type FrameScheduler, setFrameScheduler } from '../../ui/ticker';
 import { recordingContext } from '../kit/canvas_recorder';
 import { mulberry32 } from '../kit/seeded_random';
-import { _FireworkPainter } from './nuv_championship_fireworks';
-import { _spawnBurst, BURST_COLORS, type _FireworkParticle, fireworkTick } from './firework_particles';
+import { _FireworkPainter, NUVChampionshipFireworksState } from './nuv_championship_fireworks';
+import { _spawnBurst, BURST_COLORS, type _FireworkParticle, FIREWORK_STEP_MS, fireworkSteps, fireworkTick } from './firework_particles';
 
 /** A draw that never spawns (a random integer below 15 that is not 0). */
 const NO_BURST = 0.5;
@@ -23,7 +24,7 @@ describe('fireworks particles', () => {
     expect(ps.every((p) => p.life === 1)).toBe(true);
   });
 
-  it('keeps bursts inside the 300 by 500 area and spawns one in fifteen frames on average', () => {
+  it('keeps bursts inside the 300 by 500 area and spawns one in fifteen steps on average', () => {
     const random = mulberry32(9);
     let bursts = 0;
     for (let i = 0; i < 15_000; i++) {
@@ -41,7 +42,7 @@ describe('fireworks particles', () => {
     expect(bursts).toBeLessThan(1150);
   });
 
-  it('moves, pulls down and fades every frame: half opacity after 25 frames, gone after 50', () => {
+  it('moves, pulls down and fades every step: half opacity after 25 steps, gone after 50', () => {
     const ps: _FireworkParticle[] = [{ position: { x: 10, y: 10 }, velocity: { x: 1, y: -2 }, color: BURST_COLORS[0], life: 1 }];
     const quiet = () => NO_BURST;
     fireworkTick(ps, quiet);
@@ -73,5 +74,65 @@ describe('fireworks particles', () => {
     expect(rec.sets('filter')).toContain('blur(2px)');
     const c = ps[0].color;
     expect(rec.sets('fillStyle')).toEqual([`rgba(${(c >>> 16) & 255},${(c >>> 8) & 255},${c & 255},0.98)`]);
+  });
+});
+
+/** A display that shows a frame every 1/hz s, driven by the test. */
+function display(hz: number): FrameScheduler & { run(ms: number): void } {
+  let now = 0;
+  let queue = new Map<number, (t: number) => void>();
+  let id = 0;
+  return {
+    request: (cb) => {
+      queue.set(++id, cb);
+      return id;
+    },
+    cancel: (n) => {
+      queue.delete(n);
+    },
+    now: () => now,
+    run(ms) {
+      const frames = Math.round((ms * hz) / 1000);
+      for (let f = 0; f < frames; f++) {
+        now += 1000 / hz;
+        const due = queue;
+        queue = new Map();
+        for (const cb of due.values()) cb(now);
+      }
+    },
+  };
+}
+
+describe('fireworks overlay', () => {
+  afterEach(() => setFrameScheduler(null));
+
+  it.each([
+    // carried, elapsed (ms), steps
+    [0, 16.2, 1],
+    [0, 8.3, 0],
+    [8.3, 8.4, 1],
+    [0, 40, 2],
+    [0, -5, 0],
+    // a page hidden for ten seconds comes back with one particle's life, not 600 steps
+    [0, 10_000, 50],
+  ])('with %f ms carried, a frame after %f ms plays %i steps', (carried, elapsed, steps) => {
+    const r = fireworkSteps(carried, elapsed);
+    expect(r.steps).toBe(steps);
+    if (steps < 50) expect(r.carryMs).toBeCloseTo(carried + Math.max(0, elapsed) - steps * FIREWORK_STEP_MS, 9);
+  });
+
+  it.each([60, 90, 120, 144])('at %i Hz shows after a second what 60 steps of 1/60 s show', (hz) => {
+    const screen = display(hz);
+    setFrameScheduler(screen);
+    const s = new NUVChampionshipFireworksState(mulberry32(21));
+    s.attach();
+    expect(s._particles).toHaveLength(0);
+    screen.run(1000);
+    const expected: _FireworkParticle[] = [];
+    const random = mulberry32(21);
+    for (let i = 0; i < 60; i++) fireworkTick(expected, random);
+    expect(expected.length).toBeGreaterThan(0);
+    expect(s._particles).toEqual(expected);
+    s.detach();
   });
 });

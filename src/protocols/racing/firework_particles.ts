@@ -1,5 +1,5 @@
 // The championship fireworks' particles: bursts of twenty dots that fly apart, fall and fade,
-// counted in frames.
+// counted in steps of 1/60 s, whatever the screen's frame rate.
 
 export interface _FireworkParticle {
   position: { x: number; y: number };
@@ -28,7 +28,22 @@ export function _spawnBurst(particles: _FireworkParticle[], random: () => number
   }
 }
 
-/** One frame: a burst now and then (one chance in 15), then every particle moves, falls and fades. */
+/** One step of the show. */
+export const FIREWORK_STEP_MS = 1000 / 60;
+/** A frame this much early still makes its step, so frame jitter at 60 Hz steps once a frame. */
+const STEP_SLACK_MS = 1;
+/** A particle lives 50 steps: a longer gap (a hidden page) is not played beyond that. */
+const MAX_STEPS = 50;
+
+/** The whole steps in the time carried over plus the time since the last frame, and what is left. */
+export function fireworkSteps(carryMs: number, elapsedMs: number): { steps: number; carryMs: number } {
+  const total = carryMs + Math.max(0, elapsedMs);
+  const steps = Math.floor((total + STEP_SLACK_MS) / FIREWORK_STEP_MS);
+  if (steps > MAX_STEPS) return { steps: MAX_STEPS, carryMs: 0 };
+  return { steps, carryMs: total - steps * FIREWORK_STEP_MS };
+}
+
+/** One step: a burst now and then (one chance in 15), then every particle moves, falls and fades. */
 export function fireworkTick(particles: _FireworkParticle[], random: () => number): void {
   if (Math.floor(random() * 15) === 0) _spawnBurst(particles, random);
   for (const p of particles) {

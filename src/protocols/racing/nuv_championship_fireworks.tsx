@@ -4,11 +4,12 @@
 import type { AnimationController } from '../../ui/animation';
 import { CustomPaint, type Painter, type Size } from '../../ui/custom_paint';
 import { ScreenState } from '../../ui/screen_state';
+import { frameScheduler } from '../../ui/ticker';
 import { useScreenState } from '../../ui/use_screen_state';
 import { blurFilter, transformScale } from '../kit/canvas_blur';
 import { stampGlows } from '../kit/glow_sprites';
 import { withOpacity } from '../kit/kit_colors';
-import { type _FireworkParticle, fireworkTick } from './firework_particles';
+import { type _FireworkParticle, fireworkSteps, fireworkTick } from './firework_particles';
 
 const DOT_RADIUS = 2;
 const DOT_SIGMA = 2;
@@ -55,15 +56,30 @@ export class _FireworkPainter implements Painter {
 export class NUVChampionshipFireworksState extends ScreenState {
   _controller!: AnimationController;
   readonly _particles: _FireworkParticle[] = [];
+  /** The time of the last frame, and the part of a step it left over. */
+  private _lastFrame = 0;
+  private _carryMs = 0;
 
   constructor(readonly _random: () => number = Math.random) {
     super();
   }
 
   override initState(): void {
+    this._lastFrame = frameScheduler().now();
     this._controller = this.controller({ duration: 5000 });
-    this._controller.addListener(() => this.setState(() => fireworkTick(this._particles, this._random)));
+    this._controller.addListener(() => this._onFrame(frameScheduler().now()));
     this._controller.repeat();
+  }
+
+  /** Plays the whole steps of 1/60 s since the last frame, so every frame rate shows the same show. */
+  _onFrame(now: number): void {
+    const { steps, carryMs } = fireworkSteps(this._carryMs, now - this._lastFrame);
+    this._lastFrame = now;
+    this._carryMs = carryMs;
+    if (steps === 0) return;
+    this.setState(() => {
+      for (let i = 0; i < steps; i++) fireworkTick(this._particles, this._random);
+    });
   }
 }
 

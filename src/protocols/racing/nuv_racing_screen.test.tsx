@@ -6,10 +6,15 @@ import { buildProtocolScreen } from '../../hub/protocol_registry';
 import { RACING_ROWS } from '../../store/trophy_seed_rows';
 import { NavigatorState } from '../../ui/navigator';
 import { NavigatorView } from '../../ui/navigator_view';
+import { argb } from '../../ui/custom_paint';
 import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
 import { mulberry32 } from '../kit/seeded_random';
+import { countingRandom } from '../kit/canvas_recorder';
 import { NUVRacingScreen } from './nuv_racing_screen';
+import { NUVRacingScreenState } from './nuv_racing_screen_state';
+import { buildRacingDialog } from './racing_dialogs';
+import { raceOutcome } from './racing_outcome';
 import { buildRaceVenues } from './racing_venues';
 
 const LAUNCH = { initialHR: 100, initialStability: 55, liveHR: null };
@@ -37,14 +42,18 @@ function seedFor(oval: boolean): number {
 }
 
 describe('NUV Racing screen', () => {
+  // the commentary's cross-fade runs without the Web Animations API here (this DOM rejects cancelled ones)
+  const animate = Element.prototype.animate;
   beforeEach(() => {
     vi.useFakeTimers();
     setFrameScheduler(timerScheduler);
+    Object.defineProperty(Element.prototype, 'animate', { value: undefined, configurable: true, writable: true });
   });
   afterEach(() => {
     cleanup();
     setFrameScheduler(null);
     vi.useRealTimers();
+    Object.defineProperty(Element.prototype, 'animate', { value: animate, configurable: true, writable: true });
   });
 
   it('opens from its title, locks the hand until the preview button, plays one card and aborts with the venue', async () => {
@@ -80,6 +89,47 @@ describe('NUV Racing screen', () => {
     const result = await popped;
     expect(result).toMatchObject({ completed: true, championshipWon: false, entity: venue });
     expect(RACING_ROWS.map(([team]) => team)).toContain(result?.entity);
+  });
+
+  it('draws the heart in the palette red and cross-fades the commentary, the old line fading out under the new', async () => {
+    // a stand-in that notes each fade and never ends it
+    const fades: Array<{ text: string; from: unknown; to: unknown }> = [];
+    Element.prototype.animate = function (this: Element, frames: Keyframe[]) {
+      fades.push({ text: this.textContent ?? '', from: frames[0].opacity, to: frames[1].opacity });
+      return { cancel() {}, onfinish: null } as unknown as Animation;
+    } as Element['animate'];
+    const { view } = await show(<NUVRacingScreen launch={LAUNCH} random={mulberry32(4)} />);
+    expect(view.getByTestId('racing-hr').parentElement?.querySelector('svg')?.getAttribute('fill')).toBe(argb(0xfff44336));
+    const lines = () => view.getAllByTestId('racing-commentary-line').map((l) => l.textContent);
+    expect(lines()).toEqual(['GREEN FLAG! RACE STARTED.']);
+    await advance(1500);
+    fireEvent.click(view.getByText('START YOUR ENGINES'));
+    const now = lines()[1];
+    expect(now).not.toBe('GREEN FLAG! RACE STARTED.');
+    expect(lines()).toEqual(['GREEN FLAG! RACE STARTED.', now]);
+    expect(fades).toEqual([
+      { text: 'GREEN FLAG! RACE STARTED.', from: 1, to: 0 },
+      { text: now, from: 0, to: 1 },
+    ]);
+  });
+
+  it("the champion's fireworks draw from the screen's random source", async () => {
+    const random = countingRandom(mulberry32(3));
+    const s = new NUVRacingScreenState(LAUNCH, { random: random.random });
+    s._engine.finishOrder = ['A', 'B', 'C', 'D'];
+    s._stageNumber = 4;
+    s._outcome = raceOutcome(s._engine, 4);
+    expect(s._outcome.champion).toBe(true);
+    const nav = new NavigatorState();
+    const view = render(<NavigatorView navigator={nav} home={<div>HOME</div>} />);
+    await act(async () => {
+      void nav.push(() => buildRacingDialog('summary', s, nav.routes[0]));
+      await Promise.resolve();
+    });
+    expect(view.getByTestId('racing-fireworks')).toBeTruthy();
+    const before = random.count();
+    await advance(1000);
+    expect(random.count()).toBeGreaterThan(before);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { debugLog } from '../../platform/debug_log';
+import { CrossFade } from '../../results/cross_fade';
 import { argb, CustomPaint, type Painter, type Size } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { useScreenState } from '../../ui/use_screen_state';
@@ -18,7 +19,7 @@ import { _buildApexExitCard, _buildPlayingCard, _buildSingleCard } from './racin
 import { buildRacingDialog } from './racing_dialogs';
 import { stageName } from './racing_outcome';
 import { _resolveTeamAsset } from './racing_venues';
-import { AMBER, commentaryColor, handPrompt, leaderboard, NEON_GREEN, RED_ACCENT, slotChip } from './racing_view_rules';
+import { AMBER, commentaryColor, handPrompt, leaderboard, NEON_GREEN, RED, RED_ACCENT, slotChip } from './racing_view_rules';
 
 const TRACK = { width: 390, height: 160 };
 const COCKPIT = { width: 360, height: 280 };
@@ -66,7 +67,7 @@ function Header({ s }: { s: NUVRacingScreenState }) {
       <VitalsRow
         s={s}
         ids={{ hr: 'racing-hr', stability: 'racing-stability' }}
-        heartColor={argb(RED_ACCENT)}
+        heartColor={argb(RED)}
         look={{ ...COMPACT_VITALS, heartSize: 24, digitsSize: 30, abort: { padding: '2px 0', fontSize: 10, letterSpacing: 1 } }}
       />
     </div>
@@ -287,15 +288,15 @@ function BottomPanel({ s }: { s: NUVRacingScreenState }) {
   const muted = { fontSize: 11, fontWeight: 700, letterSpacing: 1.5 } as const;
   return (
     <div style={{ background: '#070B11', padding: '0 8px 10px', borderTop: '1px solid rgba(255,255,255,0.08)' }}>
-      <div style={{ height: 36, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
-        <span
-          key={text}
-          className="racing-fade"
-          data-testid="racing-commentary"
-          style={{ color: argb(commentaryColor(e.commentary)), fontWeight: 800, fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}
-        >
-          {text}
-        </span>
+      <div data-testid="racing-commentary" style={{ height: 36, overflow: 'hidden' }}>
+        <CrossFade contentKey={text} duration={300}>
+          <div
+            data-testid="racing-commentary-line"
+            style={{ width: '100%', textAlign: 'center', color: argb(commentaryColor(e.commentary)), fontWeight: 800, fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
+            {text}
+          </div>
+        </CrossFade>
       </div>
       <div style={{ height: 118, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
         <span data-testid="racing-hand-prompt" style={{ ...muted, color: s._isUserTurn && !over ? 'rgba(255,255,255,0.7)' : 'rgba(255,255,255,0.38)' }}>

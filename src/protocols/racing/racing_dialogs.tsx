@@ -76,7 +76,7 @@ function RacingPostRaceSummary({ s, route }: { s: NUVRacingScreenState; route: R
     <>
       {outcome.champion && (
         <div style={{ position: 'fixed', inset: 0, pointerEvents: 'none' }}>
-          <NUVChampionshipFireworks />
+          <NUVChampionshipFireworks random={s._random} />
         </div>
       )}
       <div

@@ -7,6 +7,8 @@ import { CARS, type CarId, type NUVRacingEngine } from './nuv_racing_engine';
 export const NEON_GREEN = 0xff39ff14;
 export const GOLD = 0xffffd700;
 export const RED_ACCENT = 0xffff5252;
+/** The palette's red, the header's heart. */
+export const RED = 0xfff44336;
 export const AMBER = 0xffffc107;
 export const WHITE = 0xffffffff;
 export const CARD_RED = 0xffd50000;

@@ -171,7 +171,7 @@ export function FieldMiniCard({ flag, nation, hit }: { flag: string; nation: Nat
         style={{
           flex: 3,
           background: argb(nation.color),
-          color: '#fff',
+          color: argb(bandTextColor(nation.color)),
           fontSize: 7,
           fontWeight: 700,
           display: 'flex',
@@ -183,6 +183,26 @@ export function FieldMiniCard({ flag, nation, hit }: { flag: string; nation: Nat
         {nation.acr}
       </div>
     </div>
+  );
+}
+
+/** The user's badge over the hand: the code on the nation's colour, underlined in its second colour. */
+export function HandBadge({ nation }: { nation: NationProfile }) {
+  return (
+    <span
+      data-testid="hand-badge"
+      style={{
+        background: argb(nation.color),
+        color: argb(bandTextColor(nation.color)),
+        fontFamily: 'Impact',
+        fontSize: 12,
+        letterSpacing: 1.5,
+        padding: '2px 8px',
+        borderBottom: `4px solid ${argb(nation.secondary)}`,
+      }}
+    >
+      {nation.acr}
+    </span>
   );
 }
 

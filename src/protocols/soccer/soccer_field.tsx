@@ -1,7 +1,8 @@
 // The pitch strip: lines, nets, six zone cells, and the possession marker or the ball flight.
 
-import { type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+import { CrossFade } from '../../results/cross_fade';
 import { CustomPaint, type Painter, type Size } from '../../ui/custom_paint';
+import { easeOutBack } from '../../ui/curves';
 import { useControllerValue } from '../kit/use_tween';
 import { mulberry32 } from '../kit/seeded_random';
 import { SoccerBallFlightPainter } from './soccer_ball_flight_painter';
@@ -163,7 +164,7 @@ function PossessionMarker({ s, nudges }: { s: SoccerProtocolScreenState; nudges:
   const look = userBall ? nudges.a : nudges.b;
   const flag = userBall ? s._flagA : s._flagB;
   const card = (
-    <div style={{ transform: `translateX(${look.dx}px)`, transition: 'transform 200ms cubic-bezier(0.34, 1.56, 0.64, 1)' }}>
+    <div style={{ transform: `translateX(${look.dx}px)`, transition: `transform 200ms ${easeOutBack.css}` }}>
       <FieldMiniCard flag={flag} nation={s.nation(flag)} hit={look.hit} />
     </div>
   );
@@ -183,27 +184,13 @@ function PossessionMarker({ s, nudges }: { s: SoccerProtocolScreenState; nudges:
         ...alignedStyle(markerAlignment(e.ballZone)),
       }}
     >
-      <FadeIn key={userBall ? 'A' : 'B'} ms={300}>
-        {userBall ? card : ball}
-        {userBall ? ball : card}
-      </FadeIn>
+      <CrossFade contentKey={userBall ? 'A' : 'B'} duration={300}>
+        <div data-testid="marker-content" style={{ display: 'flex', alignItems: 'center', gap: 3 }}>
+          {userBall ? card : ball}
+          {userBall ? ball : card}
+        </div>
+      </CrossFade>
     </div>
   );
 }
 
-/** Fades its content in once when it appears (keyed by the side on the ball). */
-function FadeIn({ ms, children }: { ms: number; children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const first = useMemo(() => ({ done: false }), []);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || first.done || typeof el.animate !== 'function') return;
-    first.done = true;
-    el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: ms, easing: 'ease-in-out' });
-  }, [ms, first]);
-  return (
-    <div ref={ref} style={{ display: 'flex', alignItems: 'center', gap: 3 }}>
-      {children}
-    </div>
-  );
-}

@@ -14,7 +14,7 @@ import { AMBER, GOLD, NEON_GREEN, ORANGE_ACCENT } from '../kit/kit_colors';
 import { NeonPanel } from '../kit/neon_panel';
 import { BiometricsChip, COMPACT_VITALS, VitalsRow } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
-import { PlayingCard } from './soccer_cards';
+import { HandBadge, PlayingCard } from './soccer_cards';
 import { SoccerCrowdPainter } from './soccer_crowd_painter';
 import { buildSoccerDialog } from './soccer_dialogs';
 import { SoccerField } from './soccer_field';
@@ -392,19 +392,7 @@ function Hand({ s }: { s: SoccerProtocolScreenState }) {
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '10px 0 8px' }}>
-        <span
-          style={{
-            background: argb(nation.color),
-            color: '#fff',
-            fontFamily: 'Impact',
-            fontSize: 12,
-            letterSpacing: 1.5,
-            padding: '2px 8px',
-            borderBottom: `4px solid ${argb(nation.secondary)}`,
-          }}
-        >
-          {nation.acr}
-        </span>
+        <HandBadge nation={nation} />
         <span
           data-testid="hand-prompt"
           style={{
