@@ -8,6 +8,7 @@ import type { BioTimelineEntry, ProtocolLaunch } from './protocol_screen_contrac
 import { buildProtocolScreen } from './protocol_registry';
 import { pushClinicalDeltaScreen } from './result_screens';
 import { type RunHistoryRow, runHistoryRow } from './run_history';
+import { logRunAttempt, recordRunResult, within } from './run_records';
 import { RECORDS_NOT_SAVED } from './storage_status';
 import { type TrophyRoomHost, _autoLaunchTrophyRoom, _mapProtocolToSport } from './trophy_room_launch';
 
@@ -85,18 +86,8 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
   }
   const protocolId = host._protocolLibrary.find((p) => p.name === title)?.id ?? null;
 
-  let attemptSaved: Promise<boolean> = Promise.resolve(true);
-  if (protocolId === null) {
-    debugLog(`--- ENGINE: no catalogue entry for ${title}; attempt not counted ---`);
-  } else {
-    attemptSaved = host.launchStore.logAttempt(protocolId).then(
-      () => true,
-      (e) => {
-        debugLog(`ATTEMPT LOG FAILED: ${e}`);
-        return false;
-      },
-    );
-  }
+  if (protocolId === null) debugLog(`--- ENGINE: no catalogue entry for ${title}; attempt not counted ---`);
+  const attemptSaved = logRunAttempt(host.launchStore, protocolId);
   // a store that does not answer never keeps the protocol closed (ruling H3)
   await within(
     attemptSaved.then(() => rerank(host)),
@@ -133,7 +124,7 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
       credit = { sport, entity, rewardEmoji };
     }
   }
-  const written = recordResult(host, protocolId, credit);
+  const written = recordRunResult(host.launchStore, protocolId, credit);
   // re-ranked once the completion is stored, not waited for
   void written.then(() => (host.mounted ? rerank(host) : undefined));
   await within(written, STORE_TIMEOUT_MS);
@@ -176,41 +167,6 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
     });
     void _autoLaunchTrophyRoom(host, entity, sport);
   }
-}
-
-/**
- * Writes the result's completion and credit in one transaction. Never rejects: a failure is
- * logged for each write it lost (rulings H2, H10) and reported as not saved.
- */
-async function recordResult(
-  host: LaunchHost,
-  protocolId: string | null,
-  credit: TrophyCredit | null,
-): Promise<{ saved: boolean; credited: boolean }> {
-  if (protocolId === null && credit === null) return { saved: true, credited: false };
-  try {
-    const credited = await host.launchStore.recordResult(protocolId, credit);
-    if (credit !== null && !credited) {
-      debugLog(`--- TROPHY VAULT: no ${credit.sport} row for ${credit.entity.toUpperCase()}; nothing credited ---`);
-    }
-    return { saved: true, credited };
-  } catch (e) {
-    if (protocolId !== null) debugLog(`COMPLETION LOG FAILED: ${e}`);
-    if (credit !== null) debugLog(`TROPHY UPDATE FAILED: ${e}`);
-    return { saved: false, credited: false };
-  }
-}
-
-/** Waits for `work` at most `ms`: its value, or undefined when it takes longer or fails. */
-function within<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(undefined), ms);
-    const settle = (value: T | undefined) => {
-      clearTimeout(timer);
-      resolve(value);
-    };
-    work.then(settle, () => settle(undefined));
-  });
 }
 
 async function rerank(host: LaunchHost): Promise<void> {
