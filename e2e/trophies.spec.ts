@@ -18,10 +18,12 @@ test('a fresh account sees every shelf of the trophy case vacant', async ({ page
   await expect(page.locator('[data-testid="vault-cell"][data-unlocked="true"]')).toHaveCount(0);
 });
 
-test('a record store that cannot be opened shows DATABASE UPDATE REQUIRED', async ({ page }) => {
+test('a record store that cannot be opened says so, not that an update is required', async ({ page }) => {
   // the store's worker never loads: every use of the store fails
   await page.route(/sqlite\.worker[^/]*\.js/, (route) => route.abort());
   await signUpThroughUi(page);
   await openTrophyCase(page);
-  await expect(page.getByText('DATABASE UPDATE REQUIRED')).toBeVisible();
+  await expect(page.getByText('RECORDS UNAVAILABLE')).toBeVisible();
+  await expect(page.getByText('The record store could not be opened.')).toBeVisible();
+  await expect(page.getByText('DATABASE UPDATE REQUIRED')).toHaveCount(0);
 });

@@ -96,7 +96,7 @@ test('a credit survives a killed browser; a second tab is told and writes nothin
     await second.getByText('NUV Hockey', { exact: true }).dispatchEvent('click');
     await second.getByRole('button', { name: 'WIN' }).dispatchEvent('click');
     await second.getByRole('button', { name: 'COMMIT CALIBRATION TO VAULT' }).dispatchEvent('click');
-    await expect(second.getByText('CALIBRATION VAULT UPDATED')).toBeAttached();
+    await expect(second.getByText('RECORDS NOT SAVED: STORAGE UNAVAILABLE.')).toBeAttached();
     await expect(second.getByText(SECURED)).toHaveCount(0);
     await second.close();
 

@@ -1,18 +1,19 @@
 // Test page: the trophy screens over a stand-in dashboard and an in-memory trophy table.
-// ?store=failing makes every read fail.
+// ?store=failing makes every read fail as on a record file of a newer version.
 import { createRoot } from 'react-dom/client';
 import '../../src/ui/toolkit.css';
 import { MemoryTrophyStore } from '../../src/results/memory_trophy_store';
 import { getAcrForTeam, shelfIcons, skylineSports } from '../../src/results/trophy_case_rules';
 import { openEmojiTrophyRoom, openTrophyCase, openTrophyRoom } from '../../src/results/trophy_routes';
 import { toTrophyRecord } from '../../src/results/trophy_store';
+import { SchemaTooNewError } from '../../src/store/nuv_database';
 import { installSystemBack, NavigatorState } from '../../src/ui/navigator';
 import { NavigatorView } from '../../src/ui/navigator_view';
 import { sampleTrophyRows } from './trophy_sample_rows';
 
 const store = new MemoryTrophyStore(sampleTrophyRows);
 if (new URLSearchParams(location.search).get('store') === 'failing') {
-  store.failWith = new Error('file is not a database');
+  store.failWith = new SchemaTooNewError(2, new Error('no such table: trophies'));
 }
 const navigator = new NavigatorState();
 installSystemBack(navigator);

@@ -1,3 +1,7 @@
+import type { TrophyCredit } from '../store/nuv_database';
+
+export type { TrophyCredit } from '../store/nuv_database';
+
 /** A row of the trophy table, as the record store returns it. */
 export interface TrophyRow {
   id: number;
@@ -14,13 +18,13 @@ export interface TrophyRow {
 export interface LaunchStore {
   /** Counts one launch of the protocol. */
   logAttempt(protocolId: string): Promise<void>;
-  /** Counts one completed run of the protocol. */
-  countCompletion(protocolId: string): Promise<void>;
   /**
-   * Raises the titles of the row of `sport` whose upper-cased team equals the upper-cased
-   * entity; for "Corvane Tiles" also appends `rewardEmoji` to its flag. True when a row changed.
+   * Writes one completed result in one transaction, both or neither: the protocol's completion
+   * (when it has an identifier) and the credit (when it won one): the titles of the row of
+   * `sport` whose upper-cased team equals the upper-cased entity are raised, and for
+   * "Corvane Tiles" `rewardEmoji` is appended to its flag. True when the credit changed a row.
    */
-  creditTrophy(sport: string, entity: string, rewardEmoji: string): Promise<boolean>;
+  recordResult(protocolId: string | null, credit: TrophyCredit | null): Promise<boolean>;
   /** The row of `sport` whose upper-cased team equals the upper-cased entity, or null. */
   findTrophy(sport: string, entity: string): Promise<TrophyRow | null>;
 }
@@ -40,15 +44,15 @@ export class MemoryLaunchStore implements LaunchStore {
     if (!this.completions.has(protocolId)) this.completions.set(protocolId, 0);
   }
 
-  async countCompletion(protocolId: string): Promise<void> {
-    if (this.completions.has(protocolId)) this.completions.set(protocolId, (this.completions.get(protocolId) ?? 0) + 1);
-  }
-
-  async creditTrophy(sport: string, entity: string, rewardEmoji: string): Promise<boolean> {
-    const matches = this._matching(sport, entity);
+  async recordResult(protocolId: string | null, credit: TrophyCredit | null): Promise<boolean> {
+    if (protocolId !== null && this.completions.has(protocolId)) {
+      this.completions.set(protocolId, (this.completions.get(protocolId) ?? 0) + 1);
+    }
+    if (credit === null) return false;
+    const matches = this._matching(credit.sport, credit.entity);
     for (const row of matches) {
       row.titles += 1;
-      if (sport === 'Corvane Tiles') row.flag += rewardEmoji;
+      if (credit.sport === 'Corvane Tiles') row.flag += credit.rewardEmoji ?? '';
     }
     return matches.length > 0;
   }

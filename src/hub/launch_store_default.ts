@@ -6,10 +6,7 @@ export function defaultLaunchStore(): LaunchStore {
   const db = NUVDatabase.instance;
   return {
     logAttempt: (protocolId) => db.logAttempt(protocolId),
-    countCompletion: async (protocolId) => {
-      await db.logCompletion(protocolId);
-    },
-    creditTrophy: (sport, entity, rewardEmoji) => db.creditTrophy(sport, entity, rewardEmoji),
+    recordResult: (protocolId, credit) => db.recordResult(protocolId, credit),
     findTrophy: (sport, entity) => db.findTrophy(sport, entity),
   };
 }

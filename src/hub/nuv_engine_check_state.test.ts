@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPreferences } from '../platform/preferences';
+import { postStorageNotice } from '../platform/storage_notices';
 import { NavigatorState } from '../ui/navigator';
 import { memoryHubStore } from './hub_store';
 import { type NUVEngineCheckOptions, NUVEngineCheckState } from './nuv_engine_check_state';
@@ -141,5 +142,28 @@ describe('sync chip', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect([s._isSyncing, s._syncStatus]).toEqual([false, 'SYNCED']);
     s.detach();
+  });
+});
+
+describe('storage notices', () => {
+  it('are said once on the status line: one that came before the dashboard, one while it shows', () => {
+    postStorageNotice('storage-full');
+    const first = dashboard();
+    first.attach();
+    expect(first._statusMessage).toBe('DEVICE STORAGE FULL: NOTHING CAN BE SAVED.');
+    first.detach();
+    const next = dashboard();
+    next.attach();
+    expect(next._statusMessage).toBe('SIMULATION MODE ACTIVE');
+    postStorageNotice('store-replaced');
+    expect(next._statusMessage).toBe('RECORD FILE DAMAGED: SET ASIDE, NEW VAULT STARTED.');
+    next.detach();
+    postStorageNotice('storage-full');
+    expect(next._statusMessage).toBe('RECORD FILE DAMAGED: SET ASIDE, NEW VAULT STARTED.');
+    // a notice left unheard waits for the next dashboard
+    const last = dashboard();
+    last.attach();
+    expect(last._statusMessage).toBe('DEVICE STORAGE FULL: NOTHING CAN BE SAVED.');
+    last.detach();
   });
 });

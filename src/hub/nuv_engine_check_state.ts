@@ -1,5 +1,6 @@
 import { debugLog } from '../platform/debug_log';
 import { localPreferences, type PreferenceStore } from '../platform/preferences';
+import { onStorageNotice } from '../platform/storage_notices';
 import { haptics } from '../ui/haptics';
 import { showModalBottomSheet } from '../ui/navigator';
 import { ScreenState } from '../ui/screen_state';
@@ -21,6 +22,7 @@ import { _openTrophyCase as openTrophyCase } from './trophy_room_launch';
 import { buildPreferencesDrawer } from './preferences_drawer';
 import { buildEnabledProtocols, buildProtocolLibrary, preferenceKey, rankTopProtocols, type ProtocolEntry } from './protocol_catalogue';
 import { buildStressorSheet } from './stressor_sheet';
+import { STORAGE_NOTICE_STATUS } from './storage_status';
 import { buildStressors, MANUAL_TRIAGE } from './stressors';
 import type { IconName } from '../ui/icons';
 import { buildTeamAcronyms, getAcrForTeam, type TeamAcronymTable } from './team_acronyms';
@@ -72,6 +74,8 @@ export class NUVEngineCheckState extends ScreenState {
   readonly _log: (line: string) => void;
   /** Only the latest ranking read may write the ranking. */
   private _rankingRound = 0;
+  /** Stops the storage notices; set while the dashboard is shown. */
+  private _stopNotices: (() => void) | null = null;
 
   constructor(options: NUVEngineCheckOptions = {}) {
     super();
@@ -87,10 +91,17 @@ export class NUVEngineCheckState extends ScreenState {
     this._currentHeartRate = Math.floor(this._random() * 35) + 95;
     this._heartRateNotifier.value = this._currentHeartRate;
     this._startSimulation();
+    this._stopNotices = onStorageNotice((notice) =>
+      this.setState(() => {
+        this._statusMessage = STORAGE_NOTICE_STATUS[notice];
+      }),
+    );
     void this._loadPreferences();
   }
 
   dispose(): void {
+    this._stopNotices?.();
+    this._stopNotices = null;
     this._simulationTimer?.();
     this._simulationTimer = null;
     this._hardwareBridge?.disconnect();

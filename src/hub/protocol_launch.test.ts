@@ -10,6 +10,10 @@ import { newRunHistory } from './run_history';
 import { hubTeamAcronyms } from './trophy_room_launch';
 
 import { debugLog } from '../platform/debug_log';
+import { STORE_TIMEOUT_MS } from '../platform/sqlite';
+import { openMemoryConnection } from '../platform/sqlite_node';
+import { NUVDatabase } from '../store/nuv_database';
+import { defaultLaunchStore } from './launch_store_default';
 
 vi.mock('../platform/debug_log', () => ({ debugLog: vi.fn() }));
 
@@ -95,7 +99,10 @@ describe('_executeProtocol', () => {
     vi.setSystemTime(new Date(2026, 2, 14, 9, 26, 53, 812));
     vi.mocked(debugLog).mockClear();
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(async () => {
+    vi.useRealTimers();
+    await NUVDatabase.resetForTests();
+  });
 
   it('a lost run: attempt before the screen, row, receipt, then the take-over; no notice', async () => {
     const host = new FakeHost();
@@ -209,24 +216,90 @@ describe('_executeProtocol', () => {
     expect(vi.mocked(debugLog).mock.calls.flat().join('\n')).toContain('ATLANTIS');
   });
 
-  it('failing store: the protocol still opens; a failed credit still gives receipt and take-over', async () => {
+  it.each([
+    ['the attempt', ['logAttempt'], 1],
+    ['the completion and credit', ['recordResult'], 2],
+    ['every write', ['logAttempt', 'recordResult'], 3],
+  ] as const)('%s not written: the run ends in its receipt, the status says not saved, no notice', async (_what, failing, lines) => {
     const host = new FakeHost();
-    host.launchStore.logAttempt = vi.fn().mockRejectedValue(new Error('locked'));
-    host.launchStore.creditTrophy = vi.fn().mockRejectedValue(new Error('locked'));
-    host.launchStore.countCompletion = vi.fn().mockRejectedValue(new Error('locked'));
+    for (const name of failing) host.launchStore[name] = vi.fn().mockRejectedValue(new Error('locked'));
     const done = _executeProtocol(host, 'Manual Triage', 'NUV Soccer');
     await flush();
     expect(host.navigator.routes).toHaveLength(1);
     popTop(host, { ...lostSoccer, championshipWon: true });
     await flush();
-    expect(host.navigator.routes).toHaveLength(1); // the receipt
+    expect(topElement<ClinicalDeltaScreenProps>(host).props.protocolName).toBe('NUV Soccer');
     popTop(host);
     await done;
     await vi.advanceTimersByTimeAsync(1000);
-    expect(host._statusMessage).toBe('CALIBRATION VAULT UPDATED');
-    expect(host.navigator.snackBar).toBeNull();
+    expect(host._statusMessage).toBe('RECORDS NOT SAVED: STORAGE UNAVAILABLE.');
+    expect(host._currentHeartRate).toBe(88);
+    const credited = !failing.includes('recordResult' as never);
+    expect(host.navigator.snackBar !== null).toBe(credited);
+    expect(host.navigator.routes).toHaveLength(credited ? 1 : 0);
+    // the debug lines of rulings H2 and H3 stay, one per lost write
+    expect(vi.mocked(debugLog)).toHaveBeenCalledTimes(lines);
+  });
+
+  it('a store that never answers: the protocol opens after the time-out, the run says not saved', async () => {
+    const host = new FakeHost();
+    const never = () => new Promise<never>(() => {});
+    host.launchStore.logAttempt = vi.fn(never);
+    host.launchStore.recordResult = vi.fn(never);
+    const done = _executeProtocol(host, 'Manual Triage', 'NUV Soccer');
+    await flush();
+    await vi.advanceTimersByTimeAsync(STORE_TIMEOUT_MS - 1);
     expect(host.navigator.routes).toHaveLength(0);
-    expect(vi.mocked(debugLog)).toHaveBeenCalledTimes(3);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(host.navigator.routes).toHaveLength(1);
+    popTop(host, structuredClone(lostSoccer));
+    await vi.advanceTimersByTimeAsync(STORE_TIMEOUT_MS);
+    expect(topElement<ClinicalDeltaScreenProps>(host).props.finalHR).toBe(88);
+    popTop(host);
+    await vi.advanceTimersByTimeAsync(2 * STORE_TIMEOUT_MS);
+    await done;
+    expect(host._statusMessage).toBe('RECORDS NOT SAVED: STORAGE UNAVAILABLE.');
+    // the launch guard is free again
+    const again = _executeProtocol(host, 'Manual Triage', 'NUV Soccer');
+    await flush();
+    await vi.advanceTimersByTimeAsync(STORE_TIMEOUT_MS);
+    expect(host.navigator.routes).toHaveLength(1);
+    popTop(host);
+    await again;
+  });
+
+  it('the completion and the credit are written together: a failing credit keeps no completion', async () => {
+    const inner = await openMemoryConnection();
+    NUVDatabase.openConnection = async () => inner;
+    const host = new FakeHost();
+    host.launchStore = defaultLaunchStore() as FakeHost['launchStore'];
+    await NUVDatabase.instance.logAttempt('SOCCER');
+    // the credit's write fails inside the file, as a full disk or a killed tab would stop it
+    await inner.execute(
+      "CREATE TRIGGER refuse_titles BEFORE UPDATE OF titles ON trophies BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+    );
+    vi.useRealTimers();
+    const done = _executeProtocol(host, 'Manual Triage', 'NUV Soccer');
+    await vi.waitFor(() => expect(host.navigator.routes).toHaveLength(1));
+    popTop(host, { ...lostSoccer, championshipWon: true });
+    await vi.waitFor(() => expect(topElement<ClinicalDeltaScreenProps>(host).props.finalHR).toBe(88));
+    popTop(host);
+    await done;
+    expect(host._statusMessage).toBe('RECORDS NOT SAVED: STORAGE UNAVAILABLE.');
+    expect(await NUVDatabase.instance.getProtocolStats()).toEqual({ SOCCER: { attempts: 2, completions: 0 } });
+    expect((await NUVDatabase.instance.findTrophy('SOCCER', 'ARGENTINA'))?.titles).toBe(0);
+
+    await inner.execute('DROP TRIGGER refuse_titles');
+    const won = _executeProtocol(host, 'Manual Triage', 'NUV Soccer');
+    await vi.waitFor(() => expect(host.navigator.routes).toHaveLength(1));
+    popTop(host, { ...lostSoccer, championshipWon: true });
+    await vi.waitFor(() => expect(host.navigator.routes).toHaveLength(1));
+    popTop(host);
+    await won;
+    expect(await NUVDatabase.instance.getProtocolStats()).toEqual({ SOCCER: { attempts: 3, completions: 1 } });
+    expect((await NUVDatabase.instance.findTrophy('SOCCER', 'ARGENTINA'))?.titles).toBe(1);
+    expect(host._statusMessage).toBe('CALIBRATION VAULT UPDATED');
+    host.mounted = false;
   });
 
   it('a second launch while one is pending is ignored', async () => {

@@ -1,11 +1,15 @@
 import { createElement, type ReactNode } from 'react';
 import { debugLog } from '../platform/debug_log';
+import { STORE_TIMEOUT_MS } from '../platform/sqlite';
 import type { HeartRateNotifier } from './heart_rate_notifier';
+import type { TrophyCredit } from './launch_store';
 import { BridgeStatus } from './nuv_hardware_bridge';
 import type { BioTimelineEntry, ProtocolLaunch } from './protocol_screen_contract';
 import { buildProtocolScreen } from './protocol_registry';
 import { pushClinicalDeltaScreen } from './result_screens';
 import { type RunHistoryRow, runHistoryRow } from './run_history';
+import { logRunAttempt, recordRunResult, within } from './run_records';
+import { RECORDS_NOT_SAVED } from './storage_status';
 import { type TrophyRoomHost, _autoLaunchTrophyRoom, _mapProtocolToSport } from './trophy_room_launch';
 
 export interface ProtocolCatalogueEntry {
@@ -82,16 +86,13 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
   }
   const protocolId = host._protocolLibrary.find((p) => p.name === title)?.id ?? null;
 
-  if (protocolId === null) {
-    debugLog(`--- ENGINE: no catalogue entry for ${title}; attempt not counted ---`);
-  } else {
-    try {
-      await host.launchStore.logAttempt(protocolId);
-    } catch (e) {
-      debugLog(`ATTEMPT LOG FAILED: ${e}`);
-    }
-  }
-  await rerank(host);
+  if (protocolId === null) debugLog(`--- ENGINE: no catalogue entry for ${title}; attempt not counted ---`);
+  const attemptSaved = logRunAttempt(host.launchStore, protocolId);
+  // a store that does not answer never keeps the protocol closed (ruling H3)
+  await within(
+    attemptSaved.then(() => rerank(host)),
+    STORE_TIMEOUT_MS,
+  );
 
   if (!host.mounted || !host.navigator) return;
   const popped = await host.navigator.push<unknown>(() => screen);
@@ -106,15 +107,7 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
 
   if (protocolId !== null) {
     host._completionCounts.set(protocolId, (host._completionCounts.get(protocolId) ?? 0) + 1);
-    // stored first, so the re-rank that follows sees it; neither is waited for
-    void host.launchStore
-      .countCompletion(protocolId)
-      .catch((e) => debugLog(`COMPLETION LOG FAILED: ${e}`))
-      .then(() => (host.mounted ? rerank(host) : undefined));
-  } else {
-    void rerank(host);
   }
-
   const timeline = copyTimeline(result.timeline);
   host._runHistory.push(
     runHistoryRow(new Date(), stressorName, title, initialHR, finalHR, initialStability, finalStability),
@@ -122,20 +115,19 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
 
   const sport = _mapProtocolToSport(title);
   const entity = result.entity === undefined || result.entity === null ? null : String(result.entity);
-  let credited = false;
+  let credit: TrophyCredit | null = null;
   if (won) {
     if (sport === '' || entity === null) {
       debugLog(`--- TROPHY VAULT: nothing to credit for ${title} (no ${sport === '' ? 'sport' : 'entity'}) ---`);
     } else {
-      try {
-        const reward = result.rewardEmoji === undefined || result.rewardEmoji === null ? '' : String(result.rewardEmoji);
-        credited = await host.launchStore.creditTrophy(sport, entity, reward);
-        if (!credited) debugLog(`--- TROPHY VAULT: no ${sport} row for ${entity.toUpperCase()}; nothing credited ---`);
-      } catch (e) {
-        debugLog(`TROPHY UPDATE FAILED: ${e}`);
-      }
+      const rewardEmoji = result.rewardEmoji === undefined || result.rewardEmoji === null ? '' : String(result.rewardEmoji);
+      credit = { sport, entity, rewardEmoji };
     }
   }
+  const written = recordRunResult(host.launchStore, protocolId, credit);
+  // re-ranked once the completion is stored, not waited for
+  void written.then(() => (host.mounted ? rerank(host) : undefined));
+  await within(written, STORE_TIMEOUT_MS);
 
   if (!host.mounted || !host.navigator) return;
   await pushClinicalDeltaScreen(host.navigator, {
@@ -149,17 +141,21 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
     timeline,
   });
 
+  const outcome = (await within(written, STORE_TIMEOUT_MS)) ?? { saved: false, credited: false };
+  const saved = outcome.saved && (await within(attemptSaved, STORE_TIMEOUT_MS)) === true;
   if (!host.mounted) return;
   host.setState(() => {
     host._stabilityIndex = finalStability;
     host._currentHeartRate = finalHR;
-    // a sensor lost during the run stays reported: its readings are frozen, not live
-    if (!(host._hardwareMode && host._statusMessage === BridgeStatus.disconnected)) {
+    // a lost record outranks every other line (ruling H12); a sensor lost during the run stays
+    // reported otherwise: its readings are frozen, not live
+    if (!saved) host._statusMessage = RECORDS_NOT_SAVED;
+    else if (!(host._hardwareMode && host._statusMessage === BridgeStatus.disconnected)) {
       host._statusMessage = 'CALIBRATION VAULT UPDATED';
     }
   });
 
-  if (credited && entity !== null && host.navigator) {
+  if (outcome.credited && entity !== null && host.navigator) {
     host.navigator.showSnackBar({
       content: createElement(
         'span',

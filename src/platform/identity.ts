@@ -10,6 +10,7 @@ import {
   signOut,
   type User,
 } from 'firebase/auth';
+import { keepSessionInMemoryWhenStorageFull } from './session_persistence';
 import { authEmulatorUrl, cloudOptions } from './settings';
 
 /** The signed-in user as the app sees it. */
@@ -27,6 +28,7 @@ export function initIdentity(): Auth {
   app = initializeApp(cloudOptions);
   auth = getAuth(app);
   if (authEmulatorUrl) connectAuthEmulator(auth, authEmulatorUrl, { disableWarnings: true });
+  void keepSessionInMemoryWhenStorageFull(auth);
   return auth;
 }
 

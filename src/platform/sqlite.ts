@@ -12,7 +12,14 @@ import type { SqlConnection } from './sqlite_types';
 import { isStoreLockedError, type StoreLockedError } from './sqlite_types';
 
 export type { SqlConnection, SqlRow, SqlStatement, SqlValue } from './sqlite_types';
-export { isStoreLockedError, STORE_FILE_NAME, StoreLockedError } from './sqlite_types';
+export {
+  isStoreLockedError,
+  isStoreTimeoutError,
+  STORE_FILE_NAME,
+  STORE_SCHEMA_VERSION,
+  STORE_TIMEOUT_MS,
+  StoreLockedError,
+} from './sqlite_types';
 
 type StoreLockedListener = (error: StoreLockedError) => void;
 

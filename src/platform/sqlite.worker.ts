@@ -4,11 +4,13 @@
  * keeps other tabs out, opens the file and hands every request to the shared `SqlCore`.
  */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { SqlCore } from './sqlite_core';
+import type { SqlCore } from './sqlite_core';
+import { openSoundStore } from './sqlite_set_aside';
 import {
   STORE_FILE_NAME,
   STORE_LOCK_NAME,
   StoreLockedError,
+  type SqlOpenResult,
   type SqlWorkerRequest,
   type SqlWorkerResponse,
   toWorkerError,
@@ -23,6 +25,8 @@ const scope = self as unknown as WorkerScope;
 
 let core: SqlCore | null = null;
 let opening: Promise<SqlCore> | null = null;
+/** Whether this worker's opening set a damaged file aside. */
+let setAside = false;
 
 /** How long an opening waits for the lock: a reloaded page's old worker may still hold it. */
 const LOCK_WAIT_MS = 3000;
@@ -49,7 +53,9 @@ async function openStore(): Promise<SqlCore> {
   const sqlite3 = await sqlite3InitModule();
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({});
-    return new SqlCore(new pool.OpfsSAHPoolDb(STORE_FILE_NAME));
+    const opened = await openSoundStore(pool, STORE_FILE_NAME);
+    setAside = opened.setAside;
+    return opened.core;
   } catch (error) {
     // Without Web Locks, a second tab only learns it from the access handles.
     if (error instanceof Error && /Access Handle/i.test(error.message)) throw new StoreLockedError();
@@ -69,7 +75,7 @@ function open(): Promise<SqlCore> {
 }
 
 function run(request: SqlWorkerRequest): unknown {
-  if (request.op === 'open') return open().then(() => null);
+  if (request.op === 'open') return open().then((): SqlOpenResult => ({ setAside }));
   if (!core) throw new Error('SQLite worker: database is not open');
   switch (request.op) {
     case 'execute':

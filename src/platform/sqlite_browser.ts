@@ -1,33 +1,47 @@
 /**
  * The browser path: the main-thread client of the SQLite worker. It posts each call to the
  * worker and resolves it with the worker's answer. SQLite itself runs only in the worker.
+ *
+ * A request not answered within `STORE_TIMEOUT_MS`, or a worker error, fails the connection:
+ * the worker is ended, every call in flight and every later call rejects, and the store opens a
+ * new connection on its next use. A new worker is started at most once per
+ * `STORE_REOPEN_INTERVAL_MS`, so a failing opening does not load the WebAssembly again and again.
  */
+import { postStorageNotice } from './storage_notices';
 import {
   type SqlConnection,
+  type SqlOpenResult,
   type SqlRow,
   type SqlStatement,
   type SqlValue,
   type SqlWorkerRequest,
   type SqlWorkerResponse,
   reviveError,
+  STORE_REOPEN_INTERVAL_MS,
+  STORE_TIMEOUT_MS,
+  StoreTimeoutError,
 } from './sqlite_types';
 
-type Pending = { resolve(value: unknown): void; reject(error: Error): void };
+type Pending = { resolve(value: unknown): void; reject(error: Error): void; timer: ReturnType<typeof setTimeout> };
 
 /** Distributive Omit, so each request variant keeps its own fields. */
 type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
+
+/** The part of a Worker the client uses (tests hand in a fake). */
+export type StoreWorker = Pick<Worker, 'postMessage' | 'terminate' | 'addEventListener'>;
 
 class WorkerConnection implements SqlConnection {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private failure: Error | null = null;
 
-  constructor(private readonly worker: Worker) {
+  constructor(private readonly worker: StoreWorker) {
     worker.addEventListener('message', (event: MessageEvent<SqlWorkerResponse>) => {
       const answer = event.data;
       const waiting = this.pending.get(answer.id);
       if (!waiting) return;
       this.pending.delete(answer.id);
+      clearTimeout(waiting.timer);
       if (answer.ok) waiting.resolve(answer.result);
       else waiting.reject(reviveError(answer.error));
     });
@@ -42,7 +56,8 @@ class WorkerConnection implements SqlConnection {
     if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      const timer = setTimeout(() => this.fail(new StoreTimeoutError(request.op)), STORE_TIMEOUT_MS);
+      this.pending.set(id, { resolve, reject, timer });
       this.worker.postMessage({ ...request, id });
     });
   }
@@ -51,8 +66,15 @@ class WorkerConnection implements SqlConnection {
   fail(error: Error): void {
     if (!this.failure) this.failure = error;
     this.worker.terminate();
-    for (const waiting of this.pending.values()) waiting.reject(error);
+    for (const waiting of this.pending.values()) {
+      clearTimeout(waiting.timer);
+      waiting.reject(error);
+    }
     this.pending.clear();
+  }
+
+  isOpen(): boolean {
+    return this.failure === null;
   }
 
   async execute(sql: string, params: readonly SqlValue[] = []): Promise<number> {
@@ -74,18 +96,39 @@ class WorkerConnection implements SqlConnection {
   }
 }
 
+function startWorker(): StoreWorker {
+  return new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' });
+}
+
+/** When the last worker was started, and how its opening ended if it failed. */
+const restarts = { lastStart: Number.NEGATIVE_INFINITY, lastFailure: null as Error | null };
+
+/** Forgets the last start, so the next opening starts a worker at once. For tests only. */
+export function resetWorkerRestartsForTests(): void {
+  restarts.lastStart = Number.NEGATIVE_INFINITY;
+  restarts.lastFailure = null;
+}
+
 /**
  * Starts a SQLite worker and opens the database file in it. A failed opening ends that worker
- * (releasing its lock and access handles) and rejects; the caller may simply try again.
+ * (releasing its lock and access handles) and rejects. Within `STORE_REOPEN_INTERVAL_MS` of the
+ * last start it rejects at once, with the last opening's error when there was one.
  */
-export async function openWorkerConnection(): Promise<SqlConnection> {
-  const worker = new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' });
-  const connection = new WorkerConnection(worker);
+export async function openWorkerConnection(createWorker: () => StoreWorker = startWorker): Promise<SqlConnection> {
+  const now = performance.now();
+  if (now - restarts.lastStart < STORE_REOPEN_INTERVAL_MS) {
+    throw restarts.lastFailure ?? new Error('SQLite worker restarted too recently; try again in a moment');
+  }
+  restarts.lastStart = now;
+  restarts.lastFailure = null;
+  const connection = new WorkerConnection(createWorker());
   try {
-    await connection.call({ op: 'open' });
+    const opened = (await connection.call({ op: 'open' })) as SqlOpenResult | null;
+    if (opened?.setAside) postStorageNotice('store-replaced');
   } catch (error) {
     const failure = error instanceof Error ? error : new Error(String(error));
     connection.fail(failure);
+    restarts.lastFailure = failure;
     throw failure;
   }
   return connection;

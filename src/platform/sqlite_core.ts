@@ -48,6 +48,8 @@ export class SqlCore {
 
 /** A `SqlConnection` that runs a `SqlCore` on the calling thread (the Node path). */
 export class CoreConnection implements SqlConnection {
+  private closed = false;
+
   constructor(readonly core: SqlCore) {}
 
   async execute(sql: string, params?: readonly SqlValue[]): Promise<number> {
@@ -63,6 +65,11 @@ export class CoreConnection implements SqlConnection {
   }
 
   async close(): Promise<void> {
+    this.closed = true;
     this.core.close();
+  }
+
+  isOpen(): boolean {
+    return !this.closed;
   }
 }

@@ -28,6 +28,8 @@ export interface SqlConnection {
   batch(statements: readonly SqlStatement[]): Promise<number[]>;
   /** Closes the connection (the app never does; tests do). */
   close(): Promise<void>;
+  /** False once the connection failed or was closed: the next use opens a new one. */
+  isOpen(): boolean;
 }
 
 /** Name of the Web Lock that lets only one tab hold the database. */
@@ -35,6 +37,28 @@ export const STORE_LOCK_NAME = 'corvane_master_roster.db';
 
 /** The database file in the OPFS SAH pool. */
 export const STORE_FILE_NAME = '/corvane_master_roster.db';
+
+/** The newest schema version (SQLite's user version) this build knows; a higher one is left as it is. */
+export const STORE_SCHEMA_VERSION = 1;
+
+/** How long the client waits for the worker's answer to one request before it gives the worker up. */
+export const STORE_TIMEOUT_MS = 5000;
+
+/** A new worker is started at most once in this time, so a failing opening is not retried in a loop. */
+export const STORE_REOPEN_INTERVAL_MS = 5000;
+
+/** The worker did not answer a request in time: it died, or a file call never returned. */
+export class StoreTimeoutError extends Error {
+  constructor(op: string) {
+    super(`SQLite worker did not answer "${op}" within ${STORE_TIMEOUT_MS / 1000} s`);
+    this.name = 'StoreTimeoutError';
+  }
+}
+
+/** True for a `StoreTimeoutError`, also one that was passed on by name. */
+export function isStoreTimeoutError(error: unknown): boolean {
+  return error instanceof Error && error.name === 'StoreTimeoutError';
+}
 
 /**
  * The opening failed because another tab of the same origin holds the database. The shell shows
@@ -64,6 +88,11 @@ export type SqlWorkerRequest =
 export interface SqlWorkerError {
   readonly name: string;
   readonly message: string;
+}
+
+/** The worker's answer to 'open': whether a damaged or foreign file was set aside for a new one. */
+export interface SqlOpenResult {
+  readonly setAside: boolean;
 }
 
 /** Answers of the SQLite worker, one per request, matched by `id`. */

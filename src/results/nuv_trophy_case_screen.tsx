@@ -3,6 +3,7 @@ import { useScreenState } from '../ui/use_screen_state';
 import { PuzzleVault } from './emoji_vault';
 import { NUVTrophyCaseScreenState } from './nuv_trophy_case_state';
 import { shelfIcons, trophyCaseTabs } from './trophy_case_rules';
+import { type TrophyLoadFailure, trophyLoadFailureTexts } from './trophy_load_failure';
 import { TrophyShelf } from './trophy_shelf';
 import type { TrophyStore } from './trophy_store';
 import { defaultTrophyStore } from './trophy_store_default';
@@ -95,7 +96,7 @@ function CaseBody({ state }: { state: NUVTrophyCaseScreenState }) {
       </div>
     );
   }
-  if (state._status === 'failed') return <LoadFailure />;
+  if (state._status === 'failed') return <LoadFailure failure={state._failure ?? 'unavailable'} />;
   const label = trophyCaseTabs[state._tabIndex];
   if (label === 'PUZZLES') return <PuzzleVault rows={state.rowsOf('TILES')} themes={state._vaultThemes} />;
   return (
@@ -109,7 +110,8 @@ function CaseBody({ state }: { state: NUVTrophyCaseScreenState }) {
   );
 }
 
-function LoadFailure() {
+function LoadFailure({ failure }: { failure: TrophyLoadFailure }) {
+  const { heading, hint } = trophyLoadFailureTexts[failure];
   return (
     <div
       style={{
@@ -124,14 +126,12 @@ function LoadFailure() {
     >
       <Icon name="warning" size={60} color="#FF5252" />
       <div style={{ height: 16 }} />
-      <div style={{ color: '#FF5252', fontWeight: 700, letterSpacing: 2 }}>DATABASE UPDATE REQUIRED</div>
+      <div style={{ color: '#FF5252', fontWeight: 700, letterSpacing: 2 }}>{heading}</div>
       <div style={{ height: 12 }} />
       <div style={{ color: 'rgba(255,255,255,0.54)', lineHeight: 1.5, fontSize: 13 }}>
-        The trophy records on this device could not be read.
-        <br />
-        Close the app completely and open it again.
-        <br />
-        If this keeps happening, update the app.
+        {hint.map((line) => (
+          <div key={line}>{line}</div>
+        ))}
       </div>
     </div>
   );

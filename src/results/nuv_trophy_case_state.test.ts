@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryTrophyStore } from './memory_trophy_store';
 import { NUVTrophyCaseScreenState } from './nuv_trophy_case_state';
+import { StoreTimeoutError } from '../platform/sqlite_types';
+import { SchemaTooNewError } from '../store/nuv_database';
+import { trophyLoadFailureTexts } from './trophy_load_failure';
 import type { TrophyStore } from './trophy_store';
 
 const row = (sport: string, team: string, titles = 0) => ({
@@ -55,9 +58,26 @@ describe('NUVTrophyCaseScreenState', () => {
     s.attach();
     await settle();
     expect(s._status).toBe('failed');
+    expect(s._failure).toBe('unavailable');
     expect(calls).toEqual(['RACING', 'BASEBALL', 'FOOTBALL', 'HOCKEY']);
     expect(log).toHaveBeenCalledWith('SQLite Read Blocked/Failed: file is not a database');
     log.mockRestore();
+    s.detach();
+  });
+
+  it.each([
+    ['a newer record file', new SchemaTooNewError(2, new Error('no such table')), 'newer-file', 'DATABASE UPDATE REQUIRED'],
+    ['a store that did not answer', new StoreTimeoutError('select'), 'no-answer', 'RECORDS UNAVAILABLE'],
+    ['a store that could not be opened', new Error('QuotaExceededError'), 'unavailable', 'RECORDS UNAVAILABLE'],
+  ])('%s is told as such', async (_what, error, failure, heading) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const s = new NUVTrophyCaseScreenState({ getTrophiesBySport: async () => Promise.reject(error) });
+    s.attach();
+    await settle();
+    expect(s._status).toBe('failed');
+    expect(s._failure).toBe(failure);
+    expect(trophyLoadFailureTexts[s._failure!].heading).toBe(heading);
+    vi.mocked(console.log).mockRestore();
     s.detach();
   });
 

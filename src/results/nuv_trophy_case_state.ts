@@ -5,6 +5,7 @@ import { closeScreen } from './close_screen';
 import { caseTeamAcronyms } from './trophy_case_acronyms';
 import { caseGolfFlags } from './trophy_case_golf_flags';
 import { trophyCaseLoads, trophyRoomFieldsFor, type TrophyTileModel } from './trophy_case_rules';
+import { type TrophyLoadFailure, trophyLoadFailure } from './trophy_load_failure';
 import { openTrophyRoom } from './trophy_room_routes';
 import { type TrophyRecord, type TrophyStore, toTrophyRecord } from './trophy_store';
 
@@ -20,6 +21,8 @@ export class NUVTrophyCaseScreenState extends ScreenState {
 
   _tabIndex = 0;
   _status: TrophyLoadStatus = 'loading';
+  /** Why the load failed, once it has. */
+  _failure: TrophyLoadFailure | null = null;
   _shelves: TrophyShelves | null = null;
 
   constructor(readonly store: TrophyStore) {
@@ -54,6 +57,7 @@ export class NUVTrophyCaseScreenState extends ScreenState {
       debugLog(`SQLite Read Blocked/Failed: ${e instanceof Error ? e.message : String(e)}`);
       this.setState(() => {
         this._status = 'failed';
+        this._failure = trophyLoadFailure(e);
       });
     }
   }

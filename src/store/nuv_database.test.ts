@@ -12,6 +12,7 @@ function keepOpen(connection: SqlConnection, overrides: Partial<SqlConnection> =
     select: (sql, params) => connection.select(sql, params),
     batch: (statements) => connection.batch(statements),
     close: async () => undefined,
+    isOpen: () => true,
     ...overrides,
   };
 }
@@ -312,6 +313,35 @@ describe('NUVDatabase: opening', () => {
     const [row] = await inner.select('SELECT COUNT(*) AS n, SUM(titles) AS t FROM trophies');
     expect(row).toEqual({ n: 295, t: 1 });
     expect(await store().getProtocolStats()).toEqual({ SOCCER: { attempts: 1, completions: 0 } });
+  });
+
+  it('drops a connection that has failed and opens a new one on the next use', async () => {
+    const opened: { open: boolean }[] = [];
+    NUVDatabase.openConnection = async () => {
+      const inner = await openMemoryConnection();
+      const state = { open: true };
+      opened.push(state);
+      return keepOpen(inner, { isOpen: () => state.open });
+    };
+    await store().logAttempt('SOCCER');
+    await store().getProtocolStats();
+    expect(opened).toHaveLength(1);
+    // its worker stopped answering: the client failed the connection
+    opened[0]!.open = false;
+    expect(await store().getTrophiesBySport('SOCCER')).toHaveLength(50);
+    expect(opened).toHaveLength(2);
+    expect(await store().database).toBe(NUVDatabase._database);
+  });
+
+  it.each([
+    ['a newer file', 2, 'SchemaTooNewError'],
+    ['a file of this version', 1, 'SQLite3Error'],
+  ])('a failing trophy read on %s is told apart', async (_what, version, name) => {
+    const inner = await openMemoryConnection();
+    await inner.execute(`PRAGMA user_version = ${version}`);
+    await inner.execute('CREATE TABLE future (x INTEGER)');
+    NUVDatabase.openConnection = async () => keepOpen(inner);
+    await expect(store().getTrophiesBySport('SOCCER')).rejects.toMatchObject({ name });
   });
 
   it('opens a file of a higher version unchanged (ruling H5)', async () => {

@@ -6,7 +6,13 @@
  * rewritten), H10 (completions are stored), H4 (the credit reports whether a row changed), S5
  * (every value is a statement parameter).
  */
-import { openSqlConnection, type SqlConnection, type SqlRow, type SqlStatement } from '../platform/sqlite';
+import {
+  openSqlConnection,
+  STORE_SCHEMA_VERSION,
+  type SqlConnection,
+  type SqlRow,
+  type SqlStatement,
+} from '../platform/sqlite';
 import { TROPHY_SEED, type TrophySeedRow, type TrophySport } from './trophy_seed_rows';
 
 export type { TrophySport } from './trophy_seed_rows';
@@ -30,7 +36,23 @@ export interface ProtocolStatsEntry {
 }
 
 /** Schema version (SQLite's user version) of the file. */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = STORE_SCHEMA_VERSION;
+
+/** A read failed on a file of a newer schema version than this build knows (ruling H5). */
+export class SchemaTooNewError extends Error {
+  constructor(version: number, cause: unknown) {
+    super(`The record file has schema version ${version}; this build reads version ${SCHEMA_VERSION}`, { cause });
+    this.name = 'SchemaTooNewError';
+  }
+}
+
+/** A championship to credit with a result: the row of `sport` whose upper-cased team is `entity`'s. */
+export interface TrophyCredit {
+  readonly sport: string;
+  readonly entity: string;
+  /** Appended to the flag of a "Corvane Tiles" row; empty when missing. */
+  readonly rewardEmoji?: string | null;
+}
 
 /** The creation statement of `trophies`, word for word. */
 export const CREATE_TROPHIES_SQL =
@@ -93,6 +115,17 @@ export function creationStatements(): SqlStatement[] {
   return statements;
 }
 
+function completionStatement(protocolId: string): SqlStatement {
+  return { sql: LOG_COMPLETION_SQL, params: [protocolId] };
+}
+
+function creditStatement({ sport, entity, rewardEmoji }: TrophyCredit): SqlStatement {
+  const upper = entity.toUpperCase();
+  return sport === TILES_SPORT
+    ? { sql: CREDIT_TILES_SQL, params: [rewardEmoji ?? '', sport, upper] }
+    : { sql: CREDIT_TROPHY_SQL, params: [sport, upper] };
+}
+
 function toInt(value: unknown): number {
   return typeof value === 'bigint' ? Number(value) : Number(value ?? 0);
 }
@@ -115,6 +148,8 @@ export class NUVDatabase {
   private static _opening: Promise<SqlConnection> | null = null;
   /** How a connection is opened (tests may replace it; `resetForTests` restores it). */
   static openConnection: () => Promise<SqlConnection> = openSqlConnection;
+  /** The schema version of the file the open connection reads. */
+  private static _fileVersion = 0;
 
   private constructor() {}
 
@@ -134,14 +169,19 @@ export class NUVDatabase {
     NUVDatabase._instance = null;
     NUVDatabase._database = null;
     NUVDatabase._opening = null;
+    NUVDatabase._fileVersion = 0;
     NUVDatabase.openConnection = openSqlConnection;
     const pending = open ?? (await opening?.catch(() => null)) ?? null;
     await pending?.close().catch(() => undefined);
   }
 
-  /** The open connection; the first use opens (and for a new file creates and seeds) it. */
+  /**
+   * The open connection; the first use opens (and for a new file creates and seeds) it. A
+   * connection that has failed (its worker died or stopped answering) is dropped and opened anew.
+   */
   get database(): Promise<SqlConnection> {
-    if (NUVDatabase._database) return Promise.resolve(NUVDatabase._database);
+    if (NUVDatabase._database?.isOpen()) return Promise.resolve(NUVDatabase._database);
+    NUVDatabase._database = null;
     if (!NUVDatabase._opening) {
       const opening: Promise<SqlConnection> = this._initDB().then(
         (connection) => {
@@ -171,6 +211,7 @@ export class NUVDatabase {
       const version = toInt(row ? Object.values(row)[0] : 0);
       // Version 1: opened unchanged. Above 1: opened unchanged, version kept (ruling H5).
       if (version === 0) await this._createDB(connection);
+      NUVDatabase._fileVersion = version === 0 ? SCHEMA_VERSION : version;
       // the opening's time, for the benchmark: the user timing entry "kep-store-open"
       performance.measure('kep-store-open', { start: started, detail: { created: version === 0 } });
       return connection;
@@ -197,7 +238,24 @@ export class NUVDatabase {
    */
   async logCompletion(protocolId: string): Promise<boolean> {
     const db = await this.database;
-    return (await db.execute(LOG_COMPLETION_SQL, [protocolId])) > 0;
+    const { sql, params } = completionStatement(protocolId);
+    return (await db.execute(sql, params)) > 0;
+  }
+
+  /**
+   * Writes what one completed result leaves in the file, in one transaction: its completion
+   * (ruling H10) when it has a protocol identifier, and its trophy credit when it won one. Both or
+   * neither. Resolves to whether the credit changed a row (ruling H4); no row is ever inserted.
+   */
+  async recordResult(protocolId: string | null, credit: TrophyCredit | null): Promise<boolean> {
+    const statements = [
+      ...(protocolId === null ? [] : [completionStatement(protocolId)]),
+      ...(credit === null ? [] : [creditStatement(credit)]),
+    ];
+    if (statements.length === 0) return false;
+    const db = await this.database;
+    const changed = await db.batch(statements);
+    return credit !== null && (changed.at(-1) ?? 0) > 0;
   }
 
   /** Every row of `protocol_stats`: identifier to its attempts and completions. */
@@ -217,8 +275,13 @@ export class NUVDatabase {
   /** The trophies of one sport (compared exactly, case included), most titles first, then by id. */
   async getTrophiesBySport(sport: string): Promise<readonly TrophyRecord[]> {
     const db = await this.database;
-    const rows = await db.select(TROPHIES_BY_SPORT_SQL, [sport]);
-    return rows.map(trophyRecord);
+    try {
+      const rows = await db.select(TROPHIES_BY_SPORT_SQL, [sport]);
+      return rows.map(trophyRecord);
+    } catch (error) {
+      if (NUVDatabase._fileVersion > SCHEMA_VERSION) throw new SchemaTooNewError(NUVDatabase._fileVersion, error);
+      throw error;
+    }
   }
 
   /**
@@ -237,22 +300,14 @@ export class NUVDatabase {
   }
 
   /**
-   * Credits one championship: finds the row of `sport` whose upper-cased
-   * team equals the upper-cased `entity` and raises its titles by one; for "Corvane Tiles" it also
+   * Credits one championship alone: the row of `sport` whose upper-cased team equals the
+   * upper-cased `entity` has its titles raised by one; for "Corvane Tiles" it also
    * appends `rewardEmoji` (empty when missing) to the row's flag. `last_won` is left as it is: no
    * statement of the system writes it. No row is ever inserted. Resolves to whether a row changed
    * (ruling H4).
    */
   async creditTrophy(sport: string, entity: string, rewardEmoji?: string | null): Promise<boolean> {
-    const db = await this.database;
-    const upper = entity.toUpperCase();
-    const found = await db.select(FIND_TROPHY_SQL, [sport, upper]);
-    if (found.length === 0) return false;
-    const changed =
-      sport === TILES_SPORT
-        ? await db.execute(CREDIT_TILES_SQL, [rewardEmoji ?? '', sport, upper])
-        : await db.execute(CREDIT_TROPHY_SQL, [sport, upper]);
-    return changed > 0;
+    return this.recordResult(null, { sport, entity, rewardEmoji });
   }
 }
 
