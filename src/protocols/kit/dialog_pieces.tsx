@@ -6,6 +6,7 @@
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
 import type { AnimationController } from '../../ui/animation';
 import { argb, CustomPaint, type Painter } from '../../ui/custom_paint';
+import { dialogWidth } from '../../ui/dialog_room';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon, type IconName } from '../../ui/icons';
 import { summaryBackdropFallback } from './image_fallbacks';
@@ -17,7 +18,7 @@ import { useControllerValue } from './use_tween';
 export const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 /** The width of most dialog cards: 340 wide, narrower on small phones. */
-export const DIALOG_CARD_WIDTH = 'min(340px, calc(100vw - 40px))';
+export const DIALOG_CARD_WIDTH = dialogWidth(340);
 
 interface VersionedState {
   subscribe: (onChange: () => void) => () => void;

@@ -50,7 +50,7 @@ export function NUVMatchScreen({ launch, random }: { launch: ProtocolLaunch; ran
 
 function Header({ s }: { s: NUVMatchScreenState }) {
   return (
-    <div style={{ flexShrink: 0, padding: '10px 16px 8px' }}>
+    <div data-testid="protocol-header" style={{ flexShrink: 0, padding: '10px 16px 8px' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontFamily: 'Impact', fontSize: 20, letterSpacing: 3 }}>NUV MATCH</span>
         <span

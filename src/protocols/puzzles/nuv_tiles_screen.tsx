@@ -21,7 +21,7 @@ function matchLogoFallback() {
 function Header({ s }: { s: NUVTilesScreenState }) {
   const readout = { fontFamily: 'Courier', fontSize: 28, fontWeight: 700 } as const;
   return (
-    <div style={{ background: PANEL, borderBottom: `1px solid ${NEON}`, padding: '8px 16px' }}>
+    <div data-testid="protocol-header" style={{ background: PANEL, borderBottom: `1px solid ${NEON}`, padding: '8px 16px' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ color: 'rgba(255,255,255,0.38)', fontSize: 11, letterSpacing: 2 }}>NUV TILES</span>
         <span

@@ -19,6 +19,7 @@ const readout = { fontFamily: 'Courier', fontSize: 32, lineHeight: 1.1 } as cons
 function Header({ s }: { s: SanctuaryWebViewState }) {
   return (
     <div
+      data-testid="protocol-header"
       style={{
         background: PANEL,
         borderBottom: `1.5px solid ${NEON}`,

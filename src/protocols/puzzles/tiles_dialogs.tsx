@@ -1,5 +1,6 @@
 // The two dialogs of the tile solitaire: no moves left, and the prize of a cleared board.
 
+import { dialogWidth } from '../../ui/dialog_room';
 import type { Route } from '../../ui/navigator';
 import type { NUVTilesEngine } from './nuv_tiles_engine';
 import { ShadedBackdrop } from './tiles_backdrops';
@@ -67,8 +68,7 @@ export function TilesPrizeDialog({ route, engine }: { route: Route<boolean>; eng
       role="dialog"
       style={{
         position: 'relative',
-        width: 320,
-        maxWidth: '90vw',
+        width: dialogWidth(320),
         height: 350,
         borderRadius: 20,
         overflow: 'hidden',
