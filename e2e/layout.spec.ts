@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { emojiFaults, layoutFaults } from './layout_faults';
+import { emojiFaults, layoutFaults, pressFaults } from './layout_faults';
 import { dashboardOf, pauseClockSoon, signUpThroughUi } from './support';
 
 // Small phones: the dashboard and every protocol's first screen, with its preview where it has
@@ -28,7 +28,7 @@ const settle = (page: Page) => page.waitForTimeout(150);
 
 /** The faults at 360 px, then at 390 px. */
 async function faultsAtBothWidths(page: Page, header?: string): Promise<string[]> {
-  const narrow = [...(await faultsOf(page, header)), ...(await emojiFaults(page))];
+  const narrow = [...(await faultsOf(page, header)), ...(await emojiFaults(page)), ...(await pressFaults(page))];
   await page.setViewportSize({ width: 390, height: 844 });
   await settle(page);
   const wide = (await faultsOf(page, header)).map((f) => `at 390: ${f}`);

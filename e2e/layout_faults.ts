@@ -53,6 +53,15 @@ export function layoutFaults(page: Page, header?: string): Promise<string[]> {
       if (strip && cards > 0 && cards <= 5 && el.scrollWidth > el.clientWidth + 1) faults.push(`a hand of ${cards} scrolls: ${say(el)} ${el.scrollWidth} in ${el.clientWidth}`);
     }
 
+    // the texts that cross-fade in this app (commentary, status lines, scores) are centred
+    for (const layer of all.filter((el) => el.matches('[data-current]'))) {
+      const range = document.createRange();
+      range.selectNodeContents(layer);
+      const text = range.getBoundingClientRect();
+      const box = layer.getBoundingClientRect();
+      if (text.width > 0 && Math.abs(text.left + text.right - box.left - box.right) / 2 > 2) faults.push(`off-centre: ${say(layer)}`);
+    }
+
     const controls = all.filter((el) => el.matches('button, [role=button], [role=tab], [role=switch], a[href], input, select, textarea'));
     for (const el of controls) {
       const r = el.getBoundingClientRect();
@@ -156,6 +165,49 @@ export async function emojiFaults(page: Page): Promise<string[]> {
     await cdp.detach();
     await page.evaluate(() => {
       for (const el of document.querySelectorAll('[data-emoji-probe]')) el.removeAttribute('data-emoji-probe');
+    });
+  }
+  return faults;
+}
+
+/**
+ * Every shown control that does not look pressed while a finger rests on it: each is touched
+ * where a finger reaches it (real touch input), read, and the touch cancelled, so no action runs.
+ */
+export async function pressFaults(page: Page): Promise<string[]> {
+  const points = await page.evaluate(() => {
+    const found: { x: number; y: number; id: string; name: string }[] = [];
+    const selector = "button, [role='button'], [role='tab'], [role='switch'], a[href], .kep-press";
+    document.querySelectorAll(selector).forEach((el, i) => {
+      if (!el.checkVisibility({ visibilityProperty: true }) || el.closest('[inert]')) return;
+      // the middle, else the first point of a 5 x 5 grid over the box that a finger reaches
+      const r = el.getBoundingClientRect();
+      const grid = [0.5, 0.1, 0.3, 0.7, 0.9];
+      const spot = grid.flatMap((fy) => grid.map((fx) => [r.left + fx * r.width, r.top + fy * r.height]))
+        .find(([x, y]) => x >= 0 && y >= 0 && x < innerWidth && y < innerHeight && el.contains(document.elementFromPoint(x, y)));
+      if (!spot) return;
+      const [x, y] = spot;
+      el.setAttribute('data-press-probe', String(i));
+      found.push({ x, y, id: String(i), name: `${el.tagName.toLowerCase()} "${(el.textContent || el.getAttribute('aria-label') || '').trim().slice(0, 28)}"` });
+    });
+    return found;
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const faults: string[] = [];
+  try {
+    for (const p of points) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }] });
+      const dipped = await page.evaluate((id) => {
+        const el = document.querySelector(`[data-press-probe="${id}"]`);
+        return !!el && getComputedStyle(el).filter.includes('opacity');
+      }, p.id);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+      if (!dipped) faults.push(`not pressed under a finger: ${p.name}`);
+    }
+  } finally {
+    await cdp.detach();
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll('[data-press-probe]')) el.removeAttribute('data-press-probe');
     });
   }
   return faults;

@@ -144,19 +144,19 @@ const TITLE_GAP = 8;
 
 /**
  * The panel header's top row: the title, the white logo in the middle and the chip on the right,
- * in the sport's proportions where their texts fit them. The title and the chip keep their own
- * width, on one line; the logo takes what is left and scales down into it. Only when the title and
- * the chip together are wider than the row do both scale down as well.
+ * in the sport's proportions where their contents fit them, each on one line. A row too narrow for
+ * all three scales them down alike, so nothing overlaps, wraps or shrinks to a speck.
  */
 function TitleRow({ title, look, titleTestId }: { title: ReactNode; look: TitleRowLook; titleTestId?: string }) {
   const [titleFlex, logoFlex, chipFlex] = look.columns;
   const row = useRef<HTMLDivElement>(null);
   const width = useFit(row, row, (_, room) => room.width, 0);
-  const [natural, setNatural] = useState({ title: 0, chip: 0 });
-  const heard = (key: 'title' | 'chip') => (size: Size) => setNatural((n) => (n[key] === size.width ? n : { ...n, [key]: size.width }));
-  const both = natural.title + natural.chip;
-  const k = both > 0 && width > 0 ? Math.min(1, (width - 2 * TITLE_GAP) / both) : 1;
-  const columns = `minmax(${natural.title * k}px, ${titleFlex}fr) minmax(0, ${logoFlex}fr) minmax(${natural.chip * k}px, ${chipFlex}fr)`;
+  const [natural, setNatural] = useState({ title: 0, logo: 0, chip: 0 });
+  const heard = (key: keyof typeof natural) => (size: Size) => setNatural((n) => (n[key] === size.width ? n : { ...n, [key]: size.width }));
+  const all = natural.title + natural.logo + natural.chip;
+  const k = all > 0 && width > 0 ? Math.min(1, (width - 2 * TITLE_GAP) / all) : 1;
+  const track = (min: number, flex: number) => `minmax(${min * k}px, ${flex}fr)`;
+  const columns = `${track(natural.title, titleFlex)} ${track(natural.logo, logoFlex)} ${track(natural.chip, chipFlex)}`;
   return (
     <div ref={row} style={{ display: 'grid', gridTemplateColumns: columns, columnGap: TITLE_GAP, alignItems: 'center' }}>
       <ScaleToFit align="left" onMeasure={heard('title')}>
@@ -167,7 +167,7 @@ function TitleRow({ title, look, titleTestId }: { title: ReactNode; look: TitleR
           {title}
         </span>
       </ScaleToFit>
-      <ScaleToFit style={{ height: look.logoHeight, alignItems: 'center' }}>
+      <ScaleToFit style={{ height: look.logoHeight, alignItems: 'center' }} onMeasure={heard('logo')}>
         <FallbackImage
           sources={[assetUrl(LOGO_ASSET)]}
           fit="contain"

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 /** The smallest box a finger can hit reliably, each way. */
 export const TOUCH_SIZE = 44;
@@ -23,4 +23,43 @@ export function touchTarget(face: { width?: number; height?: number }, base: rea
     position: 'relative',
     zIndex: 1,
   };
+}
+
+/**
+ * A button that draws `face` (its fill, border and text, `size` high and, for a round or square
+ * one, wide) in a transparent box of at least the touch size, laid out as if only the face were
+ * there. `style` places the box.
+ */
+export function TouchButton({
+  face,
+  size,
+  onClick,
+  children,
+  style,
+  testId,
+  label,
+}: {
+  face: CSSProperties;
+  size: { width?: number; height: number };
+  onClick: () => void;
+  children: ReactNode;
+  style?: CSSProperties;
+  testId?: string;
+  label?: string;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      aria-label={label}
+      onClick={onClick}
+      style={{ background: 'none', border: 'none', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center', ...touchTarget(size), ...style }}
+    >
+      <span
+        style={{ boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', height: size.height, width: size.width, ...face }}
+      >
+        {children}
+      </span>
+    </button>
+  );
 }
