@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { emojiFaults, layoutFaults, pressFaults } from './layout_faults';
-import { dashboardOf, pauseClockSoon, signUpThroughUi } from './support';
+import { dashboardOf, openDrawerRow, pauseClockSoon, signUpThroughUi } from './support';
 
 // Small phones: the dashboard and every protocol's first screen, with its preview where it has
 // one, laid out at 360 px (and 390 px, where headers used to wrap). Boxes are measured in the
@@ -68,6 +68,22 @@ test('dashboard at 360 px: nothing sticks out, every control takes a thumb, 100.
   });
   expect(fit.far).toBeLessThanOrEqual(fit.inner);
   expect(await faultsOf(page)).toEqual([]);
+});
+
+test('sign-in and account at 360 px: the text buttons and the logout dialog take a thumb', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'SECURE ACCESS' })).toBeVisible();
+  expect(await faultsAtBothWidths(page)).toEqual([]);
+  await page.getByRole('button', { name: 'CREATE NEW PROFILE' }).click();
+  expect(await faultsOf(page)).toEqual([]);
+  await page.getByRole('button', { name: 'EXISTING USER LOGIN' }).click();
+  await signUpThroughUi(page);
+  await expect(dashboardOf(page)).toBeVisible();
+  await openDrawerRow(page, 'Account & Profile');
+  await page.getByRole('button', { name: 'LOGOUT' }).click();
+  await expect(page.getByRole('button', { name: 'DISCONNECT' })).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  expect([...(await faultsOf(page)), ...(await pressFaults(page))]).toEqual([]);
 });
 
 const PROTOCOLS: { name: string; screen: string; preview?: string }[] = [
