@@ -10,6 +10,8 @@ export interface RecordingContext {
   calls(name: string): unknown[][];
   /** The values written to a property, in order. */
   sets(name: string): unknown[];
+  /** Each text filled, with the font set when it was drawn. */
+  textsWithFont(): Array<{ text: string; font: unknown }>;
 }
 
 /** A context without a canvas, so painters draw every shape on it directly. */
@@ -41,6 +43,19 @@ export function recordingContext(): RecordingContext {
     ops,
     calls: (name) => ops.flatMap((op) => (op.kind === 'call' && op.name === name ? [op.args] : [])),
     sets: (name) => ops.flatMap((op) => (op.kind === 'set' && op.name === name ? [op.value] : [])),
+    textsWithFont: () => {
+      // save and restore keep the font as a context does
+      const stack: unknown[] = [];
+      let font: unknown;
+      const out: Array<{ text: string; font: unknown }> = [];
+      for (const op of ops) {
+        if (op.kind === 'set' && op.name === 'font') font = op.value;
+        else if (op.kind === 'call' && op.name === 'save') stack.push(font);
+        else if (op.kind === 'call' && op.name === 'restore') font = stack.pop();
+        else if (op.kind === 'call' && op.name === 'fillText') out.push({ text: String(op.args[0]), font });
+      }
+      return out;
+    },
   };
 }
 
