@@ -1,6 +1,6 @@
 // The soccer protocol screen: crowd, header, scoreboard, pitch strip, arena and hand.
 
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { CrossFade } from '../../results/cross_fade';
@@ -15,6 +15,7 @@ import { NeonPanel } from '../kit/neon_panel';
 import { HandRow } from '../kit/playing_card';
 import { COMPACT_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
+import { FitBox } from '../kit/screen_shell';
 import { PlayingCard } from './soccer_cards';
 import { SoccerCrowdPainter } from './soccer_crowd_painter';
 import { buildSoccerDialog } from './soccer_dialogs';
@@ -247,7 +248,7 @@ function Arena({ s }: { s: SoccerProtocolScreenState }) {
         />
         <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.45)' }} />
       </div>
-      <ScaleDown>
+      <FitBox inset={6}>
         <div style={{ display: 'flex', gap: 18, alignItems: 'flex-start' }}>
           <NeonPanel
             isUser
@@ -257,38 +258,7 @@ function Arena({ s }: { s: SoccerProtocolScreenState }) {
           />
           <NeonPanel isUser={false} isActive={s._isCpuThinking} label={cpuLabel} child={cpuCard} />
         </div>
-      </ScaleDown>
-    </div>
-  );
-}
-
-/** Centres its child and scales it down (never up) to fit the box. */
-function ScaleDown({ children }: { children: ReactNode }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i) return;
-    const fitScale = () => {
-      const w = i.offsetWidth;
-      const h = i.offsetHeight;
-      if (w === 0 || h === 0) return;
-      setScale(Math.min(1, (o.clientWidth - 12) / w, (o.clientHeight - 12) / h));
-    };
-    fitScale();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(fitScale);
-    ro.observe(o);
-    ro.observe(i);
-    return () => ro.disconnect();
-  }, []);
-  return (
-    <div ref={outer} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div ref={inner} style={{ transform: `scale(${scale})`, transformOrigin: 'center', flexShrink: 0 }}>
-        {children}
-      </div>
+      </FitBox>
     </div>
   );
 }
