@@ -197,10 +197,15 @@ export async function pressFaults(page: Page): Promise<string[]> {
   try {
     for (const p of points) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }] });
-      const dipped = await page.evaluate((id) => {
-        const el = document.querySelector(`[data-press-probe="${id}"]`);
-        return !!el && getComputedStyle(el).filter.includes('opacity');
-      }, p.id);
+      // the touch reaches the page a moment after the call returns: look a few times
+      let dipped = false;
+      for (let look = 0; look < 8 && !dipped; look++) {
+        if (look > 0) await page.waitForTimeout(25);
+        dipped = await page.evaluate((id) => {
+          const el = document.querySelector(`[data-press-probe="${id}"]`);
+          return !!el && getComputedStyle(el).filter.includes('opacity');
+        }, p.id);
+      }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
       if (!dipped) faults.push(`not pressed under a finger: ${p.name}`);
     }
