@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import { FallbackImage } from '../ui/fallback_image';
 import { Icon } from '../ui/icons';
+import { touchTarget } from '../ui/touch_target';
 import { useScreenState } from '../ui/use_screen_state';
 import type { TextEditingController } from '../ui/text_editing_controller';
 import { PRIVACY_POLICY, TERMS_OF_SERVICE } from './auth_legal_documents';
@@ -222,6 +223,9 @@ function AuthField({
   );
 }
 
+/** The line height of the text buttons, so their boxes grow to the touch size exactly. */
+const LINE = 1.15;
+
 function TextButton({
   onClick,
   size,
@@ -240,12 +244,13 @@ function TextButton({
       style={{
         background: 'none',
         border: 0,
-        padding: '10px 8px',
         color,
         fontSize: size,
         fontWeight: 700,
         letterSpacing: 1,
+        lineHeight: LINE,
         cursor: 'pointer',
+        ...touchTarget({ height: size * LINE + 20 }, [10, 8, 10, 8]),
       }}
     >
       {children}
@@ -261,12 +266,13 @@ function LegalLink({ onClick, children }: { onClick: () => void; children: React
       style={{
         background: 'none',
         border: 0,
-        padding: '8px 4px',
         color: 'rgba(255,255,255,0.54)',
         fontSize: 10,
         letterSpacing: 1,
+        lineHeight: LINE,
         textDecoration: 'underline',
         cursor: 'pointer',
+        ...touchTarget({ height: 10 * LINE + 16 }, [8, 4, 8, 4]),
       }}
     >
       {children}

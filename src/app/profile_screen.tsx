@@ -5,6 +5,7 @@ import { haptics } from '../ui/haptics';
 import { Icon } from '../ui/icons';
 import { type NavigatorState, type Route, showDialog } from '../ui/navigator';
 import { useNavigator, useRoute } from '../ui/navigator_context';
+import { touchTarget } from '../ui/touch_target';
 import { ScreenTopBar } from './screen_top_bar';
 
 const ACCENT = '#39FF14';
@@ -157,10 +158,12 @@ function dialogButton(color: string, fontWeight: number) {
   return {
     background: 'none',
     border: 0,
-    padding: '10px 12px',
     color,
     fontWeight,
+    fontSize: 16,
+    lineHeight: 1.2,
     letterSpacing: 1,
     cursor: 'pointer',
+    ...touchTarget({ height: 16 * 1.2 + 20 }, [10, 12, 10, 12]),
   } as const;
 }

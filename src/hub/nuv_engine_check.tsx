@@ -2,6 +2,7 @@ import { KEPResponsiveWrapper } from '../app/kep_responsive_wrapper';
 import { FallbackImage } from '../ui/fallback_image';
 import { haptics } from '../ui/haptics';
 import { Icon } from '../ui/icons';
+import { TOUCH_SIZE, TouchButton } from '../ui/touch_target';
 import { useScreenState } from '../ui/use_screen_state';
 import { black, CYAN_ACCENT, GOLD, GREY, NEON_GREEN, white } from './hub_colors';
 import { NUVEngineCheckState } from './nuv_engine_check_state';
@@ -56,11 +57,20 @@ export function NUVEngineCheck({ create = () => new NUVEngineCheckState() }: { c
 
 const cornerButton = {
   position: 'absolute',
+  width: TOUCH_SIZE,
+  height: TOUCH_SIZE,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
   background: 'none',
   border: 'none',
-  padding: 8,
+  padding: 0,
   cursor: 'pointer',
 } as const;
+
+/** The sync chip's and the sensor control's boxes: 6 px above and below their content. */
+const CHIP_HEIGHT = 28;
+const SENSOR_HEIGHT = 25;
 
 function MainColumn({ s }: { s: NUVEngineCheckState }) {
   const busy = s._isSyncing;
@@ -154,15 +164,14 @@ function MainColumn({ s }: { s: NUVEngineCheckState }) {
         </button>
       </div>
       <div style={{ height: 15, flexShrink: 0 }} />
-      <button
-        type="button"
+      <TouchButton
         onClick={() => {
           haptics.medium();
           void s._openFullLibrary();
         }}
-        style={{
+        size={{ height: 36 }}
+        face={{
           minWidth: 110,
-          minHeight: 36,
           padding: '0 16px',
           background: '#1E293B',
           border: `1px solid ${NEON_GREEN}`,
@@ -171,38 +180,28 @@ function MainColumn({ s }: { s: NUVEngineCheckState }) {
           fontSize: 11,
           fontWeight: 700,
           letterSpacing: 1,
-          cursor: 'pointer',
         }}
       >
         FULL LIBRARY
-      </button>
+      </TouchButton>
       <div style={{ flex: 1 }} />
       <div style={{ height: 15, flexShrink: 0 }} />
       <div style={{ alignSelf: 'stretch', padding: '0 20px', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <button
-          type="button"
-          data-testid="sync-chip"
+        <TouchButton
+          testId="sync-chip"
           onClick={() => void s._triggerSilentSync()}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-            padding: '6px 10px',
-            background: black(45),
-            border: `1px solid ${busy ? CYAN_ACCENT : white(10)}`,
-            borderRadius: 8,
-            cursor: 'pointer',
-          }}
+          size={{ height: CHIP_HEIGHT }}
+          face={{ gap: 6, padding: '0 10px', background: black(45), border: `1px solid ${busy ? CYAN_ACCENT : white(10)}`, borderRadius: 8 }}
         >
           <Icon name={busy ? 'sync' : 'check_circle'} size={14} color={busy ? CYAN_ACCENT : NEON_GREEN} />
           <span style={{ color: busy ? CYAN_ACCENT : NEON_GREEN, fontSize: 10, fontWeight: 700, letterSpacing: 1 }}>{s._syncStatus}</span>
-        </button>
-        <button
-          type="button"
-          data-testid="sensor-control"
+        </TouchButton>
+        <TouchButton
+          testId="sensor-control"
           onClick={() => s._toggleHardwareMode()}
-          style={{
-            padding: '6px 10px',
+          size={{ height: SENSOR_HEIGHT }}
+          face={{
+            padding: '0 10px',
             borderRadius: 8,
             background: s._hardwareMode ? 'rgba(57,255,20,0.2)' : 'transparent',
             border: `1px solid ${s._hardwareMode ? NEON_GREEN : white(10)}`,
@@ -210,11 +209,10 @@ function MainColumn({ s }: { s: NUVEngineCheckState }) {
             fontSize: 10,
             fontWeight: 700,
             letterSpacing: 1,
-            cursor: 'pointer',
           }}
         >
           {s._hardwareMode ? 'HARDWARE: LIVE' : 'PAIR BLE SENSOR'}
-        </button>
+        </TouchButton>
       </div>
       <div style={{ height: 10, flexShrink: 0 }} />
       <div data-testid="status-line" style={{ color: '#616161', fontSize: 9, fontWeight: 700, letterSpacing: 2, textAlign: 'center', padding: '0 20px' }}>

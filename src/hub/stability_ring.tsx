@@ -1,7 +1,13 @@
+import { ScaleToFit } from '../ui/scale_to_fit';
 import { stabilityColor, white } from './hub_colors';
 
 const SIZE = 180;
 const STROKE = 12;
+/**
+ * How wide the value may be: the chord of the ring's inside at the top of the value's line, less
+ * a little air, so "100.0%" stays clear of the ring on any face.
+ */
+const VALUE_ROOM = 136;
 const RADIUS = (SIZE - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
@@ -37,9 +43,11 @@ export function StabilityRing({ stability }: { stability: number }) {
           justifyContent: 'center',
         }}
       >
-        <span data-testid="stability-value" style={{ color: '#fff', fontSize: 48, fontWeight: 800, lineHeight: 1.1 }}>
-          {`${stability.toFixed(1)}%`}
-        </span>
+        <ScaleToFit style={{ width: VALUE_ROOM }}>
+          <span data-testid="stability-value" style={{ color: '#fff', fontSize: 48, fontWeight: 800, lineHeight: 1.1 }}>
+            {`${stability.toFixed(1)}%`}
+          </span>
+        </ScaleToFit>
         <span data-testid="stability-caption" style={{ color, fontSize: 11, fontWeight: 900, letterSpacing: 2 }}>
           BASELINE
         </span>

@@ -7,7 +7,7 @@ interface Item {
 
 /**
  * Cross-fades whenever contentKey changes: the new content fades in while the old one fades out
- * above it. The first content appears without a fade.
+ * above it. The first content appears without a fade; content narrower than the box is centred.
  */
 export function CrossFade({
   contentKey,
@@ -91,6 +91,7 @@ function FadeLayer({
         height: '100%',
         display: 'flex',
         alignItems: 'center',
+        justifyContent: 'center',
         pointerEvents: leaving ? 'none' : undefined,
       }}
     >

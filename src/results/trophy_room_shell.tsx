@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Icon } from '../ui/icons';
+import { TouchButton } from '../ui/touch_target';
 import { panTransform, type TrophyRoomShellState } from './trophy_room_shell_state';
 import './trophy_rooms.css';
 
@@ -58,28 +59,15 @@ export function TrophyRoomShell({
         </div>
         <div className="trophy-room-enter">{children}</div>
       </div>
-      <button
-        type="button"
-        aria-label="Back"
+      <TouchButton
+        label="Back"
         onClick={() => state._closeScreen()}
-        style={{
-          position: 'absolute',
-          left: 10,
-          top: 'calc(env(safe-area-inset-top, 0px) + 10px)',
-          width: 40,
-          height: 40,
-          borderRadius: 20,
-          border: 'none',
-          background: 'rgba(0,0,0,0.5)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-          zIndex: 2,
-        }}
+        size={{ width: 40, height: 40 }}
+        face={{ borderRadius: 20, background: 'rgba(0,0,0,0.5)' }}
+        style={{ position: 'absolute', left: 8, top: 'calc(env(safe-area-inset-top, 0px) + 8px)', margin: 0, zIndex: 2 }}
       >
         <Icon name="arrow_back_ios_new" size={20} color="#FFFFFF" />
-      </button>
+      </TouchButton>
       <canvas
         ref={(el) => state.attachConfettiCanvas(el)}
         data-testid="room-confetti"

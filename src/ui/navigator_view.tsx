@@ -1,10 +1,12 @@
-import { type ReactNode, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { NavigatorState, Route } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator_context';
+import { installPressedState } from './pressed_state';
 
 /** Draws the root and every route of the stack; only the top is visible and interactive. */
 export function NavigatorView({ navigator, home }: { navigator: NavigatorState; home: ReactNode }) {
   useSyncExternalStore(navigator.subscribe, navigator.getVersion, navigator.getVersion);
+  useEffect(() => installPressedState(), []);
   const routes = navigator.routes;
   const lastPage = routes.map((r) => r.kind).lastIndexOf('page');
   const top = routes.length - 1;

@@ -3,6 +3,7 @@
 
 import type { ReactNode } from 'react';
 import { argb } from '../../ui/custom_paint';
+import { dialogWidth } from '../../ui/dialog_room';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import type { Route } from '../../ui/navigator';
@@ -35,7 +36,7 @@ export function buildBaseballDialog(kind: BaseballDialogKind, s: NUVBaseballScre
   return <BaseballChampionship s={s} route={route} />;
 }
 
-const CARD_WIDTH = 'min(360px, calc(100vw - 40px))';
+const CARD_WIDTH = dialogWidth(360);
 
 function homeImage(s: NUVBaseballScreenState): string {
   return assetUrl(_resolveTeamAsset(s._teamBKey, s._teams).path);

@@ -1,7 +1,8 @@
 // The baseball screen's small pieces: the playing card, the runner card, the bases and the outs.
 
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { argb, CustomPaint } from '../../ui/custom_paint';
+import { ScaleToFit } from '../../ui/scale_to_fit';
 import { BaseballDiagonalPainter } from '../kit/diagonal_painters';
 import { GOLD } from '../kit/kit_colors';
 import { type CardLook, PlayingCard, type PlayingCardProps } from '../kit/playing_card';
@@ -185,38 +186,11 @@ export function _buildOutsHUD(outs: number) {
   );
 }
 
-/**
- * One line of text scaled down (never up) to the width its box leaves it. A text that overflows
- * starts at the box's left edge, so it is scaled towards that edge.
- */
+/** One line of text scaled down (never up) to the width its box leaves it, about the `align` side. */
 export function FitText({ text, style, align = 'left' }: { text: string; style?: CSSProperties; align?: 'left' | 'right' | 'center' }) {
-  const outer = useRef<HTMLSpanElement>(null);
-  const inner = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i) return;
-    const measure = () => {
-      const natural = i.offsetWidth;
-      if (natural > 0) setScale(Math.min(1, o.clientWidth / natural));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(o);
-    // a new text changes the inner box's own width
-    ro.observe(i);
-    return () => ro.disconnect();
-  }, []);
   return (
-    <span ref={outer} style={{ display: 'block', flex: '1 1 auto', minWidth: 0, overflow: 'hidden', textAlign: align }}>
-      <span
-        ref={inner}
-        style={{ display: 'inline-block', whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: '0 50%', ...style }}
-      >
-        {text}
-      </span>
-    </span>
+    <ScaleToFit align={align} style={{ flex: '1 1 auto' }}>
+      <span style={style}>{text}</span>
+    </ScaleToFit>
   );
 }

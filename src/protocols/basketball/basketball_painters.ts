@@ -2,6 +2,7 @@
 // scoring run, and the championship fireworks.
 
 import type { Painter, Size } from '../../ui/custom_paint';
+import { emojiFont } from '../../ui/emoji_font';
 import { drawGlow } from '../kit/glow_sprites';
 import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
 import { ORANGE_ACCENT, WHITE, withOpacity } from '../kit/kit_colors';
@@ -67,7 +68,7 @@ export class BasketballCourtPainter implements Painter {
     }
 
     if (this.isFinals) {
-      ctx.font = '24px sans-serif';
+      ctx.font = emojiFont(24);
       ctx.textAlign = 'center';
       ctx.textBaseline = 'middle';
       // an emoji keeps its own colours: the 15 % is the global alpha alone

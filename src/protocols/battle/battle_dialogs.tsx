@@ -2,6 +2,7 @@
 
 import { type ReactNode, useEffect } from 'react';
 import { argb } from '../../ui/custom_paint';
+import { dialogWidth } from '../../ui/dialog_room';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
@@ -27,7 +28,7 @@ import { MiniFighterCard } from './battle_pieces';
 import { AMBER, GOLD, ladderSlots, NEON_GREEN, RED_ACCENT, summaryContent } from './battle_view_rules';
 import { type BattleDialog, type NUVBattleScreenState, stageName } from './nuv_battle_screen_state';
 
-const DIALOG_WIDTH = 'min(380px, calc(100vw - 48px))';
+const DIALOG_WIDTH = dialogWidth(380);
 
 export function buildBattleDialog(kind: BattleDialog, s: NUVBattleScreenState, _route: Route): ReactNode {
   if (kind === 'preview') return <FightPreview s={s} />;

@@ -7,10 +7,11 @@ import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { useScreenState } from '../../ui/use_screen_state';
-import { assetUrl, LOGO_ASSET, logoFallbackText } from '../kit/image_fallbacks';
+import { assetUrl } from '../kit/image_fallbacks';
 import { withOpacity } from '../kit/kit_colors';
 import { _buildNeonPanel } from '../kit/neon_panel';
-import { BiometricsChip, COMPACT_VITALS, VitalsRow } from '../kit/protocol_header';
+import { HandRow } from '../kit/playing_card';
+import { COMPACT_VITALS, GRID_CHIP, ProtocolHeader } from '../kit/protocol_header';
 import { mulberry32 } from '../kit/seeded_random';
 import { GridPainter, OctagonBorderPainter, OctagonClipper } from './battle_painters';
 import { type FighterLook, KnockBurst, MiniFighterCard, PlayingCard, type PlayingCardOptions, ScorebugFighter } from './battle_pieces';
@@ -27,7 +28,6 @@ import { computeFighterPose, type SidePose } from './fighter_pose';
 import { NUVBattleScreenState, stageName } from './nuv_battle_screen_state';
 
 const OCTAGON = { width: 130, height: 100 };
-const GRID_CHIP = { justifySelf: 'end', fontSize: 9, fontWeight: 700, letterSpacing: 1.5, border: `1px solid ${argb(NEON_GREEN)}`, borderRadius: 4, padding: '2px 6px' } as const;
 const gridPainter = new GridPainter();
 const borderPainter = new OctagonBorderPainter(withOpacity(NEON_GREEN, 0.5), 2);
 
@@ -59,21 +59,15 @@ export function lookOf(s: NUVBattleScreenState, isUser: boolean): FighterLook {
 
 function Header({ s }: { s: NUVBattleScreenState }) {
   return (
-    <div style={{ background: '#070B11', borderBottom: `1.5px solid ${argb(NEON_GREEN)}`, padding: '6px 14px 8px' }}>
-      <div style={{ display: 'grid', gridTemplateColumns: '3fr 4fr 3fr', alignItems: 'center' }}>
-        <span style={{ fontSize: 11, letterSpacing: 2, color: 'rgba(255,255,255,0.7)', fontWeight: 700 }}>NUV MMA</span>
-        <div style={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <FallbackImage
-            sources={[assetUrl(LOGO_ASSET)]}
-            fit="contain"
-            style={{ height: 55, filter: 'brightness(0) invert(1)', opacity: 0.54 }}
-            final={logoFallbackText()}
-          />
-        </div>
-        <BiometricsChip style={GRID_CHIP} />
-      </div>
-      <VitalsRow s={s} ids={{ hr: 'battle-hr', stability: 'battle-stability' }} heartColor={argb(RED_ACCENT)} look={COMPACT_VITALS} />
-    </div>
+    <ProtocolHeader
+      s={s}
+      title="NUV MMA"
+      frame={{ background: '#070B11', borderBottom: `1.5px solid ${argb(NEON_GREEN)}`, padding: '6px 14px 8px' }}
+      titleLook={{ columns: [3, 4, 3], titleSize: 11, titleLetterSpacing: 2, logoHeight: 55, chip: GRID_CHIP }}
+      ids={{ hr: 'battle-hr', stability: 'battle-stability' }}
+      heartColor={argb(RED_ACCENT)}
+      vitals={COMPACT_VITALS}
+    />
   );
 }
 
@@ -323,12 +317,9 @@ function ActionArea({ s }: { s: NUVBattleScreenState }) {
             {prompt.text}
           </span>
         </div>
-        <div className="battle-hand" data-testid="battle-hand">
-          {e.handA.map((card, i) => (
+        <HandRow testId="battle-hand" marginTop={4} cards={e.handA}>
+          {(card) => (
             <button
-              // a hand may hold the same card twice after a refill
-              // biome-ignore lint/suspicious/noArrayIndexKey: position tells equal cards apart
-              key={`${card}-${i}`}
               type="button"
               aria-label={card}
               data-testid="hand-card"
@@ -339,8 +330,8 @@ function ActionArea({ s }: { s: NUVBattleScreenState }) {
             >
               <PlayingCard card={card} options={{ isSmall: true, isSelected: card === e.playedCardA && s._isResolving }} owner={lookA} />
             </button>
-          ))}
-        </div>
+          )}
+        </HandRow>
       </div>
     );
   } else if (key === 'game_over') {

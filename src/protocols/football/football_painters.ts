@@ -2,6 +2,7 @@
 // crowd behind the page and the championship fireworks.
 
 import type { Painter, Size } from '../../ui/custom_paint';
+import { emojiFont } from '../../ui/emoji_font';
 import { blurFilter, transformScale } from '../kit/canvas_blur';
 import { type CrowdFields, crowdChanged, paintCrowd } from '../kit/crowd_painter';
 import { paintDiagonalFill } from '../kit/diagonal_painters';
@@ -48,7 +49,7 @@ function quadAt(p0: Point, c: Point, p2: Point, t: number): { at: Point; control
 }
 
 function emoji(ctx: Ctx, text: string, size: number, x: number, y: number): void {
-  ctx.font = `${size}px sans-serif`;
+  ctx.font = emojiFont(size);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillStyle = '#fff';
@@ -179,7 +180,7 @@ export class FootballFlightPainter implements Painter {
         const t = p / 0.3;
         opponent({ x: from.x + (S.x - from.x) * t, y: y0 }, 1);
         ctx.save();
-        ctx.font = '12px sans-serif';
+        ctx.font = emojiFont(12);
         ctx.textAlign = 'left';
         ctx.textBaseline = 'top';
         ctx.fillText('\u{1F3C8}', right ? S.x - 16 : S.x + 16, y0 - 6);

@@ -2,6 +2,7 @@
 // fireworks of the championship dialog. Both are rebuilt on every frame and drawn from seeds.
 
 import type { Painter, Size } from '../../ui/custom_paint';
+import { emojiFont } from '../../ui/emoji_font';
 import { blurFilter, transformScale } from '../kit/canvas_blur';
 import { CHAMPIONSHIP_BURSTS } from '../kit/fireworks_burst';
 import { drawGlow, stampGlows } from '../kit/glow_sprites';
@@ -347,7 +348,7 @@ export class GolfHolePainter implements Painter {
   private _text(ctx: Ctx, text: string, fontSize: number, at: Point, glow: string): void {
     if (fontSize <= 0) return;
     ctx.save();
-    ctx.font = `${fontSize}px sans-serif`;
+    ctx.font = emojiFont(fontSize);
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     ctx.shadowColor = glow;

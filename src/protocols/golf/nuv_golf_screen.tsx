@@ -10,6 +10,7 @@ import { FallbackImage } from '../../ui/fallback_image';
 import { useScreenState } from '../../ui/use_screen_state';
 import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
 import { AMBER, NEON_GREEN } from '../kit/kit_colors';
+import { HandRow } from '../kit/playing_card';
 import { PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { FILL, FitBox } from '../kit/screen_shell';
 import { useControllerValue } from '../kit/use_tween';
@@ -299,14 +300,9 @@ function BottomBar({ s }: { s: NUVGolfScreenState }) {
             {prompt}
           </span>
         </div>
-        <div className="kep-scroll" style={{ marginTop: 8, overflowX: 'auto', display: 'flex' }}>
-          <div data-testid="golf-hand" style={{ display: 'flex', gap: 8, margin: '0 auto', padding: '2px 4px' }}>
-            {e.hands.A.map((card, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: hands are dealt afresh; the position tells equal codes apart
-              <HandCard key={`${card}-${i}`} card={card} onTap={() => s._handleUserCardPlayed(card)} />
-            ))}
-          </div>
-        </div>
+        <HandRow testId="golf-hand" marginTop={8} cards={e.hands.A}>
+          {(card) => <HandCard card={card} onTap={() => s._handleUserCardPlayed(card)} />}
+        </HandRow>
       </>
     );
   }

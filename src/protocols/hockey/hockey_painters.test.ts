@@ -165,3 +165,19 @@ describe('HockeyFireworksPainter and the kit painters', () => {
     expect(new HockeyHardDiagonalPainter(1, 3).shouldRepaint(fill)).toBe(true);
   });
 });
+
+describe('hockey canvas text', () => {
+  it('draws the puck, the goal and the trophies in the colour emoji face, and words in the text face', () => {
+    const drawn = [
+      flight({ from: 1, to: 3, progress: 0.2 }),
+      flight({ from: 1, to: 5, progress: 0.9 }),
+      flight({ from: 1, to: 5, progress: 0.95, save: true }),
+      flight({ from: 2, to: 4, progress: 0.5, breakaway: true }),
+      new HockeyRinkPainter(false, false, 'TOR', 0xff00205b, 0xffffffff, true),
+    ].flatMap((p) => paint(p).textsWithFont());
+    const emoji = drawn.filter((d) => /\p{Extended_Pictographic}/u.test(d.text));
+    expect(emoji.map((d) => d.text)).toEqual(expect.arrayContaining([PUCK, '\u{1F3C6}']));
+    expect(drawn.map((d) => d.text)).toEqual(expect.arrayContaining(['TOR', 'BOS']));
+    for (const d of drawn) expect([d.text, String(d.font).includes("'Noto Color Emoji'")]).toEqual([d.text, emoji.includes(d)]);
+  });
+});

@@ -2,6 +2,7 @@
 // fill are the kit's painters.
 
 import type { Painter, Size } from '../../ui/custom_paint';
+import { emojiFont } from '../../ui/emoji_font';
 import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
 import { withOpacity } from '../kit/kit_colors';
 import { BLUE_ACCENT, LIGHT_BLUE_ACCENT, RED_ACCENT } from './hockey_view_rules';
@@ -79,7 +80,7 @@ export class HockeyRinkPainter implements Painter {
         ctx.save();
         ctx.translate(x, cy);
         ctx.rotate(turn);
-        centredText(ctx, '\u{1F3C6}', 0, 0, '24px sans-serif', 0.15);
+        centredText(ctx, '\u{1F3C6}', 0, 0, emojiFont(24), 0.15);
         ctx.restore();
       }
     }

@@ -3,6 +3,7 @@
 // at the goalie mask.
 
 import type { Painter, Size } from '../../ui/custom_paint';
+import { emojiFont } from '../../ui/emoji_font';
 import { paintDiagonalFill } from '../kit/diagonal_painters';
 import { drawBlurredRoundRect, drawGlow } from '../kit/glow_sprites';
 import { CYAN_ACCENT, withOpacity } from '../kit/kit_colors';
@@ -226,7 +227,7 @@ export class HockeyPuckFlightPainter implements Painter {
     ctx.strokeStyle = withOpacity(WHITE, o);
     ctx.stroke();
     ctx.restore();
-    this._drawText(ctx, label, { x: c.x, y: c.y - 6 }, 11, o);
+    this._drawText(ctx, label, { x: c.x, y: c.y - 6 }, 11, o, '700 11px sans-serif');
   }
 
   _drawGoalieMask(ctx: Ctx, c: Point, color: number, o: number, { glowColor }: { glowColor?: number } = {}): void {
@@ -247,14 +248,15 @@ export class HockeyPuckFlightPainter implements Painter {
     this._drawText(ctx, '\u{1F945}', c, 14, o);
   }
 
-  _drawText(ctx: Ctx, text: string, c: Point, fontSize: number, o: number): void {
+  /** Emoji at the point, or other text with `font` given. */
+  _drawText(ctx: Ctx, text: string, c: Point, fontSize: number, o: number, font = emojiFont(fontSize, '700')): void {
     if (o <= 0) return;
-    centredText(ctx, text, c.x, c.y, `700 ${fontSize}px sans-serif`, o);
+    centredText(ctx, text, c.x, c.y, font, o);
   }
 
   _drawPuckUnderCard(ctx: Ctx, c: Point, o: number): void {
     if (o <= 0) return;
-    centredText(ctx, PUCK, c.x, c.y + 30, '12px sans-serif', o);
+    centredText(ctx, PUCK, c.x, c.y + 30, emojiFont(12), o);
   }
 }
 

@@ -11,6 +11,7 @@ import { useScreenState } from '../../ui/use_screen_state';
 import { HockeyCrowdPainter } from '../kit/crowd_painter';
 import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
 import { _buildNeonPanel } from '../kit/neon_panel';
+import { HandRow } from '../kit/playing_card';
 import { neonFrame, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { ScorePop, TrophyPulse } from '../kit/score_animations';
@@ -71,7 +72,7 @@ function Header({ s }: { s: NUVHockeyScreenState }) {
       titleLook={{ columns: [3, 4, 3], logoHeight: 50, chip: HOCKEY_CHIP }}
       ids={{ hr: 'hockey-hr', stability: 'hockey-stability' }}
       heartColor={argb(RED_ACCENT)}
-      vitals={{ ...PANEL_VITALS, marginTop: 10, abort: { padding: 0, fontSize: 8 } }}
+      vitals={{ ...PANEL_VITALS, marginTop: 10, abort: { fontSize: 8 } }}
     />
   );
 }
@@ -254,21 +255,16 @@ function BottomPanel({ s }: { s: NUVHockeyScreenState }) {
             {busy ? 'RESOLVING PLAY...' : promptText(e)}
           </span>
         </div>
-        <div className="kep-scroll" style={{ marginTop: 10, overflowX: 'auto', display: 'flex' }}>
-          <div data-testid="hockey-hand" style={{ display: 'flex', gap: 8, margin: '0 auto', padding: '2px 8px' }}>
-            {e.handA.map((card, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a hand may hold a card twice after a fresh deck
-              <span key={`${card}-${i}`} style={{ display: 'contents' }}>
-                {_buildPlayingCard(s, card, {
-                  isSmall: true,
-                  isSelected: s._isResolving && card === e.clashCardA,
-                  onTap: () => void s._handleBattle(card),
-                  testId: 'hand-card',
-                })}
-              </span>
-            ))}
-          </div>
-        </div>
+        <HandRow testId="hockey-hand" marginTop={10} cards={e.handA}>
+          {(card) =>
+            _buildPlayingCard(s, card, {
+              isSmall: true,
+              isSelected: s._isResolving && card === e.clashCardA,
+              onTap: () => void s._handleBattle(card),
+              testId: 'hand-card',
+            })
+          }
+        </HandRow>
       </>
     );
   } else if (e.isGameOver) {

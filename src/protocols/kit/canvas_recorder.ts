@@ -15,6 +15,8 @@ export interface RecordingContext {
    * restore followed) times the alpha of the fill style.
    */
   fillOpacityAt(index: number): number;
+  /** Each text filled, with the font set when it was drawn. */
+  textsWithFont(): Array<{ text: string; font: unknown }>;
 }
 
 /** A context without a canvas, so painters draw every shape on it directly. */
@@ -57,6 +59,19 @@ export function recordingContext(): RecordingContext {
       }
       const rgba = /^rgba\([^,]+,[^,]+,[^,]+,\s*([\d.]+)\)$/.exec(String(state.fillStyle));
       return state.globalAlpha * (rgba ? Number(rgba[1]) : 1);
+    },
+    textsWithFont: () => {
+      // save and restore keep the font as a context does
+      const stack: unknown[] = [];
+      let font: unknown;
+      const out: Array<{ text: string; font: unknown }> = [];
+      for (const op of ops) {
+        if (op.kind === 'set' && op.name === 'font') font = op.value;
+        else if (op.kind === 'call' && op.name === 'save') stack.push(font);
+        else if (op.kind === 'call' && op.name === 'restore') font = stack.pop();
+        else if (op.kind === 'call' && op.name === 'fillText') out.push({ text: String(op.args[0]), font });
+      }
+      return out;
     },
   };
 }

@@ -6,8 +6,10 @@
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
 import type { AnimationController } from '../../ui/animation';
 import { argb, CustomPaint, type Painter } from '../../ui/custom_paint';
+import { dialogWidth } from '../../ui/dialog_room';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon, type IconName } from '../../ui/icons';
+import { TOUCH_SIZE } from '../../ui/touch_target';
 import { summaryBackdropFallback } from './image_fallbacks';
 import { AMBER, GOLD, NEON_GREEN } from './kit_colors';
 import { buildSlantedTeam } from './slanted_team';
@@ -17,7 +19,7 @@ import { useControllerValue } from './use_tween';
 export const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 /** The width of most dialog cards: 340 wide, narrower on small phones. */
-export const DIALOG_CARD_WIDTH = 'min(340px, calc(100vw - 40px))';
+export const DIALOG_CARD_WIDTH = dialogWidth(340);
 
 interface VersionedState {
   subscribe: (onChange: () => void) => () => void;
@@ -40,10 +42,10 @@ export function SummaryBackdrop({ src, children }: { src: string; children?: Rea
   );
 }
 
-/** A borderless dialog button with black text; `look` holds its size, shape and font. */
+/** A borderless dialog button with black text, at least the touch size high; `look` holds its size, shape and font. */
 export function DialogButton({ onClick, background, look, children }: { onClick: () => void; background: string; look: CSSProperties; children: ReactNode }) {
   return (
-    <button type="button" onClick={onClick} style={{ border: 'none', background, color: '#000', cursor: 'pointer', ...look }}>
+    <button type="button" onClick={onClick} style={{ border: 'none', background, color: '#000', cursor: 'pointer', minHeight: TOUCH_SIZE, ...look }}>
       {children}
     </button>
   );

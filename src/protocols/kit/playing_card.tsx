@@ -3,10 +3,11 @@
 // Each sport passes its look (sizes, the empty slot's icon, the band's extras) and its faces.
 // Also the hand those sports hold their cards in.
 
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, Fragment, type ReactNode } from 'react';
 import { argb } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon, type IconName } from '../../ui/icons';
+import { ScaleToFit } from '../../ui/scale_to_fit';
 import { assetUrl, cardBackLogoFallback, LOGO_ASSET } from './image_fallbacks';
 import { NEON_GREEN } from './kit_colors';
 
@@ -147,30 +148,36 @@ export function PlayingCard({
   );
 }
 
-/** The hand: small cards side by side, `gap` apart (8 unless given), centred in a strip that scrolls sideways when full. */
+/** Below this a hand stops shrinking and scrolls sideways instead. */
+const HAND_MIN_SCALE = 0.8;
+
+/**
+ * The hand: small cards side by side, centred in a strip. A hand a little too wide for the strip
+ * is scaled down to fit it; a longer one scrolls sideways.
+ */
 export function HandRow({
   testId,
   marginTop,
   cards,
-  gap = 8,
   children,
+  gap = 8,
 }: {
   testId: string;
   marginTop: number;
   cards: readonly string[];
-  gap?: number;
   children: (card: string) => ReactNode;
+  gap?: number;
 }) {
   return (
-    <div className="kep-scroll" style={{ marginTop, overflowX: 'auto', display: 'flex' }}>
-      <div data-testid={testId} style={{ display: 'flex', margin: '0 auto', padding: '2px 0' }}>
-        {cards.map((card, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a hand may hold a card twice after a fresh deck
-          <div key={`${card}-${i}`} style={{ margin: `0 ${gap / 2}px` }}>
-            {children(card)}
-          </div>
-        ))}
-      </div>
+    <div className="kep-scroll" style={{ marginTop, overflowX: 'auto', overflowY: 'hidden', display: 'flex' }}>
+      <ScaleToFit minScale={HAND_MIN_SCALE} style={{ flex: 1, justifyContent: 'safe center' }}>
+        <div data-testid={testId} style={{ display: 'flex', gap, padding: '2px 4px' }}>
+          {cards.map((card, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a hand may hold a card twice after a fresh deck
+            <Fragment key={`${card}-${i}`}>{children(card)}</Fragment>
+          ))}
+        </div>
+      </ScaleToFit>
     </div>
   );
 }

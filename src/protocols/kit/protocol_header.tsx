@@ -2,10 +2,12 @@
 // (heart rate with its icon, "ABORT & LOG DELTA" over the stability with one decimal). Each sport
 // passes its own test ids, colours and sizes.
 
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { argb } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
+import { ScaleToFit, type Size, useFit } from '../../ui/scale_to_fit';
+import { touchTarget } from '../../ui/touch_target';
 import { assetUrl, LOGO_ASSET, logoFallbackText } from './image_fallbacks';
 import { NEON_GREEN } from './kit_colors';
 
@@ -22,6 +24,14 @@ export interface VitalsIds {
   abort?: string;
 }
 
+/** The abort text: its font and the padding it had round it. */
+export interface AbortLook {
+  fontSize: number;
+  letterSpacing?: number;
+  padTop?: number;
+  padBottom?: number;
+}
+
 export interface VitalsLook {
   marginTop?: number;
   align: 'center' | 'flex-end';
@@ -31,8 +41,7 @@ export interface VitalsLook {
   digitsLineHeight?: number;
   /** the gap between the abort button and the stability */
   stackGap?: number;
-  /** the abort button's padding, font size and letter spacing */
-  abort: CSSProperties;
+  abort: AbortLook;
 }
 
 /** The vitals row of the panel headers (football and the sports drawn from it). */
@@ -43,7 +52,7 @@ export const PANEL_VITALS: VitalsLook = {
   heartSize: 24,
   digitsSize: 32,
   stackGap: 2,
-  abort: { padding: 0, fontSize: 8, letterSpacing: 1 },
+  abort: { fontSize: 8, letterSpacing: 1 },
 };
 
 /** The vitals row of the grid headers (battle, racing, soccer): bottom-aligned, tight digits. */
@@ -53,7 +62,7 @@ export const COMPACT_VITALS: VitalsLook = {
   heartSize: 26,
   digitsSize: 32,
   digitsLineHeight: 1,
-  abort: { padding: '4px 0', fontSize: 10, letterSpacing: 1 },
+  abort: { fontSize: 10, letterSpacing: 1, padTop: 4, padBottom: 4 },
 };
 
 /** The panel header's frame: dark, with a neon-green rule and glow under it. */
@@ -61,8 +70,40 @@ export function neonFrame(padding: string, shadow = '0 10px 30px'): CSSPropertie
   return { background: '#070B11', borderBottom: `1.5px solid ${argb(NEON_GREEN)}`, boxShadow: `${shadow} ${argb(NEON_GREEN, 0.15)}`, padding };
 }
 
+/** The grid headers' chip: a small box with a neon border. */
+export const GRID_CHIP: CSSProperties = { fontSize: 9, fontWeight: 700, letterSpacing: 1.5, border: `1px solid ${argb(NEON_GREEN)}`, borderRadius: 4, padding: '2px 6px' };
+
 /** The panel header's chip: a pill with a half-lit border. */
 export const PANEL_CHIP: CSSProperties = { fontSize: 8, fontWeight: 700, padding: '4px 10px', border: `1px solid ${argb(NEON_GREEN, 0.5)}`, borderRadius: 20 };
+
+const ABORT_LINE_HEIGHT = 1.15;
+
+/** The small abort text, drawn as before but with a box a thumb can hit. */
+function AbortButton({ testId, look, onAbort }: { testId?: string; look: AbortLook; onAbort: () => void }) {
+  const top = look.padTop ?? 0;
+  const bottom = look.padBottom ?? 0;
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onAbort}
+      style={{
+        background: 'none',
+        border: 'none',
+        color: 'rgba(255,255,255,0.54)',
+        fontWeight: 700,
+        cursor: 'pointer',
+        fontSize: look.fontSize,
+        letterSpacing: look.letterSpacing,
+        lineHeight: ABORT_LINE_HEIGHT,
+        whiteSpace: 'nowrap',
+        ...touchTarget({ height: look.fontSize * ABORT_LINE_HEIGHT + top + bottom }, [top, 0, bottom, 0]),
+      }}
+    >
+      ABORT &amp; LOG DELTA
+    </button>
+  );
+}
 
 /** Heart rate on the left; the abort button over the stability on the right. */
 export function VitalsRow({ s, ids, heartColor, look }: { s: VitalsSource; ids: VitalsIds; heartColor: string; look: VitalsLook }) {
@@ -76,14 +117,7 @@ export function VitalsRow({ s, ids, heartColor, look }: { s: VitalsSource; ids: 
         </span>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: look.stackGap }}>
-        <button
-          type="button"
-          data-testid={ids.abort}
-          onClick={() => s._abort()}
-          style={{ background: 'none', border: 'none', color: 'rgba(255,255,255,0.54)', fontWeight: 700, cursor: 'pointer', ...look.abort }}
-        >
-          ABORT &amp; LOG DELTA
-        </button>
+        <AbortButton testId={ids.abort} look={look.abort} onAbort={() => s._abort()} />
         <span data-testid={ids.stability} style={{ ...digits, color: argb(NEON_GREEN) }}>
           {`${s._currentStability.toFixed(1)}%`}
         </span>
@@ -93,35 +127,57 @@ export function VitalsRow({ s, ids, heartColor, look }: { s: VitalsSource; ids: 
 }
 
 /** The BIOMETRICS chip in neon green; the sport gives its size, border and padding. */
-export function BiometricsChip({ style }: { style: CSSProperties }) {
+function BiometricsChip({ style }: { style: CSSProperties }) {
   return <span style={{ color: argb(NEON_GREEN), ...style }}>BIOMETRICS</span>;
 }
 
 export interface TitleRowLook {
   /** flex weights of the title, the logo and the chip */
   columns: readonly [number, number, number];
+  titleSize?: number;
   titleLetterSpacing?: number;
   logoHeight: number;
   chip: CSSProperties;
 }
 
-/** The panel header's top row: the title, the white logo in the middle and the chip on the right. */
-function TitleRow({ title, look }: { title: ReactNode; look: TitleRowLook }) {
+const TITLE_GAP = 8;
+
+/**
+ * The panel header's top row: the title, the white logo in the middle and the chip on the right,
+ * in the sport's proportions where their contents fit them, each on one line. A row too narrow for
+ * all three scales them down alike, so nothing overlaps, wraps or shrinks to a speck.
+ */
+function TitleRow({ title, look, titleTestId }: { title: ReactNode; look: TitleRowLook; titleTestId?: string }) {
   const [titleFlex, logoFlex, chipFlex] = look.columns;
+  const row = useRef<HTMLDivElement>(null);
+  const width = useFit(row, row, (_, room) => room.width, 0);
+  const [natural, setNatural] = useState({ title: 0, logo: 0, chip: 0 });
+  const heard = (key: keyof typeof natural) => (size: Size) => setNatural((n) => (n[key] === size.width ? n : { ...n, [key]: size.width }));
+  const all = natural.title + natural.logo + natural.chip;
+  const k = all > 0 && width > 0 ? Math.min(1, (width - 2 * TITLE_GAP) / all) : 1;
+  const track = (min: number, flex: number) => `minmax(${min * k}px, ${flex}fr)`;
+  const columns = `${track(natural.title, titleFlex)} ${track(natural.logo, logoFlex)} ${track(natural.chip, chipFlex)}`;
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <span style={{ flex: titleFlex, color: 'rgba(255,255,255,0.7)', fontSize: 10, fontWeight: 700, letterSpacing: look.titleLetterSpacing }}>{title}</span>
-      <div style={{ flex: logoFlex, height: look.logoHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div ref={row} style={{ display: 'grid', gridTemplateColumns: columns, columnGap: TITLE_GAP, alignItems: 'center' }}>
+      <ScaleToFit align="left" onMeasure={heard('title')}>
+        <span
+          data-testid={titleTestId}
+          style={{ color: 'rgba(255,255,255,0.7)', fontSize: look.titleSize ?? 10, fontWeight: 700, letterSpacing: look.titleLetterSpacing }}
+        >
+          {title}
+        </span>
+      </ScaleToFit>
+      <ScaleToFit style={{ height: look.logoHeight, alignItems: 'center' }} onMeasure={heard('logo')}>
         <FallbackImage
           sources={[assetUrl(LOGO_ASSET)]}
           fit="contain"
-          style={{ height: look.logoHeight, maxWidth: '100%', opacity: 0.54, filter: 'brightness(0) invert(1)' }}
+          style={{ height: look.logoHeight, opacity: 0.54, filter: 'brightness(0) invert(1)' }}
           final={logoFallbackText()}
         />
-      </div>
-      <div style={{ flex: chipFlex, display: 'flex', justifyContent: 'flex-end' }}>
+      </ScaleToFit>
+      <ScaleToFit align="right" onMeasure={heard('chip')}>
         <BiometricsChip style={look.chip} />
-      </div>
+      </ScaleToFit>
     </div>
   );
 }
@@ -135,6 +191,7 @@ export function ProtocolHeader({
   ids,
   heartColor,
   vitals,
+  titleTestId,
 }: {
   s: VitalsSource;
   title: ReactNode;
@@ -143,10 +200,11 @@ export function ProtocolHeader({
   ids: VitalsIds;
   heartColor: string;
   vitals: VitalsLook;
+  titleTestId?: string;
 }) {
   return (
-    <div style={{ ...frame, flexShrink: 0 }}>
-      <TitleRow title={title} look={titleLook} />
+    <div data-testid="protocol-header" style={{ ...frame, flexShrink: 0 }}>
+      <TitleRow title={title} look={titleLook} titleTestId={titleTestId} />
       <VitalsRow s={s} ids={ids} heartColor={heartColor} look={vitals} />
     </div>
   );

@@ -1,8 +1,9 @@
 // The layout pieces the card-sport screens share: the crowd canvas behind the scrolling column,
 // and the box that scales a play area down to fit.
 
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { CustomPaint, type Painter } from '../../ui/custom_paint';
+import { useFit } from '../../ui/scale_to_fit';
 
 export const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
@@ -24,23 +25,7 @@ export function CrowdColumn({ crowd, children }: { crowd: Painter; children: Rea
 export function FitBox({ children, inset }: { children: ReactNode; inset: number }) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i || typeof ResizeObserver === 'undefined') return;
-    const measure = () => {
-      const w = i.offsetWidth;
-      const h = i.offsetHeight;
-      if (w === 0 || h === 0) return;
-      setScale(Math.min(1, o.clientWidth / w, o.clientHeight / h));
-    };
-    const ro = new ResizeObserver(measure);
-    ro.observe(o);
-    ro.observe(i);
-    measure();
-    return () => ro.disconnect();
-  }, []);
+  const scale = useFit(outer, inner, (n, room) => Math.min(1, room.width / n.width, room.height / n.height), 1);
   return (
     <div ref={outer} style={{ position: 'absolute', inset, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div ref={inner} style={{ transform: `scale(${scale})`, flexShrink: 0 }}>

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Icon } from '../../ui/icons';
 import type { Route } from '../../ui/navigator';
+import { TOUCH_SIZE } from '../../ui/touch_target';
 import { BASIC_BACKDROP_ASSET, MATCH_ACCENT, MATCH_RED, type ShadedSource, ShadedPicture } from './nuv_match_fallbacks';
 import type { MatchDialogKind, NUVMatchScreenState } from './nuv_match_screen_state';
 
@@ -92,6 +93,7 @@ export function MatchPrizeDialog({ s, route }: { s: NUVMatchScreenState; route: 
         style={{
           marginTop: 8,
           padding: '14px 20px',
+          minHeight: TOUCH_SIZE,
           borderRadius: 12,
           border: 'none',
           background: MATCH_ACCENT,
@@ -132,6 +134,7 @@ export function MatchDefeatDialog({ s, route }: { s: NUVMatchScreenState; route:
           marginTop: 10,
           width: '100%',
           padding: '14px 20px',
+          minHeight: TOUCH_SIZE,
           borderRadius: 999,
           border: 'none',
           background: '#fff',

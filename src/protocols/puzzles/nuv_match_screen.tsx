@@ -5,6 +5,7 @@ import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { CrossFade } from '../../results/cross_fade';
 import { PAGE_BLACK } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
+import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
 import { FaceDownDeck, FaceUpCard, TacticalAvatar } from './nuv_match_cards';
 import { buildMatchDialog } from './nuv_match_dialogs';
@@ -50,7 +51,7 @@ export function NUVMatchScreen({ launch, random }: { launch: ProtocolLaunch; ran
 
 function Header({ s }: { s: NUVMatchScreenState }) {
   return (
-    <div style={{ flexShrink: 0, padding: '10px 16px 8px' }}>
+    <div data-testid="protocol-header" style={{ flexShrink: 0, padding: '10px 16px 8px' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontFamily: 'Impact', fontSize: 20, letterSpacing: 3 }}>NUV MATCH</span>
         <span
@@ -233,6 +234,9 @@ function cardKey(card: object): number {
   return k;
 }
 
+/** ABORT and DRAW: 10 px above and below an 18-px icon. */
+const PANEL_BUTTON_HEIGHT = 38;
+
 function ControlPanel({ s }: { s: NUVMatchScreenState }) {
   const bright = s._engine.currentTurn === 0 && !s._isProcessing;
   return (
@@ -272,45 +276,31 @@ function ControlPanel({ s }: { s: NUVMatchScreenState }) {
         </CrossFade>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 10 }}>
-        <button
-          type="button"
+        <TouchButton
           onClick={() => s.abort()}
-          style={{
-            padding: '10px 22px',
-            borderRadius: 10,
-            border: `1.5px solid ${MATCH_RED}`,
-            background: 'transparent',
-            color: MATCH_RED,
-            fontWeight: 900,
-            letterSpacing: 2,
-            fontSize: 13,
-            cursor: 'pointer',
-          }}
+          size={{ height: PANEL_BUTTON_HEIGHT }}
+          face={{ padding: '0 22px', borderRadius: 10, border: `1.5px solid ${MATCH_RED}`, color: MATCH_RED, fontWeight: 900, letterSpacing: 2, fontSize: 13 }}
         >
           ABORT
-        </button>
-        <button
-          type="button"
+        </TouchButton>
+        <TouchButton
           onClick={() => s.handMulligan()}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
+          size={{ height: PANEL_BUTTON_HEIGHT }}
+          face={{
             gap: 6,
-            padding: '10px 22px',
+            padding: '0 22px',
             borderRadius: 10,
-            border: 'none',
             background: MATCH_ACCENT,
             color: '#000',
             fontWeight: 900,
             letterSpacing: 2,
             fontSize: 13,
-            cursor: 'pointer',
             boxShadow: '0 0 12px rgba(57,255,20,0.4)',
           }}
         >
           <Icon name="refresh" size={18} color="#000" />
           DRAW
-        </button>
+        </TouchButton>
       </div>
     </div>
   );

@@ -4,6 +4,7 @@
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
+import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
 import { LOGO_ASSET, assetUrl } from '../kit/image_fallbacks';
 import { NUVTilesScreenState } from './nuv_tiles_screen_state';
@@ -21,7 +22,7 @@ function matchLogoFallback() {
 function Header({ s }: { s: NUVTilesScreenState }) {
   const readout = { fontFamily: 'Courier', fontSize: 28, fontWeight: 700 } as const;
   return (
-    <div style={{ background: PANEL, borderBottom: `1px solid ${NEON}`, padding: '8px 16px' }}>
+    <div data-testid="protocol-header" style={{ background: PANEL, borderBottom: `1px solid ${NEON}`, padding: '8px 16px' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ color: 'rgba(255,255,255,0.38)', fontSize: 11, letterSpacing: 2 }}>NUV TILES</span>
         <span
@@ -190,21 +191,13 @@ function Footer({ s }: { s: NUVTilesScreenState }) {
           {144 - s._engine.clearedCount}
         </div>
       </div>
-      <button
-        type="button"
+      <TouchButton
         onClick={() => s._completeProtocol(false)}
-        style={{
-          border: '1px solid #FF5252',
-          color: '#FF5252',
-          background: 'transparent',
-          fontWeight: 700,
-          letterSpacing: 2,
-          padding: '10px 20px',
-          borderRadius: 6,
-        }}
+        size={{ height: 41 }}
+        face={{ border: '1px solid #FF5252', color: '#FF5252', fontWeight: 700, letterSpacing: 2, padding: '0 20px', borderRadius: 6 }}
       >
         ABORT
-      </button>
+      </TouchButton>
     </div>
   );
 }

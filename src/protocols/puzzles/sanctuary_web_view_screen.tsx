@@ -5,6 +5,7 @@ import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
+import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
 import { LOGO_ASSET, assetUrl, logoFallbackText } from '../kit/image_fallbacks';
 import { SanctuaryWebViewState } from './sanctuary_web_view_state';
@@ -19,6 +20,7 @@ const readout = { fontFamily: 'Courier', fontSize: 32, lineHeight: 1.1 } as cons
 function Header({ s }: { s: SanctuaryWebViewState }) {
   return (
     <div
+      data-testid="protocol-header"
       style={{
         background: PANEL,
         borderBottom: `1.5px solid ${NEON}`,
@@ -140,27 +142,15 @@ export function SanctuaryWebViewScreen({ protocolName, launch }: { protocolName:
                 style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#000' }}
               />
               {s._isLoading && <div role="progressbar" aria-label="Loading" className="sanctuary-spinner" />}
-              <button
-                type="button"
-                aria-label="Close"
+              <TouchButton
+                label="Close"
                 onClick={() => s._closeScreen()}
-                style={{
-                  position: 'absolute',
-                  top: 15,
-                  right: 15,
-                  width: 40,
-                  height: 40,
-                  borderRadius: '50%',
-                  border: 0,
-                  background: 'rgba(0,0,0,0.54)',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  padding: 0,
-                }}
+                size={{ width: 40, height: 40 }}
+                face={{ borderRadius: '50%', background: 'rgba(0,0,0,0.54)' }}
+                style={{ position: 'absolute', top: 13, right: 13, margin: 0 }}
               >
                 <Icon name="close" size={22} color="rgba(255,255,255,0.7)" />
-              </button>
+              </TouchButton>
             </div>
           </div>
         }

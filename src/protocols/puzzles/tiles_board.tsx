@@ -55,6 +55,7 @@ export const PremiumTile = memo(function PremiumTile({
       data-id={tile.id}
       data-free={isFree ? 'true' : 'false'}
       data-selected={isSelected ? 'true' : undefined}
+      className="kep-press"
       onClick={() => onTap(tile, isFree)}
       style={{
         position: 'absolute',

@@ -1,11 +1,15 @@
 // The two dialogs of the tile solitaire: no moves left, and the prize of a cleared board.
 
+import { dialogWidth } from '../../ui/dialog_room';
 import type { Route } from '../../ui/navigator';
+import { TOUCH_SIZE, TouchButton } from '../../ui/touch_target';
 import type { NUVTilesEngine } from './nuv_tiles_engine';
 import { ShadedBackdrop } from './tiles_backdrops';
 
 const NEON = '#39FF14';
 const RED_ACCENT = '#FF5252';
+/** ABORT and SHUFFLE: 10 px above and below their label. */
+const DEADLOCK_BUTTON_HEIGHT = 39;
 
 export function TilesDeadlockDialog({ route }: { route: Route<'shuffle' | 'abort'> }) {
   return (
@@ -26,35 +30,28 @@ export function TilesDeadlockDialog({ route }: { route: Route<'shuffle' | 'abort
         The board is locked. Shuffle the remaining tiles to continue, or abort the protocol?
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        <button
-          type="button"
+        <TouchButton
           onClick={() => route.pop('abort')}
-          style={{
-            border: `1px solid ${RED_ACCENT}`,
-            color: RED_ACCENT,
-            background: 'transparent',
-            fontWeight: 700,
-            padding: '10px 18px',
-            borderRadius: 6,
-          }}
+          size={{ height: DEADLOCK_BUTTON_HEIGHT }}
+          face={{ border: `1px solid ${RED_ACCENT}`, color: RED_ACCENT, fontWeight: 700, padding: '0 18px', borderRadius: 6 }}
         >
           ABORT
-        </button>
-        <button
-          type="button"
+        </TouchButton>
+        <TouchButton
           onClick={() => route.pop('shuffle')}
-          style={{
+          size={{ height: DEADLOCK_BUTTON_HEIGHT }}
+          face={{
             border: `1px solid ${NEON}`,
             color: NEON,
             background: 'rgba(57,255,20,0.15)',
             fontWeight: 700,
-            padding: '10px 18px',
+            padding: '0 18px',
             borderRadius: 6,
             boxShadow: '0 2px 6px rgba(0,0,0,0.5)',
           }}
         >
           SHUFFLE
-        </button>
+        </TouchButton>
       </div>
     </div>
   );
@@ -67,8 +64,7 @@ export function TilesPrizeDialog({ route, engine }: { route: Route<boolean>; eng
       role="dialog"
       style={{
         position: 'relative',
-        width: 320,
-        maxWidth: '90vw',
+        width: dialogWidth(320),
         height: 350,
         borderRadius: 20,
         overflow: 'hidden',
@@ -119,6 +115,7 @@ export function TilesPrizeDialog({ route, engine }: { route: Route<boolean>; eng
             border: 0,
             borderRadius: 6,
             padding: '12px 18px',
+            minHeight: TOUCH_SIZE,
             boxShadow: '0 2px 8px rgba(0,0,0,0.6)',
           }}
         >

@@ -5,6 +5,7 @@ import { blurFilter, compositeBlurLayer, openBlurLayer, transformScale } from '.
 import { stampGlows } from '../kit/glow_sprites';
 import { withOpacity } from '../kit/kit_colors';
 import type { Painter, Size } from '../../ui/custom_paint';
+import { emojiFont } from '../../ui/emoji_font';
 import { CARS, type CarId, LAP_LENGTH, type MoveType, RACE_LENGTH } from './nuv_racing_engine';
 import type { TrackType } from './racing_venues';
 
@@ -132,7 +133,7 @@ export class DynamicTrackPainter implements Painter {
     ctx.stroke();
 
     if (this.isFinal) {
-      ctx.font = '40px sans-serif';
+      ctx.font = emojiFont(40);
       ctx.textAlign = 'center';
       ctx.textBaseline = 'middle';
       ctx.fillStyle = withOpacity(0xffffffff, 0.15);
@@ -185,7 +186,7 @@ export class DynamicTrackPainter implements Painter {
     for (const [position, turns] of this.wreckMarkers) {
       const p = getBasePos(lapProgress(position), this.trackType, size);
       if (turns > 2) {
-        ctx.font = '20px sans-serif';
+        ctx.font = emojiFont(20);
         ctx.textAlign = 'left';
         ctx.textBaseline = 'top';
         ctx.fillStyle = '#FFFFFF';
@@ -213,7 +214,7 @@ export class DynamicTrackPainter implements Painter {
       if (!finished && !this.activeCars.includes(car)) continue;
       const { c, v } = carPlacement(this.positions[car] ?? 0, car, type, size);
       if (finished) {
-        ctx.font = '22px sans-serif';
+        ctx.font = emojiFont(22);
         ctx.textAlign = 'left';
         ctx.textBaseline = 'top';
         ctx.fillStyle = '#FFFFFF';

@@ -10,8 +10,8 @@ import { CrossFade } from '../../results/cross_fade';
 import { argb, CustomPaint, type Painter, type Size } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { useScreenState } from '../../ui/use_screen_state';
-import { assetUrl, DEFAULT_BACKDROP_ASSET, LOGO_ASSET, logoFallbackText } from '../kit/image_fallbacks';
-import { BiometricsChip, COMPACT_VITALS, VitalsRow } from '../kit/protocol_header';
+import { assetUrl, DEFAULT_BACKDROP_ASSET } from '../kit/image_fallbacks';
+import { COMPACT_VITALS, GRID_CHIP, ProtocolHeader } from '../kit/protocol_header';
 import { DynamicTrackPainter } from './dynamic_track_painter';
 import { CARS, type CarId } from './nuv_racing_engine';
 import { NUVRacingScreenState } from './nuv_racing_screen_state';
@@ -23,7 +23,6 @@ import { AMBER, commentaryColor, handPrompt, leaderboard, NEON_GREEN, RED, RED_A
 
 const TRACK = { width: 390, height: 160 };
 const COCKPIT = { width: 360, height: 280 };
-const GRID_CHIP = { justifySelf: 'end', fontSize: 9, fontWeight: 700, letterSpacing: 1.5, border: `1px solid ${argb(NEON_GREEN)}`, borderRadius: 4, padding: '2px 6px' } as const;
 
 export function NUVRacingScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVRacingScreenState(launch, { random, buildDialog: buildRacingDialog }));
@@ -49,28 +48,16 @@ export function NUVRacingScreen({ launch, random }: { launch: ProtocolLaunch; ra
 
 function Header({ s }: { s: NUVRacingScreenState }) {
   return (
-    <div style={{ background: '#070B11', padding: '6px 14px 6px', borderBottom: `1.5px solid ${argb(NEON_GREEN, 0.5)}` }}>
-      <div style={{ display: 'grid', gridTemplateColumns: '4fr 3fr 3fr', alignItems: 'center' }}>
-        <span data-testid="racing-title" style={{ fontSize: 11, letterSpacing: 1, color: 'rgba(255,255,255,0.7)', fontWeight: 700, whiteSpace: 'nowrap' }}>
-          NUV RACING • M {s._stageNumber}/4
-        </span>
-        <div style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <FallbackImage
-            sources={[assetUrl(LOGO_ASSET)]}
-            fit="contain"
-            style={{ height: 40, filter: 'brightness(0) invert(1)', opacity: 0.54 }}
-            final={logoFallbackText()}
-          />
-        </div>
-        <BiometricsChip style={GRID_CHIP} />
-      </div>
-      <VitalsRow
-        s={s}
-        ids={{ hr: 'racing-hr', stability: 'racing-stability' }}
-        heartColor={argb(RED)}
-        look={{ ...COMPACT_VITALS, heartSize: 24, digitsSize: 30, abort: { padding: '2px 0', fontSize: 10, letterSpacing: 1 } }}
-      />
-    </div>
+    <ProtocolHeader
+      s={s}
+      title={`NUV RACING \u2022 M ${s._stageNumber}/4`}
+      titleTestId="racing-title"
+      frame={{ background: '#070B11', padding: '6px 14px 6px', borderBottom: `1.5px solid ${argb(NEON_GREEN, 0.5)}` }}
+      titleLook={{ columns: [4, 3, 3], titleSize: 11, titleLetterSpacing: 1, logoHeight: 40, chip: GRID_CHIP }}
+      ids={{ hr: 'racing-hr', stability: 'racing-stability' }}
+      heartColor={argb(RED)}
+      vitals={{ ...COMPACT_VITALS, heartSize: 24, digitsSize: 30, abort: { fontSize: 10, letterSpacing: 1, padTop: 2, padBottom: 2 } }}
+    />
   );
 }
 

@@ -3,6 +3,7 @@
 
 import type { ReactNode } from 'react';
 import { argb } from '../../ui/custom_paint';
+import { dialogWidth } from '../../ui/dialog_room';
 import { FallbackImage } from '../../ui/fallback_image';
 import type { Route } from '../../ui/navigator';
 import { DialogButton, FILL, SummaryBackdrop, useScreenVersion } from '../kit/dialog_pieces';
@@ -19,7 +20,7 @@ export function buildRacingDialog(kind: RacingDialogKind, s: NUVRacingScreenStat
   return <RacingPostRaceSummary s={s} route={route} />;
 }
 
-const CARD_WIDTH = 'min(340px, calc(100vw - 48px))';
+const CARD_WIDTH = dialogWidth(340);
 
 /** The venue name in a red sheared badge, outlined white under a black fill. */
 export function buildCourseBadge(_flag: string, name: string) {

@@ -1,6 +1,7 @@
 // The ball's flight across the pitch strip while a play resolves.
 
 import type { Painter, Size } from '../../ui/custom_paint';
+import { emojiFont } from '../../ui/emoji_font';
 import { drawGlow } from '../kit/glow_sprites';
 import { withOpacity } from '../kit/kit_colors';
 
@@ -121,7 +122,7 @@ export class SoccerBallFlightPainter implements Painter {
       const u = (p - 0.7) / 0.3;
       drawGlow(ctx, E.x, E.y, BLUE_ACCENT, 60 * u, 60 * u, 0.8 * (1 - u), 15);
       const text = this.hasJoker ? '\u{1F4A5}\u{1F525}\u{26BD}\u{1F525}\u{1F4A5}' : '\u{1F4A5}\u{26BD}\u{1F4A5}';
-      this._text(ctx, text, E.x, E.y, `italic 700 ${25 + 20 * u}px sans-serif`, withOpacity(WHITE, 1 - u), 15);
+      this._text(ctx, text, E.x, E.y, emojiFont(25 + 20 * u, 'italic 700'), withOpacity(WHITE, 1 - u), 15);
     }
     ctx.restore();
   }

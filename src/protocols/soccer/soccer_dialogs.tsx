@@ -3,6 +3,7 @@
 
 import type { ReactNode } from 'react';
 import { argb } from '../../ui/custom_paint';
+import { dialogWidth } from '../../ui/dialog_room';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
@@ -30,6 +31,9 @@ import type { SoccerDialogKind, SoccerProtocolScreenState } from './soccer_proto
 import { _resolveTeamAsset } from './soccer_protocol_screen';
 import { ladderSlots, summaryTexts } from './soccer_view_rules';
 
+/** The soccer cards are 320 wide, narrower on small phones. */
+const SOCCER_CARD_WIDTH = dialogWidth(320);
+
 export function buildSoccerDialog(kind: SoccerDialogKind, s: SoccerProtocolScreenState, route: Route): ReactNode {
   if (kind === 'preview') return <SoccerGamePreview s={s} route={route} />;
   if (kind === 'summary') return <SoccerVictorySummary s={s} route={route} />;
@@ -47,7 +51,7 @@ function SoccerGamePreview({ s, route }: { s: SoccerProtocolScreenState; route: 
   return (
     <div
       data-testid="soccer-preview"
-      style={{ position: 'relative', width: 320, height: 280, borderRadius: 16, overflow: 'hidden', background: '#05070A' }}
+      style={{ position: 'relative', width: SOCCER_CARD_WIDTH, height: 280, borderRadius: 16, overflow: 'hidden', background: '#05070A' }}
     >
       <div style={FILL}>
         <FallbackImage sources={[homeImage(s)]} style={FILL} final={previewBackdropFallback()} />
@@ -125,7 +129,7 @@ function SoccerVictorySummary({ s, route }: { s: SoccerProtocolScreenState; rout
       data-testid="soccer-summary"
       style={{
         position: 'relative',
-        width: 320,
+        width: SOCCER_CARD_WIDTH,
         borderRadius: 18,
         overflow: 'hidden',
         border: `1.5px solid ${argb(t.accent, 0.5)}`,
@@ -179,7 +183,7 @@ function SoccerChampionshipDialog({ s, route }: { s: SoccerProtocolScreenState; 
   return (
     <ChampionshipFrame
       testId="soccer-celebration"
-      look={{ width: 320, boxSizing: 'border-box', border: `3px solid ${argb(GOLD)}`, background: 'rgba(0,0,0,0.87)', boxShadow: `0 0 30px ${argb(GOLD, 0.6)}` }}
+      look={{ width: SOCCER_CARD_WIDTH, boxSizing: 'border-box', border: `3px solid ${argb(GOLD)}`, background: 'rgba(0,0,0,0.87)', boxShadow: `0 0 30px ${argb(GOLD, 0.6)}` }}
       fireworks={<DialogFireworks controller={s._celebrationController} painter={(p) => new SoccerFireworksPainter(p)} testId="soccer-fireworks" />}
       column={{ gap: 26, padding: 20, boxSizing: 'border-box' }}
     >

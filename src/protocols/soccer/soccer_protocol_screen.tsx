@@ -1,6 +1,6 @@
 // The soccer protocol screen: crowd, header, scoreboard, pitch strip, arena and hand.
 
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { CrossFade } from '../../results/cross_fade';
@@ -9,11 +9,13 @@ import { FallbackImage } from '../../ui/fallback_image';
 import { haptics } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
 import { useScreenState } from '../../ui/use_screen_state';
-import { assetUrl, backdropFallback, LOGO_ASSET, logoFallbackText } from '../kit/image_fallbacks';
+import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
 import { AMBER, GOLD, NEON_GREEN, ORANGE_ACCENT } from '../kit/kit_colors';
 import { NeonPanel } from '../kit/neon_panel';
-import { BiometricsChip, COMPACT_VITALS, VitalsRow } from '../kit/protocol_header';
+import { HandRow } from '../kit/playing_card';
+import { COMPACT_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
+import { FitBox } from '../kit/screen_shell';
 import { HandBadge, PlayingCard } from './soccer_cards';
 import { SoccerCrowdPainter } from './soccer_crowd_painter';
 import { buildSoccerDialog } from './soccer_dialogs';
@@ -22,7 +24,7 @@ import { SoccerProtocolScreenState, soccerStageName } from './soccer_protocol_sc
 import { BLUE_ACCENT, commentaryColor, halfLabel, handPrompt, panelLabels } from './soccer_view_rules';
 
 export const SOCCER_BACKDROP = 'assets/images/portraits/soccer.jpg';
-const SOCCER_CHIP = { justifySelf: 'end', fontSize: 9, fontWeight: 700, letterSpacing: 2, border: `1px solid ${argb(NEON_GREEN, 0.5)}`, borderRadius: 4, padding: '3px 6px' } as const;
+const SOCCER_CHIP = { fontSize: 9, fontWeight: 700, letterSpacing: 2, border: `1px solid ${argb(NEON_GREEN, 0.5)}`, borderRadius: 4, padding: '3px 6px' } as const;
 
 /** Every nation's backdrop is the one soccer portrait. */
 export function _resolveTeamAsset(_flag: string): { path: string; isSkyline: boolean } {
@@ -76,35 +78,16 @@ export function SoccerProtocolScreen({ launch, random }: { launch: ProtocolLaunc
 }
 
 function Header({ s }: { s: SoccerProtocolScreenState }) {
-  const [logoFailed, setLogoFailed] = useState(false);
   return (
-    <div style={{ flexShrink: 0, paddingTop: 6 }}>
-      <div style={{ display: 'grid', gridTemplateColumns: 'auto 1fr auto', alignItems: 'center', gap: 8, height: 50 }}>
-        <span style={{ fontSize: 10, fontWeight: 700, letterSpacing: 1.2, color: 'rgba(255,255,255,0.7)', whiteSpace: 'nowrap' }}>
-          {`NUV SOCCER \u2022 MATCH ${s._currentMatch}/3`}
-        </span>
-        <div style={{ display: 'flex', justifyContent: 'center', minWidth: 0 }}>
-        {logoFailed ? (
-          logoFallbackText()
-        ) : (
-          <img
-            src={assetUrl(LOGO_ASSET)}
-            alt=""
-            draggable={false}
-            onError={() => setLogoFailed(true)}
-            style={{ height: 50, opacity: 0.54, filter: 'brightness(0) invert(1)' }}
-          />
-        )}
-        </div>
-        <BiometricsChip style={SOCCER_CHIP} />
-      </div>
-      <VitalsRow
-        s={s}
-        ids={{ hr: 'soccer-hr', stability: 'soccer-stability' }}
-        heartColor="#FF5252"
-        look={{ ...COMPACT_VITALS, abort: { padding: '2px 0 4px', fontSize: 10, letterSpacing: 1.5 } }}
-      />
-    </div>
+    <ProtocolHeader
+      s={s}
+      title={`NUV SOCCER \u2022 MATCH ${s._currentMatch}/3`}
+      frame={{ paddingTop: 6 }}
+      titleLook={{ columns: [1, 1, 1], titleLetterSpacing: 1.2, logoHeight: 50, chip: SOCCER_CHIP }}
+      ids={{ hr: 'soccer-hr', stability: 'soccer-stability' }}
+      heartColor="#FF5252"
+      vitals={{ ...COMPACT_VITALS, abort: { fontSize: 10, letterSpacing: 1.5, padTop: 2, padBottom: 4 } }}
+    />
   );
 }
 
@@ -265,7 +248,7 @@ function Arena({ s }: { s: SoccerProtocolScreenState }) {
         />
         <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.45)' }} />
       </div>
-      <ScaleDown>
+      <FitBox inset={6}>
         <div style={{ display: 'flex', gap: 18, alignItems: 'flex-start' }}>
           <NeonPanel
             isUser
@@ -275,38 +258,7 @@ function Arena({ s }: { s: SoccerProtocolScreenState }) {
           />
           <NeonPanel isUser={false} isActive={s._isCpuThinking} label={cpuLabel} child={cpuCard} />
         </div>
-      </ScaleDown>
-    </div>
-  );
-}
-
-/** Centres its child and scales it down (never up) to fit the box. */
-function ScaleDown({ children }: { children: ReactNode }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i) return;
-    const fitScale = () => {
-      const w = i.offsetWidth;
-      const h = i.offsetHeight;
-      if (w === 0 || h === 0) return;
-      setScale(Math.min(1, (o.clientWidth - 12) / w, (o.clientHeight - 12) / h));
-    };
-    fitScale();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(fitScale);
-    ro.observe(o);
-    ro.observe(i);
-    return () => ro.disconnect();
-  }, []);
-  return (
-    <div ref={outer} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div ref={inner} style={{ transform: `scale(${scale})`, transformOrigin: 'center', flexShrink: 0 }}>
-        {children}
-      </div>
+      </FitBox>
     </div>
   );
 }
@@ -405,12 +357,9 @@ function Hand({ s }: { s: SoccerProtocolScreenState }) {
           {handPrompt(busy, e.possessionA, e.ballZone)}
         </span>
       </div>
-      <div data-testid="hand" className="kep-scroll" style={{ display: 'flex', gap: 8, overflowX: 'auto', overflowY: 'hidden', paddingBottom: 4 }}>
-        {e.handA.map((card, i) => (
+      <HandRow testId="hand" marginTop={0} cards={e.handA}>
+        {(card) => (
           <button
-            // a hand may hold two equal cards
-            // biome-ignore lint/suspicious/noArrayIndexKey: position tells equal cards apart
-            key={`${card}-${i}`}
             type="button"
             data-testid="hand-card"
             data-card={card}
@@ -423,8 +372,8 @@ function Hand({ s }: { s: SoccerProtocolScreenState }) {
           >
             <PlayingCard card={card} nation={nation} isSmall isSelected={s._isResolving && card === e.playedCardA} />
           </button>
-        ))}
-      </div>
+        )}
+      </HandRow>
     </div>
   );
 }

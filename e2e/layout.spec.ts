@@ -1,0 +1,128 @@
+import { expect, type Page, test } from '@playwright/test';
+import { emojiFaults, layoutFaults, pressFaults } from './layout_faults';
+import { dashboardOf, openDrawerRow, pauseClockSoon, signUpThroughUi } from './support';
+
+// Small phones: the dashboard and every protocol's first screen, with its preview where it has
+// one, laid out at 360 px (and 390 px, where headers used to wrap). Boxes are measured in the
+// built app; every fault found is listed.
+
+test.use({ viewport: { width: 360, height: 640 } });
+
+const HEADER = '[data-testid=protocol-header]';
+
+/** Every layout fault of the screen as it stands and with each of its scrollers at the far end. */
+async function faultsOf(page: Page, header?: string): Promise<string[]> {
+  const faults = await layoutFaults(page, header);
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('*')) if (el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
+  });
+  faults.push(...(await layoutFaults(page, header)));
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('*')) el.scrollTop = 0;
+  });
+  return [...new Set(faults)];
+}
+
+/** Lets resize observers run: the page's clock stands still, so not by its animation frames. */
+const settle = (page: Page) => page.waitForTimeout(150);
+
+/** The faults at 360 px, then at 390 px. */
+async function faultsAtBothWidths(page: Page, header?: string): Promise<string[]> {
+  const narrow = [...(await faultsOf(page, header)), ...(await emojiFaults(page)), ...(await pressFaults(page))];
+  await page.setViewportSize({ width: 390, height: 844 });
+  await settle(page);
+  const wide = (await faultsOf(page, header)).map((f) => `at 390: ${f}`);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await settle(page);
+  return [...narrow, ...wide];
+}
+
+test('dashboard at 360 px: nothing sticks out, every control takes a thumb, 100.0% fits in the ring', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.clock.install();
+  await signUpThroughUi(page);
+  await expect(dashboardOf(page)).toBeVisible();
+  await pauseClockSoon(page);
+  expect(await faultsAtBothWidths(page)).toEqual([]);
+
+  // a protocol's pulse carries stability to 100; the dashboard takes it over from the result
+  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
+  await page.getByRole('button', { name: 'NUV Soccer' }).click();
+  await expect(page.getByTestId('soccer-screen')).toBeVisible();
+  await page.clock.runFor(600_000);
+  await page.getByRole('button', { name: 'KICKOFF' }).click();
+  await page.getByRole('button', { name: 'ABORT & LOG DELTA' }).click();
+  await page.getByRole('button', { name: 'COMMIT CALIBRATION TO VAULT' }).click();
+  await expect(page.getByTestId('stability-value')).toHaveText('100.0%');
+  const fit = await page.evaluate(() => {
+    const ring = document.querySelector('[data-testid=stability-ring]')!.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(document.querySelector('[data-testid=stability-value]')!);
+    const text = range.getBoundingClientRect();
+    // the inside of the ring: its radius less the 12-px stroke
+    const inner = ring.width / 2 - 12;
+    const cx = ring.left + ring.width / 2;
+    const cy = ring.top + ring.height / 2;
+    const far = Math.max(...[text.left, text.right].flatMap((x) => [text.top, text.bottom].map((y) => Math.hypot(x - cx, y - cy))));
+    return { far, inner };
+  });
+  expect(fit.far).toBeLessThanOrEqual(fit.inner);
+  expect(await faultsOf(page)).toEqual([]);
+});
+
+test('sign-in and account at 360 px: the text buttons and the logout dialog take a thumb', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'SECURE ACCESS' })).toBeVisible();
+  expect(await faultsAtBothWidths(page)).toEqual([]);
+  await page.getByRole('button', { name: 'CREATE NEW PROFILE' }).click();
+  expect(await faultsOf(page)).toEqual([]);
+  await page.getByRole('button', { name: 'EXISTING USER LOGIN' }).click();
+  await signUpThroughUi(page);
+  await expect(dashboardOf(page)).toBeVisible();
+  await openDrawerRow(page, 'Account & Profile');
+  await page.getByRole('button', { name: 'LOGOUT' }).click();
+  await expect(page.getByRole('button', { name: 'DISCONNECT' })).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  expect([...(await faultsOf(page)), ...(await pressFaults(page))]).toEqual([]);
+});
+
+const PROTOCOLS: { name: string; screen: string; preview?: string }[] = [
+  { name: 'NUV Soccer', screen: 'soccer-screen', preview: 'soccer-preview' },
+  { name: 'NUV Football', screen: 'football-screen', preview: 'football-preview' },
+  { name: 'NUV MMA', screen: 'battle-screen', preview: 'battle-preview' },
+  { name: 'NUV Hockey', screen: 'hockey-screen', preview: 'hockey-preview' },
+  { name: 'NUV Basketball', screen: 'basketball-screen', preview: 'basketball-preview' },
+  { name: 'NUV Baseball', screen: 'baseball-screen', preview: 'baseball-preview' },
+  { name: 'NUV Golf', screen: 'golf-screen', preview: 'golf-preview' },
+  { name: 'NUV Racing', screen: 'racing-screen', preview: 'racing-preview' },
+  { name: 'NUV Match', screen: 'match-screen' },
+  { name: 'Corvane Tiles', screen: 'tiles-protocol' },
+  { name: 'NUV Spatial Deductor', screen: 'web-protocol' },
+  { name: 'NUV Sequence Memory', screen: 'web-protocol' },
+  { name: 'NUV Cognitive Snake', screen: 'web-protocol' },
+];
+
+for (const p of PROTOCOLS) {
+  test(`${p.name} at 360 px: the header, ${p.preview ? 'the preview, ' : ''}the first screen`, async ({ page }) => {
+    await page.clock.install();
+    await signUpThroughUi(page);
+    await expect(dashboardOf(page)).toBeVisible();
+    await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
+    await page.getByRole('button', { name: p.name }).click();
+    await expect(page.getByTestId(p.screen)).toBeVisible();
+    const faults: string[] = [];
+    if (p.preview) {
+      await page.clock.runFor(1000);
+      const preview = page.getByTestId(p.preview);
+      await expect(preview).toBeVisible();
+      await pauseClockSoon(page);
+      faults.push(...(await faultsAtBothWidths(page, HEADER)).map((f) => `with the preview: ${f}`));
+      await preview.getByRole('button').last().click();
+      await expect(preview).toHaveCount(0);
+    } else {
+      await pauseClockSoon(page);
+    }
+    faults.push(...(await faultsAtBothWidths(page, HEADER)));
+    expect(faults).toEqual([]);
+  });
+}
