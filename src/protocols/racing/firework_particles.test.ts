@@ -17,11 +17,22 @@ describe('fireworks particles', () => {
     _spawnBurst(ps, scriptedRandom(draws));
     expect(ps).toHaveLength(20);
     expect(ps[0].position).toEqual({ x: 150, y: 50 });
-    expect(ps[0].color).toBe(BURST_COLORS[2]);
+    expect(ps.every((p) => p.color === 0xff18ffff)).toBe(true);
     // angle a quarter turn, speed 4: straight down
     expect(ps[19].velocity.x).toBeCloseTo(0, 9);
     expect(ps[19].velocity.y).toBeCloseTo(4, 9);
     expect(ps.every((p) => p.life === 1)).toBe(true);
+  });
+
+  it.each([
+    [0, 'amber', 0xffffc107],
+    [0.25, 'red accent', 0xffff5252],
+    [0.5, 'cyan accent', 0xff18ffff],
+    [0.99, 'green accent', 0xff69f0ae],
+  ])('a colour draw of %f gives %s', (draw, _name, color) => {
+    const ps: _FireworkParticle[] = [];
+    _spawnBurst(ps, scriptedRandom([0.5, 0.5, draw, ...Array(40).fill(0.5)]));
+    expect(ps[0].color).toBe(color);
   });
 
   it('keeps bursts inside the 300 by 500 area and spawns one in fifteen steps on average', () => {
@@ -64,7 +75,8 @@ describe('fireworks particles', () => {
 
   it('draws every particle as a blurred dot of radius 2 at its life as opacity', () => {
     const ps: _FireworkParticle[] = [];
-    _spawnBurst(ps, mulberry32(4));
+    // a cyan burst
+    _spawnBurst(ps, scriptedRandom([0.5, 0.1, 0.6, ...Array(40).fill(0.3)]));
     fireworkTick(ps, () => NO_BURST);
     const rec = recordingContext();
     new _FireworkPainter(ps).paint(rec.ctx, { width: 400, height: 800 });
@@ -72,8 +84,7 @@ describe('fireworks particles', () => {
     expect(arcs).toHaveLength(20);
     expect(arcs.every((a) => a[2] === 2)).toBe(true);
     expect(rec.sets('filter')).toContain('blur(2px)');
-    const c = ps[0].color;
-    expect(rec.sets('fillStyle')).toEqual([`rgba(${(c >>> 16) & 255},${(c >>> 8) & 255},${c & 255},0.98)`]);
+    expect(rec.sets('fillStyle')).toEqual(['rgba(24,255,255,0.98)']);
   });
 });
 
