@@ -4,7 +4,7 @@ import { type FrameScheduler, setFrameScheduler } from '../../ui/ticker';
 import { recordingContext } from '../kit/canvas_recorder';
 import { mulberry32 } from '../kit/seeded_random';
 import { _FireworkPainter, NUVChampionshipFireworksState } from './nuv_championship_fireworks';
-import { _spawnBurst, BURST_COLORS, type _FireworkParticle, FIREWORK_STEP_MS, fireworkSteps, fireworkTick } from './firework_particles';
+import { _spawnBurst, BURST_COLORS, type _FireworkParticle, fireworkSteps, fireworkTick } from './firework_particles';
 
 /** A draw that never spawns (a random integer below 15 that is not 0). */
 const NO_BURST = 0.5;
@@ -118,18 +118,16 @@ describe('fireworks overlay', () => {
   afterEach(() => setFrameScheduler(null));
 
   it.each([
-    // carried, elapsed (ms), steps
-    [0, 16.2, 1],
-    [0, 8.3, 0],
-    [8.3, 8.4, 1],
-    [0, 40, 2],
-    [0, -5, 0],
+    // carried, elapsed (ms), steps of 1/60 s, carried on (ms)
+    [0, 16.2, 1, -0.4667],
+    [0, 8.3, 0, 8.3],
+    [8.3, 8.4, 1, 0.0333],
+    [0, 40, 2, 6.6667],
+    [0, -5, 0, 0],
     // a page hidden for ten seconds comes back with one particle's life, not 600 steps
-    [0, 10_000, 50],
-  ])('with %f ms carried, a frame after %f ms plays %i steps', (carried, elapsed, steps) => {
-    const r = fireworkSteps(carried, elapsed);
-    expect(r.steps).toBe(steps);
-    if (steps < 50) expect(r.carryMs).toBeCloseTo(carried + Math.max(0, elapsed) - steps * FIREWORK_STEP_MS, 9);
+    [0, 10_000, 50, 0],
+  ])('with %f ms carried, a frame after %f ms plays %i steps and carries %f ms on', (carried, elapsed, steps, carry) => {
+    expect(fireworkSteps(carried, elapsed)).toEqual({ steps, carryMs: expect.closeTo(carry, 3) });
   });
 
   it.each([60, 90, 120, 144])('at %i Hz shows after a second what 60 steps of 1/60 s show', (hz) => {
