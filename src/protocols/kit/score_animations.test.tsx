@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimationController } from '../../ui/animation';
-import { type FrameScheduler, setFrameScheduler, timerScheduler } from '../../ui/ticker';
+import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
 import {
   ScorePop,
   scorePopOpacity,
@@ -12,6 +12,7 @@ import {
   TrophyPulse,
   trophyPulseScale,
 } from './score_animations';
+import { steppedFrames } from './stepped_frames';
 
 describe('score pop', () => {
   it.each([
@@ -45,31 +46,6 @@ describe('curves', () => {
   });
 });
 
-/** A frame source whose frames come at exactly the times the test names. */
-function steppedFrames() {
-  let now = 0;
-  let id = 0;
-  let queue = new Map<number, (t: number) => void>();
-  const scheduler: FrameScheduler = {
-    request: (cb) => {
-      queue.set(++id, cb);
-      return id;
-    },
-    cancel: (n) => {
-      queue.delete(n);
-    },
-    now: () => now,
-  };
-  const at = (ms: number) =>
-    act(() => {
-      now = ms;
-      const due = queue;
-      queue = new Map();
-      for (const cb of due.values()) cb(now);
-    });
-  return { scheduler, at };
-}
-
 describe('the pops run on their curves', () => {
   afterEach(() => {
     cleanup();
@@ -86,11 +62,11 @@ describe('the pops run on their curves', () => {
     ['the trophy pop springs on elastic-out', () => <TrophyPop />, 'trophy-pop', scale, [[0.05, 0.5], [0.2, 1.25], [0.3, 1]]],
   ] as const)('%s', (_label, build, testId, read, points) => {
     const frames = steppedFrames();
-    setFrameScheduler(frames.scheduler);
+    setFrameScheduler(frames);
     render(build());
     const el = screen.getByTestId(testId);
     for (const [t, value] of points) {
-      frames.at(t * 1500); // both pops run 1500 ms
+      act(() => frames.frameAt(t * 1500)); // both pops run 1500 ms
       expect(read(el)).toBeCloseTo(value, 2);
     }
   });

@@ -3,6 +3,7 @@ import { scriptedRandom } from '../../hub/test_support';
 import { type FrameScheduler, setFrameScheduler } from '../../ui/ticker';
 import { recordingContext } from '../kit/canvas_recorder';
 import { mulberry32 } from '../kit/seeded_random';
+import { steppedFrames } from '../kit/stepped_frames';
 import { _FireworkPainter, NUVChampionshipFireworksState } from './nuv_championship_fireworks';
 import { _spawnBurst, BURST_COLORS, type _FireworkParticle, fireworkSteps, fireworkTick } from './firework_particles';
 
@@ -90,26 +91,13 @@ describe('fireworks particles', () => {
 
 /** A display that shows a frame every 1/hz s, driven by the test. */
 function display(hz: number): FrameScheduler & { run(ms: number): void } {
-  let now = 0;
-  let queue = new Map<number, (t: number) => void>();
-  let id = 0;
+  const frames = steppedFrames();
   return {
-    request: (cb) => {
-      queue.set(++id, cb);
-      return id;
-    },
-    cancel: (n) => {
-      queue.delete(n);
-    },
-    now: () => now,
+    ...frames,
     run(ms) {
-      const frames = Math.round((ms * hz) / 1000);
-      for (let f = 0; f < frames; f++) {
-        now += 1000 / hz;
-        const due = queue;
-        queue = new Map();
-        for (const cb of due.values()) cb(now);
-      }
+      const start = frames.now();
+      const count = Math.round((ms * hz) / 1000);
+      for (let f = 1; f <= count; f++) frames.frameAt(start + (f * 1000) / hz);
     },
   };
 }
