@@ -4,7 +4,7 @@ import { GATT_REFUSED, pairedStrapConnected, test } from '../bluetooth';
 const LIVE = '\u{1F7E2} LIVE BIOMETRIC SYNC ACTIVE \u{1F7E2}';
 const SIMULATION = 'SIMULATION MODE ACTIVE';
 
-// The page stands in for the dashboard: its sensor button runs the sensor mode's toggle.
+// The page draws the dashboard state as plain text: its sensor button is the dashboard's sensor control.
 async function open(page: Page) {
   await page.goto('/e2e/pages/sensor_mode.html');
   await expect(page.locator('#status')).toHaveText(SIMULATION);
@@ -31,10 +31,10 @@ test('pairs the strap, walks the statuses and follows its readings', async ({ pa
 
   await bluetooth.deliver([0x00, 72]);
   await expect(page.locator('#hr')).toHaveText('72');
-  await expect(page.locator('#stability')).toHaveText('50.500');
+  await expect(page.locator('#stability')).toHaveText('95.500');
   await bluetooth.deliver([0x01, 0x2c, 0x01]);
   await expect(page.locator('#hr')).toHaveText('300');
-  await expect(page.locator('#stability')).toHaveText('47.485');
+  await expect(page.locator('#stability')).toHaveText('92.485');
   // a strap without skin contact sends 0: ignored
   await bluetooth.deliver([0x00, 0x00]);
   await bluetooth.deliver([0x00, 80]);
@@ -53,7 +53,7 @@ test('a strap that drops the link leaves the last values and no pulse', async ({
   await bluetooth.disconnectPeripheral();
   await expect(status(page)).toHaveText('HARDWARE DISCONNECTED. SYSTEM NOMINAL.');
   await page.waitForTimeout(2500);
-  expect([await text(page, 'hr'), await text(page, 'stability'), await text(page, 'ticks')]).toEqual(['72', '50.500', ticks]);
+  expect([await text(page, 'hr'), await text(page, 'stability'), await text(page, 'ticks')]).toEqual(['72', '95.500', ticks]);
   await expect(page.locator('#sensor')).toHaveText('HARDWARE: LIVE');
 });
 

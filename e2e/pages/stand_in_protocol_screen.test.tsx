@@ -28,10 +28,10 @@ describe('stand-in protocol screen', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['NUV MMA', 'ARGENTINA', undefined],
-    ['NUV Football', 'Arizona', undefined],
-    ['NUV Racing', 'MONACO', undefined],
-  ])('%s: WIN pops a championship for %s', async (title, entity, extraKey) => {
+    ['NUV MMA', 'ARGENTINA'],
+    ['NUV Football', 'Arizona'],
+    ['NUV Racing', 'MONACO'],
+  ])('%s: WIN pops a championship for %s', async (title, entity) => {
     const { view, popped } = await launch(title);
     expect(view.getByTestId('stand-in-stability').textContent).toBe('STABILITY: 60.0%');
     await act(async () => {
@@ -42,7 +42,6 @@ describe('stand-in protocol screen', () => {
     const result = await popped;
     expect(result).toMatchObject({ completed: true, championshipWon: true, entity });
     expect(result?.timeline?.map((e) => e.event)).toEqual(['BASELINE CALIBRATED', 'CHAMPIONSHIP SECURED']);
-    if (extraKey) expect(result?.timeline?.[0]).toHaveProperty(extraKey);
   });
 
   it('puzzles add their four keys; a lost tiles run unlocks nothing', async () => {

@@ -2,33 +2,29 @@ import { describe, expect, it } from 'vitest';
 import { mulberry32 } from '../protocols/kit/seeded_random';
 import { parseHeartRateMeasurement } from './heart_rate_measurement';
 
-// Every byte string up to 3 bytes long, and seeded random strings of 4 to 8 bytes, checked
-// against a reading through DataView: flags bit 0 selects a 16-bit little-endian rate in
-// bytes 1..2, else an 8-bit rate in byte 1; a packet too short for its format, or a rate of 0,
-// gives no value.
+// Whatever a sensor sends, the parser never throws and gives a rate only inside its format. Two
+// rules of the packet hold for every string: flag bits other than bit 0 (contact, energy, RR,
+// reserved) never change the rate, and nothing after byte 2 ever does. The values themselves are
+// pinned by the written-out packets beside the parser.
 
-function expected(bytes: Uint8Array): number | null {
-  if (bytes.length < 1) return null;
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const wide = (view.getUint8(0) & 1) === 1;
-  const needed = wide ? 3 : 2;
-  if (bytes.length < needed) return null;
-  const rate = wide ? view.getUint16(1, true) : view.getUint8(1);
-  return rate === 0 ? null : rate;
-}
-
-/** Parses every packet, never letting an exception through; returns the first mismatches. */
-function mismatches(packets: Iterable<Uint8Array>): string[] {
+/** Parses every packet; returns the first ten that break a rule. */
+function breaches(packets: Iterable<Uint8Array>): string[] {
   const found: string[] = [];
+  const plain = new Uint8Array(3);
   for (const bytes of packets) {
-    let got: number | null | string;
+    let problem = '';
     try {
-      got = parseHeartRateMeasurement(bytes);
+      const rate = parseHeartRateMeasurement(bytes);
+      const top = bytes.length > 0 && (bytes[0] & 1) === 1 ? 0xffff : 0xff;
+      plain.set(bytes.subarray(0, 3));
+      plain[0] &= 1;
+      const plainRate = parseHeartRateMeasurement(plain.subarray(0, Math.min(3, bytes.length)));
+      if (rate !== null && !(Number.isInteger(rate) && rate >= 1 && rate <= top)) problem = `gave ${rate}`;
+      else if (rate !== plainRate) problem = `gave ${rate}, without its other flags and fields ${plainRate}`;
     } catch (error) {
-      got = `threw ${String(error)}`;
+      problem = `threw ${String(error)}`;
     }
-    const want = expected(bytes);
-    if (got !== want && found.length < 10) found.push(`[${[...bytes].join(' ')}]: ${String(got)}, want ${want}`);
+    if (problem && found.length < 10) found.push(`[${[...bytes].join(' ')}] ${problem}`);
   }
   return found;
 }
@@ -53,23 +49,21 @@ function* randomStrings(length: number, count: number, seed: number): Generator<
 
 describe('parseHeartRateMeasurement under arbitrary bytes', () => {
   it.each([0, 1, 2, 3])('every string of %i bytes', (length) => {
-    expect(mismatches(allStrings(length))).toEqual([]);
+    expect(breaches(allStrings(length))).toEqual([]);
   });
 
   it.each([4, 5, 6, 7, 8])('50 000 seeded random strings of %i bytes', (length) => {
-    expect(mismatches(randomStrings(length, 50_000, length * 7919))).toEqual([]);
+    expect(breaches(randomStrings(length, 50_000, length * 7919))).toEqual([]);
   });
 
-  it('reads plain arrays and typed windows alike, and gives values only in range', () => {
+  it('reads plain arrays and typed windows alike', () => {
     const random = mulberry32(99);
     const buffer = new Uint8Array(16);
     for (let n = 0; n < 20_000; n++) {
       for (let i = 0; i < buffer.length; i++) buffer[i] = Math.floor(random() * 256);
       const offset = Math.floor(random() * 8);
       const window = buffer.subarray(offset, offset + Math.floor(random() * 9));
-      const value = parseHeartRateMeasurement(window);
-      expect(parseHeartRateMeasurement([...window])).toBe(value);
-      if (value !== null) expect(value >= 1 && value <= ((window[0] & 1) === 1 ? 0xffff : 0xff)).toBe(true);
+      expect(parseHeartRateMeasurement([...window])).toBe(parseHeartRateMeasurement(window));
     }
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { newRunHistory } from './run_history';
 import { type ExportHost, encodeRunHistoryCsv, exportData } from './run_history_export';
 
@@ -45,7 +45,9 @@ describe('exportData', () => {
     expect(text).toBe('NUV Clinical Export');
     expect(file.name).toBe('NUV_Export.csv');
     expect(file.type).toBe('text/csv');
-    expect(await file.text()).toBe(encodeRunHistoryCsv(h._runHistory));
+    expect(await file.text()).toBe(
+      'Timestamp,Stressor,Activity,Pre-HR,Post-HR,Baseline Recovery\r\n2026-03-14 09:26:53,Performance Anxiety,NUV Soccer,100,88,-4.5%',
+    );
     expect(h._statusMessage).toBe('CALIBRATION VAULT UPDATED');
   });
 
@@ -57,21 +59,27 @@ describe('exportData', () => {
     expect(h._statusMessage).toBe('CALIBRATION VAULT UPDATED');
   });
 
-  it('a cancelled share is not an error; any failure shows "EXPORT ERROR"', async () => {
-    const cancelled = host();
-    await exportData(cancelled, async () => 'cancelled');
-    expect(cancelled._statusMessage).toBe('CALIBRATION VAULT UPDATED');
+  describe('through the share sheet', () => {
+    afterEach(() => vi.unstubAllGlobals());
 
-    const failed = host();
-    await exportData(failed, async () => {
-      throw new DOMException('denied', 'NotAllowedError');
-    });
-    expect(failed._statusMessage).toBe('EXPORT ERROR');
+    /** A phone whose share sheet takes the file and ends by throwing `error`. */
+    const sheetEndingWith = (error: Error) =>
+      vi.stubGlobal('navigator', {
+        canShare: () => true,
+        share: async () => {
+          throw error;
+        },
+      });
 
-    const gone = { ...host(), mounted: false };
-    await exportData(gone, async () => {
-      throw new Error('x');
+    it.each([
+      ['a sheet the user closes is not an error', new DOMException('Share canceled', 'AbortError'), true, 'CALIBRATION VAULT UPDATED'],
+      ['a refused share shows "EXPORT ERROR"', new DOMException('Permission denied', 'NotAllowedError'), true, 'EXPORT ERROR'],
+      ['a failure after the dashboard is gone shows nothing', new DOMException('Permission denied', 'NotAllowedError'), false, 'CALIBRATION VAULT UPDATED'],
+    ])('%s', async (_label, error, mounted, status) => {
+      sheetEndingWith(error);
+      const h = { ...host(), mounted };
+      await exportData(h);
+      expect(h._statusMessage).toBe(status);
     });
-    expect(gone._statusMessage).toBe('CALIBRATION VAULT UPDATED');
   });
 });

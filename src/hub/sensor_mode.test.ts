@@ -1,61 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred, FakeBluetooth, fakeStrap } from '../platform/fake_bluetooth';
+import { memoryPreferences } from '../platform/preferences';
 import { haptics } from '../ui/haptics';
+import { NavigatorState } from '../ui/navigator';
+import { memoryHubStore } from './hub_store';
 import { applyLiveStabilityRule } from './live_stability_rule';
-import { BridgeStatus, NUVHardwareBridge } from './nuv_hardware_bridge';
-import {
-  _toggleHardwareMode,
-  INITIALIZING_BLUETOOTH,
-  type SensorBridge,
-  type SensorBridgeFactory,
-  type SensorModeHost,
-} from './sensor_mode';
+import { NUVEngineCheckState } from './nuv_engine_check_state';
+import { BridgeStatus } from './nuv_hardware_bridge';
+import { _toggleHardwareMode, type SensorBridge, type SensorBridgeFactory } from './sensor_mode';
+import { flushMicrotasks } from './test_support';
 
-/** An observable value that tells its listeners only when it changes. */
-class ChangeNotifier {
-  private _value: number;
-  readonly listeners: Array<() => void> = [];
-  constructor(value: number) {
-    this._value = value;
-  }
-  get value() {
-    return this._value;
-  }
-  set value(v: number) {
-    if (v === this._value) return;
-    this._value = v;
-    for (const l of this.listeners) l();
-  }
-}
-
-/** The dashboard's side, as sensor mode sees it: a 2-second pulse it can stop and restart. */
-class FakeDashboard implements SensorModeHost {
-  mounted = true;
-  _hardwareMode = false;
-  _hardwareBridge: { disconnect(): void } | null = null;
-  _simulationTimer: (() => void) | null = null;
-  _statusMessage = 'SIMULATION MODE ACTIVE';
-  _currentHeartRate = 110;
-  _stabilityIndex = 50;
-  _heartRateNotifier = new ChangeNotifier(110);
-  ticks = 0;
-  updates = 0;
-
-  _startSimulation(): void {
-    this._hardwareBridge?.disconnect();
-    this._simulationTimer?.();
-    this.setState(() => {
-      this._hardwareMode = false;
-      this._statusMessage = 'SIMULATION MODE ACTIVE';
-    });
-    const id = setInterval(() => this.ticks++, 2000);
-    this._simulationTimer = () => clearInterval(id);
-  }
-
-  setState(fn?: () => void): void {
-    fn?.();
-    this.updates++;
-  }
+/**
+ * The dashboard itself, on its simulated pulse at 110 bpm and stability 50, with the pulse's
+ * ticks counted. The store and preferences are in memory; the random source gives 0.5.
+ */
+async function dashboard() {
+  const host = new NUVEngineCheckState({ store: memoryHubStore(), preferences: memoryPreferences(), log: () => {}, random: () => 0.5 });
+  host.navigator = new NavigatorState();
+  host.attach();
+  await flushMicrotasks();
+  host._currentHeartRate = 110;
+  host._stabilityIndex = 50;
+  host._heartRateNotifier.value = 110;
+  const ticks = vi.spyOn(host, '_simulationTick');
+  return { host, ticks };
 }
 
 class FakeBridge implements SensorBridge {
@@ -74,9 +42,8 @@ class FakeBridge implements SensorBridge {
   }
 }
 
-function setUp() {
-  const host = new FakeDashboard();
-  host._startSimulation();
+async function setUp() {
+  const { host, ticks } = await dashboard();
   const bridges: FakeBridge[] = [];
   const factory: SensorBridgeFactory = (hr, status) => {
     const b = new FakeBridge(hr, status);
@@ -84,7 +51,7 @@ function setUp() {
     return b;
   };
   const toggle = () => _toggleHardwareMode(host, factory);
-  return { host, bridges, toggle };
+  return { host, ticks, bridges, toggle };
 }
 
 beforeEach(() => {
@@ -109,72 +76,86 @@ describe('applyLiveStabilityRule', () => {
   });
 });
 
-describe('_toggleHardwareMode', () => {
-  it('enters sensor mode at once: pulse stopped, live control, pairing started, values kept', () => {
+describe('_toggleHardwareMode on the dashboard', () => {
+  const INITIALIZING = 'INITIALIZING BLUETOOTH PROTOCOL...';
+  const SIMULATION = 'SIMULATION MODE ACTIVE';
+
+  it('enters sensor mode at once: pulse stopped, live control, pairing started, values kept', async () => {
     const medium = vi.spyOn(haptics, 'medium');
-    const { host, bridges, toggle } = setUp();
+    const { host, ticks, bridges, toggle } = await setUp();
     toggle();
     expect(medium).toHaveBeenCalledOnce();
     expect(host._hardwareMode).toBe(true);
-    expect(host._statusMessage).toBe(INITIALIZING_BLUETOOTH);
+    expect(host._statusMessage).toBe(INITIALIZING);
     expect(host._simulationTimer).toBeNull();
     expect(bridges).toHaveLength(1);
     expect(host._hardwareBridge).toBe(bridges[0]);
     expect(bridges[0].connects).toBe(1);
     vi.advanceTimersByTime(10_000);
-    expect(host.ticks).toBe(0);
+    expect(ticks).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
     expect([host._currentHeartRate, host._stabilityIndex]).toEqual([110, 50]);
+    host.detach();
   });
 
-  it('readings move heart rate, notifier and stability by the live rule', () => {
-    const { host, bridges, toggle } = setUp();
+  it('readings move heart rate, notifier and stability by the live rule, and redraw the dashboard', async () => {
+    const { host, bridges, toggle } = await setUp();
     toggle();
     const seen: number[] = [];
+    const version = host.getVersion();
     for (const hr of [85, 99, 100, 150]) {
       bridges[0].onHeartRate(hr);
       seen.push(host._stabilityIndex);
     }
     expect(seen.map((s) => s.toFixed(3))).toEqual(['50.500', '50.500', '50.485', '49.720']);
     expect([host._currentHeartRate, host._heartRateNotifier.value]).toEqual([150, 150]);
+    expect(host.getVersion()).toBe(version + 4);
 
     host._stabilityIndex = 99.8;
     bridges[0].onHeartRate(60);
     expect(host._stabilityIndex).toBe(100);
+    host.detach();
   });
 
-  it('sets the notifier before the state, and a repeated reading runs the rule but tells no listener', () => {
-    const { host, bridges, toggle } = setUp();
+  it('sets the notifier before the state, and a repeated reading runs the rule but tells no listener', async () => {
+    const { host, bridges, toggle } = await setUp();
     toggle();
     const heardWithHr: number[] = [];
-    host._heartRateNotifier.listeners.push(() => heardWithHr.push(host._currentHeartRate));
+    host._heartRateNotifier.addListener(() => heardWithHr.push(host._currentHeartRate));
     bridges[0].onHeartRate(70);
     bridges[0].onHeartRate(70);
     expect(heardWithHr).toEqual([110]);
     expect(host._stabilityIndex).toBeCloseTo(51, 10);
+    host.detach();
   });
 
-  it('shows the bridge texts and keeps the last values when the sensor is lost', () => {
-    const { host, bridges, toggle } = setUp();
+  it('shows the bridge texts and keeps the last values when the sensor is lost', async () => {
+    const { host, ticks, bridges, toggle } = await setUp();
     toggle();
     bridges[0].onStatus(BridgeStatus.live);
     expect(host._statusMessage).toBe(BridgeStatus.live);
     bridges[0].onHeartRate(72);
     bridges[0].onStatus(BridgeStatus.disconnected);
     vi.advanceTimersByTime(10_000);
-    expect(host._statusMessage).toBe(BridgeStatus.disconnected);
-    expect([host._hardwareMode, host._currentHeartRate, host._stabilityIndex, host.ticks]).toEqual([true, 72, 50.5, 0]);
+    expect(host._statusMessage).toBe('HARDWARE DISCONNECTED. SYSTEM NOMINAL.');
+    expect([host._hardwareMode, host._currentHeartRate, host._stabilityIndex]).toEqual([true, 72, 50.5]);
+    expect(ticks).not.toHaveBeenCalled();
+    host.detach();
   });
 
-  it('a second tap returns to the pulse; a third pairs with a new bridge and ignores the old one', () => {
-    const { host, bridges, toggle } = setUp();
+  it('a second tap releases the bridge and restarts the pulse; a third pairs with a new bridge and ignores the old one', async () => {
+    const { host, ticks, bridges, toggle } = await setUp();
     toggle();
     toggle();
     expect(bridges).toHaveLength(1);
     expect(bridges[0].disconnects).toBe(1);
     expect(host._hardwareMode).toBe(false);
-    expect(host._statusMessage).toBe('SIMULATION MODE ACTIVE');
+    expect(host._statusMessage).toBe(SIMULATION);
     vi.advanceTimersByTime(2000);
-    expect(host.ticks).toBe(1);
+    expect(ticks).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(2000);
+    expect(ticks).toHaveBeenCalledTimes(2);
+    expect(vi.getTimerCount()).toBe(1);
 
     // the kept bridge is still current, but heart rates count only in sensor mode
     bridges[0].onHeartRate(60);
@@ -184,61 +165,68 @@ describe('_toggleHardwareMode', () => {
     expect(bridges).toHaveLength(2);
     bridges[0].onHeartRate(60);
     bridges[0].onStatus(BridgeStatus.rejected);
-    expect([host._currentHeartRate, host._statusMessage]).toEqual([110, INITIALIZING_BLUETOOTH]);
+    expect([host._currentHeartRate, host._statusMessage]).toEqual([110, INITIALIZING]);
     bridges[1].onHeartRate(90);
     expect(host._currentHeartRate).toBe(90);
+    host.detach();
   });
 
-  it('ignores callbacks once the dashboard is gone', () => {
-    const { host, bridges, toggle } = setUp();
+  it('leaving the dashboard releases the bridge, and its late callbacks change nothing', async () => {
+    const { host, bridges, toggle } = await setUp();
     toggle();
-    host.mounted = false;
-    const updates = host.updates;
+    host.detach();
+    expect(bridges[0].disconnects).toBe(1);
+    const version = host.getVersion();
     bridges[0].onHeartRate(60);
     bridges[0].onStatus(BridgeStatus.live);
-    expect(host.updates).toBe(updates);
-    expect([host._currentHeartRate, host._statusMessage]).toEqual([110, INITIALIZING_BLUETOOTH]);
+    expect(host.getVersion()).toBe(version);
+    expect([host._currentHeartRate, host._statusMessage]).toEqual([110, INITIALIZING]);
   });
 });
 
-describe('sensor mode with the Bluetooth bridge', () => {
-  function withBluetooth() {
-    const host = new FakeDashboard();
-    host._startSimulation();
+describe('the dashboard sensor control with the Bluetooth bridge', () => {
+  async function withBluetooth() {
+    const { host, ticks } = await dashboard();
     const bluetooth = new FakeBluetooth();
-    const factory: SensorBridgeFactory = (hr, status) => new NUVHardwareBridge(hr, status, { bluetooth: () => bluetooth });
-    return { host, bluetooth, toggle: () => _toggleHardwareMode(host, factory) };
+    vi.stubGlobal('navigator', { bluetooth });
+    return { host, ticks, bluetooth };
   }
+  afterEach(() => vi.unstubAllGlobals());
 
   it('opens the chooser within the tap and streams into the dashboard', async () => {
-    const { host, bluetooth, toggle } = withBluetooth();
+    const { host, bluetooth } = await withBluetooth();
     const { device, measurement } = fakeStrap();
-    toggle();
+    host._toggleHardwareMode();
     expect(bluetooth.requests).toHaveLength(1);
     expect(host._statusMessage).toBe(BridgeStatus.scanning);
     bluetooth.chooser.resolve(device);
     await vi.advanceTimersByTimeAsync(500);
     expect(host._statusMessage).toBe(BridgeStatus.live);
     measurement.emit([0x01, 0x2c, 0x01]);
-    expect(host._currentHeartRate).toBe(300);
+    expect([host._currentHeartRate, host._heartRateNotifier.value]).toEqual([300, 300]);
+    host.detach();
+    expect(device.gatt.connected).toBe(false);
   });
 
   it('a connection that completes after switching back changes nothing and is closed', async () => {
-    const { host, bluetooth, toggle } = withBluetooth();
+    const { host, ticks, bluetooth } = await withBluetooth();
     const { device } = fakeStrap();
     const connect = deferred<void>();
     device.gatt.connectResult = () => connect.promise;
-    toggle();
+    host._toggleHardwareMode();
     bluetooth.chooser.resolve(device);
     await vi.advanceTimersByTimeAsync(500);
     expect(host._statusMessage).toBe(BridgeStatus.located);
-    toggle();
+    host._toggleHardwareMode();
     expect(host._statusMessage).toBe('SIMULATION MODE ACTIVE');
-    const updates = host.updates;
+    const version = host.getVersion();
     connect.resolve();
     await vi.advanceTimersByTimeAsync(100);
     expect(host._statusMessage).toBe('SIMULATION MODE ACTIVE');
-    expect(host.updates).toBe(updates);
+    expect(host.getVersion()).toBe(version);
     expect(device.gatt.connected).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(ticks).toHaveBeenCalledTimes(1);
+    host.detach();
   });
 });

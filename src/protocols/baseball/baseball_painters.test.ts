@@ -1,6 +1,8 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { recordingContext } from '../kit/canvas_recorder';
 import { forEachCrowdDot } from '../kit/crowd_painter';
+import { paintHost } from '../kit/painter_host';
 import {
   BaseballCrowdPainter,
   BaseballDiagonalPainter,
@@ -71,7 +73,7 @@ describe('HomerunArcPainter', () => {
   it('at 0.5 ends at the Bézier point with the ball drawn there; at 0.96 the ball is gone', () => {
     const p = homerArcPoint(0.5, SIZE, target);
     // S (200, 520), C (260, 240), E (320, 60)
-    expect(p).toEqual({ x: 0.25 * 200 + 0.5 * 260 + 0.25 * 320, y: 0.25 * 520 + 0.5 * 240 + 0.25 * 60 });
+    expect(p).toEqual({ x: 260, y: 265 });
     const rec = recordingContext();
     new HomerunArcPainter(A, 0.5, target).paint(rec.ctx, SIZE);
     const curves = rec.calls('quadraticCurveTo');
@@ -83,7 +85,13 @@ describe('HomerunArcPainter', () => {
     new HomerunArcPainter(A, 0.96, target).paint(late.ctx, SIZE);
     expect(late.calls('arc')).toEqual([]);
     expect(late.calls('stroke')).toHaveLength(2);
-    expect(new HomerunArcPainter(A, 0.5, target).shouldRepaint()).toBe(true);
+  });
+
+  it('built anew on every tick of the homer with the same target, it redraws the ball on every tick', () => {
+    const host = paintHost(SIZE);
+    const ball = (progress: number) => host.show(new HomerunArcPainter(A, progress, target)).calls('arc').filter((a) => a[2] === 8).map((a) => a.slice(0, 2));
+    expect([ball(0.25), ball(0.5), ball(0.75), ball(0.75)]).toEqual([[[230, 386.25]], [[260, 265]], [[290, 156.25]], [[290, 156.25]]]);
+    host.dispose();
   });
 });
 

@@ -1,5 +1,7 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { recordingContext } from '../kit/canvas_recorder';
+import { paintHost } from '../kit/painter_host';
 import { BasketballCourtPainter, BasketballFireworksPainter, BasketballFlightPainter, flightCurve, flightX } from './basketball_painters';
 
 const SIZE = { width: 400, height: 80 };
@@ -32,11 +34,9 @@ describe('BasketballFlightPainter', () => {
 
   it('halfway the trace runs to the ball; at progress 1 the trace is drawn but the ball is not', () => {
     const half = paint(new BasketballFlightPainter(2, 5, 0.5, false));
-    const [cx, cy, bx, by] = half.calls('quadraticCurveTo')[0] as number[];
-    const { S, C, E } = flightCurve(2, 5, SIZE);
-    expect(bx).toBeCloseTo(0.25 * S.x + 0.5 * C.x + 0.25 * E.x, 10);
-    expect(by).toBeCloseTo(0.25 * S.y + 0.5 * C.y + 0.25 * E.y, 10);
-    expect([cx, cy]).toEqual([(S.x + C.x) / 2, (S.y + C.y) / 2]);
+    // from (200, 40) over (292.5, -82.5) to (385, 40): the first half of the curve ends at the ball
+    expect(half.calls('moveTo')[0]).toEqual([200, 40]);
+    expect(half.calls('quadraticCurveTo')).toEqual([[246.25, -21.25, 292.5, -21.25]]);
     expect(half.calls('arc').map((a) => a[2])).toEqual([6, 5]);
 
     const end = paint(new BasketballFlightPainter(2, 5, 1, false));
@@ -49,21 +49,28 @@ describe('BasketballFlightPainter', () => {
     const arcs = rec.calls('arc') as number[][];
     // two discs per trail point, then the ball's two
     expect(arcs).toHaveLength(4 * 2 + 2);
-    const { S, C, E } = flightCurve(3, 0, SIZE);
-    const at = (u: number) => (1 - u) * (1 - u) * S.x + 2 * (1 - u) * u * C.x + u * u * E.x;
-    [0.07, 0.05, 0.03, 0.01].forEach((u, i) => {
-      const k = 1 - (i + 1) / 15;
-      expect(arcs[2 * i][0]).toBeCloseTo(at(u), 8);
-      expect(arcs[2 * i][2]).toBeCloseTo(8 * k, 10);
-      expect(arcs[2 * i + 1][2]).toBeCloseTo(4 * k, 10);
+    // from (200, 40) over (107.5, -82.5) to (15, 40), where x runs 200 - 185 u; the k-th point shrinks by (15 - k) / 15
+    const trail = [
+      [187.05, 8 * (14 / 15), 4 * (14 / 15)],
+      [190.75, 8 * (13 / 15), 4 * (13 / 15)],
+      [194.45, 8 * (12 / 15), 4 * (12 / 15)],
+      [198.15, 8 * (11 / 15), 4 * (11 / 15)],
+    ];
+    trail.forEach(([x, outer, inner], i) => {
+      expect(arcs[2 * i][0]).toBeCloseTo(x, 8);
+      expect(arcs[2 * i][2]).toBeCloseTo(outer, 10);
+      expect(arcs[2 * i + 1][2]).toBeCloseTo(inner, 10);
     });
     expect(rec.calls('quadraticCurveTo')).toHaveLength(0);
     expect(rec.sets('filter')).toContain('blur(5px)');
   });
 
-  it('always repaints', () => {
-    const p = new BasketballFlightPainter(2, 5, 0.5, false);
-    expect(new BasketballFlightPainter(2, 5, 0.5, false).shouldRepaint(p)).toBe(true);
+  it('built anew on every tick of the flight, it redraws the ball on every tick, a tick at the same value too', () => {
+    const host = paintHost(SIZE);
+    // from mid-court to the right quarter: control point (250, -40)
+    const ball = (progress: number) => host.show(new BasketballFlightPainter(2, 4, progress, false)).calls('arc').filter((a) => a[2] === 6).map((a) => a.slice(0, 2));
+    expect([ball(0.25), ball(0.5), ball(0.75), ball(0.75)]).toEqual([[[225, 10]], [[250, 0]], [[275, 10]], [[275, 10]]]);
+    host.dispose();
   });
 });
 

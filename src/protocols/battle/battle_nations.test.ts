@@ -8,7 +8,7 @@ describe('battleNations', () => {
   it('holds the 50 trophy nations of the sport in seed order, with the same flags and primary colours', () => {
     expect(entries).toHaveLength(50);
     expect(entries.map(([flag, n]) => [n.name, flag, n.color])).toEqual(MMA_ROWS.map(([team, flag, primary]) => [team, flag, primary]));
-    expect(battleFlags).toEqual(entries.map(([flag]) => flag));
+    expect(battleFlags).toEqual(MMA_ROWS.map(([, flag]) => flag));
   });
 
   it('gives every nation a distinct three-letter code and its own second colour', () => {

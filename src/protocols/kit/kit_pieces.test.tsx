@@ -4,12 +4,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   backdropFallback,
   cardBackLogoFallback,
-  logoFallbackText,
   previewBackdropFallback,
   singleCardLogoFallback,
   summaryBackdropFallback,
 } from './image_fallbacks';
 import { NeonPanel } from './neon_panel';
+import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from './protocol_header';
 import { buildDot, buildRosterStoplight } from './roster_stoplight';
 import { buildSlantedTeam } from './slanted_team';
 
@@ -52,9 +52,29 @@ describe('image fallbacks', () => {
     expect(svg.innerHTML).not.toBe('');
   });
 
-  it('the header logo falls back to the text CORVANE', () => {
-    const { container } = render(logoFallbackText());
-    expect(container.textContent).toBe('CORVANE');
+  it('a header whose logo cannot be loaded shows CORVANE in its place, white at 54 %, 12, bold, spaced 3', () => {
+    const vitals = { _currentHR: 100, _currentStability: 55, _abort() {} };
+    const { container } = render(
+      <ProtocolHeader
+        s={vitals}
+        title="NUV TEST"
+        frame={neonFrame('16px 20px')}
+        titleLook={{ columns: [3, 2, 3], logoHeight: 14, chip: PANEL_CHIP }}
+        ids={{ hr: 'hr', stability: 'stability' }}
+        heartColor="red"
+        vitals={PANEL_VITALS}
+      />,
+    );
+    const logo = container.querySelector('img')!;
+    expect(logo.getAttribute('src')).toBe('/assets/corvane_logo.png');
+    expect(screen.queryByText('CORVANE')).toBeNull();
+    act(() => {
+      fireEvent.error(logo);
+    });
+    expect(container.querySelector('img')).toBeNull();
+    const text = screen.getByText('CORVANE');
+    expect(css(text.style.color)).toBe('rgba(255,255,255,0.54)');
+    expect([text.style.fontSize, text.style.fontWeight, text.style.letterSpacing]).toEqual(['12px', '700', '3px']);
   });
 });
 

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimationController } from '../../ui/animation';
 import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
 import {
-  SCORE_POP_CURVE,
   ScorePop,
   scorePopOpacity,
   scorePopRise,
@@ -13,6 +12,7 @@ import {
   TrophyPulse,
   trophyPulseScale,
 } from './score_animations';
+import { steppedFrames } from './stepped_frames';
 
 describe('score pop', () => {
   it.each([
@@ -40,17 +40,35 @@ describe('trophy pulse', () => {
 });
 
 describe('curves', () => {
-  it.each([
-    ['easeOutQuart', SCORE_POP_CURVE],
-    ['elasticOut', TROPHY_POP_CURVE],
-  ])('%s runs from 0 to 1', (_name, curve) => {
-    expect(curve(0)).toBe(0);
-    expect(curve(1)).toBe(1);
-  });
-
   it('elasticOut overshoots past 1 before it settles', () => {
     const peak = Math.max(...Array.from({ length: 99 }, (_, i) => TROPHY_POP_CURVE((i + 1) / 100)));
     expect(peak).toBeGreaterThan(1);
+  });
+});
+
+describe('the pops run on their curves', () => {
+  afterEach(() => {
+    cleanup();
+    setFrameScheduler(null);
+  });
+
+  const rise = (el: HTMLElement) => -Number(/translateY\((-?[\d.]+)px\)/.exec(el.style.transform)![1]) / 40;
+  const scale = (el: HTMLElement) => Number(/scale\(([\d.]+)\)/.exec(el.style.transform)![1]);
+
+  it.each([
+    // ease-out-quart, the cubic (0.165, 0.84) (0.44, 1): well ahead of a straight run
+    ['the score pop rises on ease-out-quart', () => <ScorePop text="+3" color={0xff39ff14} />, 'score-pop', rise, [[0.25, 0.698], [0.5, 0.915]]],
+    // elastic out with period 0.4: 2^(-10t) sin((t - 0.1) 2π / 0.4) + 1
+    ['the trophy pop springs on elastic-out', () => <TrophyPop />, 'trophy-pop', scale, [[0.05, 0.5], [0.2, 1.25], [0.3, 1]]],
+  ] as const)('%s', (_label, build, testId, read, points) => {
+    const frames = steppedFrames();
+    setFrameScheduler(frames);
+    render(build());
+    const el = screen.getByTestId(testId);
+    for (const [t, value] of points) {
+      act(() => frames.frameAt(t * 1500)); // both pops run 1500 ms
+      expect(read(el)).toBeCloseTo(value, 2);
+    }
   });
 });
 

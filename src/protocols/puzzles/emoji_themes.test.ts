@@ -18,19 +18,27 @@ const codePointLists = [
 const asCodePoints = (emoji: string) =>
   [...emoji].map((c) => c.codePointAt(0)!.toString(16).toUpperCase()).join(' ');
 
+// Theme name and background file, in table order.
+const rows = [
+  ['THE CORVANE CORE', 'sports.webp'], ['THE WELLNESS DECK', 'wellness.webp'], ['THE NIGHT OWL', 'nightowl.webp'],
+  ['THE WILDLIFE RESERVE', 'wildlife.webp'], ['DEEP DIVE', 'ocean.webp'], ['DEEP SPACE', 'space.webp'],
+  ['THE CAFE', 'cafe.webp'], ['THE FARMERS MARKET', 'farmers.webp'], ['THE COMMUTE', 'commute.webp'],
+  ['THE DUNGEON', 'dungeon.webp'],
+];
+
 describe('emoji themes', () => {
   it('lists the ten themes with their backgrounds in table order', () => {
     expect(themeNames).toEqual([
       'THE CORVANE CORE', 'THE WELLNESS DECK', 'THE NIGHT OWL', 'THE WILDLIFE RESERVE', 'DEEP DIVE',
       'DEEP SPACE', 'THE CAFE', 'THE FARMERS MARKET', 'THE COMMUTE', 'THE DUNGEON',
     ]);
-    expect([...themeBackgrounds]).toEqual([
-      ['THE CORVANE CORE', 'sports.webp'], ['THE WELLNESS DECK', 'wellness.webp'], ['THE NIGHT OWL', 'nightowl.webp'],
-      ['THE WILDLIFE RESERVE', 'wildlife.webp'], ['DEEP DIVE', 'ocean.webp'], ['DEEP SPACE', 'space.webp'],
-      ['THE CAFE', 'cafe.webp'], ['THE FARMERS MARKET', 'farmers.webp'], ['THE COMMUTE', 'commute.webp'],
-      ['THE DUNGEON', 'dungeon.webp'],
-    ]);
-    expect(emojiThemes.map((t) => t.emojis)).toEqual(themeEmojis);
+    expect([...themeBackgrounds]).toEqual(rows);
+  });
+
+  it('the table the trophy case and the vault read holds each theme with its own background and emoji', () => {
+    expect(emojiThemes.map((t) => [t.name, t.background, t.emojis.map(asCodePoints).join(', ')])).toEqual(
+      rows.map(([name, background], i) => [name, background, codePointLists[i]]),
+    );
   });
 
   it('gives every theme 36 distinct emoji equal to its code-point list', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../hub/test_support';
-import { themeEmojis, themeNames } from './emoji_themes';
+import { themeEmojis } from './emoji_themes';
 import { NUVTilesEngine, type NUVTile } from './nuv_tiles_engine';
 
 function dealt(seed = 1): NUVTilesEngine {
@@ -34,11 +34,14 @@ function findPair(e: NUVTilesEngine): [NUVTile, NUVTile] | null {
 }
 
 describe('NUVTilesEngine deal', () => {
-  it('nothing is dealt before initializeBoard', () => {
+  it('nothing is dealt before initializeBoard; the ten-row theme table is filled and the first theme stands', () => {
     const e = new NUVTilesEngine();
     expect(e.tiles).toEqual([]);
-    expect(e.rewardEmoji).toBe('');
-    expect(e.themeNames).toEqual(themeNames);
+    expect([e.selectedTileId, e.clearedCount, e.themeIndex, e.rewardEmoji]).toEqual([null, 0, 0, '']);
+    expect([e.themeName, e.themeNames.length, e.themeNames[9]]).toEqual(['THE CORVANE CORE', 10, 'THE DUNGEON']);
+    expect([e.themeBackgrounds.size, e.themeBackgrounds.get('THE NIGHT OWL')]).toEqual([10, 'nightowl.webp']);
+    expect(e.themeEmojis.map((emojis) => emojis.length)).toEqual(Array(10).fill(36));
+    expect([e.themeEmojis[0][0], e.themeEmojis[9][0]]).toEqual(['\u{1F3C8}', '\u{1F984}']);
   });
 
   it('144 tiles on the four layers in placement order, ids from layer, row and column', () => {

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
 import type { ProtocolLaunch, ProtocolResult } from '../../hub/protocol_screen_contract';
@@ -24,15 +25,17 @@ describe('web protocol screen state', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  const titles = ['NUV COGNITIVE SNAKE', 'COGNITIVE OVERRIDE', 'SPATIAL DEDUCTOR'];
+
   it.each([
-    ['NUV Cognitive Snake', 'NUV COGNITIVE SNAKE'],
-    ['NUV Sequence Memory', 'COGNITIVE OVERRIDE'],
-    ['NUV Spatial Deductor', 'SPATIAL DEDUCTOR'],
-  ])('%s loads its own page', (name, text) => {
+    ['NUV Cognitive Snake', 'snake_page.html', 'NUV COGNITIVE SNAKE'],
+    ['NUV Sequence Memory', 'memory_page.html', 'COGNITIVE OVERRIDE'],
+    ['NUV Spatial Deductor', 'deductor_page.html', 'SPATIAL DEDUCTOR'],
+  ])('%s loads its own page, %s, whole', (name, file, title) => {
     const { s } = open({}, undefined, name);
-    expect(s._pageHtml).toBe(webPageFor(name));
-    expect(s._pageHtml).toContain(text);
+    expect(s._pageHtml).toBe(readFileSync(new URL(`./web_pages/${file}`, import.meta.url), 'utf8'));
     expect(s._pageHtml).toMatch(/^<!DOCTYPE html>/);
+    expect(titles.filter((t) => s._pageHtml.includes(t))).toEqual([title]);
   });
 
   it('a title is matched exactly; one without a page loads an empty page in the page colour', () => {

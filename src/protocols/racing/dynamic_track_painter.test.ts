@@ -1,5 +1,7 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { recordingContext } from '../kit/canvas_recorder';
+import { paintHost } from '../kit/painter_host';
 import {
   carPlacement,
   DynamicTrackPainter,
@@ -92,8 +94,23 @@ describe('track geometry', () => {
 });
 
 describe('DynamicTrackPainter', () => {
-  it('always repaints, since it is built anew on every tick', () => {
-    expect(painter().shouldRepaint(painter())).toBe(true);
+  it('built anew on every tick over the lists the engine keeps, it redraws what changed in them in place', () => {
+    const host = paintHost(SIZE);
+    // the engine keeps one wreck map and one finish order for the whole race; the cars stand still between the frames
+    const wrecks = new Map<number, number>();
+    const finished: CarId[] = [];
+    const marks = () => {
+      const drawn = host.show(painter({ wrecks, finished })).calls('fillText').map(([t]) => t);
+      return [drawn.filter((t) => t === '🔥').length, drawn.filter((t) => t === '🏁').length];
+    };
+    const before = marks();
+    wrecks.set(12, 6);
+    finished.push('B');
+    expect([before, marks()]).toEqual([
+      [0, 0],
+      [1, 1],
+    ]);
+    host.dispose();
   });
 
   it('leaves out a destroyed car and draws a finished one as a flag only', () => {

@@ -3,8 +3,9 @@ import { scriptedRandom } from '../../hub/test_support';
 import { type FrameScheduler, setFrameScheduler } from '../../ui/ticker';
 import { recordingContext } from '../kit/canvas_recorder';
 import { mulberry32 } from '../kit/seeded_random';
+import { steppedFrames } from '../kit/stepped_frames';
 import { _FireworkPainter, NUVChampionshipFireworksState } from './nuv_championship_fireworks';
-import { _spawnBurst, BURST_COLORS, type _FireworkParticle, FIREWORK_STEP_MS, fireworkSteps, fireworkTick } from './firework_particles';
+import { _spawnBurst, BURST_COLORS, type _FireworkParticle, fireworkSteps, fireworkTick } from './firework_particles';
 
 /** A draw that never spawns (a random integer below 15 that is not 0). */
 const NO_BURST = 0.5;
@@ -17,11 +18,22 @@ describe('fireworks particles', () => {
     _spawnBurst(ps, scriptedRandom(draws));
     expect(ps).toHaveLength(20);
     expect(ps[0].position).toEqual({ x: 150, y: 50 });
-    expect(ps[0].color).toBe(BURST_COLORS[2]);
+    expect(ps.every((p) => p.color === 0xff18ffff)).toBe(true);
     // angle a quarter turn, speed 4: straight down
     expect(ps[19].velocity.x).toBeCloseTo(0, 9);
     expect(ps[19].velocity.y).toBeCloseTo(4, 9);
     expect(ps.every((p) => p.life === 1)).toBe(true);
+  });
+
+  it.each([
+    [0, 'amber', 0xffffc107],
+    [0.25, 'red accent', 0xffff5252],
+    [0.5, 'cyan accent', 0xff18ffff],
+    [0.99, 'green accent', 0xff69f0ae],
+  ])('a colour draw of %f gives %s', (draw, _name, color) => {
+    const ps: _FireworkParticle[] = [];
+    _spawnBurst(ps, scriptedRandom([0.5, 0.5, draw, ...Array(40).fill(0.5)]));
+    expect(ps[0].color).toBe(color);
   });
 
   it('keeps bursts inside the 300 by 500 area and spawns one in fifteen steps on average', () => {
@@ -64,7 +76,8 @@ describe('fireworks particles', () => {
 
   it('draws every particle as a blurred dot of radius 2 at its life as opacity', () => {
     const ps: _FireworkParticle[] = [];
-    _spawnBurst(ps, mulberry32(4));
+    // a cyan burst
+    _spawnBurst(ps, scriptedRandom([0.5, 0.1, 0.6, ...Array(40).fill(0.3)]));
     fireworkTick(ps, () => NO_BURST);
     const rec = recordingContext();
     new _FireworkPainter(ps).paint(rec.ctx, { width: 400, height: 800 });
@@ -72,33 +85,19 @@ describe('fireworks particles', () => {
     expect(arcs).toHaveLength(20);
     expect(arcs.every((a) => a[2] === 2)).toBe(true);
     expect(rec.sets('filter')).toContain('blur(2px)');
-    const c = ps[0].color;
-    expect(rec.sets('fillStyle')).toEqual([`rgba(${(c >>> 16) & 255},${(c >>> 8) & 255},${c & 255},0.98)`]);
+    expect(rec.sets('fillStyle')).toEqual(['rgba(24,255,255,0.98)']);
   });
 });
 
 /** A display that shows a frame every 1/hz s, driven by the test. */
 function display(hz: number): FrameScheduler & { run(ms: number): void } {
-  let now = 0;
-  let queue = new Map<number, (t: number) => void>();
-  let id = 0;
+  const frames = steppedFrames();
   return {
-    request: (cb) => {
-      queue.set(++id, cb);
-      return id;
-    },
-    cancel: (n) => {
-      queue.delete(n);
-    },
-    now: () => now,
+    ...frames,
     run(ms) {
-      const frames = Math.round((ms * hz) / 1000);
-      for (let f = 0; f < frames; f++) {
-        now += 1000 / hz;
-        const due = queue;
-        queue = new Map();
-        for (const cb of due.values()) cb(now);
-      }
+      const start = frames.now();
+      const count = Math.round((ms * hz) / 1000);
+      for (let f = 1; f <= count; f++) frames.frameAt(start + (f * 1000) / hz);
     },
   };
 }
@@ -107,18 +106,16 @@ describe('fireworks overlay', () => {
   afterEach(() => setFrameScheduler(null));
 
   it.each([
-    // carried, elapsed (ms), steps
-    [0, 16.2, 1],
-    [0, 8.3, 0],
-    [8.3, 8.4, 1],
-    [0, 40, 2],
-    [0, -5, 0],
+    // carried, elapsed (ms), steps of 1/60 s, carried on (ms)
+    [0, 16.2, 1, -0.4667],
+    [0, 8.3, 0, 8.3],
+    [8.3, 8.4, 1, 0.0333],
+    [0, 40, 2, 6.6667],
+    [0, -5, 0, 0],
     // a page hidden for ten seconds comes back with one particle's life, not 600 steps
-    [0, 10_000, 50],
-  ])('with %f ms carried, a frame after %f ms plays %i steps', (carried, elapsed, steps) => {
-    const r = fireworkSteps(carried, elapsed);
-    expect(r.steps).toBe(steps);
-    if (steps < 50) expect(r.carryMs).toBeCloseTo(carried + Math.max(0, elapsed) - steps * FIREWORK_STEP_MS, 9);
+    [0, 10_000, 50, 0],
+  ])('with %f ms carried, a frame after %f ms plays %i steps and carries %f ms on', (carried, elapsed, steps, carry) => {
+    expect(fireworkSteps(carried, elapsed)).toEqual({ steps, carryMs: expect.closeTo(carry, 3) });
   });
 
   it.each([60, 90, 120, 144])('at %i Hz shows after a second what 60 steps of 1/60 s show', (hz) => {

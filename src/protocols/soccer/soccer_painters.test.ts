@@ -99,23 +99,24 @@ describe('SoccerBallFlightPainter', () => {
   });
 
   it('the trail of an intercepted flight follows the direct arc from start to end', () => {
-    const p = 0.6;
-    const rec = paint(flight({ from: 1, to: 4, via: 0, p, joker: true }));
+    const rec = paint(flight({ from: 1, to: 4, via: 0, p: 0.6, joker: true }));
     const trail = arcsWithFill(rec.ops).filter((a) => blueGlow(a.fill));
-    const S = zoneX(1, 360);
-    const E = zoneX(4, 360);
-    const c = { x: (S + E) / 2, y: 40 - 0.25 * Math.abs(E - S) - 20 };
-    trail.forEach((a, idx) => {
-      const t = p - 0.02 * (idx + 1);
-      const m = 1 - t;
-      expect(a.args[0]).toBeCloseTo(m * m * S + 2 * m * t * c.x + t * t * E);
-      expect(a.args[1]).toBeCloseTo(m * m * 40 + 2 * m * t * c.y + t * t * 40 - 30 * Math.sin(Math.PI * t));
+    // zone 1 (x 90) over (180, -25) to zone 4 (x 270), lifted by 30 sin(πt): the points at t = 0.58, 0.56, 0.50 and 0.30
+    const points = [0, 1, 4, 14].map((i) => trail[i].args.slice(0, 2));
+    [
+      [194.4, -20.7255],
+      [190.8, -21.5006],
+      [180, -22.5],
+      [144, -11.5705],
+    ].forEach(([x, y], i) => {
+      expect(points[i][0]).toBeCloseTo(x, 3);
+      expect(points[i][1]).toBeCloseTo(y, 3);
     });
   });
 
   it('a direct flight without a comet strokes the arc up to the ground point in half the side colour', () => {
     const rec = paint(flight({ from: 2, to: 3, p: 0.5 }));
-    expect(rec.calls('moveTo')[0]).toEqual([zoneX(2, 360), 40]);
+    expect(rec.calls('moveTo')[0]).toEqual([150, 40]);
     expect(rec.calls('quadraticCurveTo')).toHaveLength(1);
     expect(rec.sets('strokeStyle')).toEqual(['rgba(116,172,223,0.5)']);
     expect(rec.sets('lineWidth')).toEqual([3]);
