@@ -230,18 +230,17 @@ test('snake: wraps at the top edge, turns only across its axis; close pops nothi
   await frame.locator('#right').tap();
   expect(await step()).toEqual([-10, 0]);
   // two presses before one tick: "◀" then "▼" turn it from up straight to down, back over
-  // itself. The page's ticks run in real time: a sampler in the frame notes every move of the
-  // head and every press, and a try in which a tick fell between the two presses is made again.
+  // itself. The page's ticks run in real time: every move of the head and every press is noted
+  // in the frame as it happens, and a try in which a tick fell between the two presses is made again.
   await frame.evaluate(`(() => {
     const log = [];
     window.snakeLog = log;
-    let last = '';
-    setInterval(() => {
-      const h = snake[0];
-      if (h.x + ',' + h.y !== last) log.push({ kind: 'head', x: h.x, y: h.y, at: performance.now() });
-      last = h.x + ',' + h.y;
-    }, 2);
-    document.addEventListener('click', (e) => log.push({ kind: e.target.id, x: 0, y: 0, at: performance.now() }), true);
+    const unshift = snake.unshift;
+    snake.unshift = function (...cells) {
+      log.push({ kind: 'head', x: cells[0].x, y: cells[0].y, at: performance.now() });
+      return unshift.apply(this, cells);
+    };
+    document.addEventListener('click', (e) => log.push({ kind: e.target.id, x: snake[0].x, y: snake[0].y, at: performance.now() }), true);
   })()`);
   type Note = { kind: string; x: number; y: number; at: number };
   const centre = async (id: string) => {
@@ -251,6 +250,8 @@ test('snake: wraps at the top edge, turns only across its axis; close pops nothi
   const [left, down] = [await centre('#left'), await centre('#down')];
   let reversed = false;
   for (let attempt = 0; attempt < 10 && !reversed; attempt++) {
+    // heading down after a try: turn across first, since up straight from down is refused
+    if ((await step())[1] === 10) await frame.locator('#left').tap();
     await frame.locator('#up').tap();
     await expect.poll(step).toEqual([0, -10]);
     await page.touchscreen.tap(left.x, left.y);
@@ -260,10 +261,9 @@ test('snake: wraps at the top edge, turns only across its axis; close pops nothi
     const log = await frame.evaluate<Note[]>('[...snakeLog]');
     const l = log.findLast((n) => n.kind === 'left') as Note;
     const d = log.findLast((n) => n.kind === 'down') as Note;
-    if (log.some((n) => n.kind === 'head' && n.at > l.at && n.at < d.at)) continue;
-    const from = log.findLast((n) => n.kind === 'head' && n.at < l.at) as Note;
+    if (l.x !== d.x || l.y !== d.y) continue;
     const next = log.find((n) => n.kind === 'head' && n.at > d.at) as Note;
-    expect({ x: next.x, y: next.y }).toEqual({ x: from.x, y: from.y === 210 ? 0 : from.y + 10 });
+    expect({ x: next.x, y: next.y }).toEqual({ x: d.x, y: d.y === 210 ? 0 : d.y + 10 });
     reversed = true;
   }
   expect(reversed).toBe(true);
