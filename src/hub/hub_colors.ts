@@ -1,14 +1,8 @@
-/** Colours of the hub screens (the named accents are the standard Material shades). */
-export const NEON_GREEN = '#39FF14';
-export const ALARM_PINK = '#FF3366';
-export const GOLD = '#FFD700';
-export const PAGE_BLACK = '#05070A';
-export const PANEL_BLACK = '#070B11';
-export const SHEET_BLACK = '#0A0F14';
-export const ORANGE_ACCENT = '#FFAB40';
-export const CYAN_ACCENT = '#18FFFF';
-export const RED_ACCENT = '#FF5252';
-export const GREY = '#9E9E9E';
+import { css } from '../ui/palette';
+
+/** The hub screens' colours as CSS text, from the palette. */
+export const { NEON_GREEN, ALARM_PINK, GOLD, PAGE_BLACK, PANEL_BLACK, SHEET_BLACK, ORANGE_ACCENT, CYAN_ACCENT, RED_ACCENT, GREY } =
+  css;
 
 /** White or black at a percentage of opacity (white54, black45). */
 export const white = (percent: number): string => `rgba(255,255,255,${percent / 100})`;

@@ -1,14 +1,16 @@
-// Colours the card-sport pieces share, as 32-bit ARGB.
+// Colour helpers of the card-sport pieces; the colours themselves live in the palette.
 
-export const NEON_GREEN = 0xff39ff14;
-export const ALARM_PINK = 0xffff3366;
-export const GOLD = 0xffffd700;
-export const AMBER = 0xffffc107;
-export const CYAN_ACCENT = 0xff18ffff;
-export const ORANGE_ACCENT = 0xffffab40;
-export const PAGE_BLACK = 0xff05070a;
-export const WHITE = 0xffffffff;
-export const BLACK = 0xff000000;
+export {
+  ALARM_PINK,
+  AMBER,
+  BLACK,
+  CYAN_ACCENT,
+  GOLD,
+  NEON_GREEN,
+  ORANGE_ACCENT,
+  PAGE_BLACK,
+  WHITE,
+} from '../../ui/palette';
 
 /** The colour with its alpha replaced by opacity (0..1), as CSS. */
 export function withOpacity(color: number, opacity: number): string {
