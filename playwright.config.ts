@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { CSP_REPORT_FILE } from './e2e/content_policy_reports';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -20,6 +21,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json']],
+  globalSetup: './e2e/content_policy_reports.ts',
   use: {
     ...devices['Pixel 7'],
     baseURL: 'http://127.0.0.1:4173',
@@ -50,6 +52,7 @@ export default defineConfig({
       command: 'node_modules/.bin/vite preview --host 127.0.0.1 --port 4173 --strictPort',
       url: 'http://127.0.0.1:4173',
       reuseExistingServer: false,
+      env: { CSP_REPORT_FILE },
     },
     {
       command: 'node_modules/.bin/vite --host 127.0.0.1 --port 5178 --strictPort',

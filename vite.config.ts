@@ -2,17 +2,21 @@ import { realpathSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, searchForWorkspaceRoot } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { partialCloudSettings } from './src/platform/cloud_settings.ts';
+import { identitySources } from './scripts/build/content_security_policy.ts';
+import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy_plugin.ts';
+import { authEmulatorUrlOf, partialCloudSettings, readCloudOptions } from './src/platform/cloud_settings.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // demo defaults must never fill the gaps of a real project
   const partial = partialCloudSettings(env);
   if (partial) throw new Error(partial);
+  const authEmulatorUrl = authEmulatorUrlOf(env, readCloudOptions(env));
 
   return {
     plugins: [
       react(),
+      contentSecurityPolicyPlugin({ connect: identitySources(authEmulatorUrl) }),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: 'script-defer',
