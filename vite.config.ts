@@ -18,8 +18,9 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicyPlugin({ connect: identitySources(authEmulatorUrl) }),
       VitePWA({
-        registerType: 'autoUpdate',
-        injectRegister: 'script-defer',
+        // a new version waits for the user's reload from the dashboard (src/platform/app_update.ts)
+        registerType: 'prompt',
+        injectRegister: false,
         includeAssets: ['assets/**/*', 'icons/*.png'],
         manifest: {
           name: 'Corvane KEP',
@@ -40,6 +41,8 @@ export default defineConfig(({ mode }) => {
           globPatterns: ['**/*.{js,css,html,wasm,woff2,png,jpg,svg}'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: 'index.html',
+          // the first version takes the page it was installed from, so that page works offline too
+          clientsClaim: true,
         },
       }),
     ],
