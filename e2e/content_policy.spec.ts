@@ -2,7 +2,7 @@ import { type Server, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { type Frame, type Page, expect, test } from '@playwright/test';
 import { PROBE_MARK } from './content_policy_reports';
-import { openWebProtocol } from './support';
+import { signUpThroughUi } from './support';
 
 // The built page's Content-Security-Policy keeps the mini-game frame from reaching out. The test
 // server sends the policy as a header too; each refusal counted here is the page's own meta tag's
@@ -60,7 +60,11 @@ async function refusalIn(frame: Frame, how: Attempt, url: string): Promise<strin
 }
 
 test('the mini-game frame can send nothing out and cannot navigate itself away', async ({ page }) => {
-  const frame = await openWebProtocol(page, 'NUV Sequence Memory');
+  await signUpThroughUi(page);
+  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
+  await page.getByRole('button', { name: 'NUV Sequence Memory' }).click();
+  const frame = await (await page.getByTestId('web-page').elementHandle())?.contentFrame();
+  if (!frame) throw new Error('no page frame');
   // its own inline script runs under the policy: the first round starts
   await expect(frame.locator('#status')).toHaveText('REPEAT SEQUENCE', { timeout: 15_000 });
 

@@ -1,4 +1,4 @@
-import { type Frame, type Page, expect } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
 export const EMULATOR = 'http://127.0.0.1:9099';
 export const PROJECT = 'demo-corvane';
@@ -43,19 +43,6 @@ export async function signUpThroughUi(page: Page, email = uniqueEmail(), passwor
   await page.getByLabel('SECURE PASSWORD', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'INITIALIZE PROTOCOL' }).click();
   return email;
-}
-
-/** Signs up, opens a web mini-game from the full library and returns the frame of its page. */
-export async function openWebProtocol(page: Page, title: string): Promise<Frame> {
-  await signUpThroughUi(page);
-  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
-  await page.getByRole('button', { name: title }).click();
-  const screen = page.getByTestId('web-protocol');
-  await expect(screen).toBeVisible();
-  await expect(screen.getByTestId('web-protocol-name')).toHaveText(title.toUpperCase());
-  const frame = await (await page.getByTestId('web-page').elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no page frame');
-  return frame;
 }
 
 /** The dashboard, once it shows. */

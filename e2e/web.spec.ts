@@ -1,9 +1,21 @@
-import { type Page, expect, test } from '@playwright/test';
-import { openWebProtocol, seedRandom } from './support';
+import { type Frame, type Page, expect, test } from '@playwright/test';
+import { seedRandom, signUpThroughUi } from './support';
 
 // The web protocol: the three mini-game pages in the sandboxed frame under the live header.
 
 /** Seeds Math.random in the app and in the frame (init scripts run in every frame). */
+
+async function openWebProtocol(page: Page, title: string): Promise<Frame> {
+  await signUpThroughUi(page);
+  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
+  await page.getByRole('button', { name: title }).click();
+  const screen = page.getByTestId('web-protocol');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByTestId('web-protocol-name')).toHaveText(title.toUpperCase());
+  const frame = await (await page.getByTestId('web-page').elementHandle())?.contentFrame();
+  if (!frame) throw new Error('no page frame');
+  return frame;
+}
 
 test('deductor: a seeded game cleared to its end, a hit after REBOOT, then ACKNOWLEDGE and the receipt', async ({
   page,
