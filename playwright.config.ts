@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { CSP_REPORT_FILE } from './e2e/content_policy_reports';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -20,6 +21,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json']],
+  globalSetup: './e2e/content_policy_reports.ts',
   use: {
     ...devices['Pixel 7'],
     baseURL: 'http://127.0.0.1:4173',
@@ -45,14 +47,16 @@ export default defineConfig({
     // test pages under e2e/pages that import modules from /src, on the dev server; never shipped
     { name: 'dev', testMatch: 'dev/**/*.spec.ts', use: { baseURL: 'http://127.0.0.1:5178' } },
   ],
+  // --bypass-lock: Vite refuses a second server of one project, and these run beside `npm start`
   webServer: [
     {
-      command: 'node_modules/.bin/vite preview --host 127.0.0.1 --port 4173 --strictPort',
+      command: 'node_modules/.bin/vite preview --bypass-lock --host 127.0.0.1 --port 4173 --strictPort',
       url: 'http://127.0.0.1:4173',
       reuseExistingServer: false,
+      env: { CSP_REPORT_FILE },
     },
     {
-      command: 'node_modules/.bin/vite --host 127.0.0.1 --port 5178 --strictPort',
+      command: 'node_modules/.bin/vite --bypass-lock --host 127.0.0.1 --port 5178 --strictPort',
       url: 'http://127.0.0.1:5178/e2e/pages/index.html',
       reuseExistingServer: false,
     },

@@ -202,3 +202,32 @@ for (const mode of ['off', 'on'] as const) {
     });
   });
 }
+
+test('the fields are a form: Enter submits, and autofill is asked for the address and the right password', async ({
+  page,
+}) => {
+  const s = screen(page);
+  await page.goto('/');
+  await expect(s.email).toHaveAttribute('autocomplete', 'email');
+  await expect(s.password).toHaveAttribute('autocomplete', 'current-password');
+  await page.getByRole('button', { name: 'CREATE NEW PROFILE' }).click();
+  await expect(s.password).toHaveAttribute('autocomplete', 'new-password');
+
+  const email = uniqueEmail('enter');
+  const signUps = countRequests(page, 'accounts:signUp');
+  await s.email.fill(email);
+  await s.password.fill('secret123');
+  await s.password.focus();
+  // a second Enter before the answer sends nothing more
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(s.dashboard).toBeVisible();
+  expect(signUps.count).toBe(1);
+
+  await signOutThroughUi(page);
+  await expect(s.password).toHaveAttribute('autocomplete', 'current-password');
+  await s.email.fill(email);
+  await s.password.fill('secret123');
+  await s.email.press('Enter');
+  await expect(s.dashboard).toBeVisible();
+});

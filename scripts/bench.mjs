@@ -6,7 +6,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
-import { createAccount, ensureAuthEmulator } from './bench/emulator.mjs';
+import { createAccount, ensureAuthEmulator } from './emulator.mjs';
 import { buildBenchPages } from './bench/pages.mjs';
 import { framePacing, kb, markdownTable, mb, median, ms, ms1, pct, spread } from './bench/stats.mjs';
 import { ensureSystemDeps } from './system_deps.mjs';

@@ -2,6 +2,7 @@
 // Ends with one line "N passed, N failed" over unit and end-to-end tests together.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureAuthEmulator } from './emulator.mjs';
 import { ensureSystemDeps } from './system_deps.mjs';
 
 const out = '.test-out';
@@ -57,13 +58,21 @@ if (!buildOk) {
     console.log(String(e.message ?? e));
     failed += 1;
   }
+  let stopEmulator = null;
   if (browser) {
-    const e2eOk = step(
-      'end-to-end tests',
-      bin('firebase'),
-      ['emulators:exec', '--only', 'auth', '--project', 'demo-corvane', `${bin('playwright')} test`],
-      { CHROMIUM_PATH: browser, NO_UPDATE_NOTIFIER: '1', PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e.json` },
-    );
+    try {
+      stopEmulator = await ensureAuthEmulator();
+    } catch (e) {
+      console.log(String(e.message ?? e));
+      failed += 1;
+    }
+  }
+  if (stopEmulator) {
+    const e2eOk = step('end-to-end tests', bin('playwright'), ['test'], {
+      CHROMIUM_PATH: browser,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e.json`,
+    });
+    await stopEmulator();
     const e2e = readJson(`${out}/e2e.json`);
     if (e2e?.stats) {
       passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);

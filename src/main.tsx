@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
+import { startUpdateWatch } from './platform/app_update_register';
+import { requestPersistentStorage } from './platform/persistent_storage';
 import { holdSplash, releaseSplash, showSplashFailure } from './platform/splash';
 import { initIdentity } from './platform/identity';
 import { startStore } from './store/nuv_database';
@@ -22,6 +24,8 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  startUpdateWatch();
+  void requestPersistentStorage();
 }
 
 void main();

@@ -53,69 +53,88 @@ export function AuthScreen() {
             COGNITIVE CALIBRATION ENGINE
           </div>
           <div style={{ height: 40 }} />
-          <AuthField label="EMAIL" controller={s._emailController} state={s} type="text" inputMode="email" />
-          <div style={{ height: 16 }} />
-          <AuthField
-            label="SECURE PASSWORD"
-            controller={s._passwordController}
-            state={s}
-            type={s._obscurePassword ? 'password' : 'text'}
-            trailing={
-              <button
-                type="button"
-                aria-label={s._obscurePassword ? 'Show password' : 'Hide password'}
-                onClick={() => s.toggleObscurePassword()}
-                style={{ background: 'none', border: 0, padding: 12, cursor: 'pointer' }}
+          {/* a real form: Enter submits, and password managers know what each field holds */}
+          <form
+            noValidate
+            onSubmit={(e) => {
+              e.preventDefault();
+              void s._submitAuth();
+            }}
+            style={{ display: 'contents' }}
+          >
+            <AuthField
+              label="EMAIL"
+              name="email"
+              controller={s._emailController}
+              state={s}
+              type="text"
+              inputMode="email"
+              autoComplete="email"
+            />
+            <div style={{ height: 16 }} />
+            <AuthField
+              label="SECURE PASSWORD"
+              name="password"
+              controller={s._passwordController}
+              state={s}
+              type={s._obscurePassword ? 'password' : 'text'}
+              autoComplete={s._isLogin ? 'current-password' : 'new-password'}
+              trailing={
+                <button
+                  type="button"
+                  aria-label={s._obscurePassword ? 'Show password' : 'Hide password'}
+                  onClick={() => s.toggleObscurePassword()}
+                  style={{ background: 'none', border: 0, padding: 12, cursor: 'pointer' }}
+                >
+                  <Icon
+                    name={s._obscurePassword ? 'visibility_off' : 'visibility'}
+                    size={22}
+                    color="rgba(255,255,255,0.54)"
+                  />
+                </button>
+              }
+            />
+            {s._isLogin && (
+              <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 4 }}>
+                <TextButton onClick={() => void s._resetPassword()} size={12} color="rgba(255,255,255,0.54)">
+                  FORGOT PASSWORD?
+                </TextButton>
+              </div>
+            )}
+            {s._errorMessage !== '' && (
+              <div
+                role="alert"
+                data-testid="auth-error"
+                style={{ marginTop: 12, textAlign: 'center', color: ERROR_RED, fontWeight: 700, fontSize: 13 }}
               >
-                <Icon
-                  name={s._obscurePassword ? 'visibility_off' : 'visibility'}
-                  size={22}
-                  color="rgba(255,255,255,0.54)"
-                />
+                {s._errorMessage}
+              </div>
+            )}
+            <div style={{ height: 24 }} />
+            {s._isLoading ? (
+              <div style={{ height: 55, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+                <div role="progressbar" aria-label="Loading" style={spinnerStyle} />
+              </div>
+            ) : (
+              <button
+                type="submit"
+                style={{
+                  width: '100%',
+                  height: 55,
+                  border: 0,
+                  borderRadius: 8,
+                  background: ACCENT,
+                  color: '#000',
+                  fontWeight: 900,
+                  fontSize: 16,
+                  letterSpacing: 2,
+                  cursor: 'pointer',
+                }}
+              >
+                {s._isLogin ? 'SECURE ACCESS' : 'INITIALIZE PROTOCOL'}
               </button>
-            }
-          />
-          {s._isLogin && (
-            <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 4 }}>
-              <TextButton onClick={() => void s._resetPassword()} size={12} color="rgba(255,255,255,0.54)">
-                FORGOT PASSWORD?
-              </TextButton>
-            </div>
-          )}
-          {s._errorMessage !== '' && (
-            <div
-              role="alert"
-              data-testid="auth-error"
-              style={{ marginTop: 12, textAlign: 'center', color: ERROR_RED, fontWeight: 700, fontSize: 13 }}
-            >
-              {s._errorMessage}
-            </div>
-          )}
-          <div style={{ height: 24 }} />
-          {s._isLoading ? (
-            <div style={{ height: 55, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-              <div role="progressbar" aria-label="Loading" style={spinnerStyle} />
-            </div>
-          ) : (
-            <button
-              type="button"
-              onClick={() => void s._submitAuth()}
-              style={{
-                width: '100%',
-                height: 55,
-                border: 0,
-                borderRadius: 8,
-                background: ACCENT,
-                color: '#000',
-                fontWeight: 900,
-                fontSize: 16,
-                letterSpacing: 2,
-                cursor: 'pointer',
-              }}
-            >
-              {s._isLogin ? 'SECURE ACCESS' : 'INITIALIZE PROTOCOL'}
-            </button>
-          )}
+            )}
+          </form>
           <div style={{ height: 12 }} />
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <TextButton onClick={() => s.toggleMode()} size={13} color={ACCENT}>
@@ -150,17 +169,21 @@ const spinnerStyle = {
 
 function AuthField({
   label,
+  name,
   controller,
   state,
   type,
   inputMode,
+  autoComplete,
   trailing,
 }: {
   label: string;
+  name: string;
   controller: TextEditingController;
   state: AuthScreenState;
   type: 'text' | 'password';
   inputMode?: 'email';
+  autoComplete: 'email' | 'current-password' | 'new-password';
   trailing?: ReactNode;
 }) {
   const id = useId();
@@ -192,11 +215,12 @@ function AuthField({
       </label>
       <input
         id={id}
+        name={name}
         type={type}
         inputMode={inputMode}
         autoCapitalize="off"
         autoCorrect="off"
-        autoComplete={inputMode === 'email' ? 'email' : 'current-password'}
+        autoComplete={autoComplete}
         spellCheck={false}
         value={controller.text}
         onChange={(e) => {

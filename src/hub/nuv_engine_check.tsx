@@ -7,6 +7,7 @@ import { useScreenState } from '../ui/use_screen_state';
 import { black, CYAN_ACCENT, GOLD, GREY, NEON_GREEN, white } from './hub_colors';
 import { NUVEngineCheckState } from './nuv_engine_check_state';
 import { StabilityRing } from './stability_ring';
+import { UpdateNotice } from './update_notice';
 
 /** The dashboard of a signed-in user. */
 export function NUVEngineCheck({ create = () => new NUVEngineCheckState() }: { create?: () => NUVEngineCheckState }) {
@@ -215,6 +216,7 @@ function MainColumn({ s }: { s: NUVEngineCheckState }) {
         </TouchButton>
       </div>
       <div style={{ height: 10, flexShrink: 0 }} />
+      <UpdateNotice />
       <div data-testid="status-line" style={{ color: '#616161', fontSize: 9, fontWeight: 700, letterSpacing: 2, textAlign: 'center', padding: '0 20px' }}>
         {s._statusMessage}
       </div>

@@ -1,5 +1,5 @@
-// The Auth emulator for the benchmark: one already answering on its port is used as it is,
-// otherwise one is started here and stopped at the end.
+// The Auth emulator for the tests and the benchmark: one already answering on its port (that of
+// `npm start`) is used as it is, otherwise one is started here and stopped at the end.
 import { spawn } from 'node:child_process';
 
 export const EMULATOR = 'http://127.0.0.1:9099';
