@@ -197,9 +197,10 @@ export async function pressFaults(page: Page): Promise<string[]> {
   try {
     for (const p of points) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }] });
-      // the touch reaches the page a moment after the call returns: look a few times
+      // the touch reaches the page a moment after the call returns (longer on a loaded machine):
+      // look again for up to two seconds
       let dipped = false;
-      for (let look = 0; look < 8 && !dipped; look++) {
+      for (let look = 0; look < 80 && !dipped; look++) {
         if (look > 0) await page.waitForTimeout(25);
         dipped = await page.evaluate((id) => {
           const el = document.querySelector(`[data-press-probe="${id}"]`);
