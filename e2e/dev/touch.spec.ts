@@ -1,0 +1,125 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { STAND_IN_APP, signUpThroughUi } from '../support';
+import { settle, swipe, swipeUpUntilVisible, tapVisible, touchDown, visibleCentre } from '../touch';
+
+// The app under a thumb on two phones: every step is a real touch (taps and swipes through
+// Chromium's input pipeline), and every target is reached by scrolling with the finger.
+
+const PHONES = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+];
+
+async function openDashboard(page: Page): Promise<void> {
+  await page.goto(STAND_IN_APP);
+  await signUpThroughUi(page);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+}
+
+async function openDrawer(page: Page): Promise<Locator> {
+  await tapVisible(page, page.getByRole('button', { name: 'Preferences' }));
+  const drawer = page.getByRole('dialog', { name: 'PROTOCOL PREFERENCES' });
+  await expect(drawer).toBeVisible();
+  // the sheet slides in over 250 ms
+  await page.waitForTimeout(300);
+  return drawer;
+}
+
+/** How far the page behind a sheet is scrolled: the dashboard's scroller and the window. */
+const behind = (page: Page) =>
+  page.evaluate(() => ({
+    dashboard: document.querySelector('[data-testid="dashboard"] .kep-scroll')?.scrollTop ?? -1,
+    window: window.scrollY + (window.visualViewport?.offsetTop ?? 0),
+  }));
+
+for (const phone of PHONES) {
+  test.describe(`${phone.width}x${phone.height}`, () => {
+    test.use({ viewport: phone, hasTouch: true, isMobile: true });
+
+    test('the drawer scrolls by finger to DONE and to Account & Profile, and the page behind stays', async ({ page }) => {
+      await openDashboard(page);
+      const drawer = await openDrawer(page);
+      const scroller = drawer.locator('[data-sheet-scroll]');
+
+      // a tap on a row's text toggles its switch like the switch itself
+      const baseball = drawer.getByRole('switch', { name: 'BASEBALL' });
+      await expect(baseball).toHaveAttribute('aria-checked', 'true');
+      await tapVisible(page, drawer.getByText('BASEBALL', { exact: true }));
+      await expect(baseball).toHaveAttribute('aria-checked', 'false');
+      await tapVisible(page, baseball);
+      await expect(baseball).toHaveAttribute('aria-checked', 'true');
+
+      const before = await behind(page);
+      await swipeUpUntilVisible(page, scroller, drawer.getByRole('button', { name: 'DONE' }));
+      expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      expect(await behind(page)).toEqual(before);
+      // a swipe on the dimmed page behind the sheet scrolls nothing either
+      await swipe(page, { x: phone.width / 2, y: 40 }, { x: phone.width / 2, y: 10 });
+      expect(await behind(page)).toEqual(before);
+
+      await tapVisible(page, drawer.getByRole('button', { name: 'DONE' }));
+      await expect(drawer).toHaveCount(0);
+
+      const again = await openDrawer(page);
+      const account = again.getByRole('button', { name: 'Account & Profile' });
+      await swipeUpUntilVisible(page, again.locator('[data-sheet-scroll]'), account);
+      await tapVisible(page, account);
+      await expect(page.getByText('ACCOUNT & PROFILE', { exact: true })).toBeVisible();
+      await tapVisible(page, page.getByRole('button', { name: 'LOGOUT' }));
+      await tapVisible(page, page.getByRole('button', { name: 'DISCONNECT' }));
+      await expect(page.getByRole('button', { name: 'SECURE ACCESS' })).toBeVisible();
+    });
+
+    test('a sheet is dismissed by its handle or a pull from the top of its content, and springs back from a short pull', async ({
+      page,
+    }) => {
+      await openDashboard(page);
+      let drawer = await openDrawer(page);
+      const handle = await visibleCentre(page, drawer.getByTestId('sheet-handle'));
+      // a short, slow pull springs back
+      let finger = await touchDown(page, handle);
+      await finger.moveTo({ x: handle.x, y: handle.y + 40 }, { steps: 8, stepMs: 30 });
+      await expect.poll(() => drawer.evaluate((el) => (el as HTMLElement).style.transform)).toBe('translateY(40px)');
+      await finger.up();
+      await expect.poll(() => drawer.evaluate((el) => (el as HTMLElement).style.transform)).toBe('');
+      await expect(drawer).toBeVisible();
+
+      // the handle dragged down dismisses
+      finger = await touchDown(page, handle);
+      await finger.moveTo({ x: handle.x, y: handle.y + 260 }, { steps: 12 });
+      await finger.up();
+      await expect(drawer).toHaveCount(0);
+
+      // a pull down from the top of the content dismisses; a swipe up there scrolls instead
+      drawer = await openDrawer(page);
+      const title = await visibleCentre(page, drawer.getByText('Toggle engines to curate your algorithm.'));
+      await swipe(page, { x: title.x, y: title.y + 60 }, { x: title.x, y: title.y + 320 }, { steps: 12 });
+      await expect(drawer).toHaveCount(0);
+
+      // the stressor sheet: a pull down from its heading launches nothing
+      await tapVisible(page, page.getByRole('button', { name: 'START' }));
+      const stressors = page.getByRole('dialog', { name: 'SELECT COGNITIVE LOAD' });
+      await expect(stressors).toBeVisible();
+      await page.waitForTimeout(300);
+      const heading = await visibleCentre(page, stressors.getByText('SELECT COGNITIVE LOAD'));
+      await swipe(page, heading, { x: heading.x, y: heading.y + 250 }, { steps: 12 });
+      await expect(stressors).toHaveCount(0);
+      await expect(page.getByTestId('dashboard')).toBeVisible();
+    });
+
+    test('the legal sheet scrolls its text by finger and closes', async ({ page }) => {
+      await page.goto(STAND_IN_APP);
+      await tapVisible(page, page.getByText('TERMS OF SERVICE', { exact: true }));
+      const sheet = page.getByRole('dialog', { name: 'TERMS OF SERVICE' });
+      await expect(sheet).toBeVisible();
+      await page.waitForTimeout(300);
+      const text = sheet.locator('[data-sheet-scroll]');
+      const c = await visibleCentre(page, text);
+      await swipe(page, { x: c.x, y: c.y + 80 }, { x: c.x, y: c.y - 80 }, { steps: 12, stepMs: 20 });
+      await expect.poll(() => text.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      await settle(text);
+      await tapVisible(page, sheet.getByRole('button', { name: 'ACKNOWLEDGE & CLOSE' }));
+      await expect(sheet).toHaveCount(0);
+    });
+  });
+}

@@ -1,0 +1,113 @@
+import { type CDPSession, expect, type Locator, type Page } from '@playwright/test';
+
+// Real touch input through Chromium's input pipeline (CDP Input.dispatchTouchEvent): the page
+// sees touchstart/touchmove/touchend and scrolls natively, as under a thumb. Nothing here scrolls
+// an element into view: a target must already be on screen.
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+const sessions = new WeakMap<Page, CDPSession>();
+
+async function cdp(page: Page): Promise<CDPSession> {
+  let s = sessions.get(page);
+  if (!s) {
+    s = await page.context().newCDPSession(page);
+    sessions.set(page, s);
+  }
+  return s;
+}
+
+/** A finger on the screen: moved in steps of about 16 ms, then lifted. */
+export interface Finger {
+  moveTo(to: Point, options?: { steps?: number; stepMs?: number }): Promise<void>;
+  up(): Promise<void>;
+}
+
+export async function touchDown(page: Page, at: Point): Promise<Finger> {
+  const s = await cdp(page);
+  let here = at;
+  await s.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, id: 1 }] });
+  return {
+    async moveTo(to, { steps = 10, stepMs = 16 } = {}) {
+      const from = here;
+      for (let i = 1; i <= steps; i++) {
+        const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+        await s.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...p, id: 1 }] });
+        await page.waitForTimeout(stepMs);
+      }
+      here = to;
+    },
+    async up() {
+      await s.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+  };
+}
+
+/** A whole swipe from one point to another; slow swipes (large stepMs) do not fling. */
+export async function swipe(page: Page, from: Point, to: Point, options?: { steps?: number; stepMs?: number }): Promise<void> {
+  const finger = await touchDown(page, from);
+  await finger.moveTo(to, options);
+  await finger.up();
+}
+
+/** The centre of an element that is on screen and not covered by anything else. */
+export async function visibleCentre(page: Page, target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  expect(box, 'target is laid out').not.toBeNull();
+  const b = box!;
+  const vp = page.viewportSize()!;
+  const c = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  expect(c.x >= 0 && c.x < vp.width && c.y >= 0 && c.y < vp.height, 'target is on screen').toBe(true);
+  const onTop = await target.evaluate((el, p) => {
+    const hit = document.elementFromPoint(p.x, p.y);
+    return !!hit && (el === hit || el.contains(hit));
+  }, c);
+  expect(onTop, 'target is not covered').toBe(true);
+  return c;
+}
+
+/** A tap with a finger on an element that is already on screen. */
+export async function tapVisible(page: Page, target: Locator): Promise<void> {
+  const c = await visibleCentre(page, target);
+  await page.touchscreen.tap(c.x, c.y);
+}
+
+/** Whether an element is fully inside the viewport. */
+export async function onScreen(page: Page, target: Locator): Promise<boolean> {
+  const b = await target.boundingBox();
+  const vp = page.viewportSize()!;
+  return !!b && b.y >= 0 && b.y + b.height <= vp.height && b.x >= 0 && b.x + b.width <= vp.width;
+}
+
+/**
+ * Waits until a scroller's fling has ended: a tap that stops a fling is swallowed by the browser,
+ * on a phone as here.
+ */
+export async function settle(target: Locator): Promise<void> {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const now = await target.evaluate((el) => el.scrollTop + el.scrollLeft);
+      const still = now === last;
+      last = now;
+      return still;
+    }, { intervals: [150] })
+    .toBe(true);
+}
+
+/** Swipes up inside `area` until `target` is fully on screen (a few swipes at most). */
+export async function swipeUpUntilVisible(page: Page, area: Locator, target: Locator, most = 6): Promise<void> {
+  for (let i = 0; i < most && !(await onScreen(page, target)); i++) {
+    const b = (await area.boundingBox())!;
+    const x = b.x + b.width / 2;
+    const vpH = page.viewportSize()!.height;
+    const bottom = Math.min(b.y + b.height, vpH) - 20;
+    const top = Math.max(b.y, 0) + 60;
+    await swipe(page, { x, y: bottom }, { x, y: Math.max(top, bottom - 300) }, { steps: 12, stepMs: 20 });
+    await settle(area);
+  }
+  expect(await onScreen(page, target), 'target scrolled on screen by finger').toBe(true);
+}
