@@ -98,15 +98,25 @@ export async function settle(target: Locator): Promise<void> {
     .toBe(true);
 }
 
-/** Swipes up inside `area` until `target` is fully on screen (a few swipes at most). */
-export async function swipeUpUntilVisible(page: Page, area: Locator, target: Locator, most = 6): Promise<void> {
+/**
+ * Drags the content of `area` with a finger, without a fling (the finger rests before it lifts),
+ * until `target` is fully on screen: up while it is below, down while it is above.
+ */
+export async function swipeUntilVisible(page: Page, area: Locator, target: Locator, most = 8): Promise<void> {
+  const vpH = page.viewportSize()!.height;
   for (let i = 0; i < most && !(await onScreen(page, target)); i++) {
     const b = (await area.boundingBox())!;
+    const t = await target.boundingBox();
     const x = b.x + b.width / 2;
-    const vpH = page.viewportSize()!.height;
-    const bottom = Math.min(b.y + b.height, vpH) - 20;
-    const top = Math.max(b.y, 0) + 60;
-    await swipe(page, { x, y: bottom }, { x, y: Math.max(top, bottom - 300) }, { steps: 12, stepMs: 20 });
+    const low = Math.min(b.y + b.height, vpH) - 20;
+    const high = Math.max(b.y, 0) + 20;
+    const reach = Math.min(250, low - high);
+    const up = !t || t.y + t.height > vpH;
+    const from = up ? low : high;
+    const finger = await touchDown(page, { x, y: from });
+    await finger.moveTo({ x, y: up ? from - reach : from + reach }, { steps: 12, stepMs: 20 });
+    await page.waitForTimeout(150);
+    await finger.up();
     await settle(area);
   }
   expect(await onScreen(page, target), 'target scrolled on screen by finger').toBe(true);

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { STAND_IN_APP, signUpThroughUi } from '../support';
-import { settle, swipe, swipeUpUntilVisible, tapVisible, touchDown, visibleCentre } from '../touch';
+import { settle, swipe, swipeUntilVisible, tapVisible, touchDown, visibleCentre } from '../touch';
 
 // The app under a thumb on two phones: every step is a real touch (taps and swipes through
 // Chromium's input pipeline), and every target is reached by scrolling with the finger.
@@ -24,6 +24,27 @@ async function openDrawer(page: Page): Promise<Locator> {
   await page.waitForTimeout(300);
   return drawer;
 }
+
+/** The scroller a target sits in: swiped until the target is on screen, then tapped. */
+async function tapInScroller(page: Page, scroller: Locator, target: Locator): Promise<void> {
+  await swipeUntilVisible(page, scroller, target);
+  await tapVisible(page, target);
+}
+
+/** Wins the hockey ladder on the stand-in screen: the dashboard then opens Anaheim's room. */
+async function winHockeyChampionship(page: Page): Promise<Locator> {
+  await tapInScroller(page, page.locator('[data-testid="dashboard"] .kep-scroll'), page.getByRole('button', { name: 'FULL LIBRARY' }));
+  await tapInScroller(page, page.locator('.kep-page .kep-scroll').last(), page.getByText('NUV Hockey', { exact: true }));
+  await tapVisible(page, page.getByRole('button', { name: 'WIN' }));
+  const commit = page.getByRole('button', { name: 'COMMIT CALIBRATION TO VAULT' });
+  await expect(commit).toBeVisible();
+  await tapInScroller(page, page.locator('.kep-page').last().locator('.kep-scroll').first(), commit);
+  const room = page.getByTestId('trophy-room');
+  await expect(room.getByTestId('room-titles')).toHaveText('1X CHAMPION');
+  return room;
+}
+
+const heightOf = async (target: Locator) => (await target.boundingBox())!.height;
 
 /** How far the page behind a sheet is scrolled: the dashboard's scroller and the window. */
 const behind = (page: Page) =>
@@ -50,7 +71,7 @@ for (const phone of PHONES) {
       await expect(baseball).toHaveAttribute('aria-checked', 'true');
 
       const before = await behind(page);
-      await swipeUpUntilVisible(page, scroller, drawer.getByRole('button', { name: 'DONE' }));
+      await swipeUntilVisible(page, scroller, drawer.getByRole('button', { name: 'DONE' }));
       expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
       expect(await behind(page)).toEqual(before);
       // a swipe on the dimmed page behind the sheet scrolls nothing either
@@ -62,7 +83,7 @@ for (const phone of PHONES) {
 
       const again = await openDrawer(page);
       const account = again.getByRole('button', { name: 'Account & Profile' });
-      await swipeUpUntilVisible(page, again.locator('[data-sheet-scroll]'), account);
+      await swipeUntilVisible(page, again.locator('[data-sheet-scroll]'), account);
       await tapVisible(page, account);
       await expect(page.getByText('ACCOUNT & PROFILE', { exact: true })).toBeVisible();
       await tapVisible(page, page.getByRole('button', { name: 'LOGOUT' }));
@@ -105,6 +126,47 @@ for (const phone of PHONES) {
       await swipe(page, heading, { x: heading.x, y: heading.y + 250 }, { steps: 12 });
       await expect(stressors).toHaveCount(0);
       await expect(page.getByTestId('dashboard')).toBeVisible();
+    });
+
+    test('a trophy room pulled down at its top stretches its header and springs back; its bottom bounces too', async ({
+      page,
+    }) => {
+      await openDashboard(page);
+      const room = await winHockeyChampionship(page);
+      const header = room.getByTestId('room-header');
+      const backdrop = room.getByTestId('room-header-backdrop');
+      const scroll = room.getByTestId('room-scroll');
+      // the trophy block enters over 1 s
+      await page.waitForTimeout(1100);
+      const rest = await heightOf(header);
+      expect(rest).toBeCloseTo(Math.max(56, phone.height * 0.22), 0);
+
+      const start = await visibleCentre(page, room.getByTestId('room-team'));
+      const finger = await touchDown(page, start);
+      await finger.moveTo({ x: start.x, y: start.y + 200 }, { steps: 20, stepMs: 20 });
+      const stretched = await heightOf(header);
+      expect(stretched).toBeGreaterThan(rest + 40);
+      expect(stretched).toBeLessThan(rest + 200);
+      const scale = await backdrop.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+      expect(scale).toBeCloseTo(stretched / rest, 2);
+      expect(await backdrop.evaluate((el) => getComputedStyle(el).transformOrigin)).toMatch(/^\S+ 0px/);
+      await finger.up();
+      await expect.poll(() => backdrop.evaluate((el) => el.style.transform)).toBe('');
+      expect(await heightOf(header)).toBeCloseTo(rest, 0);
+
+      // at the bottom, a further push up moves the content and lets it spring back
+      const max = await scroll.evaluate((el) => el.scrollHeight - el.clientHeight);
+      if (max > 0) await swipeUntilVisible(page, scroll, room.getByTestId('rafters'));
+      await settle(scroll);
+      expect(await scroll.evaluate((el) => el.scrollTop)).toBeCloseTo(max, -1);
+      const low = { x: phone.width / 2, y: phone.height * 0.7 };
+      const push = await touchDown(page, low);
+      await push.moveTo({ x: low.x, y: low.y - 200 }, { steps: 20, stepMs: 20 });
+      expect(Number(await scroll.getAttribute('data-pull'))).toBeLessThan(-30);
+      await push.up();
+      await expect.poll(async () => Number(await scroll.getAttribute('data-pull'))).toBe(0);
+      await tapVisible(page, room.getByRole('button', { name: 'Back' }));
+      await expect(room).toHaveCount(0);
     });
 
     test('the legal sheet scrolls its text by finger and closes', async ({ page }) => {
