@@ -169,6 +169,41 @@ for (const phone of PHONES) {
       await expect(room).toHaveCount(0);
     });
 
+    test('a swipe moves the trophy case from the first shelf to the second, with the tab bar in step', async ({ page }) => {
+      await openDashboard(page);
+      await tapVisible(page, page.getByRole('button', { name: 'Trophy case' }));
+      const racing = page.getByRole('tab', { name: 'RACING', exact: true });
+      const baseball = page.getByRole('tab', { name: 'BASEBALL', exact: true });
+      await expect(racing).toHaveAttribute('aria-selected', 'true');
+      const first = page.getByTestId('shelf-RACING');
+      await expect(first.getByTestId('trophy-tile').first()).toBeVisible();
+      // only the selected shelf and its neighbour are built
+      await expect(page.getByTestId('shelf-BASEBALL')).toHaveCount(1);
+      await expect(page.getByTestId('shelf-FOOTBALL')).toHaveCount(0);
+      const indicatorX = () =>
+        page.locator('[role="tablist"] > [aria-hidden="true"]').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).e);
+      const atRacing = await indicatorX();
+
+      const from = await visibleCentre(page, first.getByTestId('trophy-tile').first());
+      const finger = await touchDown(page, { x: phone.width - 30, y: from.y });
+      await finger.moveTo({ x: phone.width / 2, y: from.y }, { steps: 10, stepMs: 20 });
+      // half way: the indicator has left the first tab but not reached the second
+      const midway = await indicatorX();
+      const atBaseball = await baseball.evaluate((el) => (el as HTMLElement).offsetLeft);
+      expect(midway).toBeGreaterThan(atRacing);
+      expect(midway).toBeLessThan(atBaseball);
+      await finger.moveTo({ x: 40, y: from.y }, { steps: 6, stepMs: 16 });
+      await finger.up();
+
+      await expect(baseball).toHaveAttribute('aria-selected', 'true');
+      await expect(racing).toHaveAttribute('aria-selected', 'false');
+      const second = page.getByTestId('shelf-BASEBALL');
+      await expect.poll(async () => (await second.boundingBox())?.x).toBeCloseTo(0, 0);
+      await expect.poll(indicatorX).toBeCloseTo(atBaseball, 0);
+      await expect(page.getByTestId('shelf-FOOTBALL')).toHaveCount(1);
+      await tapVisible(page, second.getByTestId('trophy-tile').first());
+    });
+
     test('the legal sheet scrolls its text by finger and closes', async ({ page }) => {
       await page.goto(STAND_IN_APP);
       await tapVisible(page, page.getByText('TERMS OF SERVICE', { exact: true }));

@@ -36,7 +36,7 @@ test('a fresh store shows every tab with vacant tiles, and a vacant tile opens n
     await expect(page.getByTestId(`shelf-${sport}`).locator('[data-won="true"]')).toHaveCount(0);
     await expect(page.getByTestId(`shelf-${sport}`).getByText('VACANT', { exact: true })).toHaveCount(count);
   }
-  await page.getByTestId('trophy-tile').first().click();
+  await page.getByTestId('shelf-GOLF').getByTestId('trophy-tile').first().click();
   await expect(page.getByTestId('trophy-room')).toHaveCount(0);
   await page.getByRole('tab', { name: 'PUZZLES' }).click();
   await expect(page.getByTestId('vault-cell')).toHaveCount(360);
