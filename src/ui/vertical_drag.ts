@@ -119,23 +119,20 @@ export function listenVerticalDrag(el: HTMLElement, h: VerticalDragHandlers): ()
     if (e.pointerType === 'mouse' && g?.id === e.pointerId) finish();
   };
 
+  // touchstart and touchmove may cancel the browser's own scrolling
   const active = { passive: false } as const;
-  el.addEventListener('touchstart', onTouchStart, active);
-  el.addEventListener('touchmove', onTouchMove, active);
-  el.addEventListener('touchend', onTouchEnd);
-  el.addEventListener('touchcancel', onTouchEnd);
-  el.addEventListener('pointerdown', onPointerDown);
-  el.addEventListener('pointermove', onPointerMove);
-  el.addEventListener('pointerup', onPointerUp);
-  el.addEventListener('pointercancel', onPointerUp);
+  const listeners: [string, EventListener, AddEventListenerOptions?][] = [
+    ['touchstart', onTouchStart as EventListener, active],
+    ['touchmove', onTouchMove as EventListener, active],
+    ['touchend', onTouchEnd as EventListener],
+    ['touchcancel', onTouchEnd as EventListener],
+    ['pointerdown', onPointerDown as EventListener],
+    ['pointermove', onPointerMove as EventListener],
+    ['pointerup', onPointerUp as EventListener],
+    ['pointercancel', onPointerUp as EventListener],
+  ];
+  for (const [type, l, options] of listeners) el.addEventListener(type, l, options);
   return () => {
-    el.removeEventListener('touchstart', onTouchStart);
-    el.removeEventListener('touchmove', onTouchMove);
-    el.removeEventListener('touchend', onTouchEnd);
-    el.removeEventListener('touchcancel', onTouchEnd);
-    el.removeEventListener('pointerdown', onPointerDown);
-    el.removeEventListener('pointermove', onPointerMove);
-    el.removeEventListener('pointerup', onPointerUp);
-    el.removeEventListener('pointercancel', onPointerUp);
+    for (const [type, l] of listeners) el.removeEventListener(type, l);
   };
 }
