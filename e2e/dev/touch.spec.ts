@@ -128,7 +128,7 @@ for (const phone of PHONES) {
       await expect(page.getByTestId('dashboard')).toBeVisible();
     });
 
-    test('a trophy room pulled down at its top stretches its header and springs back; its bottom bounces too', async ({
+    test('a trophy room pulled down at its top stretches its header and springs back; both ends bounce', async ({
       page,
     }) => {
       await openDashboard(page);
@@ -165,6 +165,28 @@ for (const phone of PHONES) {
       expect(Number(await scroll.getAttribute('data-pull'))).toBeLessThan(-30);
       await push.up();
       await expect.poll(async () => Number(await scroll.getAttribute('data-pull'))).toBe(0);
+
+      // a room that does not fit the screen (360x640; at 390x844 it fits exactly) can be flung
+      if (max > 30) {
+        // content that still moves after the finger has lifted (a fling) runs into the top: the
+        // view swings past it by its speed, and back; the browser's own fling is played here as
+        // 15 px a frame, since flings from injected touches vary with the machine's load
+        await scroll.evaluate(async (el) => {
+          const w = window as unknown as { maxPull: number };
+          w.maxPull = 0;
+          new MutationObserver(() => {
+            w.maxPull = Math.max(w.maxPull, Number(el.dataset.pull));
+          }).observe(el, { attributes: true, attributeFilter: ['data-pull'] });
+          el.scrollTop = 200;
+          while (el.scrollTop > 0) {
+            await new Promise(requestAnimationFrame);
+            el.scrollTop -= 15;
+          }
+        });
+        await expect.poll(() => page.evaluate(() => (window as unknown as { maxPull: number }).maxPull)).toBeGreaterThan(5);
+        await expect.poll(async () => Number(await scroll.getAttribute('data-pull'))).toBe(0);
+        expect(await scroll.evaluate((el) => el.scrollTop)).toBe(0);
+      }
       await tapVisible(page, room.getByRole('button', { name: 'Back' }));
       await expect(room).toHaveCount(0);
     });

@@ -15,8 +15,8 @@ export interface StretchHeader {
 
 /**
  * A vertical scroll view with bouncing ends (a finger drags it past either end with growing
- * resistance, and it springs back when let go) and, optionally, a stretchable header on top.
- * Inside the range it scrolls natively.
+ * resistance, and it springs back when let go; a fling that runs into an end swings past it and
+ * back) and, optionally, a stretchable header on top. Inside the range it scrolls natively.
  */
 export function BouncingScrollView({
   header,
@@ -63,6 +63,7 @@ export function BouncingScrollView({
     };
     const stopDrawing = spring.addListener(draw);
     const maxScroll = (): number => Math.max(0, el.scrollHeight - el.clientHeight);
+    const stopBouncing = bounceFlingsAtEnds(el, spring, maxScroll);
     const stopListening = listenVerticalDrag(el, {
       claim: (dy, dx) => {
         if (Math.abs(dx) > Math.abs(dy)) return false;
@@ -77,6 +78,7 @@ export function BouncingScrollView({
       end: () => void spring.release(),
     });
     return () => {
+      stopBouncing();
       stopListening();
       stopDrawing();
       spring.dispose();
@@ -112,4 +114,38 @@ export function BouncingScrollView({
       </div>
     </div>
   );
+}
+
+/**
+ * A fling (the content still moving after the finger has lifted) that runs into an end swings the
+ * view past it by its speed, then back.
+ */
+function bounceFlingsAtEnds(el: HTMLElement, spring: SpringBack, maxScroll: () => number): () => void {
+  let touching = false;
+  let last = { top: el.scrollTop, t: performance.now(), v: 0 };
+  const onTouch = (e: TouchEvent): void => {
+    touching = e.touches.length > 0;
+  };
+  const onScroll = (): void => {
+    const now = performance.now();
+    const dt = now - last.t;
+    // a scroll after a pause starts from rest
+    const v = dt > 100 ? 0 : dt > 0 ? (el.scrollTop - last.top) / dt : last.v;
+    last = { top: el.scrollTop, t: now, v };
+    if (touching || spring.offset !== 0 || Math.abs(v) < 0.3) return;
+    // px/ms: 2 px/ms swings out 60 px, at most 80
+    const amount = Math.min(80, Math.abs(v) * 30);
+    if (v < 0 && el.scrollTop <= 0) void spring.kick(amount);
+    else if (v > 0 && el.scrollTop >= maxScroll() - 0.5) void spring.kick(-amount);
+  };
+  el.addEventListener('touchstart', onTouch, { passive: true });
+  el.addEventListener('touchend', onTouch);
+  el.addEventListener('touchcancel', onTouch);
+  el.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    el.removeEventListener('touchstart', onTouch);
+    el.removeEventListener('touchend', onTouch);
+    el.removeEventListener('touchcancel', onTouch);
+    el.removeEventListener('scroll', onScroll);
+  };
 }

@@ -63,4 +63,30 @@ describe('SpringBack', () => {
     expect(spring.offset).toBe(held);
     spring.dispose();
   });
+
+  it('a kick from rest swings out to its amount and back to 0; a finger stops it', async () => {
+    vi.useFakeTimers();
+    setFrameScheduler(timerScheduler);
+    const spring = new SpringBack(500);
+    const seen: number[] = [];
+    spring.addListener((o) => seen.push(o));
+    const done = spring.kick(-60);
+    vi.advanceTimersByTime(600);
+    await done;
+    expect(Math.min(...seen)).toBeCloseTo(-60, 0);
+    expect(spring.offset).toBe(0);
+    // not while held or moving
+    spring.hold(20);
+    void spring.kick(60);
+    expect(spring.offset).toBe(20);
+    spring.hold(0);
+    void spring.kick(60);
+    vi.advanceTimersByTime(120);
+    spring.hold(spring.offset);
+    const held = spring.offset;
+    vi.advanceTimersByTime(600);
+    expect(held).toBeGreaterThan(0);
+    expect(spring.offset).toBe(held);
+    spring.dispose();
+  });
 });
