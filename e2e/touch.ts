@@ -53,11 +53,22 @@ export async function swipe(page: Page, from: Point, to: Point, options?: { step
   await finger.up();
 }
 
-/** The centre of an element that is on screen and not covered by anything else. */
+/** The box of an element once it stands still (the screen around it may still be laying out). */
+async function stableBox(page: Page, target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await target.boundingBox();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(80);
+    const now = await target.boundingBox();
+    if (now && last && now.x === last.x && now.y === last.y && now.width === last.width && now.height === last.height) return now;
+    last = now;
+  }
+  expect(last, 'target is laid out and still').not.toBeNull();
+  return last!;
+}
+
+/** The centre of an element that is on screen, standing still and not covered by anything else. */
 export async function visibleCentre(page: Page, target: Locator): Promise<Point> {
-  const box = await target.boundingBox();
-  expect(box, 'target is laid out').not.toBeNull();
-  const b = box!;
+  const b = await stableBox(page, target);
   const vp = page.viewportSize()!;
   const c = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
   expect(c.x >= 0 && c.x < vp.width && c.y >= 0 && c.y < vp.height, 'target is on screen').toBe(true);

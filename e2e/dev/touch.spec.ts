@@ -14,6 +14,8 @@ async function openDashboard(page: Page): Promise<void> {
   await page.goto(STAND_IN_APP);
   await signUpThroughUi(page);
   await expect(page.getByTestId('dashboard')).toBeVisible();
+  // the top protocols are ranked after the start: the buttons below them settle then
+  await expect(page.getByTestId('top-protocol')).toHaveCount(3);
 }
 
 async function openDrawer(page: Page): Promise<Locator> {

@@ -23,7 +23,10 @@ describe('TabController', () => {
     c.animateTo(6);
     expect(c.index).toBe(6);
     expect(sent).toEqual([6]);
-    // the pages pass the fifth and sixth on their way
+    // the pages pass the fifth and sixth on their way; a rest on the way does not end the travel
+    c.setPosition(5);
+    c.settle();
+    expect(c.travelling).toBe(true);
     c.setPosition(5.2);
     expect(c.index).toBe(6);
     c.setPosition(6);
@@ -35,5 +38,16 @@ describe('TabController', () => {
     expect(c.index).toBe(7);
     c.animateTo(-3);
     expect(c.index).toBe(0);
+  });
+
+  it('a finger during the travel takes over: the pages select where they come to rest', () => {
+    const c = new TabController(9);
+    c.animateTo(4);
+    c.setPosition(3.1);
+    c.interrupt();
+    c.setPosition(3);
+    c.settle();
+    expect(c.index).toBe(3);
+    expect(c.target).toBeNull();
   });
 });

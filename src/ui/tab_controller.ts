@@ -38,10 +38,21 @@ export class TabController {
     for (const l of [...this._positionListeners]) l(p);
   }
 
-  /** The pages came to rest. */
+  /** Whether the pages still travel to the tab a tap chose. */
+  get travelling(): boolean {
+    return this.target !== null && Math.abs(this.position - this.target) > 0.01;
+  }
+
+  /** The pages came to rest: the nearest page is selected, unless they still travel to a tap's tab. */
   settle(): void {
+    if (this.travelling) return;
     this.target = null;
     this._setIndex(Math.round(this.position));
+  }
+
+  /** A finger takes the pages over from a tap's travel. */
+  interrupt(): void {
+    this.target = null;
   }
 
   addPositionListener(l: (position: number) => void): () => void {

@@ -138,13 +138,20 @@ export function TabBarView({
     // start on the selected page, and stay on it when the width changes
     el.scrollLeft = controller.index * width();
     let lastWidth = el.clientWidth;
+    const travel = (index: number): void => el.scrollTo({ left: index * width(), behavior: 'smooth' });
     const onScroll = (): void => controller.setPosition(el.scrollLeft / width());
-    const onScrollEnd = (): void => controller.settle();
+    const onScrollEnd = (): void => {
+      // a travel cut short (the browser snaps the pages again when they change) goes on
+      if (controller.travelling && controller.target !== null) travel(controller.target);
+      else controller.settle();
+    };
+    const onFinger = (): void => controller.interrupt();
     const onSelect = (index: number): void => {
       const from = el.scrollLeft / width();
       // a far page: jump next to it first, so the pages between are never built
       if (Math.abs(index - from) > 1) el.scrollLeft = (index + (index > from ? -1 : 1)) * width();
-      el.scrollTo({ left: index * width(), behavior: 'smooth' });
+      // set off once the newly selected pages are built and laid out
+      requestAnimationFrame(() => requestAnimationFrame(() => travel(index)));
     };
     const ro =
       typeof ResizeObserver === 'undefined'
@@ -157,12 +164,16 @@ export function TabBarView({
     ro?.observe(el);
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('scrollend', onScrollEnd);
+    el.addEventListener('touchstart', onFinger, { passive: true });
+    el.addEventListener('wheel', onFinger, { passive: true });
     const stopSelect = controller.addSelectListener(onSelect);
     return () => {
       stopSelect();
       ro?.disconnect();
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', onScrollEnd);
+      el.removeEventListener('touchstart', onFinger);
+      el.removeEventListener('wheel', onFinger);
     };
   }, [controller]);
 
