@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { expectNoSeriousViolations } from './accessibility';
 import {
   createAccount,
   oobCodes,
@@ -144,9 +145,13 @@ for (const mode of ['off', 'on'] as const) {
 
     test('the legal sheets open and close', async ({ page }) => {
       await page.goto('/');
+      await expect(screen(page).signIn).toBeVisible();
+      await expectNoSeriousViolations(page);
       const sheet = page.getByTestId('legal-sheet');
       await page.getByRole('button', { name: 'TERMS OF SERVICE' }).click();
       await expect(sheet.getByRole('heading')).toHaveText('TERMS OF SERVICE');
+      await expect(page.getByRole('dialog', { name: 'TERMS OF SERVICE' })).toBeVisible();
+      await expectNoSeriousViolations(page);
       await expect(sheet).toContainText('Last Updated: May 2026');
       await page.getByRole('button', { name: 'ACKNOWLEDGE & CLOSE' }).click();
       await expect(sheet).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousViolations } from './accessibility';
 import { pauseClockSoon, signInThroughUi, signOutThroughUi, signUpThroughUi } from './support';
 
 async function readings(page: Page): Promise<{ stability: number; hr: number }> {
@@ -65,7 +66,10 @@ test('the override tanks the readings; signing out and in starts a new baseline'
 test('switching MATCH off changes the top tiles and persists over a reload', async ({ page }) => {
   await signUpThroughUi(page);
   await expect(page.getByTestId('top-protocol')).toHaveText(['MATCH', 'BASEBALL', 'GOLF']);
+  await expectNoSeriousViolations(page);
   await openDrawer(page);
+  await expect(page.getByRole('dialog', { name: 'PROTOCOL PREFERENCES' })).toBeVisible();
+  await expectNoSeriousViolations(page);
   await expect(page.getByTestId('preference-row')).toHaveText(
     'BASEBALL BASKETBALL DEDUCTOR FOOTBALL GOLF HOCKEY MATCH MEMORY MMA RACING SNAKE SOCCER TILES'.split(' '),
   );

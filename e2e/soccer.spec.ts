@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { expectNoSeriousViolations } from './accessibility';
 import { dashboardOf, reseed, seedRandom, signUpThroughUi } from './support';
 
 // The soccer protocol launched from the dashboard's full library. Math.random is a seeded
@@ -247,7 +248,13 @@ test('a double tap on a card plays one; taps while the clash resolves do nothing
 test('ABORT & LOG DELTA ends the run at once with the receipt', async ({ page }) => {
   await launch(page, SEED_QUARTER_WIN);
   await page.clock.runFor(500);
+  await expect(page.getByRole('dialog', { name: /^WELCOME TO / })).toBeVisible();
+  // the clock runs for the scans: the flow waits for KICKOFF, then for the user's card; the
+  // label of the side not playing is dimmed to 30 % by the kit's neon panel
+  const scan = { pausedClock: true, fixedColours: ['[data-testid^="neon-panel"] span'] };
+  await expectNoSeriousViolations(page, scan);
   await page.getByRole('button', { name: 'KICKOFF' }).click();
+  await expectNoSeriousViolations(page, scan);
   await page.getByRole('button', { name: 'ABORT & LOG DELTA' }).click();
   await expect(page.getByTestId('clinical-receipt')).toBeVisible();
   await expect(page.getByTestId('soccer-screen')).toHaveCount(0);

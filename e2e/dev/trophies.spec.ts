@@ -36,7 +36,7 @@ test('a fresh store shows every tab with vacant tiles, and a vacant tile opens n
     await expect(page.getByTestId(`shelf-${sport}`).locator('[data-won="true"]')).toHaveCount(0);
     await expect(page.getByTestId(`shelf-${sport}`).getByText('VACANT', { exact: true })).toHaveCount(count);
   }
-  await page.getByTestId('trophy-tile').first().click();
+  await page.getByTestId('shelf-GOLF').getByTestId('trophy-tile').first().click();
   await expect(page.getByTestId('trophy-room')).toHaveCount(0);
   await page.getByRole('tab', { name: 'PUZZLES' }).click();
   await expect(page.getByTestId('vault-cell')).toHaveCount(360);
@@ -168,4 +168,37 @@ test('an unreadable store shows DATABASE UPDATE REQUIRED on the whole body', asy
   await expect(page.getByTestId('trophy-tile')).toHaveCount(0);
   await page.getByRole('tab', { name: 'PUZZLES' }).click();
   await expect(page.getByText('DATABASE UPDATE REQUIRED')).toBeVisible();
+});
+
+test('the header flag of a room is drawn whole, not cut at the top of the header', async ({ page }) => {
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    await page.setViewportSize(viewport);
+    await page.goto(PAGE);
+    // a dragon draws well above its em box
+    await credit(page, 'Corvane Tiles', 'THE DUNGEON', '\u{1F409}');
+    await page.evaluate(() =>
+      (window as unknown as { trophyPage: TrophyPage }).trophyPage.openRoomAfterWin('Corvane Tiles', 'THE DUNGEON'),
+    );
+    const flag = page.getByTestId('trophy-room').getByTestId('room-flag');
+    await expect(flag).toHaveText('\u{1F409}');
+    // the glyph's ink from the canvas's measure of the same font, placed at the text's baseline
+    const ink = await flag.evaluate((el) => {
+      const probe = document.createElement('span');
+      probe.style.cssText = 'display:inline-block;width:0;height:0;vertical-align:baseline';
+      el.append(probe);
+      const baseline = probe.getBoundingClientRect().bottom;
+      probe.remove();
+      const cs = getComputedStyle(el);
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      ctx.font = `${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+      const m = ctx.measureText(el.textContent ?? '');
+      const clip = el.parentElement!.getBoundingClientRect();
+      return { top: baseline - m.actualBoundingBoxAscent, bottom: baseline + m.actualBoundingBoxDescent, clip };
+    });
+    expect(ink.top).toBeGreaterThanOrEqual(ink.clip.top);
+    expect(ink.bottom).toBeLessThanOrEqual(ink.clip.bottom);
+  }
 });

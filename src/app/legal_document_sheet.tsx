@@ -1,5 +1,6 @@
 import type { NavigatorState } from '../ui/navigator';
 import { showModalBottomSheet } from '../ui/navigator';
+import { SheetHandle, SheetScrollView } from '../ui/bottom_sheet';
 
 const ACCENT = '#39FF14';
 
@@ -24,15 +25,12 @@ function LegalDocumentSheet({ title, content, onClose }: { title: string; conten
         flexDirection: 'column',
       }}
     >
-      <div style={{ width: 40, height: 4, borderRadius: 2, background: 'rgba(255,255,255,0.24)', margin: '0 auto 20px' }} />
+      <SheetHandle color="rgba(255,255,255,0.24)" style={{ margin: '-12px 0 8px' }} />
       <h2 style={{ margin: 0, color: ACCENT, fontSize: 18, fontWeight: 900, letterSpacing: 2 }}>{title.toUpperCase()}</h2>
       <hr style={{ width: '100%', border: 0, borderTop: '1px solid rgba(255,255,255,0.12)', margin: '16px 0' }} />
-      <div
-        className="kep-scroll"
+      <SheetScrollView
+        focusable
         style={{
-          flex: 1,
-          minHeight: 0,
-          touchAction: 'pan-y',
           whiteSpace: 'pre-wrap',
           color: 'rgba(255,255,255,0.7)',
           fontSize: 14,
@@ -40,7 +38,7 @@ function LegalDocumentSheet({ title, content, onClose }: { title: string; conten
         }}
       >
         {content}
-      </div>
+      </SheetScrollView>
       <button
         type="button"
         onClick={onClose}

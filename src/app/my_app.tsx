@@ -15,10 +15,11 @@ export function MyApp() {
   }, []);
   return (
     <div className="kep-surround">
-      <div className="kep-column">
+      {/* the one landmark: every screen, dialog and sheet is the app's main content */}
+      <main className="kep-column">
         <NavigatorView navigator={appNavigator} home={<AuthGate />} />
         <StoreLockedNotice />
-      </div>
+      </main>
     </div>
   );
 }

@@ -266,7 +266,7 @@ export class NUVEngineCheckState extends ScreenState {
 
   _showPreferencesDrawer(): void {
     haptics.light();
-    if (this.navigator) void showModalBottomSheet(this.navigator, buildPreferencesDrawer(this));
+    if (this.navigator) void showModalBottomSheet(this.navigator, buildPreferencesDrawer(this), { isScrollControlled: true });
   }
 
   _openTrophyCase(): void {

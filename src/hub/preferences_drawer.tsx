@@ -1,4 +1,5 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
+import { SheetHandle, SheetScrollView } from '../ui/bottom_sheet';
 import { haptics } from '../ui/haptics';
 import { Icon, type IconName } from '../ui/icons';
 import type { Route } from '../ui/navigator';
@@ -26,56 +27,67 @@ function PreferencesDrawer({ state, route }: { state: NUVEngineCheckState; route
     <div
       data-testid="preferences-drawer"
       style={{
+        display: 'flex',
+        flexDirection: 'column',
         background: SHEET_BLACK,
         borderRadius: '20px 20px 0 0',
-        padding: 'calc(12px + env(safe-area-inset-top, 0px)) 20px calc(20px + env(safe-area-inset-bottom, 0px))',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
       }}
     >
-      <div style={{ width: 40, height: 4, borderRadius: 2, background: white(24), margin: '0 auto 16px' }} />
-      <div style={{ color: '#fff', fontWeight: 900, fontSize: 16, letterSpacing: 2 }}>PROTOCOL PREFERENCES</div>
-      <div style={{ color: white(54), fontSize: 12, marginTop: 4, marginBottom: 12 }}>Toggle engines to curate your algorithm.</div>
-      {drawerOrder(state._enabledProtocols).map((id) => {
-        const on = state._enabledProtocols.get(id) === true;
-        return (
-          <div key={id} data-testid="preference-row" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}>
-            <Icon name={state._getIconForId(id)} size={18} color={on ? NEON_GREEN : white(38)} />
-            <span style={{ flex: 1, color: on ? '#fff' : white(38), fontWeight: 700, fontSize: 13, letterSpacing: 1 }}>{id}</span>
-            <Switch label={id} value={on} onChange={(v) => void state._setProtocolEnabled(id, v)} />
-          </div>
-        );
-      })}
-      <Divider />
-      <DrawerRow icon="cloud_download" color="#58A6FF" text="Export Clinical CSV" onClick={closeThen(() => void state._exportData())} />
-      <DrawerRow icon="account_circle" color={white(70)} text="Account & Profile" onClick={closeThen(() => state._openProfile())} />
-      <DrawerRow icon="privacy_tip" color={white(70)} text="Legal & Privacy Policy" onClick={closeThen(() => state._openLegal())} />
-      <Divider />
-      <DrawerRow
-        icon="warning"
-        color={RED_ACCENT}
-        text="Manual Override: Tank Baseline (0%)"
-        onClick={closeThen(() => state._triggerManualOverride())}
-      />
-      <button
-        type="button"
-        onClick={() => {
-          haptics.light();
-          route.pop();
-        }}
-        style={{
-          width: '100%',
-          height: 50,
-          marginTop: 16,
-          borderRadius: 12,
-          border: `1.5px solid ${NEON_GREEN}`,
-          background: 'rgba(57,255,20,0.08)',
-          color: NEON_GREEN,
-          fontWeight: 900,
-          letterSpacing: 2,
-          cursor: 'pointer',
-        }}
-      >
-        DONE
-      </button>
+      <SheetHandle color={white(24)} />
+      <SheetScrollView style={{ padding: '4px 20px calc(20px + env(safe-area-inset-bottom, 0px))' }}>
+        <div style={{ color: '#fff', fontWeight: 900, fontSize: 16, letterSpacing: 2 }} data-dialog-title="">
+          PROTOCOL PREFERENCES
+        </div>
+        <div style={{ color: white(54), fontSize: 12, marginTop: 4, marginBottom: 12 }}>Toggle engines to curate your algorithm.</div>
+        {drawerOrder(state._enabledProtocols).map((id) => {
+          const on = state._enabledProtocols.get(id) === true;
+          // the whole row is the switch's label: a tap on its text toggles it too
+          return (
+            <label
+              key={id}
+              data-testid="preference-row"
+              style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', cursor: 'pointer' }}
+            >
+              <Icon name={state._getIconForId(id)} size={18} color={on ? NEON_GREEN : white(38)} />
+              <span style={{ flex: 1, color: on ? '#fff' : white(38), fontWeight: 700, fontSize: 13, letterSpacing: 1 }}>{id}</span>
+              <Switch label={id} value={on} onChange={(v) => void state._setProtocolEnabled(id, v)} />
+            </label>
+          );
+        })}
+        <Divider />
+        <DrawerRow icon="cloud_download" color="#58A6FF" text="Export Clinical CSV" onClick={closeThen(() => void state._exportData())} />
+        <DrawerRow icon="account_circle" color={white(70)} text="Account & Profile" onClick={closeThen(() => state._openProfile())} />
+        <DrawerRow icon="privacy_tip" color={white(70)} text="Legal & Privacy Policy" onClick={closeThen(() => state._openLegal())} />
+        <Divider />
+        <DrawerRow
+          icon="warning"
+          color={RED_ACCENT}
+          text="Manual Override: Tank Baseline (0%)"
+          onClick={closeThen(() => state._triggerManualOverride())}
+        />
+        <button
+          type="button"
+          onClick={() => {
+            haptics.light();
+            route.pop();
+          }}
+          style={{
+            width: '100%',
+            height: 50,
+            marginTop: 16,
+            borderRadius: 12,
+            border: `1.5px solid ${NEON_GREEN}`,
+            background: 'rgba(57,255,20,0.08)',
+            color: NEON_GREEN,
+            fontWeight: 900,
+            letterSpacing: 2,
+            cursor: 'pointer',
+          }}
+        >
+          DONE
+        </button>
+      </SheetScrollView>
     </div>
   );
 }

@@ -10,7 +10,7 @@ const ACCENT = '#39FF14';
 export function PuzzleVault({ rows, themes }: { rows: TrophyRecord[]; themes: readonly EmojiTheme[] }) {
   const sections = vaultSections(rows, themes);
   return (
-    <div className="kep-scroll" data-testid="emoji-vault" style={{ height: '100%', padding: 20 }}>
+    <div className="kep-scroll" data-testid="emoji-vault" tabIndex={0} style={{ height: '100%', padding: 20 }}>
       {sections.map((s) => (
         <section key={s.themeName} data-testid="vault-theme" data-theme={s.themeName}>
           <div style={{ color: 'rgba(255,255,255,0.38)', fontSize: 14, fontWeight: 700, letterSpacing: 4 }}>

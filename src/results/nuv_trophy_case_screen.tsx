@@ -1,4 +1,5 @@
 import { Icon } from '../ui/icons';
+import { TabBar, TabBarView, useTabIds } from '../ui/tab_view';
 import { useScreenState } from '../ui/use_screen_state';
 import { PuzzleVault } from './emoji_vault';
 import { NUVTrophyCaseScreenState } from './nuv_trophy_case_state';
@@ -15,6 +16,7 @@ const GREEN = '#39FF14';
 /** The trophy case, "HALL OF FAME": a shelf per sport and the emoji vault. */
 export function NUVTrophyCaseScreen({ store = defaultTrophyStore }: { store?: TrophyStore }) {
   const state = useScreenState(() => new NUVTrophyCaseScreenState(store));
+  const ids = useTabIds();
   return (
     <div
       data-testid="trophy-case"
@@ -44,34 +46,25 @@ export function NUVTrophyCaseScreen({ store = defaultTrophyStore }: { store?: Tr
           </button>
           <h1 style={{ margin: 0, color: GOLD, fontSize: 16, fontWeight: 900, letterSpacing: 3 }}>HALL OF FAME</h1>
         </div>
-        <div className="trophy-case-tabs" role="tablist" style={{ display: 'flex', overflowX: 'auto', height: 46 }}>
-          {trophyCaseTabs.map((label, i) => {
-            const selected = state._tabIndex === i;
-            return (
-              <button
-                key={label}
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                onClick={() => state._selectTab(i)}
-                style={{
-                  flexShrink: 0,
-                  padding: '0 16px',
-                  border: 'none',
-                  borderBottom: `3px solid ${selected ? GREEN : 'transparent'}`,
-                  background: 'transparent',
-                  color: selected ? GREEN : 'rgba(255,255,255,0.38)',
-                  fontSize: 10,
-                  fontWeight: 700,
-                  letterSpacing: 1.5,
-                  cursor: 'pointer',
-                }}
-              >
-                {label}
-              </button>
-            );
+        <TabBar
+          controller={state._tabController}
+          ids={ids}
+          labels={trophyCaseTabs}
+          indicatorColor={GREEN}
+          indicatorHeight={3}
+          style={{ height: 46 }}
+          labelStyle={(selected) => ({
+            flexShrink: 0,
+            padding: '0 16px',
+            border: 'none',
+            background: 'transparent',
+            color: selected ? GREEN : 'rgba(255,255,255,0.38)',
+            fontSize: 10,
+            fontWeight: 700,
+            letterSpacing: 1.5,
+            cursor: 'pointer',
           })}
-        </div>
+        />
       </div>
       <div
         style={{
@@ -82,13 +75,13 @@ export function NUVTrophyCaseScreen({ store = defaultTrophyStore }: { store?: Tr
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
-        <CaseBody state={state} />
+        <CaseBody state={state} ids={ids} />
       </div>
     </div>
   );
 }
 
-function CaseBody({ state }: { state: NUVTrophyCaseScreenState }) {
+function CaseBody({ state, ids }: { state: NUVTrophyCaseScreenState; ids: string }) {
   if (state._status === 'loading') {
     return (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -97,11 +90,13 @@ function CaseBody({ state }: { state: NUVTrophyCaseScreenState }) {
     );
   }
   if (state._status === 'failed') return <LoadFailure failure={state._failure ?? 'unavailable'} />;
-  const label = trophyCaseTabs[state._tabIndex];
+  return <TabBarView controller={state._tabController} ids={ids} testId="trophy-pages" page={(i) => <CasePage state={state} label={trophyCaseTabs[i]} />} />;
+}
+
+function CasePage({ state, label }: { state: NUVTrophyCaseScreenState; label: string }) {
   if (label === 'PUZZLES') return <PuzzleVault rows={state.rowsOf('TILES')} themes={state._vaultThemes} />;
   return (
     <TrophyShelf
-      key={label}
       rows={state.rowsOf(label)}
       sportIcon={shelfIcons[label]}
       sportName={label}

@@ -4,7 +4,8 @@ import { ScreenState } from '../ui/screen_state';
 import { closeScreen } from './close_screen';
 import { caseTeamAcronyms } from './trophy_case_acronyms';
 import { caseGolfFlags } from './trophy_case_golf_flags';
-import { trophyCaseLoads, trophyRoomFieldsFor, type TrophyTileModel } from './trophy_case_rules';
+import { TabController } from '../ui/tab_controller';
+import { trophyCaseLoads, trophyCaseTabs, trophyRoomFieldsFor, type TrophyTileModel } from './trophy_case_rules';
 import { type TrophyLoadFailure, trophyLoadFailure } from './trophy_load_failure';
 import { openTrophyRoom } from './trophy_room_routes';
 import { type TrophyRecord, type TrophyStore, toTrophyRecord } from './trophy_store';
@@ -19,7 +20,8 @@ export class NUVTrophyCaseScreenState extends ScreenState {
   readonly _teamAcronyms = caseTeamAcronyms;
   readonly _golfFlags = caseGolfFlags;
 
-  _tabIndex = 0;
+  /** Nine tabs, starting on the first. */
+  readonly _tabController = new TabController(trophyCaseTabs.length);
   _status: TrophyLoadStatus = 'loading';
   /** Why the load failed, once it has. */
   _failure: TrophyLoadFailure | null = null;
@@ -64,12 +66,6 @@ export class NUVTrophyCaseScreenState extends ScreenState {
 
   rowsOf(key: string): TrophyRecord[] {
     return this._shelves?.get(key) ?? [];
-  }
-
-  _selectTab(index: number): void {
-    this.setState(() => {
-      this._tabIndex = index;
-    });
   }
 
   /** A won tile opens its room; a vacant tile does nothing. */

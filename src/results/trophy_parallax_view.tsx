@@ -88,7 +88,8 @@ export function TrophyParallaxView(props: TrophyRoomFields & RoomShellOptions) {
             text={f.flag}
             maxFontSize={200}
             testId="room-flag"
-            lineHeight={1}
+            // a colour emoji draws above and below its em box: a line of 1.25 holds all of it
+            lineHeight={1.25}
             boxStyle={{ position: 'absolute', left: 16, right: 16, top: 4, bottom: 24 }}
             style={{ textShadow: '0 10px 40px rgba(0,0,0,0.54)' }}
           />

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { BouncingScrollView } from '../ui/bouncing_scroll_view';
 import { Icon } from '../ui/icons';
 import { TouchButton } from '../ui/touch_target';
 import { panTransform, type TrophyRoomShellState } from './trophy_room_shell_state';
@@ -15,8 +16,9 @@ export interface PanHeader {
 }
 
 /**
- * The frame both rooms share: a scrolling page with a header of a share of the screen height
- * (panning or still), the content below it, the back button and the confetti over everything.
+ * The frame both rooms share: a bouncing scroll view whose stretchable header takes a share of
+ * the screen height (panning or still), the content below it, the back button and the confetti
+ * over everything.
  */
 export function TrophyRoomShell({
   state,
@@ -39,26 +41,32 @@ export function TrophyRoomShell({
 }) {
   return (
     <div data-testid={testId} style={{ position: 'absolute', inset: 0, background: PAGE_BLACK, overflow: 'hidden' }}>
-      <div className="trophy-room-scroll">
-        <div
-          style={{ position: 'relative', height: `${headerHeight * 100}%`, minHeight: 56, overflow: 'hidden' }}
-          data-testid="room-header"
-        >
-          {pan ? <PanView state={state} look={pan} /> : still}
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              height: fadeHeight,
-              background: `linear-gradient(to top, ${PAGE_BLACK}, rgba(5,7,10,0))`,
-              pointerEvents: 'none',
-            }}
-          />
-        </div>
+      <BouncingScrollView
+        testId="room-scroll"
+        header={{
+          share: headerHeight,
+          minHeight: 56,
+          testId: 'room-header',
+          backdrop: (
+            <>
+              {pan ? <PanView state={state} look={pan} /> : still}
+              <div
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  right: 0,
+                  bottom: 0,
+                  height: fadeHeight,
+                  background: `linear-gradient(to top, ${PAGE_BLACK}, rgba(5,7,10,0))`,
+                  pointerEvents: 'none',
+                }}
+              />
+            </>
+          ),
+        }}
+      >
         <div className="trophy-room-enter">{children}</div>
-      </div>
+      </BouncingScrollView>
       <TouchButton
         label="Back"
         onClick={() => state._closeScreen()}

@@ -29,7 +29,8 @@ export function TrophyShelf({
     );
   }
   return (
-    <div className="kep-scroll" data-testid={`shelf-${sportName}`} style={{ height: '100%' }}>
+    // takes the focus itself while no tile can, so keys scroll it
+    <div className="kep-scroll" data-testid={`shelf-${sportName}`} tabIndex={0} style={{ height: '100%' }}>
       <div style={{ padding: 20, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 20 }}>
         {rows.map((row) => {
           const tile = trophyTileModel(row, sportName);

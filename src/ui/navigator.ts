@@ -8,6 +8,8 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** Sheets: a downward swipe closes the sheet. */
   enableDrag?: boolean;
+  /** Sheets: may grow to the full height (else to 90 % of it); the content scrolls beyond. */
+  isScrollControlled?: boolean;
   /** Colour of the barrier behind a dialog or sheet. */
   barrierColor?: string;
   /** Asked on the system back action; false refuses it. */

@@ -1,4 +1,6 @@
 import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { BottomSheet } from './bottom_sheet';
+import { useNameFromTitle } from './dialog_title';
 import type { NavigatorState, Route } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator_context';
 import { installPressedState } from './pressed_state';
@@ -18,7 +20,7 @@ export function NavigatorView({ navigator, home }: { navigator: NavigatorState; 
       </div>
       {routes.map((route, i) => (
         <RouteContext.Provider key={route.id} value={route}>
-          <RouteLayer route={route} hidden={i < lastPage} inert={i < top} navigator={navigator} />
+          <RouteLayer route={route} hidden={i < lastPage} inert={i < top} />
         </RouteContext.Provider>
       ))}
       {snack && (
@@ -42,12 +44,10 @@ function RouteLayer({
   route,
   hidden,
   inert,
-  navigator,
 }: {
   route: Route;
   hidden: boolean;
   inert: boolean;
-  navigator: NavigatorState;
 }) {
   const content = route.build(route);
   if (route.kind === 'page') {
@@ -65,54 +65,24 @@ function RouteLayer({
     return (
       <div className="kep-layer kep-dialog-layer" {...hiddenProps(hidden, inert)}>
         <div className="kep-barrier" style={{ background: barrier }} onClick={dismiss} data-testid="barrier" />
-        <div className="kep-dialog" role="dialog">
-          {content}
-        </div>
+        <DialogBox>{content}</DialogBox>
       </div>
     );
   }
   return (
     <div className="kep-layer kep-sheet-layer" {...hiddenProps(hidden, inert)}>
       <div className="kep-barrier" style={{ background: barrier }} onClick={dismiss} data-testid="barrier" />
-      <BottomSheet route={route} navigator={navigator}>
-        {content}
-      </BottomSheet>
+      <BottomSheet route={route}>{content}</BottomSheet>
     </div>
   );
 }
 
-function BottomSheet({ route, children }: { route: Route; navigator: NavigatorState; children: ReactNode }) {
+/** A dialog's box, named after its title. */
+function DialogBox({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ y: number; id: number } | null>(null);
-  const enabled = route.options.enableDrag && route.options.barrierDismissible;
+  useNameFromTitle(ref);
   return (
-    <div
-      ref={ref}
-      className="kep-sheet"
-      role="dialog"
-      onPointerDown={(e) => {
-        if (!enabled || (e.target as HTMLElement).closest('button,input,[role=switch],a')) return;
-        drag.current = { y: e.clientY, id: e.pointerId };
-        ref.current?.setPointerCapture(e.pointerId);
-      }}
-      onPointerMove={(e) => {
-        const d = drag.current;
-        if (!d || d.id !== e.pointerId || !ref.current) return;
-        ref.current.style.transform = `translateY(${Math.max(0, e.clientY - d.y)}px)`;
-      }}
-      onPointerUp={(e) => {
-        const d = drag.current;
-        drag.current = null;
-        if (!d || !ref.current) return;
-        const moved = e.clientY - d.y;
-        ref.current.style.transform = '';
-        if (moved > Math.min(120, ref.current.offsetHeight / 3)) route.pop();
-      }}
-      onPointerCancel={() => {
-        drag.current = null;
-        if (ref.current) ref.current.style.transform = '';
-      }}
-    >
+    <div ref={ref} className="kep-dialog" role="dialog" aria-modal="true">
       {children}
     </div>
   );

@@ -41,6 +41,7 @@ export function buildCourseBadge(name: string) {
   return (
     <div
       data-testid="golf-course-badge"
+      data-dialog-title=""
       style={{
         maxWidth: '65vw',
         padding: '8px 18px',
@@ -51,7 +52,9 @@ export function buildCourseBadge(name: string) {
       }}
     >
       <div style={{ position: 'relative', fontSize }}>
-        <span style={{ ...text, fontSize: 'inherit', color: 'transparent', WebkitTextStroke: `2.5px ${argb(GOLD)}` }}>{name}</span>
+        <span aria-hidden="true" style={{ ...text, fontSize: 'inherit', color: 'transparent', WebkitTextStroke: `2.5px ${argb(GOLD)}` }}>
+          {name}
+        </span>
         <span style={{ ...text, fontSize: 'inherit', position: 'absolute', left: 0, top: 0, color: '#fff' }}>{name}</span>
       </div>
     </div>
@@ -85,7 +88,9 @@ function GolfGamePreview({ s, route }: { s: NUVGolfScreenState; route: Route }) 
         <span data-testid="golf-preview-flag" style={{ fontSize: 50, lineHeight: 1 }}>
           {t.flag}
         </span>
-        <span style={{ color: 'rgba(255,255,255,0.7)', fontSize: 11, fontWeight: 700, letterSpacing: 4 }}>WELCOME TO</span>
+        <span data-dialog-title="" style={{ color: 'rgba(255,255,255,0.7)', fontSize: 11, fontWeight: 700, letterSpacing: 4 }}>
+          WELCOME TO
+        </span>
         {buildCourseBadge(t.name)}
       </div>
       <PreviewStartButton label="TEE OFF" onClick={() => s._onTeeOff(route)} />

@@ -28,6 +28,7 @@ export function buildCourseBadge(_flag: string, name: string) {
   return (
     <div
       data-testid="racing-course-badge"
+      data-dialog-title=""
       style={{
         transform: `matrix(1, 0, ${Math.tan(-0.25)}, 1, 0, 0)`,
         background: 'linear-gradient(90deg, #E81828, #5A0A10)',
@@ -53,7 +54,9 @@ function RacingGamePreview({ s, route }: { s: NUVRacingScreenState; route: Route
       <div style={{ ...FILL, background: 'linear-gradient(to bottom, rgba(0,0,0,0.1), rgba(0,0,0,0.9))' }} />
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 80, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
         <span style={{ fontSize: 50, lineHeight: 1 }}>{venue.flag}</span>
-        <span style={{ color: 'rgba(255,255,255,0.7)', fontSize: 11, fontWeight: 700, letterSpacing: 5 }}>WELCOME TO</span>
+        <span data-dialog-title="" style={{ color: 'rgba(255,255,255,0.7)', fontSize: 11, fontWeight: 700, letterSpacing: 5 }}>
+          WELCOME TO
+        </span>
         {buildCourseBadge(venue.flag, venue.name)}
       </div>
       <DialogButton
