@@ -146,7 +146,7 @@ export async function emojiFaults(page: Page): Promise<string[]> {
       found.push({ text: own.trim().slice(0, 24), emoji: count });
     }
     return found;
-  });
+  }, CONTROL);
   const cdp = await page.context().newCDPSession(page);
   const faults: string[] = [];
   try {
@@ -171,13 +171,38 @@ export async function emojiFaults(page: Page): Promise<string[]> {
 }
 
 /**
+ * Waits until the controls stand still: a late font or an image that fails over to its fallback
+ * text moves what lies below it, and a loaded machine does that late.
+ */
+async function layoutAtRest(page: Page): Promise<void> {
+  const boxes = () =>
+    page.evaluate(async (selector) => {
+      await document.fonts.ready;
+      return [...document.querySelectorAll(selector)].map((el) => {
+        const r = el.getBoundingClientRect();
+        return `${r.left},${r.top},${r.width},${r.height}`;
+      }).join(' ');
+    }, CONTROL);
+  let last = await boxes();
+  for (let look = 0; look < 40; look++) {
+    await page.waitForTimeout(100);
+    const now = await boxes();
+    if (now === last) return;
+    last = now;
+  }
+}
+
+/** What the toolkit marks pressed: buttons, tappable rows and tiles. */
+const CONTROL = "button, [role='button'], [role='tab'], [role='switch'], a[href], .kep-press";
+
+/**
  * Every shown control that does not look pressed while a finger rests on it: each is touched
  * where a finger reaches it (real touch input), read, and the touch cancelled, so no action runs.
  */
 export async function pressFaults(page: Page): Promise<string[]> {
-  const points = await page.evaluate(() => {
+  await layoutAtRest(page);
+  const points = await page.evaluate((selector) => {
     const found: { x: number; y: number; id: string; name: string }[] = [];
-    const selector = "button, [role='button'], [role='tab'], [role='switch'], a[href], .kep-press";
     document.querySelectorAll(selector).forEach((el, i) => {
       if (!el.checkVisibility({ visibilityProperty: true }) || el.closest('[inert]')) return;
       // the middle, else the first point of a 5 x 5 grid over the box that a finger reaches
@@ -191,7 +216,7 @@ export async function pressFaults(page: Page): Promise<string[]> {
       found.push({ x, y, id: String(i), name: `${el.tagName.toLowerCase()} "${(el.textContent || el.getAttribute('aria-label') || '').trim().slice(0, 28)}"` });
     });
     return found;
-  });
+  }, CONTROL);
   const cdp = await page.context().newCDPSession(page);
   const faults: string[] = [];
   try {
@@ -202,13 +227,20 @@ export async function pressFaults(page: Page): Promise<string[]> {
       let dipped = false;
       for (let look = 0; look < 80 && !dipped; look++) {
         if (look > 0) await page.waitForTimeout(25);
-        dipped = await page.evaluate((id) => {
-          const el = document.querySelector(`[data-press-probe="${id}"]`);
+        // the control under the finger now: a screen that rebuilt meanwhile has a new element there
+        dipped = await page.evaluate(({ x, y, id, selector }) => {
+          const el = document.querySelector(`[data-press-probe="${id}"]`) ?? document.elementFromPoint(x, y)?.closest(selector);
           return !!el && getComputedStyle(el).filter.includes('opacity');
-        }, p.id);
+        }, { ...p, selector: CONTROL });
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
-      if (!dipped) faults.push(`not pressed under a finger: ${p.name}`);
+      if (!dipped) {
+        const under = await page.evaluate(({ x, y }) => {
+          const el = document.elementFromPoint(x, y);
+          return el ? `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 28)}"` : 'nothing';
+        }, p);
+        faults.push(`not pressed under a finger: ${p.name} (under it now: ${under})`);
+      }
     }
   } finally {
     await cdp.detach();
