@@ -1,7 +1,7 @@
 // Rules of the emoji shedding card game: four players, 108 cards in four emoji suits. No timers, no drawing.
 
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
-import { themeBackgroundPath, themeBackgrounds, themeEmojis, themeNames } from './emoji_themes';
+import { themeBackgroundPath, themeBackgrounds, themeEmojis, themeNames } from '../../store/emoji_themes';
 
 export const WILD = 'WILD';
 const NUMBER_VALUES = ['1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;

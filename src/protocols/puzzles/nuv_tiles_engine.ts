@@ -2,7 +2,7 @@
 // No timers, no drawing.
 
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
-import { themeBackgrounds, themeEmojis, themeNames } from './emoji_themes';
+import { themeBackgrounds, themeEmojis, themeNames } from '../../store/emoji_themes';
 
 /** One tile; removed tiles stay in the list, inactive. */
 export interface NUVTile {

@@ -1,4 +1,5 @@
-// The ten emoji themes of the puzzles: name, background picture and 36 emoji each, in table order.
+// The ten emoji themes that both puzzles play in and the trophy case and the vault show: name,
+// background picture and 36 emoji each, in table order.
 
 export interface EmojiTheme {
   readonly name: string;
