@@ -1,5 +1,5 @@
+import { assetUrl } from '../ui/asset_url';
 import { FallbackImage } from '../ui/fallback_image';
-import { assetUrl } from './asset_url';
 
 /** The puzzles' stand-in for a theme picture that cannot be loaded: the basic backdrop, darkened. */
 export function BasicBackdropFallback() {

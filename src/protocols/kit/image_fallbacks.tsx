@@ -2,17 +2,13 @@
 // a plain page-colour fill: it is never retried.
 
 import { useState } from 'react';
+import { assetUrl } from '../../ui/asset_url';
 import { PAGE_BLACK } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 
 /** The card sports' default backdrop and the app logo. */
 export const DEFAULT_BACKDROP_ASSET = 'assets/corvane_bgNew.png';
 export const LOGO_ASSET = 'assets/corvane_logo.png';
-
-/** An asset path as a URL from the app's root. */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path}`;
-}
 
 const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 

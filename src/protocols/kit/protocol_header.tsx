@@ -3,12 +3,13 @@
 // passes its own test ids, colours and sizes.
 
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import { ScaleToFit, type Size, useFit } from '../../ui/scale_to_fit';
 import { touchTarget } from '../../ui/touch_target';
-import { assetUrl, LOGO_ASSET, logoFallbackText } from './image_fallbacks';
+import { LOGO_ASSET, logoFallbackText } from './image_fallbacks';
 import { NEON_GREEN } from './kit_colors';
 
 /** What the header reads from a screen state. */

@@ -1,8 +1,8 @@
 // What the match draws when its pictures cannot be loaded. A fallback that fails too ends on a
 // quiet dark fill, never a retry or a broken glyph.
 
-import { assetUrl } from '../../results/asset_url';
 import { useState } from 'react';
+import { assetUrl } from '../../ui/asset_url';
 import { FallbackImage, PAGE_BLACK } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import { LOGO_ASSET } from '../kit/image_fallbacks';

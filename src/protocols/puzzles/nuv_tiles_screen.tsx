@@ -2,11 +2,12 @@
 // theme's backdrop, and the footer with the tiles left and ABORT.
 
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
+import { assetUrl } from '../../ui/asset_url';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
-import { LOGO_ASSET, assetUrl } from '../kit/image_fallbacks';
+import { LOGO_ASSET } from '../kit/image_fallbacks';
 import { NUVTilesScreenState } from './nuv_tiles_screen_state';
 import { BASIC_BACKDROP_ASSET, ShadedBackdrop } from './tiles_backdrops';
 import { TilesBoard } from './tiles_board';

@@ -3,11 +3,12 @@
 
 import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
+import { assetUrl } from '../../ui/asset_url';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
-import { LOGO_ASSET, assetUrl, logoFallbackText } from '../kit/image_fallbacks';
+import { LOGO_ASSET, logoFallbackText } from '../kit/image_fallbacks';
 import { SanctuaryWebViewState } from './sanctuary_web_view_state';
 import './sanctuary_web_view.css';
 

@@ -1,9 +1,9 @@
 // Theme pictures of the tile solitaire with their fallbacks: the basic backdrop under a shade,
 // and a plain page fill when that fails too.
 
+import { assetUrl } from '../../ui/asset_url';
 import { PAGE_BLACK } from '../../ui/fallback_image';
 import { useState } from 'react';
-import { assetUrl } from '../kit/image_fallbacks';
 
 export const BASIC_BACKDROP_ASSET = 'assets/images/Basic_bg.jpg';
 
