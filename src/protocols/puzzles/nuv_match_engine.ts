@@ -52,7 +52,7 @@ export class NUVMatchEngine {
   }
 
   get activeBackgroundPath(): string {
-    return themeBackgroundPath(this.themeName);
+    return themeBackgroundPath(this.themeName, this.themeBackgrounds);
   }
 
   get topCard(): NUVMatchCard | null {

@@ -2,7 +2,7 @@
 // No timers, no drawing.
 
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
-import { themeBackgrounds, themeEmojis, themeNames } from '../../store/emoji_themes';
+import { themeBackgroundPath, themeBackgrounds, themeEmojis, themeNames } from '../../store/emoji_themes';
 
 /** One tile; removed tiles stay in the list, inactive. */
 export interface NUVTile {
@@ -56,7 +56,7 @@ export class NUVTilesEngine {
   }
 
   get activeBackgroundPath(): string {
-    return `assets/images/themes/${this.themeBackgrounds.get(this.themeName) ?? 'sports.webp'}`;
+    return themeBackgroundPath(this.themeName, this.themeBackgrounds);
   }
 
   /** Deals a fresh board: theme, prize, then the shuffled 4 x 36 tiles, layer by layer. */
