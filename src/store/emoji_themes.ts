@@ -141,6 +141,9 @@ export const themeBackgrounds: ReadonlyMap<string, string> = new Map(emojiThemes
 /** The ten lists of 36 emoji, in table order. */
 export const themeEmojis: readonly (readonly string[])[] = emojiThemes.map((t) => t.emojis);
 
+/** The picture shown where a theme picture cannot be loaded. */
+export const BASIC_BACKDROP_ASSET = 'assets/images/Basic_bg.jpg';
+
 /**
  * Path of a theme's background picture, looked up by name in the given map (an engine's own, by
  * default the table's); a name without an entry falls back to the sports picture.

@@ -1,9 +1,10 @@
 // The match's card faces, the face-down deck and the computer players' badges.
 
 import { Icon } from '../../ui/icons';
+import { WhiteLogo } from '../kit/image_fallbacks';
 import { withOpacity } from '../kit/kit_colors';
 import type { NUVMatchCard } from './nuv_match_engine';
-import { deckLogoFallback, MATCH_ACCENT, MATCH_AMBER, WhiteLogo } from './nuv_match_fallbacks';
+import { deckLogoFallback, MATCH_ACCENT, MATCH_AMBER } from './nuv_match_fallbacks';
 
 /** A CSS colour of the accent or amber ("#RRGGBB") at the given opacity. */
 const glow = (hex: string, opacity: number) => withOpacity(Number.parseInt(hex.slice(1), 16), opacity);

@@ -3,9 +3,11 @@
 import type { ReactNode } from 'react';
 import { Icon } from '../../ui/icons';
 import type { Route } from '../../ui/navigator';
+import { type ShadedSource, ShadedBackdrop } from '../../ui/shaded_backdrop';
 import { TOUCH_SIZE } from '../../ui/touch_target';
-import { BASIC_BACKDROP_ASSET, MATCH_ACCENT, MATCH_RED, type ShadedSource, ShadedPicture } from './nuv_match_fallbacks';
+import { MATCH_ACCENT, MATCH_RED, QuietFill } from './nuv_match_fallbacks';
 import type { MatchDialogKind, NUVMatchScreenState } from './nuv_match_screen_state';
+import { themeBackdropChain } from './puzzle_pictures';
 
 const PANEL_WIDTH = 'min(340px, calc(100vw - 104px))';
 /** Room for the glow inside the dialog box, which clips what overflows it. */
@@ -43,7 +45,7 @@ function DialogPanel({
         color: '#fff',
       }}
     >
-      <ShadedPicture chain={chain} testId={`${testId}-backdrop`} />
+      <ShadedBackdrop chain={chain} testId={`${testId}-backdrop`} final={<QuietFill />} />
       <div style={{ position: 'absolute', inset: 0, background: BOTTOM_GRADIENT }} />
       <div
         style={{
@@ -73,10 +75,7 @@ export function MatchPrizeDialog({ s, route }: { s: NUVMatchScreenState; route: 
       border={MATCH_ACCENT}
       glow="rgba(57,255,20,0.45)"
       height={350}
-      chain={[
-        { path: e.activeBackgroundPath, shade: 0.45 },
-        { path: BASIC_BACKDROP_ASSET, shade: 0.54 },
-      ]}
+      chain={themeBackdropChain(e.activeBackgroundPath, 0.45, 0.54)}
     >
       <span
         data-testid="match-prize-emoji"
@@ -117,10 +116,7 @@ export function MatchDefeatDialog({ s, route }: { s: NUVMatchScreenState; route:
       testId="match-defeat-dialog"
       border={MATCH_RED}
       glow="rgba(255,82,82,0.3)"
-      chain={[
-        { path: s._engine.activeBackgroundPath, shade: 0.6 },
-        { path: BASIC_BACKDROP_ASSET, shade: 0.87 },
-      ]}
+      chain={themeBackdropChain(s._engine.activeBackgroundPath, 0.6, 0.87)}
     >
       <Icon name="do_not_disturb_on" size={84} color={MATCH_RED} style={{ filter: 'drop-shadow(0 0 12px rgba(255,82,82,0.6))' }} />
       <span style={{ fontFamily: 'Impact', fontSize: 30, letterSpacing: 3, color: MATCH_RED }}>MATCH LOST</span>

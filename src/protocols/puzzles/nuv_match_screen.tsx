@@ -4,22 +4,17 @@ import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { CrossFade } from '../../results/cross_fade';
 import { PAGE_BLACK } from '../../ui/fallback_image';
+import { BASIC_BACKDROP_ASSET } from '../../store/emoji_themes';
 import { Icon } from '../../ui/icons';
+import { ShadedBackdrop } from '../../ui/shaded_backdrop';
 import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
+import { WhiteLogo } from '../kit/image_fallbacks';
 import { FaceDownDeck, FaceUpCard, TacticalAvatar } from './nuv_match_cards';
 import { buildMatchDialog } from './nuv_match_dialogs';
-import {
-  BASIC_BACKDROP_ASSET,
-  MATCH_ACCENT,
-  MATCH_AMBER,
-  MATCH_RED,
-  matchLogoFallback,
-  ShadedPicture,
-  TableBackdrop,
-  WhiteLogo,
-} from './nuv_match_fallbacks';
+import { MATCH_ACCENT, MATCH_AMBER, MATCH_RED, QuietFill } from './nuv_match_fallbacks';
 import { NUVMatchScreenState } from './nuv_match_screen_state';
+import { matchLogoFallback, TableBackdrop } from './puzzle_pictures';
 
 export function NUVMatchScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVMatchScreenState(launch, { random, buildDialog: buildMatchDialog }));
@@ -90,7 +85,7 @@ function Header({ s }: { s: NUVMatchScreenState }) {
 function PrizeBanner({ s }: { s: NUVMatchScreenState }) {
   return (
     <div style={{ position: 'relative', flexShrink: 0, height: 150, overflow: 'hidden' }}>
-      <ShadedPicture chain={[{ path: BASIC_BACKDROP_ASSET, shade: 0.85 }]} />
+      <ShadedBackdrop chain={[{ path: BASIC_BACKDROP_ASSET, shade: 0.85 }]} final={<QuietFill />} />
       <div
         style={{
           position: 'absolute',
@@ -164,7 +159,7 @@ function Table({ s }: { s: NUVMatchScreenState }) {
   const top = e.topCard;
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      <TableBackdrop themePath={e.activeBackgroundPath} />
+      <TableBackdrop themePath={e.activeBackgroundPath} testId="match-table-backdrop" final={<QuietFill />} />
       <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 16px' }}>
           <div style={{ flex: 1, height: 1, background: MATCH_AMBER, opacity: 0.6 }} />

@@ -2,23 +2,19 @@
 // theme's backdrop, and the footer with the tiles left and ABORT.
 
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
-import { assetUrl } from '../../ui/asset_url';
-import { FallbackImage } from '../../ui/fallback_image';
+import { BASIC_BACKDROP_ASSET } from '../../store/emoji_themes';
 import { Icon } from '../../ui/icons';
+import { ShadedBackdrop } from '../../ui/shaded_backdrop';
 import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
-import { LOGO_ASSET } from '../kit/image_fallbacks';
+import { WhiteLogo } from '../kit/image_fallbacks';
 import { NUVTilesScreenState } from './nuv_tiles_screen_state';
-import { BASIC_BACKDROP_ASSET, ShadedBackdrop } from './tiles_backdrops';
+import { matchLogoFallback, TableBackdrop } from './puzzle_pictures';
 import { TilesBoard } from './tiles_board';
 
 const NEON = '#39FF14';
 const PANEL = '#070B11';
 const AMBER = '#FFC107';
-
-function matchLogoFallback() {
-  return <span style={{ color: 'white', fontWeight: 700, letterSpacing: 3, fontSize: 14 }}>CORVANE</span>;
-}
 
 function Header({ s }: { s: NUVTilesScreenState }) {
   const readout = { fontFamily: 'Courier', fontSize: 28, fontWeight: 700 } as const;
@@ -48,12 +44,7 @@ function Header({ s }: { s: NUVTilesScreenState }) {
           </span>
         </div>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center', height: 35, alignItems: 'center' }}>
-          <FallbackImage
-            sources={[assetUrl(LOGO_ASSET)]}
-            fit="contain"
-            style={{ height: 35, maxWidth: '100%', filter: 'brightness(0) invert(1)' }}
-            final={matchLogoFallback()}
-          />
+          <WhiteLogo height={35} fallback={matchLogoFallback()} />
         </div>
         <div style={{ flex: 1, textAlign: 'right' }}>
           <div style={{ color: 'rgba(255,255,255,0.54)', fontSize: 9, letterSpacing: 1.5 }}>STABILITY</div>
@@ -70,7 +61,7 @@ function PrizeBanner({ s }: { s: NUVTilesScreenState }) {
   const e = s._engine;
   return (
     <div style={{ position: 'relative', height: 140, borderBottom: `1px solid ${NEON}`, overflow: 'hidden' }}>
-      <ShadedBackdrop path={BASIC_BACKDROP_ASSET} shade={0.85} />
+      <ShadedBackdrop chain={[{ path: BASIC_BACKDROP_ASSET, shade: 0.85 }]} />
       <div
         style={{
           position: 'absolute',
@@ -141,7 +132,7 @@ function BoardArea({ s }: { s: NUVTilesScreenState }) {
   const e = s._engine;
   return (
     <div style={{ flex: 1, position: 'relative', minHeight: 0, overflow: 'hidden' }}>
-      <ShadedBackdrop path={e.activeBackgroundPath} shade={0.7} testId="tiles-backdrop" />
+      <TableBackdrop themePath={e.activeBackgroundPath} testId="tiles-backdrop" />
       <div
         style={{
           position: 'absolute',

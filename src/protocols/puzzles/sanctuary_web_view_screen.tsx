@@ -3,12 +3,10 @@
 
 import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
-import { assetUrl } from '../../ui/asset_url';
-import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
-import { LOGO_ASSET, logoFallbackText } from '../kit/image_fallbacks';
+import { logoFallbackText, WhiteLogo } from '../kit/image_fallbacks';
 import { SanctuaryWebViewState } from './sanctuary_web_view_state';
 import './sanctuary_web_view.css';
 
@@ -51,12 +49,7 @@ function Header({ s }: { s: SanctuaryWebViewState }) {
           {s.protocolName.toUpperCase()}
         </div>
         <div style={{ flex: 4, display: 'flex', justifyContent: 'center', alignItems: 'center', height: 55 }}>
-          <FallbackImage
-            sources={[assetUrl(LOGO_ASSET)]}
-            fit="contain"
-            style={{ height: 55, maxWidth: '100%', filter: 'brightness(0) invert(1) opacity(0.54)' }}
-            final={logoFallbackText()}
-          />
+          <WhiteLogo height={55} opacity={0.54} fallback={logoFallbackText()} />
         </div>
         <div style={{ flex: 3, display: 'flex', justifyContent: 'flex-end' }}>
           <span

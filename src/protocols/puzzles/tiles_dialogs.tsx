@@ -2,9 +2,10 @@
 
 import { dialogWidth } from '../../ui/dialog_room';
 import type { Route } from '../../ui/navigator';
+import { ShadedBackdrop } from '../../ui/shaded_backdrop';
 import { TOUCH_SIZE, TouchButton } from '../../ui/touch_target';
 import type { NUVTilesEngine } from './nuv_tiles_engine';
-import { ShadedBackdrop } from './tiles_backdrops';
+import { themeBackdropChain } from './puzzle_pictures';
 
 const NEON = '#39FF14';
 const RED_ACCENT = '#FF5252';
@@ -72,7 +73,7 @@ export function TilesPrizeDialog({ route, engine }: { route: Route<boolean>; eng
         boxShadow: `0 0 20px ${NEON}`,
       }}
     >
-      <ShadedBackdrop path={engine.activeBackgroundPath} shade={0.45} fallbackShade={0.54} testId="prize-backdrop" />
+      <ShadedBackdrop chain={themeBackdropChain(engine.activeBackgroundPath, 0.45, 0.54)} testId="prize-backdrop" />
       <div
         style={{
           position: 'absolute',
