@@ -2,12 +2,9 @@
 // the quiet fill, the deck's logo a layers icon.
 
 import { Icon } from '../../ui/icons';
-import { css } from '../../ui/palette';
+import { AMBER, css, NEON_GREEN } from '../../ui/palette';
 import { FILL } from '../../ui/shaded_backdrop';
-
-export const MATCH_ACCENT = '#39FF14';
-export const MATCH_AMBER = '#FFC107';
-export const MATCH_RED = '#FF5252';
+import { withOpacity } from '../kit/kit_colors';
 
 /** The last stand-in of every backdrop: the page colour under a faint green and amber haze. */
 export function QuietFill() {
@@ -16,8 +13,8 @@ export function QuietFill() {
       data-testid="quiet-fill"
       style={{
         ...FILL,
-        background: `radial-gradient(ellipse at 20% 10%, rgba(57,255,20,0.10), transparent 55%),
-          radial-gradient(ellipse at 85% 90%, rgba(255,193,7,0.08), transparent 60%), ${css.PAGE_BLACK}`,
+        background: `radial-gradient(ellipse at 20% 10%, ${withOpacity(NEON_GREEN, 0.1)}, transparent 55%),
+          radial-gradient(ellipse at 85% 90%, ${withOpacity(AMBER, 0.08)}, transparent 60%), ${css.PAGE_BLACK}`,
       }}
     />
   );
@@ -25,5 +22,5 @@ export function QuietFill() {
 
 /** Where the logo on the face-down deck cannot be loaded. */
 export function deckLogoFallback() {
-  return <Icon name="layers" size={30} color={MATCH_ACCENT} style={{ opacity: 0.8 }} />;
+  return <Icon name="layers" size={30} color={css.NEON_GREEN} style={{ opacity: 0.8 }} />;
 }

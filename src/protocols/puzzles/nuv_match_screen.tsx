@@ -6,13 +6,15 @@ import { CrossFade } from '../../results/cross_fade';
 import { PAGE_BLACK } from '../../ui/fallback_image';
 import { BASIC_BACKDROP_ASSET } from '../../store/emoji_themes';
 import { Icon } from '../../ui/icons';
+import { css, NEON_GREEN } from '../../ui/palette';
 import { ShadedBackdrop } from '../../ui/shaded_backdrop';
 import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
 import { WhiteLogo } from '../kit/image_fallbacks';
+import { withOpacity } from '../kit/kit_colors';
 import { FaceDownDeck, FaceUpCard, TacticalAvatar } from './nuv_match_cards';
 import { buildMatchDialog } from './nuv_match_dialogs';
-import { MATCH_ACCENT, MATCH_AMBER, MATCH_RED, QuietFill } from './nuv_match_fallbacks';
+import { QuietFill } from './nuv_match_fallbacks';
 import { NUVMatchScreenState } from './nuv_match_screen_state';
 import { matchLogoFallback, TableBackdrop } from './puzzle_pictures';
 
@@ -55,9 +57,9 @@ function Header({ s }: { s: NUVMatchScreenState }) {
             fontWeight: 900,
             letterSpacing: 2,
             padding: '3px 8px',
-            border: `1px solid ${MATCH_ACCENT}`,
+            border: `1px solid ${css.NEON_GREEN}`,
             borderRadius: 4,
-            color: MATCH_ACCENT,
+            color: css.NEON_GREEN,
           }}
         >
           BIOMETRICS
@@ -65,7 +67,7 @@ function Header({ s }: { s: NUVMatchScreenState }) {
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center', marginTop: 6 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <Icon name="favorite" size={24} color={MATCH_RED} />
+          <Icon name="favorite" size={24} color={css.RED_ACCENT} />
           <span data-testid="match-hr" style={{ fontFamily: 'Courier', fontWeight: 700, fontSize: 28 }}>
             {Math.round(s._currentHR)}
           </span>
@@ -73,7 +75,7 @@ function Header({ s }: { s: NUVMatchScreenState }) {
         <WhiteLogo height={18} fallback={matchLogoFallback()} />
         <div style={{ textAlign: 'right' }}>
           <div style={{ fontSize: 9, fontWeight: 900, letterSpacing: 2, color: 'rgba(255,255,255,0.54)' }}>STABILITY</div>
-          <div data-testid="match-stability" style={{ fontFamily: 'Courier', fontWeight: 700, fontSize: 24, color: MATCH_ACCENT }}>
+          <div data-testid="match-stability" style={{ fontFamily: 'Courier', fontWeight: 700, fontSize: 24, color: css.NEON_GREEN }}>
             {`${s._currentStability.toFixed(1)}%`}
           </div>
         </div>
@@ -124,7 +126,7 @@ function PrizeBanner({ s }: { s: NUVMatchScreenState }) {
               padding: '2px 6px',
               borderRadius: 4,
               background: 'rgba(0,0,0,0.75)',
-              color: MATCH_ACCENT,
+              color: css.NEON_GREEN,
               whiteSpace: 'nowrap',
             }}
           >
@@ -146,7 +148,7 @@ function PrizeBanner({ s }: { s: NUVMatchScreenState }) {
             letterSpacing: 1.5,
           }}
         >
-          <Icon name="layers" size={14} color={MATCH_ACCENT} />
+          <Icon name="layers" size={14} color={css.NEON_GREEN} />
           <span>{`SET PROGRESS: ${s._trophiesUnlocked} / 36`}</span>
         </div>
       </div>
@@ -162,14 +164,14 @@ function Table({ s }: { s: NUVMatchScreenState }) {
       <TableBackdrop themePath={e.activeBackgroundPath} testId="match-table-backdrop" final={<QuietFill />} />
       <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 16px' }}>
-          <div style={{ flex: 1, height: 1, background: MATCH_AMBER, opacity: 0.6 }} />
+          <div style={{ flex: 1, height: 1, background: css.AMBER, opacity: 0.6 }} />
           <span
             data-testid="match-theme"
-            style={{ fontFamily: 'Impact', fontSize: 18, letterSpacing: 3, color: MATCH_AMBER, whiteSpace: 'nowrap' }}
+            style={{ fontFamily: 'Impact', fontSize: 18, letterSpacing: 3, color: css.AMBER, whiteSpace: 'nowrap' }}
           >
             {s.themeName.toUpperCase()}
           </span>
-          <div style={{ flex: 1, height: 1, background: MATCH_AMBER, opacity: 0.6 }} />
+          <div style={{ flex: 1, height: 1, background: css.AMBER, opacity: 0.6 }} />
         </div>
         <div
           style={{
@@ -243,8 +245,8 @@ function ControlPanel({ s }: { s: NUVMatchScreenState }) {
           height: 64,
           boxSizing: 'border-box',
           borderRadius: 12,
-          border: bright ? `2px solid ${MATCH_ACCENT}` : '1px solid rgba(255,215,64,0.6)',
-          boxShadow: bright ? '0 0 16px rgba(57,255,20,0.45)' : '0 0 6px rgba(255,215,64,0.12)',
+          border: bright ? `2px solid ${css.NEON_GREEN}` : '1px solid rgba(255,215,64,0.6)',
+          boxShadow: bright ? `0 0 16px ${withOpacity(NEON_GREEN, 0.45)}` : '0 0 6px rgba(255,215,64,0.12)',
           background: 'rgba(0,0,0,0.7)',
           transition: 'border-color 300ms, box-shadow 300ms',
           overflow: 'hidden',
@@ -274,7 +276,7 @@ function ControlPanel({ s }: { s: NUVMatchScreenState }) {
         <TouchButton
           onClick={() => s.abort()}
           size={{ height: PANEL_BUTTON_HEIGHT }}
-          face={{ padding: '0 22px', borderRadius: 10, border: `1.5px solid ${MATCH_RED}`, color: MATCH_RED, fontWeight: 900, letterSpacing: 2, fontSize: 13 }}
+          face={{ padding: '0 22px', borderRadius: 10, border: `1.5px solid ${css.RED_ACCENT}`, color: css.RED_ACCENT, fontWeight: 900, letterSpacing: 2, fontSize: 13 }}
         >
           ABORT
         </TouchButton>
@@ -285,12 +287,12 @@ function ControlPanel({ s }: { s: NUVMatchScreenState }) {
             gap: 6,
             padding: '0 22px',
             borderRadius: 10,
-            background: MATCH_ACCENT,
+            background: css.NEON_GREEN,
             color: '#000',
             fontWeight: 900,
             letterSpacing: 2,
             fontSize: 13,
-            boxShadow: '0 0 12px rgba(57,255,20,0.4)',
+            boxShadow: `0 0 12px ${withOpacity(NEON_GREEN, 0.4)}`,
           }}
         >
           <Icon name="refresh" size={18} color="#000" />

@@ -4,31 +4,29 @@
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { BASIC_BACKDROP_ASSET } from '../../store/emoji_themes';
 import { Icon } from '../../ui/icons';
+import { AMBER, css } from '../../ui/palette';
 import { ShadedBackdrop } from '../../ui/shaded_backdrop';
 import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
 import { WhiteLogo } from '../kit/image_fallbacks';
+import { withOpacity } from '../kit/kit_colors';
 import { NUVTilesScreenState } from './nuv_tiles_screen_state';
 import { matchLogoFallback, TableBackdrop } from './puzzle_pictures';
 import { TilesBoard } from './tiles_board';
 
-const NEON = '#39FF14';
-const PANEL = '#070B11';
-const AMBER = '#FFC107';
-
 function Header({ s }: { s: NUVTilesScreenState }) {
   const readout = { fontFamily: 'Courier', fontSize: 28, fontWeight: 700 } as const;
   return (
-    <div data-testid="protocol-header" style={{ background: PANEL, borderBottom: `1px solid ${NEON}`, padding: '8px 16px' }}>
+    <div data-testid="protocol-header" style={{ background: css.PANEL_BLACK, borderBottom: `1px solid ${css.NEON_GREEN}`, padding: '8px 16px' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ color: 'rgba(255,255,255,0.38)', fontSize: 11, letterSpacing: 2 }}>NUV TILES</span>
         <span
           style={{
-            color: NEON,
+            color: css.NEON_GREEN,
             fontSize: 9,
             fontWeight: 700,
             letterSpacing: 1,
-            border: `1px solid ${NEON}`,
+            border: `1px solid ${css.NEON_GREEN}`,
             borderRadius: 4,
             padding: '2px 6px',
           }}
@@ -38,7 +36,7 @@ function Header({ s }: { s: NUVTilesScreenState }) {
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6 }}>
-          <Icon name="favorite" size={22} color="#FF5252" />
+          <Icon name="favorite" size={22} color={css.RED_ACCENT} />
           <span data-testid="tiles-hr" style={{ ...readout, color: 'white' }}>
             {s._currentHR}
           </span>
@@ -48,7 +46,7 @@ function Header({ s }: { s: NUVTilesScreenState }) {
         </div>
         <div style={{ flex: 1, textAlign: 'right' }}>
           <div style={{ color: 'rgba(255,255,255,0.54)', fontSize: 9, letterSpacing: 1.5 }}>STABILITY</div>
-          <div data-testid="tiles-stability" style={{ ...readout, color: NEON }}>
+          <div data-testid="tiles-stability" style={{ ...readout, color: css.NEON_GREEN }}>
             {`${s._currentStability.toFixed(1)}%`}
           </div>
         </div>
@@ -60,7 +58,7 @@ function Header({ s }: { s: NUVTilesScreenState }) {
 function PrizeBanner({ s }: { s: NUVTilesScreenState }) {
   const e = s._engine;
   return (
-    <div style={{ position: 'relative', height: 140, borderBottom: `1px solid ${NEON}`, overflow: 'hidden' }}>
+    <div style={{ position: 'relative', height: 140, borderBottom: `1px solid ${css.NEON_GREEN}`, overflow: 'hidden' }}>
       <ShadedBackdrop chain={[{ path: BASIC_BACKDROP_ASSET, shade: 0.85 }]} />
       <div
         style={{
@@ -93,7 +91,7 @@ function PrizeBanner({ s }: { s: NUVTilesScreenState }) {
               top: 40,
               left: '50%',
               transform: 'translateX(-50%)',
-              color: NEON,
+              color: css.NEON_GREEN,
               fontFamily: 'Impact',
               fontSize: 26,
               letterSpacing: 4,
@@ -115,12 +113,12 @@ function PrizeBanner({ s }: { s: NUVTilesScreenState }) {
             background: 'rgba(0,0,0,0.6)',
             borderRadius: 4,
             padding: '2px 8px',
-            color: NEON,
+            color: css.NEON_GREEN,
             fontSize: 10,
             letterSpacing: 1,
           }}
         >
-          <Icon name="layers" size={12} color={NEON} />
+          <Icon name="layers" size={12} color={css.NEON_GREEN} />
           <span data-testid="tiles-set-progress">{`SET PROGRESS: ${s._trophiesUnlocked} / 36`}</span>
         </div>
       </div>
@@ -141,14 +139,14 @@ function BoardArea({ s }: { s: NUVTilesScreenState }) {
           right: 0,
           padding: '6px 0',
           textAlign: 'center',
-          borderTop: `1px solid ${AMBER}`,
-          borderBottom: `1px solid ${AMBER}`,
-          background: 'linear-gradient(to right, transparent, rgba(255,193,7,0.25), transparent)',
-          color: AMBER,
+          borderTop: `1px solid ${css.AMBER}`,
+          borderBottom: `1px solid ${css.AMBER}`,
+          background: `linear-gradient(to right, transparent, ${withOpacity(AMBER, 0.25)}, transparent)`,
+          color: css.AMBER,
           fontSize: 26,
           fontWeight: 900,
           letterSpacing: 4,
-          textShadow: `0 0 12px ${AMBER}`,
+          textShadow: `0 0 12px ${css.AMBER}`,
         }}
       >
         {e.themeName.toUpperCase()}
@@ -167,7 +165,7 @@ function Footer({ s }: { s: NUVTilesScreenState }) {
   return (
     <div
       style={{
-        background: PANEL,
+        background: css.PANEL_BLACK,
         display: 'flex',
         justifyContent: 'space-between',
         alignItems: 'center',
@@ -178,7 +176,7 @@ function Footer({ s }: { s: NUVTilesScreenState }) {
         <div style={{ color: 'rgba(255,255,255,0.54)', fontSize: 10, letterSpacing: 1.5 }}>TILES REMAINING</div>
         <div
           data-testid="tiles-remaining"
-          style={{ fontFamily: 'Courier', fontSize: 24, fontWeight: 700, color: NEON }}
+          style={{ fontFamily: 'Courier', fontSize: 24, fontWeight: 700, color: css.NEON_GREEN }}
         >
           {144 - s._engine.clearedCount}
         </div>
@@ -186,7 +184,7 @@ function Footer({ s }: { s: NUVTilesScreenState }) {
       <TouchButton
         onClick={() => s._completeProtocol(false)}
         size={{ height: 41 }}
-        face={{ border: '1px solid #FF5252', color: '#FF5252', fontWeight: 700, letterSpacing: 2, padding: '0 20px', borderRadius: 6 }}
+        face={{ border: `1px solid ${css.RED_ACCENT}`, color: css.RED_ACCENT, fontWeight: 700, letterSpacing: 2, padding: '0 20px', borderRadius: 6 }}
       >
         ABORT
       </TouchButton>
@@ -203,7 +201,7 @@ export function NUVTilesScreen({ launch }: { launch: ProtocolLaunch }) {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#05070A',
+        background: css.PAGE_BLACK,
         paddingTop: 'env(safe-area-inset-top)',
         paddingBottom: 'env(safe-area-inset-bottom)',
         boxSizing: 'border-box',

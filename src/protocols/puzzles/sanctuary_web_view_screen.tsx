@@ -4,14 +4,13 @@
 import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { Icon } from '../../ui/icons';
+import { css, NEON_GREEN } from '../../ui/palette';
 import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
 import { logoFallbackText, WhiteLogo } from '../kit/image_fallbacks';
+import { withOpacity } from '../kit/kit_colors';
 import { SanctuaryWebViewState } from './sanctuary_web_view_state';
 import './sanctuary_web_view.css';
-
-const NEON = '#39FF14';
-const PANEL = '#070B11';
 
 const label = { color: 'rgba(255,255,255,0.54)', fontSize: 9, fontWeight: 700, letterSpacing: 1.5 } as const;
 const readout = { fontFamily: 'Courier', fontSize: 32, lineHeight: 1.1 } as const;
@@ -21,9 +20,9 @@ function Header({ s }: { s: SanctuaryWebViewState }) {
     <div
       data-testid="protocol-header"
       style={{
-        background: PANEL,
-        borderBottom: `1.5px solid ${NEON}`,
-        boxShadow: '0 4px 14px rgba(57,255,20,0.18)',
+        background: css.PANEL_BLACK,
+        borderBottom: `1.5px solid ${css.NEON_GREEN}`,
+        boxShadow: `0 4px 14px ${withOpacity(NEON_GREEN, 0.18)}`,
         padding: '8px 16px 12px',
         position: 'relative',
         zIndex: 1,
@@ -54,14 +53,14 @@ function Header({ s }: { s: SanctuaryWebViewState }) {
         <div style={{ flex: 3, display: 'flex', justifyContent: 'flex-end' }}>
           <span
             style={{
-              color: NEON,
+              color: css.NEON_GREEN,
               fontSize: 8,
               fontWeight: 700,
               letterSpacing: 1,
-              border: `1px solid ${NEON}`,
+              border: `1px solid ${css.NEON_GREEN}`,
               borderRadius: 4,
               padding: '3px 6px',
-              background: 'rgba(57,255,20,0.08)',
+              background: withOpacity(NEON_GREEN, 0.08),
               whiteSpace: 'nowrap',
             }}
           >
@@ -73,7 +72,7 @@ function Header({ s }: { s: SanctuaryWebViewState }) {
         <div>
           <div style={label}>AUTONOMIC NERVOUS SYSTEM</div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            <Icon name="favorite" size={24} color="#FF5252" />
+            <Icon name="favorite" size={24} color={css.RED_ACCENT} />
             <span data-testid="web-hr" style={{ ...readout, color: 'white' }}>
               {s._currentHR}
             </span>
@@ -81,7 +80,7 @@ function Header({ s }: { s: SanctuaryWebViewState }) {
         </div>
         <div style={{ textAlign: 'right' }}>
           <div style={label}>SYSTEM DRIFT</div>
-          <div data-testid="web-stability" style={{ ...readout, color: NEON }}>
+          <div data-testid="web-stability" style={{ ...readout, color: css.NEON_GREEN }}>
             {`${s._currentStability.toFixed(1)}%`}
           </div>
         </div>
@@ -93,10 +92,10 @@ function Header({ s }: { s: SanctuaryWebViewState }) {
         style={{
           width: '100%',
           height: 45,
-          border: `1px solid ${NEON}`,
+          border: `1px solid ${css.NEON_GREEN}`,
           borderRadius: 8,
           background: 'transparent',
-          color: NEON,
+          color: css.NEON_GREEN,
           fontWeight: 700,
           fontSize: 13,
           letterSpacing: 2,
@@ -115,7 +114,7 @@ export function SanctuaryWebViewScreen({ protocolName, launch }: { protocolName:
       data-testid="web-protocol"
       style={{
         height: '100%',
-        background: '#05070A',
+        background: css.PAGE_BLACK,
         paddingTop: 'env(safe-area-inset-top)',
         paddingBottom: 'env(safe-area-inset-bottom)',
         boxSizing: 'border-box',
