@@ -13,6 +13,7 @@ import { withOpacity } from '../kit/kit_colors';
 import { NUVTilesScreenState } from './nuv_tiles_screen_state';
 import { matchLogoFallback, TableBackdrop } from './puzzle_pictures';
 import { TilesBoard } from './tiles_board';
+import { buildTilesDialog } from './tiles_dialogs';
 
 function Header({ s }: { s: NUVTilesScreenState }) {
   const readout = { fontFamily: 'Courier', fontSize: 28, fontWeight: 700 } as const;
@@ -193,7 +194,7 @@ function Footer({ s }: { s: NUVTilesScreenState }) {
 }
 
 export function NUVTilesScreen({ launch }: { launch: ProtocolLaunch }) {
-  const s = useScreenState(() => new NUVTilesScreenState(launch));
+  const s = useScreenState(() => new NUVTilesScreenState(launch, undefined, buildTilesDialog));
   return (
     <div
       data-testid="tiles-protocol"

@@ -206,6 +206,20 @@ describe('tiles screen flow', () => {
     expect(nav.routes).toHaveLength(0);
   });
 
+  it('a dialog still open when the screen goes is closed with it, and its answer then acts on nothing', async () => {
+    const { s, nav } = open();
+    leaveOnly(s, { '0_0_2': 'A', '0_7_2': 'A', '3_3_5': 'B', '2_3_5': 'B' });
+    tap(s, '0_0_2');
+    tap(s, '0_7_2');
+    vi.advanceTimersByTime(300);
+    const dialog = dialogs(nav)[0];
+    s.detach();
+    expect(dialogs(nav)).toHaveLength(0);
+    expect(dialog.pop('abort')).toBe(false);
+    await flushMicrotasks();
+    expect(events(s).at(-1)).toBe('PROTOCOL INITIATED');
+  });
+
   it('a run left during the 300 ms wait opens nothing and logs nothing more', async () => {
     const { s, nav } = open();
     leaveOnly(s, { '0_0_2': 'A', '0_7_2': 'A', '3_3_5': 'B', '2_3_5': 'B' });

@@ -1,4 +1,5 @@
-// The two dialogs of the tile solitaire: no moves left, and the prize of a cleared board.
+// The two dialogs of the tile solitaire: no moves left, and the prize of a cleared board. Each
+// pops its route with the answer.
 
 import { dialogWidth } from '../../ui/dialog_room';
 import type { Route } from '../../ui/navigator';
@@ -6,13 +7,15 @@ import { css, NEON_GREEN } from '../../ui/palette';
 import { ShadedBackdrop } from '../../ui/shaded_backdrop';
 import { TOUCH_SIZE, TouchButton } from '../../ui/touch_target';
 import { withOpacity } from '../kit/kit_colors';
+import type { ReactNode } from 'react';
 import type { NUVTilesEngine } from './nuv_tiles_engine';
+import type { DeadlockChoice, NUVTilesScreenState, TilesDialogKind } from './nuv_tiles_screen_state';
 import { themeBackdropChain } from './puzzle_pictures';
 
 /** ABORT and SHUFFLE: 10 px above and below their label. */
 const DEADLOCK_BUTTON_HEIGHT = 39;
 
-export function TilesDeadlockDialog({ route }: { route: Route<'shuffle' | 'abort'> }) {
+export function TilesDeadlockDialog({ route }: { route: Route<DeadlockChoice> }) {
   return (
     <div
       data-testid="tiles-deadlock"
@@ -124,5 +127,14 @@ export function TilesPrizeDialog({ route, engine }: { route: Route<boolean>; eng
         </button>
       </div>
     </div>
+  );
+}
+
+/** The dialog of that kind; its route answers what the state asked for it. */
+export function buildTilesDialog(kind: TilesDialogKind, s: NUVTilesScreenState, route: Route): ReactNode {
+  return kind === 'deadlock' ? (
+    <TilesDeadlockDialog route={route as Route<DeadlockChoice>} />
+  ) : (
+    <TilesPrizeDialog route={route as Route<boolean>} engine={s._engine} />
   );
 }
