@@ -37,8 +37,6 @@ export class NUVMatchScreenState extends ProtocolScreenState {
   _statusText = 'SYSTEM READY: AWAITING INITIATION...';
   /** From the user's play until the computer players hand back the turn: the hand is closed. */
   _isProcessing = false;
-  /** The computer players are moving. */
-  _isCpuThinking = false;
   /** The prize dialog is up. */
   _isCelebrating = false;
   _syncTimer: (() => void) | null = null;
@@ -155,9 +153,6 @@ export class NUVMatchScreenState extends ProtocolScreenState {
 
   async _processCpuTurns(): Promise<void> {
     const e = this._engine;
-    this.setState(() => {
-      this._isCpuThinking = true;
-    });
     while (e.currentTurn !== 0) {
       if (e.isMatchOver) break;
       const n = e.currentTurn;
@@ -174,9 +169,6 @@ export class NUVMatchScreenState extends ProtocolScreenState {
       await this.delay(CPU_SHOW_MS);
       if (!this._stillShown()) return;
     }
-    this.setState(() => {
-      this._isCpuThinking = false;
-    });
     if (e.isMatchLost) {
       this._showMatchDefeatSummary();
     } else if (e.hands[0].length === 0) {

@@ -13,7 +13,7 @@ import { haptics } from '../../ui/haptics';
 import { enterImmersive, exitImmersive } from '../../ui/immersive';
 import type { Route } from '../../ui/navigator';
 import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
-import { NUVTilesEngine, type NUVTile, TILE_COUNT } from './nuv_tiles_engine';
+import { NUVTilesEngine, type NUVTile } from './nuv_tiles_engine';
 
 export type DeadlockChoice = 'shuffle' | 'abort';
 export type TilesDialogKind = 'deadlock' | 'prize';
@@ -78,7 +78,7 @@ export class NUVTilesScreenState extends ProtocolScreenState {
       this.setState(() => {
         this._currentStability = clampStability(this._currentStability + 0.5);
       });
-      if (this._engine.clearedCount >= TILE_COUNT) {
+      if (this._engine.isCleared) {
         void this._triggerChampionshipCelebration();
       } else {
         this._checkForDeadlockSoon();
@@ -103,7 +103,7 @@ export class NUVTilesScreenState extends ProtocolScreenState {
   /** "NO MOVES REMAINING": SHUFFLE or ABORT. */
   async _showDeadlockDialog(): Promise<void> {
     // a board already cleared is not tested again; one covered by a dialog gets no second
-    if (this._engine.clearedCount >= TILE_COUNT) return;
+    if (this._engine.isCleared) return;
     const choice = await this._dialogs.ask<DeadlockChoice>('deadlock');
     if (!this._stillShown()) return;
     if (choice === 'shuffle') this._shuffleRemainingTiles();
