@@ -69,7 +69,7 @@ function DialogPanel({
   );
 }
 
-export function MatchPrizeDialog({ s, route }: { s: NUVMatchScreenState; route: Route }) {
+function MatchPrizeDialog({ s, route }: { s: NUVMatchScreenState; route: Route }) {
   const e = s._engine;
   return (
     <DialogPanel
@@ -112,7 +112,7 @@ export function MatchPrizeDialog({ s, route }: { s: NUVMatchScreenState; route: 
   );
 }
 
-export function MatchDefeatDialog({ s, route }: { s: NUVMatchScreenState; route: Route }) {
+function MatchDefeatDialog({ s, route }: { s: NUVMatchScreenState; route: Route }) {
   return (
     <DialogPanel
       testId="match-defeat-dialog"

@@ -8,7 +8,7 @@ const NUMBER_VALUES = ['1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;
 const ACTION_VALUES = ['SKIP', 'REVERSE', '+2'] as const;
 const NON_NUMBER_VALUES: ReadonlySet<string> = new Set(['SKIP', 'REVERSE', '+2', '+4', WILD]);
 const HAND_SIZE = 7;
-export const PLAYERS = 4;
+const PLAYERS = 4;
 
 export class NUVMatchCard {
   constructor(

@@ -19,14 +19,14 @@ export type MatchDialogKind = 'prize' | 'defeat';
 /** Builds the body of one of the end dialogs; the view supplies the real ones. */
 export type MatchDialogBuilder = (kind: MatchDialogKind, state: NUVMatchScreenState, route: Route) => ReactNode;
 
-export const PLAY_PAUSE_MS = 1000;
+const PLAY_PAUSE_MS = 1000;
 export const CPU_THINK_MS = 600;
-export const CPU_SHOW_MS = 1500;
-export const SYNC_MS = 60_000;
+const CPU_SHOW_MS = 1500;
+const SYNC_MS = 60_000;
 const MULLIGAN_SIZE = 7;
 
 /** A card in the status line: a wild card by its value, else emoji and value. */
-export function matchCardLabel(card: NUVMatchCard): string {
+function matchCardLabel(card: NUVMatchCard): string {
   return card.isWild ? card.value : `${card.emoji} ${card.value}`;
 }
 

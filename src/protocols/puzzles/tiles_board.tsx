@@ -36,7 +36,7 @@ const LOOKS: Record<'selected' | 'free' | 'locked', TileLook> = {
 };
 
 /** One tile; redrawn only when its own look changes. */
-export const PremiumTile = memo(function PremiumTile({
+const PremiumTile = memo(function PremiumTile({
   tile,
   emoji,
   isFree,
