@@ -1,9 +1,7 @@
 // The match screen: header, prize banner, table and control panel, drawn from the state.
 
-import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { CrossFade } from '../../results/cross_fade';
-import { PAGE_BLACK } from '../../ui/fallback_image';
 import { BASIC_BACKDROP_ASSET } from '../../store/emoji_themes';
 import { Icon } from '../../ui/icons';
 import { css, NEON_GREEN } from '../../ui/palette';
@@ -12,6 +10,7 @@ import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
 import { WhiteLogo } from '../kit/image_fallbacks';
 import { withOpacity } from '../kit/kit_colors';
+import { ProtocolPage } from '../kit/protocol_page';
 import { FaceDownDeck, FaceUpCard, TacticalAvatar } from './nuv_match_cards';
 import { buildMatchDialog } from './nuv_match_dialogs';
 import { QuietFill } from './nuv_match_fallbacks';
@@ -20,29 +19,14 @@ import { matchLogoFallback, TableBackdrop } from './puzzle_pictures';
 
 export function NUVMatchScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVMatchScreenState(launch, { random, buildDialog: buildMatchDialog }));
-  if (s._engine.discardPile.length === 0) return <div style={{ height: '100%', background: PAGE_BLACK }} />;
+  if (s._engine.discardPile.length === 0) return <div style={{ height: '100%', background: css.PAGE_BLACK }} />;
   return (
-    <div data-testid="match-screen" style={{ height: '100%', background: PAGE_BLACK, color: '#fff', overflow: 'hidden' }}>
-      <KEPResponsiveWrapper
-        maxWidth={550}
-        child={
-          <div
-            style={{
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              padding: 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom)',
-              boxSizing: 'border-box',
-            }}
-          >
-            <Header s={s} />
-            <PrizeBanner s={s} />
-            <Table s={s} />
-            <ControlPanel s={s} />
-          </div>
-        }
-      />
-    </div>
+    <ProtocolPage testId="match-screen">
+      <Header s={s} />
+      <PrizeBanner s={s} />
+      <Table s={s} />
+      <ControlPanel s={s} />
+    </ProtocolPage>
   );
 }
 

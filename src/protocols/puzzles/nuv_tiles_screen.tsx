@@ -10,6 +10,7 @@ import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
 import { WhiteLogo } from '../kit/image_fallbacks';
 import { withOpacity } from '../kit/kit_colors';
+import { SafeAreaColumn } from '../kit/protocol_page';
 import { NUVTilesScreenState } from './nuv_tiles_screen_state';
 import { matchLogoFallback, TableBackdrop } from './puzzle_pictures';
 import { TilesBoard } from './tiles_board';
@@ -196,22 +197,11 @@ function Footer({ s }: { s: NUVTilesScreenState }) {
 export function NUVTilesScreen({ launch }: { launch: ProtocolLaunch }) {
   const s = useScreenState(() => new NUVTilesScreenState(launch, undefined, buildTilesDialog));
   return (
-    <div
-      data-testid="tiles-protocol"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: css.PAGE_BLACK,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-      }}
-    >
+    <SafeAreaColumn testId="tiles-protocol" style={{ background: css.PAGE_BLACK }}>
       <Header s={s} />
       <PrizeBanner s={s} />
       <BoardArea s={s} />
       <Footer s={s} />
-    </div>
+    </SafeAreaColumn>
   );
 }

@@ -1,7 +1,6 @@
 // The web protocol screen: header with the live values and the acknowledge button, the
 // mini-game page in a sandboxed frame below it, and a close button over the page.
 
-import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { Icon } from '../../ui/icons';
 import { css, NEON_GREEN } from '../../ui/palette';
@@ -9,6 +8,7 @@ import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
 import { logoFallbackText, WhiteLogo } from '../kit/image_fallbacks';
 import { withOpacity } from '../kit/kit_colors';
+import { ProtocolPage } from '../kit/protocol_page';
 import { SanctuaryWebViewState } from './sanctuary_web_view_state';
 import './sanctuary_web_view.css';
 
@@ -110,44 +110,28 @@ function Header({ s }: { s: SanctuaryWebViewState }) {
 export function SanctuaryWebViewScreen({ protocolName, launch }: { protocolName: string; launch: ProtocolLaunch }) {
   const s = useScreenState(() => new SanctuaryWebViewState(protocolName, launch));
   return (
-    <div
-      data-testid="web-protocol"
-      style={{
-        height: '100%',
-        background: css.PAGE_BLACK,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-      }}
-    >
-      <KEPResponsiveWrapper
-        maxWidth={550}
-        child={
-          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <Header s={s} />
-            <div style={{ flex: 1, position: 'relative', minHeight: 0, background: '#000' }}>
-              <iframe
-                title={protocolName}
-                data-testid="web-page"
-                srcDoc={s._pageHtml}
-                sandbox="allow-scripts"
-                onLoad={() => s._onPageFinished()}
-                style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#000' }}
-              />
-              {s._isLoading && <div role="progressbar" aria-label="Loading" className="sanctuary-spinner" />}
-              <TouchButton
-                label="Close"
-                onClick={() => s._closeScreen()}
-                size={{ width: 40, height: 40 }}
-                face={{ borderRadius: '50%', background: 'rgba(0,0,0,0.54)' }}
-                style={{ position: 'absolute', top: 13, right: 13, margin: 0 }}
-              >
-                <Icon name="close" size={22} color="rgba(255,255,255,0.7)" />
-              </TouchButton>
-            </div>
-          </div>
-        }
-      />
-    </div>
+    <ProtocolPage testId="web-protocol">
+      <Header s={s} />
+      <div style={{ flex: 1, position: 'relative', minHeight: 0, background: '#000' }}>
+        <iframe
+          title={protocolName}
+          data-testid="web-page"
+          srcDoc={s._pageHtml}
+          sandbox="allow-scripts"
+          onLoad={() => s._onPageFinished()}
+          style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#000' }}
+        />
+        {s._isLoading && <div role="progressbar" aria-label="Loading" className="sanctuary-spinner" />}
+        <TouchButton
+          label="Close"
+          onClick={() => s._closeScreen()}
+          size={{ width: 40, height: 40 }}
+          face={{ borderRadius: '50%', background: 'rgba(0,0,0,0.54)' }}
+          style={{ position: 'absolute', top: 13, right: 13, margin: 0 }}
+        >
+          <Icon name="close" size={22} color="rgba(255,255,255,0.7)" />
+        </TouchButton>
+      </div>
+    </ProtocolPage>
   );
 }

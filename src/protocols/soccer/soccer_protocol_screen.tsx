@@ -15,6 +15,7 @@ import { AMBER, GOLD, NEON_GREEN, ORANGE_ACCENT } from '../kit/kit_colors';
 import { NeonPanel } from '../kit/neon_panel';
 import { HandRow } from '../kit/playing_card';
 import { COMPACT_VITALS, ProtocolHeader } from '../kit/protocol_header';
+import { SafeAreaColumn } from '../kit/protocol_page';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { FitBox } from '../kit/screen_shell';
 import { HandBadge, PlayingCard } from './soccer_cards';
@@ -55,23 +56,13 @@ export function SoccerProtocolScreen({ launch, random }: { launch: ProtocolLaunc
       <KEPResponsiveWrapper
         maxWidth={550}
         child={
-          <div
-            style={{
-              position: 'relative',
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              padding: 'env(safe-area-inset-top) 12px env(safe-area-inset-bottom)',
-              boxSizing: 'border-box',
-              color: '#fff',
-            }}
-          >
+          <SafeAreaColumn sidePadding={12} style={{ position: 'relative', color: '#fff' }}>
             <Header s={s} />
             <Scoreboard s={s} />
             <SoccerField s={s} />
             <Arena s={s} />
             <BottomPanel s={s} />
-          </div>
+          </SafeAreaColumn>
         }
       />
     </div>
