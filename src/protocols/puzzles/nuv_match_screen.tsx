@@ -10,7 +10,9 @@ import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
 import { WhiteLogo } from '../kit/image_fallbacks';
 import { withOpacity } from '../kit/kit_colors';
+import { BiometricsChip } from '../kit/protocol_header';
 import { ProtocolPage } from '../kit/protocol_page';
+import { HeartReadout, NeonReadout } from '../kit/vital_readouts';
 import { FaceDownDeck, FaceUpCard, TacticalAvatar } from './nuv_match_cards';
 import { buildMatchDialog } from './nuv_match_dialogs';
 import { QuietFill } from './nuv_match_fallbacks';
@@ -35,34 +37,25 @@ function Header({ s }: { s: NUVMatchScreenState }) {
     <div data-testid="protocol-header" style={{ flexShrink: 0, padding: '10px 16px 8px' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontFamily: 'Impact', fontSize: 20, letterSpacing: 3 }}>NUV MATCH</span>
-        <span
-          style={{
-            fontSize: 9,
-            fontWeight: 900,
-            letterSpacing: 2,
-            padding: '3px 8px',
-            border: `1px solid ${css.NEON_GREEN}`,
-            borderRadius: 4,
-            color: css.NEON_GREEN,
-          }}
-        >
-          BIOMETRICS
-        </span>
+        <BiometricsChip style={{ fontSize: 9, fontWeight: 900, letterSpacing: 2, padding: '3px 8px' }} />
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center', marginTop: 6 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <Icon name="favorite" size={24} color={css.RED_ACCENT} />
-          <span data-testid="match-hr" style={{ fontFamily: 'Courier', fontWeight: 700, fontSize: 28 }}>
-            {Math.round(s._currentHR)}
-          </span>
-        </div>
+        <HeartReadout
+          value={Math.round(s._currentHR)}
+          testId="match-hr"
+          heartSize={24}
+          gap={6}
+          digits={{ fontFamily: 'Courier', fontWeight: 700, fontSize: 28 }}
+        />
         <WhiteLogo height={18} fallback={matchLogoFallback()} />
-        <div style={{ textAlign: 'right' }}>
-          <div style={{ fontSize: 9, fontWeight: 900, letterSpacing: 2, color: 'rgba(255,255,255,0.54)' }}>STABILITY</div>
-          <div data-testid="match-stability" style={{ fontFamily: 'Courier', fontWeight: 700, fontSize: 24, color: css.NEON_GREEN }}>
-            {`${s._currentStability.toFixed(1)}%`}
-          </div>
-        </div>
+        <NeonReadout
+          label="STABILITY"
+          value={`${s._currentStability.toFixed(1)}%`}
+          testId="match-stability"
+          labelLook={{ fontSize: 9, fontWeight: 900, letterSpacing: 2 }}
+          digits={{ fontWeight: 700, fontSize: 24 }}
+          style={{ textAlign: 'right' }}
+        />
       </div>
     </div>
   );

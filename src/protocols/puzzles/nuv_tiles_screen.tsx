@@ -10,48 +10,40 @@ import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
 import { WhiteLogo } from '../kit/image_fallbacks';
 import { withOpacity } from '../kit/kit_colors';
+import { BiometricsChip, GRID_CHIP } from '../kit/protocol_header';
 import { SafeAreaColumn } from '../kit/protocol_page';
+import { HeartReadout, NeonReadout } from '../kit/vital_readouts';
+import { TILE_COUNT } from './nuv_tiles_engine';
 import { NUVTilesScreenState } from './nuv_tiles_screen_state';
 import { matchLogoFallback, TableBackdrop } from './puzzle_pictures';
 import { TilesBoard } from './tiles_board';
 import { buildTilesDialog } from './tiles_dialogs';
 
+/** The header's live values: Courier 28, bold. */
+const READOUT = { fontFamily: 'Courier', fontSize: 28, fontWeight: 700 } as const;
+
 function Header({ s }: { s: NUVTilesScreenState }) {
-  const readout = { fontFamily: 'Courier', fontSize: 28, fontWeight: 700 } as const;
   return (
     <div data-testid="protocol-header" style={{ background: css.PANEL_BLACK, borderBottom: `1px solid ${css.NEON_GREEN}`, padding: '8px 16px' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ color: 'rgba(255,255,255,0.38)', fontSize: 11, letterSpacing: 2 }}>NUV TILES</span>
-        <span
-          style={{
-            color: css.NEON_GREEN,
-            fontSize: 9,
-            fontWeight: 700,
-            letterSpacing: 1,
-            border: `1px solid ${css.NEON_GREEN}`,
-            borderRadius: 4,
-            padding: '2px 6px',
-          }}
-        >
-          BIOMETRICS
-        </span>
+        <BiometricsChip style={{ ...GRID_CHIP, letterSpacing: 1 }} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6 }}>
-          <Icon name="favorite" size={22} color={css.RED_ACCENT} />
-          <span data-testid="tiles-hr" style={{ ...readout, color: 'white' }}>
-            {s._currentHR}
-          </span>
+        <div style={{ flex: 1 }}>
+          <HeartReadout value={s._currentHR} testId="tiles-hr" heartSize={22} gap={6} digits={{ ...READOUT, color: 'white' }} />
         </div>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center', height: 35, alignItems: 'center' }}>
           <WhiteLogo height={35} fallback={matchLogoFallback()} />
         </div>
-        <div style={{ flex: 1, textAlign: 'right' }}>
-          <div style={{ color: 'rgba(255,255,255,0.54)', fontSize: 9, letterSpacing: 1.5 }}>STABILITY</div>
-          <div data-testid="tiles-stability" style={{ ...readout, color: css.NEON_GREEN }}>
-            {`${s._currentStability.toFixed(1)}%`}
-          </div>
-        </div>
+        <NeonReadout
+          label="STABILITY"
+          value={`${s._currentStability.toFixed(1)}%`}
+          testId="tiles-stability"
+          labelLook={{ fontSize: 9, letterSpacing: 1.5 }}
+          digits={READOUT}
+          style={{ flex: 1, textAlign: 'right' }}
+        />
       </div>
     </div>
   );
@@ -174,15 +166,13 @@ function Footer({ s }: { s: NUVTilesScreenState }) {
         padding: '8px 16px',
       }}
     >
-      <div>
-        <div style={{ color: 'rgba(255,255,255,0.54)', fontSize: 10, letterSpacing: 1.5 }}>TILES REMAINING</div>
-        <div
-          data-testid="tiles-remaining"
-          style={{ fontFamily: 'Courier', fontSize: 24, fontWeight: 700, color: css.NEON_GREEN }}
-        >
-          {144 - s._engine.clearedCount}
-        </div>
-      </div>
+      <NeonReadout
+        label="TILES REMAINING"
+        value={TILE_COUNT - s._engine.clearedCount}
+        testId="tiles-remaining"
+        labelLook={{ fontSize: 10, letterSpacing: 1.5 }}
+        digits={{ fontSize: 24, fontWeight: 700 }}
+      />
       <TouchButton
         onClick={() => s._completeProtocol(false)}
         size={{ height: 41 }}

@@ -8,7 +8,9 @@ import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
 import { logoFallbackText, WhiteLogo } from '../kit/image_fallbacks';
 import { withOpacity } from '../kit/kit_colors';
+import { BiometricsChip } from '../kit/protocol_header';
 import { ProtocolPage } from '../kit/protocol_page';
+import { HeartReadout, NeonReadout } from '../kit/vital_readouts';
 import { SanctuaryWebViewState } from './sanctuary_web_view_state';
 import './sanctuary_web_view.css';
 
@@ -51,39 +53,25 @@ function Header({ s }: { s: SanctuaryWebViewState }) {
           <WhiteLogo height={55} opacity={0.54} fallback={logoFallbackText()} />
         </div>
         <div style={{ flex: 3, display: 'flex', justifyContent: 'flex-end' }}>
-          <span
-            style={{
-              color: css.NEON_GREEN,
-              fontSize: 8,
-              fontWeight: 700,
-              letterSpacing: 1,
-              border: `1px solid ${css.NEON_GREEN}`,
-              borderRadius: 4,
-              padding: '3px 6px',
-              background: withOpacity(NEON_GREEN, 0.08),
-              whiteSpace: 'nowrap',
-            }}
-          >
-            BIOMETRICS LIVE
-          </span>
+          <BiometricsChip
+            label="BIOMETRICS LIVE"
+            style={{ fontSize: 8, fontWeight: 700, letterSpacing: 1, padding: '3px 6px', background: withOpacity(NEON_GREEN, 0.08), whiteSpace: 'nowrap' }}
+          />
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', margin: '8px 0 12px' }}>
         <div>
           <div style={label}>AUTONOMIC NERVOUS SYSTEM</div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            <Icon name="favorite" size={24} color={css.RED_ACCENT} />
-            <span data-testid="web-hr" style={{ ...readout, color: 'white' }}>
-              {s._currentHR}
-            </span>
-          </div>
+          <HeartReadout value={s._currentHR} testId="web-hr" heartSize={24} gap={6} digits={{ ...readout, color: 'white' }} />
         </div>
-        <div style={{ textAlign: 'right' }}>
-          <div style={label}>SYSTEM DRIFT</div>
-          <div data-testid="web-stability" style={{ ...readout, color: css.NEON_GREEN }}>
-            {`${s._currentStability.toFixed(1)}%`}
-          </div>
-        </div>
+        <NeonReadout
+          label="SYSTEM DRIFT"
+          value={`${s._currentStability.toFixed(1)}%`}
+          testId="web-stability"
+          labelLook={label}
+          digits={readout}
+          style={{ textAlign: 'right' }}
+        />
       </div>
       <button
         type="button"
