@@ -2,10 +2,8 @@
 
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { CrossFade } from '../../results/cross_fade';
-import { BASIC_BACKDROP_ASSET } from '../../store/emoji_themes';
 import { Icon } from '../../ui/icons';
 import { css, NEON_GREEN } from '../../ui/palette';
-import { ShadedBackdrop } from '../../ui/shaded_backdrop';
 import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
 import { WhiteLogo } from '../kit/image_fallbacks';
@@ -17,6 +15,7 @@ import { FaceDownDeck, FaceUpCard, TacticalAvatar } from './nuv_match_cards';
 import { buildMatchDialog } from './nuv_match_dialogs';
 import { QuietFill } from './nuv_match_fallbacks';
 import { NUVMatchScreenState } from './nuv_match_screen_state';
+import { PrizeBanner, type PrizeBannerLook } from './prize_banner';
 import { matchLogoFallback, TableBackdrop } from './puzzle_pictures';
 
 export function NUVMatchScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
@@ -25,7 +24,7 @@ export function NUVMatchScreen({ launch, random }: { launch: ProtocolLaunch; ran
   return (
     <ProtocolPage testId="match-screen">
       <Header s={s} />
-      <PrizeBanner s={s} />
+      <MatchPrizeBanner s={s} />
       <Table s={s} />
       <ControlPanel s={s} />
     </ProtocolPage>
@@ -61,75 +60,38 @@ function Header({ s }: { s: NUVMatchScreenState }) {
   );
 }
 
-function PrizeBanner({ s }: { s: NUVMatchScreenState }) {
+/** The match's prize banner: 150 high, the prize at 54 under a small tag, the progress in a pill. */
+const MATCH_PRIZE_BANNER: PrizeBannerLook = {
+  frame: { flexShrink: 0, height: 150 },
+  glow: 'radial-gradient(circle at 50% 48%, rgba(255,255,255,0.16), rgba(255,255,255,0) 60%)',
+  gap: 4,
+  themeName: { fontSize: 10, fontWeight: 700, letterSpacing: 4, color: 'rgba(255,255,255,0.7)' },
+  prize: { flexDirection: 'column', alignItems: 'center' },
+  emoji: { fontSize: 54, lineHeight: 1.15, filter: 'drop-shadow(0 0 14px rgba(255,255,255,0.6))' },
+  tag: { bottom: -2, fontSize: 9, fontWeight: 900, letterSpacing: 2, padding: '2px 6px' },
+  progress: {
+    marginTop: 6,
+    padding: '3px 10px',
+    borderRadius: 999,
+    border: '1px solid rgba(255,255,255,0.24)',
+    background: 'rgba(0,0,0,0.5)',
+    fontSize: 10,
+    fontWeight: 700,
+    letterSpacing: 1.5,
+  },
+  progressIconSize: 14,
+};
+
+function MatchPrizeBanner({ s }: { s: NUVMatchScreenState }) {
   return (
-    <div style={{ position: 'relative', flexShrink: 0, height: 150, overflow: 'hidden' }}>
-      <ShadedBackdrop chain={[{ path: BASIC_BACKDROP_ASSET, shade: 0.85 }]} final={<QuietFill />} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: 'radial-gradient(circle at 50% 48%, rgba(255,255,255,0.16), rgba(255,255,255,0) 60%)',
-        }}
-      />
-      <div
-        style={{
-          position: 'relative',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 4,
-        }}
-      >
-        <span style={{ fontSize: 10, fontWeight: 700, letterSpacing: 4, color: 'rgba(255,255,255,0.7)' }}>
-          {s.themeName.toUpperCase()}
-        </span>
-        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <span
-            data-testid="match-reward"
-            style={{ fontSize: 54, lineHeight: 1.15, filter: 'drop-shadow(0 0 14px rgba(255,255,255,0.6))' }}
-          >
-            {s._engine.rewardEmoji}
-          </span>
-          <span
-            style={{
-              position: 'absolute',
-              bottom: -2,
-              fontSize: 9,
-              fontWeight: 900,
-              letterSpacing: 2,
-              padding: '2px 6px',
-              borderRadius: 4,
-              background: 'rgba(0,0,0,0.75)',
-              color: css.NEON_GREEN,
-              whiteSpace: 'nowrap',
-            }}
-          >
-            THE PRIZE
-          </span>
-        </div>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-            marginTop: 6,
-            padding: '3px 10px',
-            borderRadius: 999,
-            border: '1px solid rgba(255,255,255,0.24)',
-            background: 'rgba(0,0,0,0.5)',
-            fontSize: 10,
-            fontWeight: 700,
-            letterSpacing: 1.5,
-          }}
-        >
-          <Icon name="layers" size={14} color={css.NEON_GREEN} />
-          <span>{`SET PROGRESS: ${s._trophiesUnlocked} / 36`}</span>
-        </div>
-      </div>
-    </div>
+    <PrizeBanner
+      themeName={s.themeName.toUpperCase()}
+      rewardEmoji={s._engine.rewardEmoji}
+      trophiesUnlocked={s._trophiesUnlocked}
+      look={MATCH_PRIZE_BANNER}
+      ids={{ emoji: 'match-reward' }}
+      final={<QuietFill />}
+    />
   );
 }
 

@@ -2,10 +2,7 @@
 // theme's backdrop, and the footer with the tiles left and ABORT.
 
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
-import { BASIC_BACKDROP_ASSET } from '../../store/emoji_themes';
-import { Icon } from '../../ui/icons';
 import { AMBER, css } from '../../ui/palette';
-import { ShadedBackdrop } from '../../ui/shaded_backdrop';
 import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
 import { WhiteLogo } from '../kit/image_fallbacks';
@@ -15,6 +12,7 @@ import { SafeAreaColumn } from '../kit/protocol_page';
 import { HeartReadout, NeonReadout } from '../kit/vital_readouts';
 import { TILE_COUNT } from './nuv_tiles_engine';
 import { NUVTilesScreenState } from './nuv_tiles_screen_state';
+import { PrizeBanner, type PrizeBannerLook } from './prize_banner';
 import { matchLogoFallback, TableBackdrop } from './puzzle_pictures';
 import { TilesBoard } from './tiles_board';
 import { buildTilesDialog } from './tiles_dialogs';
@@ -49,74 +47,35 @@ function Header({ s }: { s: NUVTilesScreenState }) {
   );
 }
 
-function PrizeBanner({ s }: { s: NUVTilesScreenState }) {
-  const e = s._engine;
+/** The tiles' prize banner: 140 high under a neon line, the prize at 65 with a large tag over its lower part. */
+const TILES_PRIZE_BANNER: PrizeBannerLook = {
+  frame: { height: 140, borderBottom: `1px solid ${css.NEON_GREEN}` },
+  glow: 'radial-gradient(circle at center, rgba(255,255,255,0.15), transparent 70%)',
+  themeName: { color: 'rgba(255,255,255,0.54)', fontSize: 10, letterSpacing: 4 },
+  prize: { height: 72, justifyContent: 'center' },
+  emoji: { fontSize: 65, lineHeight: 1.1, textShadow: '0 0 18px rgba(255,255,255,0.8)' },
+  tag: { top: 40, left: '50%', transform: 'translateX(-50%)', fontFamily: 'Impact', fontSize: 26, letterSpacing: 4, padding: '0 8px' },
+  progress: {
+    marginTop: 4,
+    background: 'rgba(0,0,0,0.6)',
+    borderRadius: 4,
+    padding: '2px 8px',
+    color: css.NEON_GREEN,
+    fontSize: 10,
+    letterSpacing: 1,
+  },
+  progressIconSize: 12,
+};
+
+function TilesPrizeBanner({ s }: { s: NUVTilesScreenState }) {
   return (
-    <div style={{ position: 'relative', height: 140, borderBottom: `1px solid ${css.NEON_GREEN}`, overflow: 'hidden' }}>
-      <ShadedBackdrop chain={[{ path: BASIC_BACKDROP_ASSET, shade: 0.85 }]} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: 'radial-gradient(circle at center, rgba(255,255,255,0.15), transparent 70%)',
-        }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <div style={{ color: 'rgba(255,255,255,0.54)', fontSize: 10, letterSpacing: 4 }}>{e.themeName}</div>
-        <div style={{ position: 'relative', height: 72, display: 'flex', justifyContent: 'center' }}>
-          <span
-            data-testid="tiles-prize-emoji"
-            style={{ fontSize: 65, lineHeight: 1.1, textShadow: '0 0 18px rgba(255,255,255,0.8)' }}
-          >
-            {e.rewardEmoji}
-          </span>
-          <span
-            style={{
-              position: 'absolute',
-              top: 40,
-              left: '50%',
-              transform: 'translateX(-50%)',
-              color: css.NEON_GREEN,
-              fontFamily: 'Impact',
-              fontSize: 26,
-              letterSpacing: 4,
-              background: 'rgba(0,0,0,0.75)',
-              padding: '0 8px',
-              borderRadius: 4,
-              whiteSpace: 'nowrap',
-            }}
-          >
-            THE PRIZE
-          </span>
-        </div>
-        <div
-          style={{
-            marginTop: 4,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-            background: 'rgba(0,0,0,0.6)',
-            borderRadius: 4,
-            padding: '2px 8px',
-            color: css.NEON_GREEN,
-            fontSize: 10,
-            letterSpacing: 1,
-          }}
-        >
-          <Icon name="layers" size={12} color={css.NEON_GREEN} />
-          <span data-testid="tiles-set-progress">{`SET PROGRESS: ${s._trophiesUnlocked} / 36`}</span>
-        </div>
-      </div>
-    </div>
+    <PrizeBanner
+      themeName={s._engine.themeName}
+      rewardEmoji={s._engine.rewardEmoji}
+      trophiesUnlocked={s._trophiesUnlocked}
+      look={TILES_PRIZE_BANNER}
+      ids={{ emoji: 'tiles-prize-emoji', progress: 'tiles-set-progress' }}
+    />
   );
 }
 
@@ -189,7 +148,7 @@ export function NUVTilesScreen({ launch }: { launch: ProtocolLaunch }) {
   return (
     <SafeAreaColumn testId="tiles-protocol" style={{ background: css.PAGE_BLACK }}>
       <Header s={s} />
-      <PrizeBanner s={s} />
+      <TilesPrizeBanner s={s} />
       <BoardArea s={s} />
       <Footer s={s} />
     </SafeAreaColumn>
