@@ -11,7 +11,7 @@ import { haptics } from '../../ui/haptics';
 import { exitImmersive, enterImmersive } from '../../ui/immersive';
 import type { Route } from '../../ui/navigator';
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
-import { DialogSlot } from '../kit/dialog_slot';
+import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
 import { type NUVMatchCard, NUVMatchEngine } from './nuv_match_engine';
 
 export type MatchDialogKind = 'prize' | 'defeat';
@@ -48,8 +48,7 @@ export class NUVMatchScreenState extends ProtocolScreenState {
   constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: MatchDialogBuilder } = {}) {
     super(launch, { random: options.random, timelineStyle: 'puzzle' });
     this._engine = new NUVMatchEngine(this._random);
-    const build = options.buildDialog ?? (() => null);
-    this._dialogs = new DialogSlot(this, (kind, route) => build(kind, this, route));
+    this._dialogs = dialogSlotFor(this, options.buildDialog);
   }
 
   /** The simulated pulse timer; null while the screen follows the sensor. */
