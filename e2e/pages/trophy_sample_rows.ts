@@ -1,5 +1,5 @@
 import type { MemoryTrophyRow } from '../../src/results/memory_trophy_store';
-import { themeNames } from '../../src/protocols/puzzles/emoji_themes';
+import { themeNames } from '../../src/store/emoji_themes';
 
 // A few seed rows of every sport, in seed order, for the trophy test page.
 const ri = (code: string): string => [...code].map((c) => String.fromCodePoint(0x1f1e6 + c.charCodeAt(0) - 65)).join('');

@@ -1,16 +1,7 @@
-import { FallbackImage } from '../ui/fallback_image';
-import { assetUrl } from './asset_url';
+import { BASIC_BACKDROP_ASSET } from '../store/emoji_themes';
+import { ShadedBackdrop } from '../ui/shaded_backdrop';
 
 /** The puzzles' stand-in for a theme picture that cannot be loaded: the basic backdrop, darkened. */
 export function BasicBackdropFallback() {
-  return (
-    <div style={{ position: 'absolute', inset: 0 }} data-testid="basic-backdrop">
-      <FallbackImage
-        sources={[assetUrl('assets/images/Basic_bg.jpg')]}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-        final={<div style={{ position: 'absolute', inset: 0, background: '#05070A' }} />}
-      />
-      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)' }} />
-    </div>
-  );
+  return <ShadedBackdrop chain={[{ path: BASIC_BACKDROP_ASSET, shade: 0.54 }]} testId="basic-backdrop" />;
 }

@@ -1,7 +1,7 @@
+import { assetUrl } from '../ui/asset_url';
 import { FallbackImage } from '../ui/fallback_image';
 import { Icon } from '../ui/icons';
 import { useScreenState } from '../ui/use_screen_state';
-import { assetUrl } from './asset_url';
 import { BasicBackdropFallback } from './basic_backdrop_fallback';
 import { TrophyRoomShell } from './trophy_room_shell';
 import { type RoomShellOptions, TrophyRoomShellState } from './trophy_room_shell_state';

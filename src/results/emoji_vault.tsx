@@ -1,4 +1,4 @@
-import type { EmojiTheme } from '../protocols/puzzles/emoji_themes';
+import type { EmojiTheme } from '../store/emoji_themes';
 import { useNavigator } from '../ui/navigator_context';
 import { vaultSections } from './emoji_vault_rules';
 import { openEmojiTrophyRoom } from './trophy_room_routes';

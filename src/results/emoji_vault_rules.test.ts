@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emojiThemes } from '../protocols/puzzles/emoji_themes';
+import { emojiThemes } from '../store/emoji_themes';
 import { graphemes, unlockedEmojis, vaultSections } from './emoji_vault_rules';
 import { toTrophyRecord } from './trophy_store';
 

@@ -1,4 +1,4 @@
-import { type EmojiTheme, themeBackgroundPath } from '../protocols/puzzles/emoji_themes';
+import { type EmojiTheme, themeBackgroundPath } from '../store/emoji_themes';
 import type { TrophyRecord } from './trophy_store';
 
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });

@@ -1,5 +1,5 @@
 import { debugLog } from '../platform/debug_log';
-import { emojiThemes } from '../protocols/puzzles/emoji_themes';
+import { emojiThemes } from '../store/emoji_themes';
 import { ScreenState } from '../ui/screen_state';
 import { closeScreen } from './close_screen';
 import { caseTeamAcronyms } from './trophy_case_acronyms';

@@ -1,6 +1,5 @@
 import { type CSSProperties, useState } from 'react';
-
-export const PAGE_BLACK = '#05070A';
+import { css } from './palette';
 
 /**
  * An image that walks its sources in order when one fails to load, and ends on a plain fill of
@@ -26,7 +25,7 @@ export function FallbackImage({
   const [state, setState] = useState({ key, index: 0 });
   const index = state.key === key ? state.index : 0;
   if (index >= sources.length) {
-    return final !== undefined ? final : <div className={className} style={{ background: PAGE_BLACK, ...style }} />;
+    return final !== undefined ? final : <div className={className} style={{ background: css.PAGE_BLACK, ...style }} />;
   }
   return (
     <img

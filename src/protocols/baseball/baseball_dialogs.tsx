@@ -2,6 +2,7 @@
 // championship. Each closes only through its own button.
 
 import type { ReactNode } from 'react';
+import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
 import { dialogWidth } from '../../ui/dialog_room';
 import { elasticOut } from '../../ui/curves';
@@ -19,7 +20,7 @@ import {
   SummaryBackdrop,
   useScreenVersion,
 } from '../kit/dialog_pieces';
-import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
+import { previewBackdropFallback } from '../kit/image_fallbacks';
 import { ALARM_PINK, AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
 import { trophyPopBuilder } from '../kit/score_animations';
 import { buildSlantedTeam } from '../kit/slanted_team';

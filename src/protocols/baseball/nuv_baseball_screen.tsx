@@ -4,12 +4,13 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { CrossFade } from '../../results/cross_fade';
+import { assetUrl } from '../../ui/asset_url';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import { useScreenState } from '../../ui/use_screen_state';
-import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
+import { backdropFallback } from '../kit/image_fallbacks';
 import { AMBER, GOLD } from '../kit/kit_colors';
 import { NeonPanel } from '../kit/neon_panel';
 import { HandRow } from '../kit/playing_card';

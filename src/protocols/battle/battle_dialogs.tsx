@@ -1,6 +1,7 @@
 // The fight preview, the fight summary with the ladder strip, and the championship dialog.
 
 import { type ReactNode, useEffect } from 'react';
+import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
 import { dialogWidth } from '../../ui/dialog_room';
 import { elasticOut } from '../../ui/curves';
@@ -18,7 +19,7 @@ import {
   PreviewStartButton,
   SummaryBackdrop,
 } from '../kit/dialog_pieces';
-import { assetUrl, DEFAULT_BACKDROP_ASSET, previewBackdropFallback } from '../kit/image_fallbacks';
+import { DEFAULT_BACKDROP_ASSET, previewBackdropFallback } from '../kit/image_fallbacks';
 import { withOpacity } from '../kit/kit_colors';
 import { TrophyPop } from '../kit/score_animations';
 import { buildSlantedTeam } from '../kit/slanted_team';

@@ -2,11 +2,12 @@
 // knockdown burst.
 
 import type { CSSProperties } from 'react';
+import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
-import { assetUrl, cardBackLogoFallback, LOGO_ASSET } from '../kit/image_fallbacks';
+import { cardBackLogoFallback, LOGO_ASSET } from '../kit/image_fallbacks';
 import { withOpacity } from '../kit/kit_colors';
 import { useTween } from '../kit/use_tween';
 import {

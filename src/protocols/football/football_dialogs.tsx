@@ -3,6 +3,7 @@
 
 import { type ReactNode, useEffect } from 'react';
 import { debugLog } from '../../platform/debug_log';
+import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
@@ -23,7 +24,7 @@ import {
   SummaryBackdrop,
   useScreenVersion,
 } from '../kit/dialog_pieces';
-import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
+import { previewBackdropFallback } from '../kit/image_fallbacks';
 import { ALARM_PINK, AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
 import { useTween } from '../kit/use_tween';
 import { FieldMiniCard } from './football_cards';

@@ -2,6 +2,7 @@
 // championship with its fireworks. Each closes only through its own button.
 
 import type { ReactNode } from 'react';
+import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
@@ -19,7 +20,7 @@ import {
   SummaryBackdrop,
   useScreenVersion,
 } from '../kit/dialog_pieces';
-import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
+import { previewBackdropFallback } from '../kit/image_fallbacks';
 import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
 import { TROPHY_POP_CURVE, TROPHY_POP_MS, trophyPopBuilder } from '../kit/score_animations';
 import { useTween } from '../kit/use_tween';

@@ -3,6 +3,7 @@
 
 import { type ReactNode, useEffect } from 'react';
 import { debugLog } from '../../platform/debug_log';
+import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
@@ -22,7 +23,7 @@ import {
   SummaryBackdrop,
   useScreenVersion,
 } from '../kit/dialog_pieces';
-import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
+import { previewBackdropFallback } from '../kit/image_fallbacks';
 import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
 import { TrophyPop } from '../kit/score_animations';
 import { useTween } from '../kit/use_tween';

@@ -48,6 +48,20 @@ describe('DialogSlot', () => {
     expect(slot.open('b')).toBe(false);
   });
 
+  it('ask gives the answer the route is popped with, null when nothing opened, undefined when closed with the screen', async () => {
+    const { h, slot } = host();
+    const answer = slot.ask<string>('a');
+    expect(slot.ask('b')).toBeNull();
+    slot.route?.pop('yes');
+    expect(await answer).toBe('yes');
+    expect(slot.route).toBeNull();
+    const unanswered = slot.ask<string>('b');
+    slot.dispose();
+    expect(await unanswered).toBeUndefined();
+    h.shown = false;
+    expect(slot.ask('a')).toBeNull();
+  });
+
   it('dispose closes the open dialog', () => {
     const { h, slot } = host();
     slot.open('a');

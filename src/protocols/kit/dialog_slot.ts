@@ -25,9 +25,18 @@ export class DialogSlot<K extends string> {
 
   /** Opens a dialog of this kind unless one is open or the screen is gone; true when it opened. */
   open(kind: K): boolean {
+    return this.ask(kind) !== null;
+  }
+
+  /**
+   * Opens a dialog of this kind as `open` does, for a dialog whose buttons pop its route with the
+   * answer: the answer once it closes (undefined when it closed with the screen), or null when it
+   * did not open.
+   */
+  ask<T>(kind: K): Promise<T | undefined> | null {
     const nav = this._host.navigator;
-    if (!nav || !this._host._stillShown() || this.route) return false;
-    const closed = showDialog(nav, (route) => this._build(kind, route), {
+    if (!nav || !this._host._stillShown() || this.route) return null;
+    const closed = showDialog<T>(nav, (route) => this._build(kind, route as Route), {
       barrierDismissible: false,
       canPop: () => false,
     });
@@ -37,7 +46,7 @@ export class DialogSlot<K extends string> {
     this.kind = kind;
     void closed.then(() => this._forget(route));
     this._host.setState();
-    return true;
+    return closed;
   }
 
   /** Closes the dialog route once; true only for the press that closed it while the screen is shown. */

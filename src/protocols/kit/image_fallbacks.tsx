@@ -1,37 +1,19 @@
 // What stands in when an asset image cannot be loaded. A fallback image that fails too leaves
 // a plain page-colour fill: it is never retried.
 
-import { useState } from 'react';
-import { PAGE_BLACK } from '../../ui/fallback_image';
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../ui/asset_url';
+import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
+import { ShadedBackdrop } from '../../ui/shaded_backdrop';
 
 /** The card sports' default backdrop and the app logo. */
 export const DEFAULT_BACKDROP_ASSET = 'assets/corvane_bgNew.png';
 export const LOGO_ASSET = 'assets/corvane_logo.png';
 
-/** An asset path as a URL from the app's root. */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path}`;
-}
-
-const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
-
 /** The default backdrop, covering its box, under a black shade of the given opacity. */
-export function DefaultBackdrop({ shade }: { shade: number }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <div data-testid="backdrop-fallback" data-failed="" style={{ ...FILL, background: PAGE_BLACK }} />;
-  return (
-    <div data-testid="backdrop-fallback" style={FILL}>
-      <img
-        src={assetUrl(DEFAULT_BACKDROP_ASSET)}
-        alt=""
-        draggable={false}
-        style={{ ...FILL, objectFit: 'cover', display: 'block' }}
-        onError={() => setFailed(true)}
-      />
-      {shade > 0 && <div style={{ ...FILL, background: `rgba(0,0,0,${shade})` }} />}
-    </div>
-  );
+function DefaultBackdrop({ shade }: { shade: number }) {
+  return <ShadedBackdrop chain={[{ path: DEFAULT_BACKDROP_ASSET, shade }]} testId="backdrop-fallback" />;
 }
 
 export function backdropFallback() {
@@ -57,5 +39,17 @@ export function singleCardLogoFallback() {
 export function logoFallbackText() {
   return (
     <span style={{ color: 'rgba(255,255,255,0.54)', fontSize: 12, fontWeight: 700, letterSpacing: 3 }}>CORVANE</span>
+  );
+}
+
+/** The app logo drawn in white at the given opacity, `height` high and never wider than its box; else the stand-in. */
+export function WhiteLogo({ height, opacity = 1, fallback }: { height: number; opacity?: number; fallback: ReactNode }) {
+  return (
+    <FallbackImage
+      sources={[assetUrl(LOGO_ASSET)]}
+      fit="contain"
+      style={{ height, maxWidth: '100%', opacity, filter: 'brightness(0) invert(1)' }}
+      final={fallback}
+    />
   );
 }

@@ -4,11 +4,12 @@
 // Also the hand those sports hold their cards in.
 
 import { type CSSProperties, Fragment, type ReactNode } from 'react';
+import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon, type IconName } from '../../ui/icons';
 import { ScaleToFit } from '../../ui/scale_to_fit';
-import { assetUrl, cardBackLogoFallback, LOGO_ASSET } from './image_fallbacks';
+import { cardBackLogoFallback, LOGO_ASSET } from './image_fallbacks';
 import { NEON_GREEN } from './kit_colors';
 
 const CARD_RED = '#D50000';

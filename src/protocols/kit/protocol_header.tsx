@@ -3,13 +3,14 @@
 // passes its own test ids, colours and sizes.
 
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
-import { Icon } from '../../ui/icons';
 import { ScaleToFit, type Size, useFit } from '../../ui/scale_to_fit';
 import { touchTarget } from '../../ui/touch_target';
-import { assetUrl, LOGO_ASSET, logoFallbackText } from './image_fallbacks';
+import { LOGO_ASSET, logoFallbackText } from './image_fallbacks';
 import { NEON_GREEN } from './kit_colors';
+import { HeartReadout } from './vital_readouts';
 
 /** What the header reads from a screen state. */
 export interface VitalsSource {
@@ -110,12 +111,7 @@ export function VitalsRow({ s, ids, heartColor, look }: { s: VitalsSource; ids: 
   const digits = { fontFamily: 'Courier', fontSize: look.digitsSize, lineHeight: look.digitsLineHeight };
   return (
     <div style={{ marginTop: look.marginTop, display: 'flex', justifyContent: 'space-between', alignItems: look.align }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: look.heartGap }}>
-        <Icon name="favorite" size={look.heartSize} color={heartColor} />
-        <span data-testid={ids.hr} style={digits}>
-          {s._currentHR}
-        </span>
-      </div>
+      <HeartReadout value={s._currentHR} testId={ids.hr} heartSize={look.heartSize} heartColor={heartColor} gap={look.heartGap} digits={digits} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: look.stackGap }}>
         <AbortButton testId={ids.abort} look={look.abort} onAbort={() => s._abort()} />
         <span data-testid={ids.stability} style={{ ...digits, color: argb(NEON_GREEN) }}>
@@ -126,9 +122,9 @@ export function VitalsRow({ s, ids, heartColor, look }: { s: VitalsSource; ids: 
   );
 }
 
-/** The BIOMETRICS chip in neon green; the sport gives its size, border and padding. */
-function BiometricsChip({ style }: { style: CSSProperties }) {
-  return <span style={{ color: argb(NEON_GREEN), ...style }}>BIOMETRICS</span>;
+/** The BIOMETRICS chip: neon-green text in a small neon-outlined box; the screen gives its size and padding, and may give its own border. */
+export function BiometricsChip({ style, label = 'BIOMETRICS' }: { style: CSSProperties; label?: string }) {
+  return <span style={{ color: argb(NEON_GREEN), border: `1px solid ${argb(NEON_GREEN)}`, borderRadius: 4, ...style }}>{label}</span>;
 }
 
 export interface TitleRowLook {

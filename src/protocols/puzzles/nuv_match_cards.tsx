@@ -1,12 +1,11 @@
 // The match's card faces, the face-down deck and the computer players' badges.
 
 import { Icon } from '../../ui/icons';
+import { AMBER, css, hex, NEON_GREEN } from '../../ui/palette';
+import { WhiteLogo } from '../kit/image_fallbacks';
 import { withOpacity } from '../kit/kit_colors';
 import type { NUVMatchCard } from './nuv_match_engine';
-import { deckLogoFallback, MATCH_ACCENT, MATCH_AMBER, WhiteLogo } from './nuv_match_fallbacks';
-
-/** A CSS colour of the accent or amber ("#RRGGBB") at the given opacity. */
-const glow = (hex: string, opacity: number) => withOpacity(Number.parseInt(hex.slice(1), 16), opacity);
+import { deckLogoFallback } from './nuv_match_fallbacks';
 
 /** What stands under the emoji or globe of a card: an icon, the value, or nothing on "WILD". */
 function CardMark({ card }: { card: NUVMatchCard }) {
@@ -20,7 +19,7 @@ function CardMark({ card }: { card: NUVMatchCard }) {
         fontWeight: 900,
         fontSize: 22,
         letterSpacing: 1,
-        color: card.isWild ? MATCH_AMBER : '#fff',
+        color: card.isWild ? css.AMBER : '#fff',
       }}
     >
       {card.value}
@@ -40,12 +39,12 @@ export function FaceUpCard({
   onTap?: () => void;
   testId?: string;
 }) {
-  const colour = card.isWild ? MATCH_AMBER : MATCH_ACCENT;
+  const colour = card.isWild ? AMBER : NEON_GREEN;
   const label = card.isWild ? card.value : `${card.emoji} ${card.value}`;
   const face = (
     <>
       {card.isWild ? (
-        <Icon name="public" size={30} color={MATCH_AMBER} />
+        <Icon name="public" size={30} color={css.AMBER} />
       ) : (
         <span style={{ fontSize: 30, lineHeight: 1 }}>{card.emoji}</span>
       )}
@@ -58,9 +57,9 @@ export function FaceUpCard({
     flexShrink: 0,
     boxSizing: 'border-box',
     borderRadius: 10,
-    border: `1.5px solid ${colour}`,
+    border: `1.5px solid ${hex(colour)}`,
     background: 'linear-gradient(160deg, #141a22 0%, #07090d 100%)',
-    boxShadow: `0 0 8px ${glow(colour, 0.35)}, inset 0 0 12px ${glow(colour, 0.08)}`,
+    boxShadow: `0 0 8px ${withOpacity(colour, 0.35)}, inset 0 0 12px ${withOpacity(colour, 0.08)}`,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
@@ -107,9 +106,9 @@ export function FaceDownDeck({ count, onTap }: { count: number; onTap: () => voi
         flexShrink: 0,
         boxSizing: 'border-box',
         borderRadius: 8,
-        border: `2px solid ${MATCH_ACCENT}`,
-        background: `repeating-linear-gradient(45deg, rgba(57,255,20,0.06) 0 6px, transparent 6px 12px), #0a0f0a`,
-        boxShadow: `0 0 12px ${glow(MATCH_ACCENT, 0.3)}, 3px 3px 0 -1px #0a0f0a, 3px 3px 0 1px ${glow(MATCH_ACCENT, 0.4)}`,
+        border: `2px solid ${css.NEON_GREEN}`,
+        background: `repeating-linear-gradient(45deg, ${withOpacity(NEON_GREEN, 0.06)} 0 6px, transparent 6px 12px), #0a0f0a`,
+        boxShadow: `0 0 12px ${withOpacity(NEON_GREEN, 0.3)}, 3px 3px 0 -1px #0a0f0a, 3px 3px 0 1px ${withOpacity(NEON_GREEN, 0.4)}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -129,7 +128,7 @@ export function FaceDownDeck({ count, onTap }: { count: number; onTap: () => voi
           fontFamily: 'Courier',
           fontSize: 10,
           fontWeight: 700,
-          color: glow(MATCH_ACCENT, 0.8),
+          color: withOpacity(NEON_GREEN, 0.8),
         }}
       >
         {count}
@@ -152,8 +151,8 @@ export function TacticalAvatar({ label, count, isActive }: { label: string; coun
           height: 54,
           borderRadius: '50%',
           boxSizing: 'border-box',
-          border: isActive ? `3px solid ${MATCH_ACCENT}` : '1px solid rgba(255,255,255,0.24)',
-          boxShadow: isActive ? `0 0 16px 2px ${glow(MATCH_ACCENT, 0.55)}` : 'none',
+          border: isActive ? `3px solid ${css.NEON_GREEN}` : '1px solid rgba(255,255,255,0.24)',
+          boxShadow: isActive ? `0 0 16px 2px ${withOpacity(NEON_GREEN, 0.55)}` : 'none',
           background: 'rgba(0,0,0,0.55)',
           display: 'flex',
           alignItems: 'center',
@@ -161,7 +160,7 @@ export function TacticalAvatar({ label, count, isActive }: { label: string; coun
           fontFamily: 'Courier',
           fontWeight: 700,
           fontSize: 20,
-          color: isActive ? MATCH_ACCENT : '#fff',
+          color: isActive ? css.NEON_GREEN : '#fff',
           transition: 'border-color 300ms, box-shadow 300ms, color 300ms',
         }}
       >
@@ -172,7 +171,7 @@ export function TacticalAvatar({ label, count, isActive }: { label: string; coun
           fontSize: 10,
           fontWeight: 900,
           letterSpacing: 1.5,
-          color: isActive ? MATCH_ACCENT : 'rgba(255,255,255,0.38)',
+          color: isActive ? css.NEON_GREEN : 'rgba(255,255,255,0.38)',
         }}
       >
         {label}

@@ -3,9 +3,13 @@
 import type { ReactNode } from 'react';
 import { Icon } from '../../ui/icons';
 import type { Route } from '../../ui/navigator';
+import { css, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
+import { type ShadedSource, ShadedBackdrop } from '../../ui/shaded_backdrop';
 import { TOUCH_SIZE } from '../../ui/touch_target';
-import { BASIC_BACKDROP_ASSET, MATCH_ACCENT, MATCH_RED, type ShadedSource, ShadedPicture } from './nuv_match_fallbacks';
+import { withOpacity } from '../kit/kit_colors';
+import { QuietFill } from './nuv_match_fallbacks';
 import type { MatchDialogKind, NUVMatchScreenState } from './nuv_match_screen_state';
+import { themeBackdropChain } from './puzzle_pictures';
 
 const PANEL_WIDTH = 'min(340px, calc(100vw - 104px))';
 /** Room for the glow inside the dialog box, which clips what overflows it. */
@@ -43,7 +47,7 @@ function DialogPanel({
         color: '#fff',
       }}
     >
-      <ShadedPicture chain={chain} testId={`${testId}-backdrop`} />
+      <ShadedBackdrop chain={chain} testId={`${testId}-backdrop`} final={<QuietFill />} />
       <div style={{ position: 'absolute', inset: 0, background: BOTTOM_GRADIENT }} />
       <div
         style={{
@@ -65,18 +69,15 @@ function DialogPanel({
   );
 }
 
-export function MatchPrizeDialog({ s, route }: { s: NUVMatchScreenState; route: Route }) {
+function MatchPrizeDialog({ s, route }: { s: NUVMatchScreenState; route: Route }) {
   const e = s._engine;
   return (
     <DialogPanel
       testId="match-prize-dialog"
-      border={MATCH_ACCENT}
-      glow="rgba(57,255,20,0.45)"
+      border={css.NEON_GREEN}
+      glow={withOpacity(NEON_GREEN, 0.45)}
       height={350}
-      chain={[
-        { path: e.activeBackgroundPath, shade: 0.45 },
-        { path: BASIC_BACKDROP_ASSET, shade: 0.54 },
-      ]}
+      chain={themeBackdropChain(e.activeBackgroundPath, 0.45, 0.54)}
     >
       <span
         data-testid="match-prize-emoji"
@@ -96,12 +97,12 @@ export function MatchPrizeDialog({ s, route }: { s: NUVMatchScreenState; route: 
           minHeight: TOUCH_SIZE,
           borderRadius: 12,
           border: 'none',
-          background: MATCH_ACCENT,
+          background: css.NEON_GREEN,
           color: '#000',
           fontWeight: 900,
           fontSize: 13,
           letterSpacing: 1,
-          boxShadow: '0 0 16px rgba(57,255,20,0.6)',
+          boxShadow: `0 0 16px ${withOpacity(NEON_GREEN, 0.6)}`,
           cursor: 'pointer',
         }}
       >
@@ -111,19 +112,16 @@ export function MatchPrizeDialog({ s, route }: { s: NUVMatchScreenState; route: 
   );
 }
 
-export function MatchDefeatDialog({ s, route }: { s: NUVMatchScreenState; route: Route }) {
+function MatchDefeatDialog({ s, route }: { s: NUVMatchScreenState; route: Route }) {
   return (
     <DialogPanel
       testId="match-defeat-dialog"
-      border={MATCH_RED}
-      glow="rgba(255,82,82,0.3)"
-      chain={[
-        { path: s._engine.activeBackgroundPath, shade: 0.6 },
-        { path: BASIC_BACKDROP_ASSET, shade: 0.87 },
-      ]}
+      border={css.RED_ACCENT}
+      glow={withOpacity(RED_ACCENT, 0.3)}
+      chain={themeBackdropChain(s._engine.activeBackgroundPath, 0.6, 0.87)}
     >
-      <Icon name="do_not_disturb_on" size={84} color={MATCH_RED} style={{ filter: 'drop-shadow(0 0 12px rgba(255,82,82,0.6))' }} />
-      <span style={{ fontFamily: 'Impact', fontSize: 30, letterSpacing: 3, color: MATCH_RED }}>MATCH LOST</span>
+      <Icon name="do_not_disturb_on" size={84} color={css.RED_ACCENT} style={{ filter: `drop-shadow(0 0 12px ${withOpacity(RED_ACCENT, 0.6)})` }} />
+      <span style={{ fontFamily: 'Impact', fontSize: 30, letterSpacing: 3, color: css.RED_ACCENT }}>MATCH LOST</span>
       <span style={{ fontSize: 13, fontWeight: 700, letterSpacing: 1.5, color: 'rgba(255,255,255,0.8)' }}>
         {`${s._winnerName} SECURED THE BOARD`}
       </span>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { scriptedRandom, seededRandom } from '../../hub/test_support';
-import { themeEmojis, themeNames } from './emoji_themes';
+import { themeEmojis, themeNames } from '../../store/emoji_themes';
 import { NUVMatchCard, NUVMatchEngine, WILD } from './nuv_match_engine';
 
 const A = '\u{1F436}';

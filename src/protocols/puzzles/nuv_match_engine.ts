@@ -1,14 +1,14 @@
 // Rules of the emoji shedding card game: four players, 108 cards in four emoji suits. No timers, no drawing.
 
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
-import { themeBackgroundPath, themeBackgrounds, themeEmojis, themeNames } from './emoji_themes';
+import { EmojiPuzzleEngine } from './puzzle_theme';
 
 export const WILD = 'WILD';
 const NUMBER_VALUES = ['1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;
 const ACTION_VALUES = ['SKIP', 'REVERSE', '+2'] as const;
 const NON_NUMBER_VALUES: ReadonlySet<string> = new Set(['SKIP', 'REVERSE', '+2', '+4', WILD]);
 const HAND_SIZE = 7;
-export const PLAYERS = 4;
+const PLAYERS = 4;
 
 export class NUVMatchCard {
   constructor(
@@ -25,9 +25,7 @@ export class NUVMatchCard {
   }
 }
 
-export class NUVMatchEngine {
-  themeIndex = 0;
-  rewardEmoji = '';
+export class NUVMatchEngine extends EmojiPuzzleEngine {
   suits: string[] = [];
   /** The emoji of the last suit card laid, or "WILD" after a wild card. */
   activeSuit = '';
@@ -41,18 +39,8 @@ export class NUVMatchEngine {
   /** +1 runs user, CPU 1, CPU 2, CPU 3. */
   direction = 1;
 
-  readonly themeNames = themeNames;
-  readonly themeBackgrounds = themeBackgrounds;
-  readonly themeEmojis = themeEmojis;
-
-  constructor(readonly random: () => number = Math.random) {}
-
-  get themeName(): string {
-    return this.themeNames[this.themeIndex];
-  }
-
-  get activeBackgroundPath(): string {
-    return themeBackgroundPath(this.themeName);
+  constructor(readonly random: () => number = Math.random) {
+    super();
   }
 
   get topCard(): NUVMatchCard | null {

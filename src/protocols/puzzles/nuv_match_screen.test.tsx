@@ -6,7 +6,9 @@ import { NavigatorState } from '../../ui/navigator';
 import { NavigatorView } from '../../ui/navigator_view';
 import { FaceUpCard, TacticalAvatar } from './nuv_match_cards';
 import { NUVMatchCard, WILD } from './nuv_match_engine';
-import { BASIC_BACKDROP_ASSET, ShadedPicture } from './nuv_match_fallbacks';
+import { BASIC_BACKDROP_ASSET } from '../../store/emoji_themes';
+import { ShadedBackdrop } from '../../ui/shaded_backdrop';
+import { QuietFill } from './nuv_match_fallbacks';
 import { NUVMatchScreen } from './nuv_match_screen';
 
 const A = '\u{1F436}';
@@ -47,12 +49,13 @@ describe('match card faces', () => {
 
   it('a missing theme picture gives the basic backdrop under its own shade, then a quiet fill', () => {
     const { container } = render(
-      <ShadedPicture
+      <ShadedBackdrop
         chain={[
           { path: 'assets/images/themes/cafe.webp', shade: 0.6 },
           { path: BASIC_BACKDROP_ASSET, shade: 0.87 },
         ]}
         testId="pic"
+        final={<QuietFill />}
       />,
     );
     const shade = () => (container.querySelector('img')?.nextElementSibling as HTMLElement | null)?.style.background;

@@ -1,51 +1,33 @@
 // The match screen: header, prize banner, table and control panel, drawn from the state.
 
-import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { CrossFade } from '../../results/cross_fade';
-import { PAGE_BLACK } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
+import { css, NEON_GREEN } from '../../ui/palette';
 import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
+import { WhiteLogo } from '../kit/image_fallbacks';
+import { withOpacity } from '../kit/kit_colors';
+import { BiometricsChip } from '../kit/protocol_header';
+import { ProtocolPage } from '../kit/protocol_page';
+import { HeartReadout, NeonReadout } from '../kit/vital_readouts';
 import { FaceDownDeck, FaceUpCard, TacticalAvatar } from './nuv_match_cards';
 import { buildMatchDialog } from './nuv_match_dialogs';
-import {
-  BASIC_BACKDROP_ASSET,
-  MATCH_ACCENT,
-  MATCH_AMBER,
-  MATCH_RED,
-  matchLogoFallback,
-  ShadedPicture,
-  TableBackdrop,
-  WhiteLogo,
-} from './nuv_match_fallbacks';
+import { QuietFill } from './nuv_match_fallbacks';
 import { NUVMatchScreenState } from './nuv_match_screen_state';
+import { PrizeBanner, type PrizeBannerLook } from './prize_banner';
+import { matchLogoFallback, TableBackdrop } from './puzzle_pictures';
 
 export function NUVMatchScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVMatchScreenState(launch, { random, buildDialog: buildMatchDialog }));
-  if (s._engine.discardPile.length === 0) return <div style={{ height: '100%', background: PAGE_BLACK }} />;
+  if (s._engine.discardPile.length === 0) return <div style={{ height: '100%', background: css.PAGE_BLACK }} />;
   return (
-    <div data-testid="match-screen" style={{ height: '100%', background: PAGE_BLACK, color: '#fff', overflow: 'hidden' }}>
-      <KEPResponsiveWrapper
-        maxWidth={550}
-        child={
-          <div
-            style={{
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              padding: 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom)',
-              boxSizing: 'border-box',
-            }}
-          >
-            <Header s={s} />
-            <PrizeBanner s={s} />
-            <Table s={s} />
-            <ControlPanel s={s} />
-          </div>
-        }
-      />
-    </div>
+    <ProtocolPage testId="match-screen">
+      <Header s={s} />
+      <MatchPrizeBanner s={s} />
+      <Table s={s} />
+      <ControlPanel s={s} />
+    </ProtocolPage>
   );
 }
 
@@ -54,108 +36,62 @@ function Header({ s }: { s: NUVMatchScreenState }) {
     <div data-testid="protocol-header" style={{ flexShrink: 0, padding: '10px 16px 8px' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontFamily: 'Impact', fontSize: 20, letterSpacing: 3 }}>NUV MATCH</span>
-        <span
-          style={{
-            fontSize: 9,
-            fontWeight: 900,
-            letterSpacing: 2,
-            padding: '3px 8px',
-            border: `1px solid ${MATCH_ACCENT}`,
-            borderRadius: 4,
-            color: MATCH_ACCENT,
-          }}
-        >
-          BIOMETRICS
-        </span>
+        <BiometricsChip style={{ fontSize: 9, fontWeight: 900, letterSpacing: 2, padding: '3px 8px' }} />
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center', marginTop: 6 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <Icon name="favorite" size={24} color={MATCH_RED} />
-          <span data-testid="match-hr" style={{ fontFamily: 'Courier', fontWeight: 700, fontSize: 28 }}>
-            {Math.round(s._currentHR)}
-          </span>
-        </div>
+        <HeartReadout
+          value={Math.round(s._currentHR)}
+          testId="match-hr"
+          heartSize={24}
+          gap={6}
+          digits={{ fontFamily: 'Courier', fontWeight: 700, fontSize: 28 }}
+        />
         <WhiteLogo height={18} fallback={matchLogoFallback()} />
-        <div style={{ textAlign: 'right' }}>
-          <div style={{ fontSize: 9, fontWeight: 900, letterSpacing: 2, color: 'rgba(255,255,255,0.54)' }}>STABILITY</div>
-          <div data-testid="match-stability" style={{ fontFamily: 'Courier', fontWeight: 700, fontSize: 24, color: MATCH_ACCENT }}>
-            {`${s._currentStability.toFixed(1)}%`}
-          </div>
-        </div>
+        <NeonReadout
+          label="STABILITY"
+          value={`${s._currentStability.toFixed(1)}%`}
+          testId="match-stability"
+          labelLook={{ fontSize: 9, fontWeight: 900, letterSpacing: 2 }}
+          digits={{ fontWeight: 700, fontSize: 24 }}
+          style={{ textAlign: 'right' }}
+        />
       </div>
     </div>
   );
 }
 
-function PrizeBanner({ s }: { s: NUVMatchScreenState }) {
+/** The match's prize banner: 150 high, the prize at 54 under a small tag, the progress in a pill. */
+const MATCH_PRIZE_BANNER: PrizeBannerLook = {
+  frame: { flexShrink: 0, height: 150 },
+  glow: 'radial-gradient(circle at 50% 48%, rgba(255,255,255,0.16), rgba(255,255,255,0) 60%)',
+  gap: 4,
+  themeName: { fontSize: 10, fontWeight: 700, letterSpacing: 4, color: 'rgba(255,255,255,0.7)' },
+  prize: { flexDirection: 'column', alignItems: 'center' },
+  emoji: { fontSize: 54, lineHeight: 1.15, filter: 'drop-shadow(0 0 14px rgba(255,255,255,0.6))' },
+  tag: { bottom: -2, fontSize: 9, fontWeight: 900, letterSpacing: 2, padding: '2px 6px' },
+  progress: {
+    marginTop: 6,
+    padding: '3px 10px',
+    borderRadius: 999,
+    border: '1px solid rgba(255,255,255,0.24)',
+    background: 'rgba(0,0,0,0.5)',
+    fontSize: 10,
+    fontWeight: 700,
+    letterSpacing: 1.5,
+  },
+  progressIconSize: 14,
+};
+
+function MatchPrizeBanner({ s }: { s: NUVMatchScreenState }) {
   return (
-    <div style={{ position: 'relative', flexShrink: 0, height: 150, overflow: 'hidden' }}>
-      <ShadedPicture chain={[{ path: BASIC_BACKDROP_ASSET, shade: 0.85 }]} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: 'radial-gradient(circle at 50% 48%, rgba(255,255,255,0.16), rgba(255,255,255,0) 60%)',
-        }}
-      />
-      <div
-        style={{
-          position: 'relative',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 4,
-        }}
-      >
-        <span style={{ fontSize: 10, fontWeight: 700, letterSpacing: 4, color: 'rgba(255,255,255,0.7)' }}>
-          {s.themeName.toUpperCase()}
-        </span>
-        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <span
-            data-testid="match-reward"
-            style={{ fontSize: 54, lineHeight: 1.15, filter: 'drop-shadow(0 0 14px rgba(255,255,255,0.6))' }}
-          >
-            {s._engine.rewardEmoji}
-          </span>
-          <span
-            style={{
-              position: 'absolute',
-              bottom: -2,
-              fontSize: 9,
-              fontWeight: 900,
-              letterSpacing: 2,
-              padding: '2px 6px',
-              borderRadius: 4,
-              background: 'rgba(0,0,0,0.75)',
-              color: MATCH_ACCENT,
-              whiteSpace: 'nowrap',
-            }}
-          >
-            THE PRIZE
-          </span>
-        </div>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-            marginTop: 6,
-            padding: '3px 10px',
-            borderRadius: 999,
-            border: '1px solid rgba(255,255,255,0.24)',
-            background: 'rgba(0,0,0,0.5)',
-            fontSize: 10,
-            fontWeight: 700,
-            letterSpacing: 1.5,
-          }}
-        >
-          <Icon name="layers" size={14} color={MATCH_ACCENT} />
-          <span>{`SET PROGRESS: ${s._trophiesUnlocked} / 36`}</span>
-        </div>
-      </div>
-    </div>
+    <PrizeBanner
+      themeName={s.themeName.toUpperCase()}
+      rewardEmoji={s._engine.rewardEmoji}
+      trophiesUnlocked={s._trophiesUnlocked}
+      look={MATCH_PRIZE_BANNER}
+      ids={{ emoji: 'match-reward' }}
+      final={<QuietFill />}
+    />
   );
 }
 
@@ -164,17 +100,17 @@ function Table({ s }: { s: NUVMatchScreenState }) {
   const top = e.topCard;
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      <TableBackdrop themePath={e.activeBackgroundPath} />
+      <TableBackdrop themePath={e.activeBackgroundPath} testId="match-table-backdrop" final={<QuietFill />} />
       <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 16px' }}>
-          <div style={{ flex: 1, height: 1, background: MATCH_AMBER, opacity: 0.6 }} />
+          <div style={{ flex: 1, height: 1, background: css.AMBER, opacity: 0.6 }} />
           <span
             data-testid="match-theme"
-            style={{ fontFamily: 'Impact', fontSize: 18, letterSpacing: 3, color: MATCH_AMBER, whiteSpace: 'nowrap' }}
+            style={{ fontFamily: 'Impact', fontSize: 18, letterSpacing: 3, color: css.AMBER, whiteSpace: 'nowrap' }}
           >
             {s.themeName.toUpperCase()}
           </span>
-          <div style={{ flex: 1, height: 1, background: MATCH_AMBER, opacity: 0.6 }} />
+          <div style={{ flex: 1, height: 1, background: css.AMBER, opacity: 0.6 }} />
         </div>
         <div
           style={{
@@ -248,8 +184,8 @@ function ControlPanel({ s }: { s: NUVMatchScreenState }) {
           height: 64,
           boxSizing: 'border-box',
           borderRadius: 12,
-          border: bright ? `2px solid ${MATCH_ACCENT}` : '1px solid rgba(255,215,64,0.6)',
-          boxShadow: bright ? '0 0 16px rgba(57,255,20,0.45)' : '0 0 6px rgba(255,215,64,0.12)',
+          border: bright ? `2px solid ${css.NEON_GREEN}` : '1px solid rgba(255,215,64,0.6)',
+          boxShadow: bright ? `0 0 16px ${withOpacity(NEON_GREEN, 0.45)}` : '0 0 6px rgba(255,215,64,0.12)',
           background: 'rgba(0,0,0,0.7)',
           transition: 'border-color 300ms, box-shadow 300ms',
           overflow: 'hidden',
@@ -279,7 +215,7 @@ function ControlPanel({ s }: { s: NUVMatchScreenState }) {
         <TouchButton
           onClick={() => s.abort()}
           size={{ height: PANEL_BUTTON_HEIGHT }}
-          face={{ padding: '0 22px', borderRadius: 10, border: `1.5px solid ${MATCH_RED}`, color: MATCH_RED, fontWeight: 900, letterSpacing: 2, fontSize: 13 }}
+          face={{ padding: '0 22px', borderRadius: 10, border: `1.5px solid ${css.RED_ACCENT}`, color: css.RED_ACCENT, fontWeight: 900, letterSpacing: 2, fontSize: 13 }}
         >
           ABORT
         </TouchButton>
@@ -290,12 +226,12 @@ function ControlPanel({ s }: { s: NUVMatchScreenState }) {
             gap: 6,
             padding: '0 22px',
             borderRadius: 10,
-            background: MATCH_ACCENT,
+            background: css.NEON_GREEN,
             color: '#000',
             fontWeight: 900,
             letterSpacing: 2,
             fontSize: 13,
-            boxShadow: '0 0 12px rgba(57,255,20,0.4)',
+            boxShadow: `0 0 12px ${withOpacity(NEON_GREEN, 0.4)}`,
           }}
         >
           <Icon name="refresh" size={18} color="#000" />

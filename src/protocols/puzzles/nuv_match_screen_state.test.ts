@@ -3,7 +3,7 @@ import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
 import type { ProtocolLaunch, ProtocolResult } from '../../hub/protocol_screen_contract';
 import { flushMicrotasks, seededRandom } from '../../hub/test_support';
 import { haptics } from '../../ui/haptics';
-import { NavigatorState, type Route } from '../../ui/navigator';
+import { startScreen } from '../kit/screen_state_test_harness';
 import { NUVMatchCard, WILD } from './nuv_match_engine';
 import { NUVMatchScreenState } from './nuv_match_screen_state';
 
@@ -15,23 +15,8 @@ const spare = (n: number, emoji = B) => Array.from({ length: n }, (_, i) => card
 
 /** Pushes a page for the screen and attaches it; returns the screen, the navigator and the popped value. */
 function open(launch: Partial<ProtocolLaunch> = {}, random: () => number = seededRandom(3)) {
-  const nav = new NavigatorState();
-  let route: Route<ProtocolResult> | null = null;
-  let result: ProtocolResult | undefined | 'pending' = 'pending';
-  void nav
-    .push<ProtocolResult>((r) => {
-      route = r;
-      return null;
-    })
-    .then((v) => {
-      result = v;
-    });
-  nav.routes[0].build(nav.routes[0]);
-  const s = new NUVMatchScreenState({ initialHR: 80, initialStability: 50, liveHR: null, ...launch }, { random });
-  s.navigator = nav;
-  s.route = route;
-  s.attach();
-  return { s, nav, result: () => result };
+  const h = startScreen((l) => new NUVMatchScreenState(l, { random }), { initialHR: 80, initialStability: 50, ...launch });
+  return { s: h.s, nav: h.nav, result: () => (h.popped() ? h.value() : 'pending') };
 }
 
 /** Sets a position: the top card, the four hands and a deck. */

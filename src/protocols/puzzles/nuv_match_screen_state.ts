@@ -11,7 +11,7 @@ import { haptics } from '../../ui/haptics';
 import { exitImmersive, enterImmersive } from '../../ui/immersive';
 import type { Route } from '../../ui/navigator';
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
-import { DialogSlot } from '../kit/dialog_slot';
+import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
 import { type NUVMatchCard, NUVMatchEngine } from './nuv_match_engine';
 
 export type MatchDialogKind = 'prize' | 'defeat';
@@ -19,14 +19,14 @@ export type MatchDialogKind = 'prize' | 'defeat';
 /** Builds the body of one of the end dialogs; the view supplies the real ones. */
 export type MatchDialogBuilder = (kind: MatchDialogKind, state: NUVMatchScreenState, route: Route) => ReactNode;
 
-export const PLAY_PAUSE_MS = 1000;
+const PLAY_PAUSE_MS = 1000;
 export const CPU_THINK_MS = 600;
-export const CPU_SHOW_MS = 1500;
-export const SYNC_MS = 60_000;
+const CPU_SHOW_MS = 1500;
+const SYNC_MS = 60_000;
 const MULLIGAN_SIZE = 7;
 
 /** A card in the status line: a wild card by its value, else emoji and value. */
-export function matchCardLabel(card: NUVMatchCard): string {
+function matchCardLabel(card: NUVMatchCard): string {
   return card.isWild ? card.value : `${card.emoji} ${card.value}`;
 }
 
@@ -37,8 +37,6 @@ export class NUVMatchScreenState extends ProtocolScreenState {
   _statusText = 'SYSTEM READY: AWAITING INITIATION...';
   /** From the user's play until the computer players hand back the turn: the hand is closed. */
   _isProcessing = false;
-  /** The computer players are moving. */
-  _isCpuThinking = false;
   /** The prize dialog is up. */
   _isCelebrating = false;
   _syncTimer: (() => void) | null = null;
@@ -50,8 +48,7 @@ export class NUVMatchScreenState extends ProtocolScreenState {
   constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: MatchDialogBuilder } = {}) {
     super(launch, { random: options.random, timelineStyle: 'puzzle' });
     this._engine = new NUVMatchEngine(this._random);
-    const build = options.buildDialog ?? (() => null);
-    this._dialogs = new DialogSlot(this, (kind, route) => build(kind, this, route));
+    this._dialogs = dialogSlotFor(this, options.buildDialog);
   }
 
   /** The simulated pulse timer; null while the screen follows the sensor. */
@@ -155,9 +152,6 @@ export class NUVMatchScreenState extends ProtocolScreenState {
 
   async _processCpuTurns(): Promise<void> {
     const e = this._engine;
-    this.setState(() => {
-      this._isCpuThinking = true;
-    });
     while (e.currentTurn !== 0) {
       if (e.isMatchOver) break;
       const n = e.currentTurn;
@@ -174,9 +168,6 @@ export class NUVMatchScreenState extends ProtocolScreenState {
       await this.delay(CPU_SHOW_MS);
       if (!this._stillShown()) return;
     }
-    this.setState(() => {
-      this._isCpuThinking = false;
-    });
     if (e.isMatchLost) {
       this._showMatchDefeatSummary();
     } else if (e.hands[0].length === 0) {

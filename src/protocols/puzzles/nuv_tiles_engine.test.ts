@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../hub/test_support';
-import { themeEmojis } from './emoji_themes';
+import { themeEmojis } from '../../store/emoji_themes';
 import { NUVTilesEngine, type NUVTile } from './nuv_tiles_engine';
 
 function dealt(seed = 1): NUVTilesEngine {

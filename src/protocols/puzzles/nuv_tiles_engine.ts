@@ -2,7 +2,7 @@
 // No timers, no drawing.
 
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
-import { themeBackgrounds, themeEmojis, themeNames } from './emoji_themes';
+import { EmojiPuzzleEngine } from './puzzle_theme';
 
 /** One tile; removed tiles stay in the list, inactive. */
 export interface NUVTile {
@@ -33,30 +33,18 @@ const leftOut = (z: number, x: number, y: number): boolean =>
 
 const tileKey = (x: number, y: number, z: number): string => `${z}_${y}_${x}`;
 
-export class NUVTilesEngine {
+export class NUVTilesEngine extends EmojiPuzzleEngine {
   tiles: NUVTile[] = [];
   selectedTileId: string | null = null;
   clearedCount = 0;
-  themeIndex = 0;
-  rewardEmoji = '';
-  themeNames: readonly string[] = themeNames;
-  themeBackgrounds: ReadonlyMap<string, string> = themeBackgrounds;
-  themeEmojis: readonly (readonly string[])[] = themeEmojis;
 
   private readonly _random: () => number;
   private _indexed: NUVTile[] | null = null;
   private _byKey = new Map<string, NUVTile>();
 
   constructor(random: () => number = Math.random) {
+    super();
     this._random = random;
-  }
-
-  get themeName(): string {
-    return this.themeNames[this.themeIndex];
-  }
-
-  get activeBackgroundPath(): string {
-    return `assets/images/themes/${this.themeBackgrounds.get(this.themeName) ?? 'sports.webp'}`;
   }
 
   /** Deals a fresh board: theme, prize, then the shuffled 4 x 36 tiles, layer by layer. */

@@ -2,137 +2,80 @@
 // theme's backdrop, and the footer with the tiles left and ABORT.
 
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
-import { FallbackImage } from '../../ui/fallback_image';
-import { Icon } from '../../ui/icons';
+import { AMBER, css } from '../../ui/palette';
 import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
-import { LOGO_ASSET, assetUrl } from '../kit/image_fallbacks';
+import { WhiteLogo } from '../kit/image_fallbacks';
+import { withOpacity } from '../kit/kit_colors';
+import { BiometricsChip, GRID_CHIP } from '../kit/protocol_header';
+import { SafeAreaColumn } from '../kit/protocol_page';
+import { HeartReadout, NeonReadout } from '../kit/vital_readouts';
+import { TILE_COUNT } from './nuv_tiles_engine';
 import { NUVTilesScreenState } from './nuv_tiles_screen_state';
-import { BASIC_BACKDROP_ASSET, ShadedBackdrop } from './tiles_backdrops';
+import { PrizeBanner, type PrizeBannerLook } from './prize_banner';
+import { matchLogoFallback, TableBackdrop } from './puzzle_pictures';
 import { TilesBoard } from './tiles_board';
+import { buildTilesDialog } from './tiles_dialogs';
 
-const NEON = '#39FF14';
-const PANEL = '#070B11';
-const AMBER = '#FFC107';
-
-function matchLogoFallback() {
-  return <span style={{ color: 'white', fontWeight: 700, letterSpacing: 3, fontSize: 14 }}>CORVANE</span>;
-}
+/** The header's live values: Courier 28, bold. */
+const READOUT = { fontFamily: 'Courier', fontSize: 28, fontWeight: 700 } as const;
 
 function Header({ s }: { s: NUVTilesScreenState }) {
-  const readout = { fontFamily: 'Courier', fontSize: 28, fontWeight: 700 } as const;
   return (
-    <div data-testid="protocol-header" style={{ background: PANEL, borderBottom: `1px solid ${NEON}`, padding: '8px 16px' }}>
+    <div data-testid="protocol-header" style={{ background: css.PANEL_BLACK, borderBottom: `1px solid ${css.NEON_GREEN}`, padding: '8px 16px' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ color: 'rgba(255,255,255,0.38)', fontSize: 11, letterSpacing: 2 }}>NUV TILES</span>
-        <span
-          style={{
-            color: NEON,
-            fontSize: 9,
-            fontWeight: 700,
-            letterSpacing: 1,
-            border: `1px solid ${NEON}`,
-            borderRadius: 4,
-            padding: '2px 6px',
-          }}
-        >
-          BIOMETRICS
-        </span>
+        <BiometricsChip style={{ ...GRID_CHIP, letterSpacing: 1 }} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6 }}>
-          <Icon name="favorite" size={22} color="#FF5252" />
-          <span data-testid="tiles-hr" style={{ ...readout, color: 'white' }}>
-            {s._currentHR}
-          </span>
+        <div style={{ flex: 1 }}>
+          <HeartReadout value={s._currentHR} testId="tiles-hr" heartSize={22} gap={6} digits={{ ...READOUT, color: 'white' }} />
         </div>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center', height: 35, alignItems: 'center' }}>
-          <FallbackImage
-            sources={[assetUrl(LOGO_ASSET)]}
-            fit="contain"
-            style={{ height: 35, maxWidth: '100%', filter: 'brightness(0) invert(1)' }}
-            final={matchLogoFallback()}
-          />
+          <WhiteLogo height={35} fallback={matchLogoFallback()} />
         </div>
-        <div style={{ flex: 1, textAlign: 'right' }}>
-          <div style={{ color: 'rgba(255,255,255,0.54)', fontSize: 9, letterSpacing: 1.5 }}>STABILITY</div>
-          <div data-testid="tiles-stability" style={{ ...readout, color: NEON }}>
-            {`${s._currentStability.toFixed(1)}%`}
-          </div>
-        </div>
+        <NeonReadout
+          label="STABILITY"
+          value={`${s._currentStability.toFixed(1)}%`}
+          testId="tiles-stability"
+          labelLook={{ fontSize: 9, letterSpacing: 1.5 }}
+          digits={READOUT}
+          style={{ flex: 1, textAlign: 'right' }}
+        />
       </div>
     </div>
   );
 }
 
-function PrizeBanner({ s }: { s: NUVTilesScreenState }) {
-  const e = s._engine;
+/** The tiles' prize banner: 140 high under a neon line, the prize at 65 with a large tag over its lower part. */
+const TILES_PRIZE_BANNER: PrizeBannerLook = {
+  frame: { height: 140, borderBottom: `1px solid ${css.NEON_GREEN}` },
+  glow: 'radial-gradient(circle at center, rgba(255,255,255,0.15), transparent 70%)',
+  themeName: { color: 'rgba(255,255,255,0.54)', fontSize: 10, letterSpacing: 4 },
+  prize: { height: 72, justifyContent: 'center' },
+  emoji: { fontSize: 65, lineHeight: 1.1, textShadow: '0 0 18px rgba(255,255,255,0.8)' },
+  tag: { top: 40, left: '50%', transform: 'translateX(-50%)', fontFamily: 'Impact', fontSize: 26, letterSpacing: 4, padding: '0 8px' },
+  progress: {
+    marginTop: 4,
+    background: 'rgba(0,0,0,0.6)',
+    borderRadius: 4,
+    padding: '2px 8px',
+    color: css.NEON_GREEN,
+    fontSize: 10,
+    letterSpacing: 1,
+  },
+  progressIconSize: 12,
+};
+
+function TilesPrizeBanner({ s }: { s: NUVTilesScreenState }) {
   return (
-    <div style={{ position: 'relative', height: 140, borderBottom: `1px solid ${NEON}`, overflow: 'hidden' }}>
-      <ShadedBackdrop path={BASIC_BACKDROP_ASSET} shade={0.85} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: 'radial-gradient(circle at center, rgba(255,255,255,0.15), transparent 70%)',
-        }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <div style={{ color: 'rgba(255,255,255,0.54)', fontSize: 10, letterSpacing: 4 }}>{e.themeName}</div>
-        <div style={{ position: 'relative', height: 72, display: 'flex', justifyContent: 'center' }}>
-          <span
-            data-testid="tiles-prize-emoji"
-            style={{ fontSize: 65, lineHeight: 1.1, textShadow: '0 0 18px rgba(255,255,255,0.8)' }}
-          >
-            {e.rewardEmoji}
-          </span>
-          <span
-            style={{
-              position: 'absolute',
-              top: 40,
-              left: '50%',
-              transform: 'translateX(-50%)',
-              color: NEON,
-              fontFamily: 'Impact',
-              fontSize: 26,
-              letterSpacing: 4,
-              background: 'rgba(0,0,0,0.75)',
-              padding: '0 8px',
-              borderRadius: 4,
-              whiteSpace: 'nowrap',
-            }}
-          >
-            THE PRIZE
-          </span>
-        </div>
-        <div
-          style={{
-            marginTop: 4,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-            background: 'rgba(0,0,0,0.6)',
-            borderRadius: 4,
-            padding: '2px 8px',
-            color: NEON,
-            fontSize: 10,
-            letterSpacing: 1,
-          }}
-        >
-          <Icon name="layers" size={12} color={NEON} />
-          <span data-testid="tiles-set-progress">{`SET PROGRESS: ${s._trophiesUnlocked} / 36`}</span>
-        </div>
-      </div>
-    </div>
+    <PrizeBanner
+      themeName={s._engine.themeName}
+      rewardEmoji={s._engine.rewardEmoji}
+      trophiesUnlocked={s._trophiesUnlocked}
+      look={TILES_PRIZE_BANNER}
+      ids={{ emoji: 'tiles-prize-emoji', progress: 'tiles-set-progress' }}
+    />
   );
 }
 
@@ -140,7 +83,7 @@ function BoardArea({ s }: { s: NUVTilesScreenState }) {
   const e = s._engine;
   return (
     <div style={{ flex: 1, position: 'relative', minHeight: 0, overflow: 'hidden' }}>
-      <ShadedBackdrop path={e.activeBackgroundPath} shade={0.7} testId="tiles-backdrop" />
+      <TableBackdrop themePath={e.activeBackgroundPath} testId="tiles-backdrop" />
       <div
         style={{
           position: 'absolute',
@@ -149,14 +92,14 @@ function BoardArea({ s }: { s: NUVTilesScreenState }) {
           right: 0,
           padding: '6px 0',
           textAlign: 'center',
-          borderTop: `1px solid ${AMBER}`,
-          borderBottom: `1px solid ${AMBER}`,
-          background: 'linear-gradient(to right, transparent, rgba(255,193,7,0.25), transparent)',
-          color: AMBER,
+          borderTop: `1px solid ${css.AMBER}`,
+          borderBottom: `1px solid ${css.AMBER}`,
+          background: `linear-gradient(to right, transparent, ${withOpacity(AMBER, 0.25)}, transparent)`,
+          color: css.AMBER,
           fontSize: 26,
           fontWeight: 900,
           letterSpacing: 4,
-          textShadow: `0 0 12px ${AMBER}`,
+          textShadow: `0 0 12px ${css.AMBER}`,
         }}
       >
         {e.themeName.toUpperCase()}
@@ -175,26 +118,24 @@ function Footer({ s }: { s: NUVTilesScreenState }) {
   return (
     <div
       style={{
-        background: PANEL,
+        background: css.PANEL_BLACK,
         display: 'flex',
         justifyContent: 'space-between',
         alignItems: 'center',
         padding: '8px 16px',
       }}
     >
-      <div>
-        <div style={{ color: 'rgba(255,255,255,0.54)', fontSize: 10, letterSpacing: 1.5 }}>TILES REMAINING</div>
-        <div
-          data-testid="tiles-remaining"
-          style={{ fontFamily: 'Courier', fontSize: 24, fontWeight: 700, color: NEON }}
-        >
-          {144 - s._engine.clearedCount}
-        </div>
-      </div>
+      <NeonReadout
+        label="TILES REMAINING"
+        value={TILE_COUNT - s._engine.clearedCount}
+        testId="tiles-remaining"
+        labelLook={{ fontSize: 10, letterSpacing: 1.5 }}
+        digits={{ fontSize: 24, fontWeight: 700 }}
+      />
       <TouchButton
         onClick={() => s._completeProtocol(false)}
         size={{ height: 41 }}
-        face={{ border: '1px solid #FF5252', color: '#FF5252', fontWeight: 700, letterSpacing: 2, padding: '0 20px', borderRadius: 6 }}
+        face={{ border: `1px solid ${css.RED_ACCENT}`, color: css.RED_ACCENT, fontWeight: 700, letterSpacing: 2, padding: '0 20px', borderRadius: 6 }}
       >
         ABORT
       </TouchButton>
@@ -203,24 +144,13 @@ function Footer({ s }: { s: NUVTilesScreenState }) {
 }
 
 export function NUVTilesScreen({ launch }: { launch: ProtocolLaunch }) {
-  const s = useScreenState(() => new NUVTilesScreenState(launch));
+  const s = useScreenState(() => new NUVTilesScreenState(launch, undefined, buildTilesDialog));
   return (
-    <div
-      data-testid="tiles-protocol"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#05070A',
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-      }}
-    >
+    <SafeAreaColumn testId="tiles-protocol" style={{ background: css.PAGE_BLACK }}>
       <Header s={s} />
-      <PrizeBanner s={s} />
+      <TilesPrizeBanner s={s} />
       <BoardArea s={s} />
       <Footer s={s} />
-    </div>
+    </SafeAreaColumn>
   );
 }

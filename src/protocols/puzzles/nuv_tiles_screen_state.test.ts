@@ -1,25 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
-import type { ProtocolLaunch, ProtocolResult } from '../../hub/protocol_screen_contract';
+import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { flushMicrotasks, seededRandom } from '../../hub/test_support';
+import type { NavigatorState } from '../../ui/navigator';
+import { startScreen } from '../kit/screen_state_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
-import { NavigatorState, type Route } from '../../ui/navigator';
 import type { NUVTile } from './nuv_tiles_engine';
 import { NUVTilesScreenState } from './nuv_tiles_screen_state';
 
 function open(launch: Partial<ProtocolLaunch> = {}, random = seededRandom(5)) {
-  const nav = new NavigatorState();
-  let route: Route<ProtocolResult> | null = null;
-  const popped = nav.push<ProtocolResult>((r) => {
-    route = r;
-    return null;
-  });
-  nav.routes[0].build(nav.routes[0]);
-  const s = new NUVTilesScreenState({ initialHR: 90, initialStability: 50, liveHR: null, ...launch }, random);
-  s.navigator = nav;
-  s.route = route;
-  s.attach();
-  return { s, nav, popped };
+  const h = startScreen((l) => new NUVTilesScreenState(l, random), { initialHR: 90, initialStability: 50, ...launch });
+  return { s: h.s, nav: h.nav, popped: h.result };
 }
 
 const tile = (s: NUVTilesScreenState, id: string): NUVTile => s._engine.tiles.find((t) => t.id === id) as NUVTile;
@@ -204,6 +195,20 @@ describe('tiles screen flow', () => {
     expect(s._engine.themeNames).toContain(result?.entity);
     s._completeProtocol(false);
     expect(nav.routes).toHaveLength(0);
+  });
+
+  it('a dialog still open when the screen goes is closed with it, and its answer then acts on nothing', async () => {
+    const { s, nav } = open();
+    leaveOnly(s, { '0_0_2': 'A', '0_7_2': 'A', '3_3_5': 'B', '2_3_5': 'B' });
+    tap(s, '0_0_2');
+    tap(s, '0_7_2');
+    vi.advanceTimersByTime(300);
+    const dialog = dialogs(nav)[0];
+    s.detach();
+    expect(dialogs(nav)).toHaveLength(0);
+    expect(dialog.pop('abort')).toBe(false);
+    await flushMicrotasks();
+    expect(events(s).at(-1)).toBe('PROTOCOL INITIATED');
   });
 
   it('a run left during the 300 ms wait opens nothing and logs nothing more', async () => {

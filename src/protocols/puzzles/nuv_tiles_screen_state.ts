@@ -2,7 +2,7 @@
 // the prize, the 60-second sync log and one result. No simulated pulse: without a sensor the
 // heart rate stays at its launch value.
 
-import { createElement } from 'react';
+import type { ReactNode } from 'react';
 import {
   type ProtocolLaunch,
   type ProtocolResult,
@@ -11,23 +11,28 @@ import {
 } from '../../hub/protocol_screen_contract';
 import { haptics } from '../../ui/haptics';
 import { enterImmersive, exitImmersive } from '../../ui/immersive';
-import { showDialog } from '../../ui/navigator';
-import { NUVTilesEngine, type NUVTile, TILE_COUNT } from './nuv_tiles_engine';
-import { TilesDeadlockDialog, TilesPrizeDialog } from './tiles_dialogs';
+import type { Route } from '../../ui/navigator';
+import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
+import { NUVTilesEngine, type NUVTile } from './nuv_tiles_engine';
 
 export type DeadlockChoice = 'shuffle' | 'abort';
+export type TilesDialogKind = 'deadlock' | 'prize';
+
+/** Builds the body of a dialog, whose buttons pop its route with the answer; the view supplies the real ones. */
+export type TilesDialogBuilder = (kind: TilesDialogKind, state: NUVTilesScreenState, route: Route) => ReactNode;
 
 export class NUVTilesScreenState extends ProtocolScreenState {
   readonly _engine: NUVTilesEngine;
   _mockTimer: (() => void) | null = null;
   _syncTimer: (() => void) | null = null;
   _trophiesUnlocked = 0;
-  /** A dialog covers the board; no second one opens over it. */
-  _isDialogOpen = false;
+  /** The deadlock or prize dialog over the board; no second one opens over it. */
+  readonly _dialogs: DialogSlot<TilesDialogKind>;
 
-  constructor(launch: ProtocolLaunch, random?: () => number) {
+  constructor(launch: ProtocolLaunch, random?: () => number, buildDialog?: TilesDialogBuilder) {
     super(launch, { timelineStyle: 'puzzle', random });
     this._engine = new NUVTilesEngine(this._random);
+    this._dialogs = dialogSlotFor(this, buildDialog);
   }
 
   override initState(): void {
@@ -44,6 +49,7 @@ export class NUVTilesScreenState extends ProtocolScreenState {
 
   override dispose(): void {
     this._cancelTimers();
+    this._dialogs.dispose();
     exitImmersive();
   }
 
@@ -65,14 +71,14 @@ export class NUVTilesScreenState extends ProtocolScreenState {
 
   /** A tap on a tile with its free state as last drawn. */
   tapTile(tile: NUVTile, isFree: boolean): void {
-    if (!isFree || this._completed || this._isDialogOpen) return;
+    if (!isFree || this._completed || this._dialogs.route) return;
     const removed = this._engine.processSelection(tile);
     if (removed) {
       haptics.medium();
       this.setState(() => {
         this._currentStability = clampStability(this._currentStability + 0.5);
       });
-      if (this._engine.clearedCount >= TILE_COUNT) {
+      if (this._engine.isCleared) {
         void this._triggerChampionshipCelebration();
       } else {
         this._checkForDeadlockSoon();
@@ -96,16 +102,10 @@ export class NUVTilesScreenState extends ProtocolScreenState {
 
   /** "NO MOVES REMAINING": SHUFFLE or ABORT. */
   async _showDeadlockDialog(): Promise<void> {
-    // a board already cleared or covered by a dialog is not tested again
-    if (!this.navigator || this._isDialogOpen || this._engine.clearedCount >= TILE_COUNT) return;
-    this._isDialogOpen = true;
-    const choice = await showDialog<DeadlockChoice>(
-      this.navigator,
-      (route) => createElement(TilesDeadlockDialog, { route }),
-      { barrierDismissible: false, canPop: () => false },
-    );
-    this._isDialogOpen = false;
-    if (!this.mounted || this._completed) return;
+    // a board already cleared is not tested again; one covered by a dialog gets no second
+    if (this._engine.isCleared) return;
+    const choice = await this._dialogs.ask<DeadlockChoice>('deadlock');
+    if (!this._stillShown()) return;
     if (choice === 'shuffle') this._shuffleRemainingTiles();
     else if (choice === 'abort') this._completeProtocol(false);
   }
@@ -120,16 +120,10 @@ export class NUVTilesScreenState extends ProtocolScreenState {
 
   /** The prize dialog; its claim button ends the run as won. */
   async _triggerChampionshipCelebration(): Promise<void> {
-    if (!this.navigator || this._completed) return;
+    if (!this._stillShown()) return;
     haptics.heavy();
-    this._isDialogOpen = true;
-    const claimed = await showDialog<boolean>(
-      this.navigator,
-      (route) => createElement(TilesPrizeDialog, { route, engine: this._engine }),
-      { barrierDismissible: false, canPop: () => false },
-    );
-    this._isDialogOpen = false;
-    if (!this.mounted || this._completed) return;
+    const claimed = await this._dialogs.ask<boolean>('prize');
+    if (!this._stillShown()) return;
     if (claimed) this._completeProtocol(true);
   }
 

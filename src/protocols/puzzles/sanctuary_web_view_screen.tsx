@@ -1,18 +1,18 @@
 // The web protocol screen: header with the live values and the acknowledge button, the
 // mini-game page in a sandboxed frame below it, and a close button over the page.
 
-import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
-import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
+import { css, NEON_GREEN } from '../../ui/palette';
 import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
-import { LOGO_ASSET, assetUrl, logoFallbackText } from '../kit/image_fallbacks';
+import { logoFallbackText, WhiteLogo } from '../kit/image_fallbacks';
+import { withOpacity } from '../kit/kit_colors';
+import { BiometricsChip } from '../kit/protocol_header';
+import { ProtocolPage } from '../kit/protocol_page';
+import { HeartReadout, NeonReadout } from '../kit/vital_readouts';
 import { SanctuaryWebViewState } from './sanctuary_web_view_state';
 import './sanctuary_web_view.css';
-
-const NEON = '#39FF14';
-const PANEL = '#070B11';
 
 const label = { color: 'rgba(255,255,255,0.54)', fontSize: 9, fontWeight: 700, letterSpacing: 1.5 } as const;
 const readout = { fontFamily: 'Courier', fontSize: 32, lineHeight: 1.1 } as const;
@@ -22,9 +22,9 @@ function Header({ s }: { s: SanctuaryWebViewState }) {
     <div
       data-testid="protocol-header"
       style={{
-        background: PANEL,
-        borderBottom: `1.5px solid ${NEON}`,
-        boxShadow: '0 4px 14px rgba(57,255,20,0.18)',
+        background: css.PANEL_BLACK,
+        borderBottom: `1.5px solid ${css.NEON_GREEN}`,
+        boxShadow: `0 4px 14px ${withOpacity(NEON_GREEN, 0.18)}`,
         padding: '8px 16px 12px',
         position: 'relative',
         zIndex: 1,
@@ -50,47 +50,28 @@ function Header({ s }: { s: SanctuaryWebViewState }) {
           {s.protocolName.toUpperCase()}
         </div>
         <div style={{ flex: 4, display: 'flex', justifyContent: 'center', alignItems: 'center', height: 55 }}>
-          <FallbackImage
-            sources={[assetUrl(LOGO_ASSET)]}
-            fit="contain"
-            style={{ height: 55, maxWidth: '100%', filter: 'brightness(0) invert(1) opacity(0.54)' }}
-            final={logoFallbackText()}
-          />
+          <WhiteLogo height={55} opacity={0.54} fallback={logoFallbackText()} />
         </div>
         <div style={{ flex: 3, display: 'flex', justifyContent: 'flex-end' }}>
-          <span
-            style={{
-              color: NEON,
-              fontSize: 8,
-              fontWeight: 700,
-              letterSpacing: 1,
-              border: `1px solid ${NEON}`,
-              borderRadius: 4,
-              padding: '3px 6px',
-              background: 'rgba(57,255,20,0.08)',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            BIOMETRICS LIVE
-          </span>
+          <BiometricsChip
+            label="BIOMETRICS LIVE"
+            style={{ fontSize: 8, fontWeight: 700, letterSpacing: 1, padding: '3px 6px', background: withOpacity(NEON_GREEN, 0.08), whiteSpace: 'nowrap' }}
+          />
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', margin: '8px 0 12px' }}>
         <div>
           <div style={label}>AUTONOMIC NERVOUS SYSTEM</div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            <Icon name="favorite" size={24} color="#FF5252" />
-            <span data-testid="web-hr" style={{ ...readout, color: 'white' }}>
-              {s._currentHR}
-            </span>
-          </div>
+          <HeartReadout value={s._currentHR} testId="web-hr" heartSize={24} gap={6} digits={{ ...readout, color: 'white' }} />
         </div>
-        <div style={{ textAlign: 'right' }}>
-          <div style={label}>SYSTEM DRIFT</div>
-          <div data-testid="web-stability" style={{ ...readout, color: NEON }}>
-            {`${s._currentStability.toFixed(1)}%`}
-          </div>
-        </div>
+        <NeonReadout
+          label="SYSTEM DRIFT"
+          value={`${s._currentStability.toFixed(1)}%`}
+          testId="web-stability"
+          labelLook={label}
+          digits={readout}
+          style={{ textAlign: 'right' }}
+        />
       </div>
       <button
         type="button"
@@ -99,10 +80,10 @@ function Header({ s }: { s: SanctuaryWebViewState }) {
         style={{
           width: '100%',
           height: 45,
-          border: `1px solid ${NEON}`,
+          border: `1px solid ${css.NEON_GREEN}`,
           borderRadius: 8,
           background: 'transparent',
-          color: NEON,
+          color: css.NEON_GREEN,
           fontWeight: 700,
           fontSize: 13,
           letterSpacing: 2,
@@ -117,44 +98,28 @@ function Header({ s }: { s: SanctuaryWebViewState }) {
 export function SanctuaryWebViewScreen({ protocolName, launch }: { protocolName: string; launch: ProtocolLaunch }) {
   const s = useScreenState(() => new SanctuaryWebViewState(protocolName, launch));
   return (
-    <div
-      data-testid="web-protocol"
-      style={{
-        height: '100%',
-        background: '#05070A',
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-      }}
-    >
-      <KEPResponsiveWrapper
-        maxWidth={550}
-        child={
-          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <Header s={s} />
-            <div style={{ flex: 1, position: 'relative', minHeight: 0, background: '#000' }}>
-              <iframe
-                title={protocolName}
-                data-testid="web-page"
-                srcDoc={s._pageHtml}
-                sandbox="allow-scripts"
-                onLoad={() => s._onPageFinished()}
-                style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#000' }}
-              />
-              {s._isLoading && <div role="progressbar" aria-label="Loading" className="sanctuary-spinner" />}
-              <TouchButton
-                label="Close"
-                onClick={() => s._closeScreen()}
-                size={{ width: 40, height: 40 }}
-                face={{ borderRadius: '50%', background: 'rgba(0,0,0,0.54)' }}
-                style={{ position: 'absolute', top: 13, right: 13, margin: 0 }}
-              >
-                <Icon name="close" size={22} color="rgba(255,255,255,0.7)" />
-              </TouchButton>
-            </div>
-          </div>
-        }
-      />
-    </div>
+    <ProtocolPage testId="web-protocol">
+      <Header s={s} />
+      <div style={{ flex: 1, position: 'relative', minHeight: 0, background: '#000' }}>
+        <iframe
+          title={protocolName}
+          data-testid="web-page"
+          srcDoc={s._pageHtml}
+          sandbox="allow-scripts"
+          onLoad={() => s._onPageFinished()}
+          style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#000' }}
+        />
+        {s._isLoading && <div role="progressbar" aria-label="Loading" className="sanctuary-spinner" />}
+        <TouchButton
+          label="Close"
+          onClick={() => s._closeScreen()}
+          size={{ width: 40, height: 40 }}
+          face={{ borderRadius: '50%', background: 'rgba(0,0,0,0.54)' }}
+          style={{ position: 'absolute', top: 13, right: 13, margin: 0 }}
+        >
+          <Icon name="close" size={22} color="rgba(255,255,255,0.7)" />
+        </TouchButton>
+      </div>
+    </ProtocolPage>
   );
 }

@@ -1,24 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
-import type { ProtocolLaunch, ProtocolResult } from '../../hub/protocol_screen_contract';
+import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { scriptedRandom, seededRandom } from '../../hub/test_support';
-import { NavigatorState, type Route } from '../../ui/navigator';
+import { startScreen } from '../kit/screen_state_test_harness';
 import { SanctuaryWebViewState } from './sanctuary_web_view_state';
 import { webPageFor } from './web_pages/web_pages';
 
 function open(launch: Partial<ProtocolLaunch> = {}, random?: () => number, name = 'NUV Cognitive Snake') {
-  const nav = new NavigatorState();
-  let route: Route<ProtocolResult> | null = null;
-  const popped = nav.push<ProtocolResult>((r) => {
-    route = r;
-    return null;
-  });
-  nav.routes[0].build(nav.routes[0]);
-  const s = new SanctuaryWebViewState(name, { initialHR: 100, initialStability: 50, liveHR: null, ...launch }, random);
-  s.route = route;
-  s.attach();
-  return { s, popped, nav };
+  const h = startScreen((l) => new SanctuaryWebViewState(name, l, random), { initialHR: 100, initialStability: 50, ...launch });
+  return { s: h.s, popped: h.result, nav: h.nav };
 }
 
 describe('web protocol screen state', () => {

@@ -6,7 +6,6 @@ import {
   ProtocolScreenState,
   clampStability,
 } from '../../hub/protocol_screen_contract';
-import { closeScreen } from '../../results/close_screen';
 import { randomIndex } from '../kit/card_rules_shuffle';
 import { EMPTY_PAGE, webPageFor } from './web_pages/web_pages';
 
@@ -68,8 +67,6 @@ export class SanctuaryWebViewState extends ProtocolScreenState {
 
   /** The close button: leaves without a result. */
   _closeScreen(): void {
-    if (this._completed) return;
-    this._completed = true;
-    closeScreen(this.route, this.navigator);
+    this._leaveWithoutResult();
   }
 }

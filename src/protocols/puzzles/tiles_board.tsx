@@ -2,9 +2,10 @@
 // layers lie over lower ones.
 
 import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { css, NEON_GREEN } from '../../ui/palette';
+import { withOpacity } from '../kit/kit_colors';
 import type { NUVTile } from './nuv_tiles_engine';
 
-const NEON = '#39FF14';
 const BOX_W = 600;
 const BOX_H = 530;
 
@@ -18,9 +19,9 @@ interface TileLook {
 
 const LOOKS: Record<'selected' | 'free' | 'locked', TileLook> = {
   selected: {
-    fill: 'rgba(57,255,20,0.2)',
-    border: `2px solid ${NEON}`,
-    glow: `, 0 0 15px 2px ${NEON}`,
+    fill: withOpacity(NEON_GREEN, 0.2),
+    border: `2px solid ${css.NEON_GREEN}`,
+    glow: `, 0 0 15px 2px ${css.NEON_GREEN}`,
     emojiShadow: '1px 2px 2px rgba(0,0,0,0.54)',
     opacity: 1,
   },
@@ -35,7 +36,7 @@ const LOOKS: Record<'selected' | 'free' | 'locked', TileLook> = {
 };
 
 /** One tile; redrawn only when its own look changes. */
-export const PremiumTile = memo(function PremiumTile({
+const PremiumTile = memo(function PremiumTile({
   tile,
   emoji,
   isFree,

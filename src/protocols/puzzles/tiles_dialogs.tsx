@@ -1,31 +1,35 @@
-// The two dialogs of the tile solitaire: no moves left, and the prize of a cleared board.
+// The two dialogs of the tile solitaire: no moves left, and the prize of a cleared board. Each
+// pops its route with the answer.
 
 import { dialogWidth } from '../../ui/dialog_room';
 import type { Route } from '../../ui/navigator';
+import { css, NEON_GREEN } from '../../ui/palette';
+import { ShadedBackdrop } from '../../ui/shaded_backdrop';
 import { TOUCH_SIZE, TouchButton } from '../../ui/touch_target';
+import { withOpacity } from '../kit/kit_colors';
+import type { ReactNode } from 'react';
 import type { NUVTilesEngine } from './nuv_tiles_engine';
-import { ShadedBackdrop } from './tiles_backdrops';
+import type { DeadlockChoice, NUVTilesScreenState, TilesDialogKind } from './nuv_tiles_screen_state';
+import { themeBackdropChain } from './puzzle_pictures';
 
-const NEON = '#39FF14';
-const RED_ACCENT = '#FF5252';
 /** ABORT and SHUFFLE: 10 px above and below their label. */
 const DEADLOCK_BUTTON_HEIGHT = 39;
 
-export function TilesDeadlockDialog({ route }: { route: Route<'shuffle' | 'abort'> }) {
+export function TilesDeadlockDialog({ route }: { route: Route<DeadlockChoice> }) {
   return (
     <div
       data-testid="tiles-deadlock"
       role="alertdialog"
       style={{
-        background: '#070B11',
+        background: css.PANEL_BLACK,
         borderRadius: 12,
-        border: `1.5px solid ${NEON}`,
+        border: `1.5px solid ${css.NEON_GREEN}`,
         padding: 24,
         maxWidth: 320,
         textAlign: 'center',
       }}
     >
-      <div style={{ color: RED_ACCENT, fontWeight: 700, letterSpacing: 2, marginBottom: 14 }}>NO MOVES REMAINING</div>
+      <div style={{ color: css.RED_ACCENT, fontWeight: 700, letterSpacing: 2, marginBottom: 14 }}>NO MOVES REMAINING</div>
       <div style={{ color: 'rgba(255,255,255,0.7)', fontSize: 14, lineHeight: 1.4, marginBottom: 22 }}>
         The board is locked. Shuffle the remaining tiles to continue, or abort the protocol?
       </div>
@@ -33,7 +37,7 @@ export function TilesDeadlockDialog({ route }: { route: Route<'shuffle' | 'abort
         <TouchButton
           onClick={() => route.pop('abort')}
           size={{ height: DEADLOCK_BUTTON_HEIGHT }}
-          face={{ border: `1px solid ${RED_ACCENT}`, color: RED_ACCENT, fontWeight: 700, padding: '0 18px', borderRadius: 6 }}
+          face={{ border: `1px solid ${css.RED_ACCENT}`, color: css.RED_ACCENT, fontWeight: 700, padding: '0 18px', borderRadius: 6 }}
         >
           ABORT
         </TouchButton>
@@ -41,9 +45,9 @@ export function TilesDeadlockDialog({ route }: { route: Route<'shuffle' | 'abort
           onClick={() => route.pop('shuffle')}
           size={{ height: DEADLOCK_BUTTON_HEIGHT }}
           face={{
-            border: `1px solid ${NEON}`,
-            color: NEON,
-            background: 'rgba(57,255,20,0.15)',
+            border: `1px solid ${css.NEON_GREEN}`,
+            color: css.NEON_GREEN,
+            background: withOpacity(NEON_GREEN, 0.15),
             fontWeight: 700,
             padding: '0 18px',
             borderRadius: 6,
@@ -68,11 +72,11 @@ export function TilesPrizeDialog({ route, engine }: { route: Route<boolean>; eng
         height: 350,
         borderRadius: 20,
         overflow: 'hidden',
-        border: `2px solid ${NEON}`,
-        boxShadow: `0 0 20px ${NEON}`,
+        border: `2px solid ${css.NEON_GREEN}`,
+        boxShadow: `0 0 20px ${css.NEON_GREEN}`,
       }}
     >
-      <ShadedBackdrop path={engine.activeBackgroundPath} shade={0.45} fallbackShade={0.54} testId="prize-backdrop" />
+      <ShadedBackdrop chain={themeBackdropChain(engine.activeBackgroundPath, 0.45, 0.54)} testId="prize-backdrop" />
       <div
         style={{
           position: 'absolute',
@@ -109,7 +113,7 @@ export function TilesPrizeDialog({ route, engine }: { route: Route<boolean>; eng
           onClick={() => route.pop(true)}
           style={{
             marginTop: 30,
-            background: NEON,
+            background: css.NEON_GREEN,
             color: 'black',
             fontWeight: 700,
             border: 0,
@@ -123,5 +127,14 @@ export function TilesPrizeDialog({ route, engine }: { route: Route<boolean>; eng
         </button>
       </div>
     </div>
+  );
+}
+
+/** The dialog of that kind; its route answers what the state asked for it. */
+export function buildTilesDialog(kind: TilesDialogKind, s: NUVTilesScreenState, route: Route): ReactNode {
+  return kind === 'deadlock' ? (
+    <TilesDeadlockDialog route={route as Route<DeadlockChoice>} />
+  ) : (
+    <TilesPrizeDialog route={route as Route<boolean>} engine={s._engine} />
   );
 }

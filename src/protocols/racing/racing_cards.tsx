@@ -1,9 +1,10 @@
 // The racing cards: a car's or the course's card in its four looks, and the user's hand card.
 
+import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
-import { assetUrl, LOGO_ASSET, singleCardLogoFallback } from '../kit/image_fallbacks';
+import { LOGO_ASSET, singleCardLogoFallback } from '../kit/image_fallbacks';
 import { faceColor, faceRank, NEON_GREEN, RED_ACCENT, suitSymbol } from './racing_view_rules';
 
 /** The rank's type size; the three letters of a joker are set smaller to stay on the card. */

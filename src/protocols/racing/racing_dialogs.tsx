@@ -2,12 +2,13 @@
 // fireworks beneath the summary card. Each closes only through its own button.
 
 import type { ReactNode } from 'react';
+import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
 import { dialogWidth } from '../../ui/dialog_room';
 import { FallbackImage } from '../../ui/fallback_image';
 import type { Route } from '../../ui/navigator';
 import { DialogButton, FILL, SummaryBackdrop, useScreenVersion } from '../kit/dialog_pieces';
-import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
+import { previewBackdropFallback } from '../kit/image_fallbacks';
 import { NUVChampionshipFireworks } from './nuv_championship_fireworks';
 import { CARS } from './nuv_racing_engine';
 import type { NUVRacingScreenState, RacingDialogKind } from './nuv_racing_screen_state';

@@ -1,8 +1,9 @@
 // Playing cards, the pitch's mini nation cards and the goal nets.
 
+import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';
-import { assetUrl, cardBackLogoFallback, LOGO_ASSET } from '../kit/image_fallbacks';
+import { cardBackLogoFallback, LOGO_ASSET } from '../kit/image_fallbacks';
 import { useState } from 'react';
 import type { NationProfile } from './soccer_nations';
 import { BLUE_ACCENT, bandTextColor, cardFace, NEON_GREEN } from './soccer_view_rules';

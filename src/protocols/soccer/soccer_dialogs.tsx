@@ -2,6 +2,7 @@
 // championship celebration. Each closes only through its own button.
 
 import type { ReactNode } from 'react';
+import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
 import { dialogWidth } from '../../ui/dialog_room';
 import { elasticOut } from '../../ui/curves';
@@ -21,7 +22,7 @@ import {
   SummaryBackdrop,
   useScreenVersion,
 } from '../kit/dialog_pieces';
-import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
+import { previewBackdropFallback } from '../kit/image_fallbacks';
 import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
 import { TrophyPop } from '../kit/score_animations';
 import { useTween } from '../kit/use_tween';

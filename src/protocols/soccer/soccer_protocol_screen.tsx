@@ -4,16 +4,18 @@ import type { ReactNode } from 'react';
 import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { CrossFade } from '../../results/cross_fade';
+import { assetUrl } from '../../ui/asset_url';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { haptics } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
 import { useScreenState } from '../../ui/use_screen_state';
-import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
+import { backdropFallback } from '../kit/image_fallbacks';
 import { AMBER, GOLD, NEON_GREEN, ORANGE_ACCENT } from '../kit/kit_colors';
 import { NeonPanel } from '../kit/neon_panel';
 import { HandRow } from '../kit/playing_card';
 import { COMPACT_VITALS, ProtocolHeader } from '../kit/protocol_header';
+import { SafeAreaColumn } from '../kit/protocol_page';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { FitBox } from '../kit/screen_shell';
 import { HandBadge, PlayingCard } from './soccer_cards';
@@ -54,23 +56,13 @@ export function SoccerProtocolScreen({ launch, random }: { launch: ProtocolLaunc
       <KEPResponsiveWrapper
         maxWidth={550}
         child={
-          <div
-            style={{
-              position: 'relative',
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              padding: 'env(safe-area-inset-top) 12px env(safe-area-inset-bottom)',
-              boxSizing: 'border-box',
-              color: '#fff',
-            }}
-          >
+          <SafeAreaColumn sidePadding={12} style={{ position: 'relative', color: '#fff' }}>
             <Header s={s} />
             <Scoreboard s={s} />
             <SoccerField s={s} />
             <Arena s={s} />
             <BottomPanel s={s} />
-          </div>
+          </SafeAreaColumn>
         }
       />
     </div>

@@ -5,7 +5,7 @@ import memoryPage from './memory_page.html?raw';
 import snakePage from './snake_page.html?raw';
 
 /** Page by exact library title. */
-export const webPages: ReadonlyMap<string, string> = new Map([
+const webPages: ReadonlyMap<string, string> = new Map([
   ['NUV Cognitive Snake', snakePage],
   ['NUV Sequence Memory', memoryPage],
   ['NUV Spatial Deductor', deductorPage],

@@ -1,4 +1,5 @@
-// The ten emoji themes of the puzzles: name, background picture and 36 emoji each, in table order.
+// The ten emoji themes that both puzzles play in and the trophy case and the vault show: name,
+// background picture and 36 emoji each, in table order.
 
 export interface EmojiTheme {
   readonly name: string;
@@ -140,7 +141,13 @@ export const themeBackgrounds: ReadonlyMap<string, string> = new Map(emojiThemes
 /** The ten lists of 36 emoji, in table order. */
 export const themeEmojis: readonly (readonly string[])[] = emojiThemes.map((t) => t.emojis);
 
-/** Path of a theme's background picture; a name outside the table falls back to the sports picture. */
-export function themeBackgroundPath(name: string): string {
-  return `assets/images/themes/${themeBackgrounds.get(name) ?? 'sports.webp'}`;
+/** The picture shown where a theme picture cannot be loaded. */
+export const BASIC_BACKDROP_ASSET = 'assets/images/Basic_bg.jpg';
+
+/**
+ * Path of a theme's background picture, looked up by name in the given map (an engine's own, by
+ * default the table's); a name without an entry falls back to the sports picture.
+ */
+export function themeBackgroundPath(name: string, backgrounds: ReadonlyMap<string, string> = themeBackgrounds): string {
+  return `assets/images/themes/${backgrounds.get(name) ?? 'sports.webp'}`;
 }
