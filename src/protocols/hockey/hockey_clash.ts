@@ -3,7 +3,8 @@
 
 import { cardValue, getSuitJ, isJoker } from '../kit/card_rules';
 import { getActionText } from './hockey_action_names';
-import { EXHAUSTED, HKState, type NUVHockeyEngine, type Side } from './nuv_hockey_engine';
+import { EXHAUSTED, HKState, type Side } from './hockey_state';
+import type { NUVHockeyEngine } from './nuv_hockey_engine';
 
 const PENALTY_CARD = '2H';
 const other = (side: Side): Side => (side === 'A' ? 'B' : 'A');

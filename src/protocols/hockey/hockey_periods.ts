@@ -2,7 +2,8 @@
 // next period or sudden-death overtime period.
 
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { HKState, type NUVHockeyEngine } from './nuv_hockey_engine';
+import { HKState } from './hockey_state';
+import type { NUVHockeyEngine } from './nuv_hockey_engine';
 
 type Engine = NUVHockeyEngine;
 

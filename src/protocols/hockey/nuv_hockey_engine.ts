@@ -8,24 +8,11 @@ import { getActionText } from './hockey_action_names';
 import { resolveClash } from './hockey_clash';
 import { cpuPlayCard, cpuPlayLead, simulateHockeyOutcome } from './hockey_cpu';
 import { advancePeriod, checkEndPeriod, checkMercy, finishClashPhase } from './hockey_periods';
+import { EXHAUSTED, GHOST_SHOOTER, HKState, isPlaceholder, type Side } from './hockey_state';
 
-export const HKState = {
-  faceoff: 'faceoff',
-  play: 'play',
-} as const;
-export type HKState = (typeof HKState)[keyof typeof HKState];
-
-export type Side = 'A' | 'B';
-
-/** What a pull gives when a side has nobody left for an ordinary clash. */
-export const EXHAUSTED = 'EXHAUSTED';
-/** What a pull gives when a side has nobody left to take or face a shot. */
-export const GHOST_SHOOTER = 'GHOST_SHOOTER';
+export { EXHAUSTED, GHOST_SHOOTER, HKState, isPlaceholder, type Side } from './hockey_state';
 
 const ROSTER_SIZE = 11;
-
-/** A token that stands for no real player. */
-export const isPlaceholder = (player: string): boolean => player === EXHAUSTED || player === GHOST_SHOOTER;
 
 export class NUVHockeyEngine {
   teamAName = 'HOME';
