@@ -3,7 +3,8 @@
 
 import { type CardCode, cardValue, getSuitJ, isJoker } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { fillEmptyHands, MIN_DECK, removeCard, shuffledDeck } from '../kit/deck';
+import { redealHands, removeCard, replenishHands, shuffledDeck } from '../kit/deck';
+import { numberedRoster } from '../kit/roster';
 
 export const FBState = {
   /** Both sides lay a tactic card. */
@@ -146,15 +147,12 @@ export class NUVFootballEngine {
   }
 
   _dealHands(): void {
-    this.handA = [];
-    this.handB = [];
-    this._checkReplenish();
+    redealHands(this, () => this._checkReplenish());
   }
 
   /** A fresh deck below 10 cards; an empty hand is dealt 5 (A first). A hand with cards is never topped up. */
   _checkReplenish(): void {
-    if (this.deck.length < MIN_DECK) this._buildDeck();
-    fillEmptyHands(this.deck, [this.handA, this.handB]);
+    replenishHands(this, () => this._buildDeck());
   }
 
   _resetPiles(): void {
@@ -162,8 +160,8 @@ export class NUVFootballEngine {
     this.benchB = [];
     this.outA = [];
     this.outB = [];
-    this.rosterA = Array.from({ length: ROSTER_SIZE }, (_, i) => `PA${i + 1}`);
-    this.rosterB = Array.from({ length: ROSTER_SIZE }, (_, i) => `PB${i + 1}`);
+    this.rosterA = numberedRoster('PA', ROSTER_SIZE);
+    this.rosterB = numberedRoster('PB', ROSTER_SIZE);
   }
 
   _setArrow(start: number, end: number, side: Side): void {

@@ -1,8 +1,7 @@
 // One race of four cars moved by cards against the APEX course card, with collisions.
 
 import { type CardCode, cardValue, isJoker, stripSuitLetters } from '../kit/card_rules';
-import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { fullDeck, HAND_SIZE, MIN_DECK, removeCard } from '../kit/deck';
+import { HAND_SIZE, MIN_DECK, removeCard, shuffledDeckWithout } from '../kit/deck';
 
 export type CarId = 'A' | 'B' | 'C' | 'D';
 export type CpuCar = 'B' | 'C' | 'D';
@@ -94,14 +93,11 @@ export class NUVRacingEngine {
   }
 
   _buildDeck(): void {
-    const deck = fullDeck();
     const held: CardCode[] = [...this.userHand, ...this.cpuHands.B, ...this.cpuHands.C, ...this.cpuHands.D];
     if (this.apexCard !== '') held.push(this.apexCard);
     if (this.exitCard !== '') held.push(this.exitCard);
     for (const car of CARS) if (this.playedCards[car] !== '') held.push(this.playedCards[car]);
-    for (const card of held) removeCard(deck, card);
-    shuffleInPlace(deck, this._random);
-    this.deck = deck;
+    this.deck = shuffledDeckWithout(held, this._random);
   }
 
   /** Draws from the end of the deck, rebuilding it first when it has run dry. */
