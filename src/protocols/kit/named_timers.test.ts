@@ -1,0 +1,31 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NamedTimers } from './named_timers';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('NamedTimers', () => {
+  it('a timer replaces the pending one of its name only; cancelAll stops the rest', () => {
+    const fired: string[] = [];
+    const timers = new NamedTimers((ms, fn) => {
+      const id = setTimeout(fn, ms);
+      return () => clearTimeout(id);
+    });
+    timers.after('flash', 1000, () => fired.push('flash 1'));
+    timers.after('points', 1500, () => fired.push('points'));
+    vi.advanceTimersByTime(600);
+    timers.after('flash', 1000, () => fired.push('flash 2'));
+    vi.advanceTimersByTime(1000);
+    expect(fired).toEqual(['points', 'flash 2']);
+
+    timers.after('flash', 1000, () => fired.push('flash 3'));
+    timers.after('banner', 500, () => fired.push('banner'));
+    timers.cancelAll();
+    vi.advanceTimersByTime(2000);
+    expect(fired).toEqual(['points', 'flash 2']);
+  });
+});
