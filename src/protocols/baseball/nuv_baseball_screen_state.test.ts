@@ -10,7 +10,7 @@ import {
   playToResult,
   pressOpenDialog,
   quietPulse,
-  startScreen,
+  seededStart,
 } from '../kit/screen_state_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { BBState } from './nuv_baseball_engine';
@@ -18,9 +18,7 @@ import { NUVBaseballScreenState } from './nuv_baseball_screen_state';
 
 type Harness = ScreenHarness<NUVBaseballScreenState>;
 
-function start(seed = 7, liveHR: HeartRateNotifier | null = null): Harness {
-  return startScreen((launch) => new NUVBaseballScreenState(launch, { random: mulberry32(seed) }), { liveHR });
-}
+const start = seededStart(NUVBaseballScreenState);
 
 function pressDialog({ s }: Harness): void {
   pressOpenDialog(s._dialogs, {

@@ -4,19 +4,16 @@ import {
   type ScreenHarness,
   advance,
   fakeClockPerTest,
+  pressFirstPreview,
   pressOpenDialog,
-  quietPulse,
-  startScreen,
+  seededStart,
 } from '../kit/screen_state_test_harness';
-import { mulberry32 } from '../kit/seeded_random';
 import { BballState } from './nuv_basketball_engine';
 import { NUVBasketballScreenState } from './nuv_basketball_screen_state';
 
 type Harness = ScreenHarness<NUVBasketballScreenState>;
 
-function start(seed = 7, liveHR: HeartRateNotifier | null = null): Harness {
-  return startScreen((launch) => new NUVBasketballScreenState(launch, { random: mulberry32(seed) }), { liveHR });
-}
+const start = seededStart(NUVBasketballScreenState);
 
 /** Presses the open dialog's button. */
 function press({ s }: Harness): void {
@@ -27,12 +24,7 @@ function press({ s }: Harness): void {
   });
 }
 
-async function tipOff(h: Harness): Promise<void> {
-  await advance(500);
-  expect(h.s._dialogs.kind).toBe('preview');
-  press(h);
-  quietPulse(h.s);
-}
+const tipOff = (h: Harness) => pressFirstPreview(h, press);
 
 /** Sets the engine up in a clash with the given hands and ball. */
 function clash(h: Harness, possession: 'A' | 'B', handA: string[], handB: string[], more: object = {}): void {

@@ -5,22 +5,19 @@ import { FOOTBALL_ROWS } from '../../store/trophy_seed_rows';
 import {
   type ScreenHarness,
   advance,
-  playToResult,
-  pressOpenDialog,
-  quietPulse,
-  startScreen,
   fakeClockPerTest,
+  playToResult,
+  pressFirstPreview,
+  pressOpenDialog,
+  seededStart,
 } from '../kit/screen_state_test_harness';
-import { mulberry32 } from '../kit/seeded_random';
 import { quarterButtonLabel } from './football_view_rules';
 import { FBState } from './nuv_football_engine';
 import { NUVFootballScreenState, footballStageName } from './nuv_football_screen_state';
 
 type Harness = ScreenHarness<NUVFootballScreenState>;
 
-function start(seed = 7, liveHR: HeartRateNotifier | null = null): Harness {
-  return startScreen((launch) => new NUVFootballScreenState(launch, { random: mulberry32(seed) }), { liveHR });
-}
+const start = seededStart(NUVFootballScreenState);
 
 function pressDialog({ s }: Harness): void {
   pressOpenDialog(s._dialogs, {
@@ -30,12 +27,7 @@ function pressDialog({ s }: Harness): void {
   });
 }
 
-async function kickoff(h: Harness): Promise<void> {
-  await advance(500);
-  expect(h.s._dialogs.kind).toBe('preview');
-  pressDialog(h);
-  quietPulse(h.s);
-}
+const kickoff = (h: Harness) => pressFirstPreview(h, pressDialog);
 
 fakeClockPerTest();
 

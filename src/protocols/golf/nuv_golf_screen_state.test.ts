@@ -4,19 +4,16 @@ import {
   type ScreenHarness,
   advance,
   fakeClockPerTest,
+  pressFirstPreview,
   pressOpenDialog,
-  quietPulse,
-  startScreen,
+  seededStart,
 } from '../kit/screen_state_test_harness';
-import { mulberry32 } from '../kit/seeded_random';
 import { golfTournaments } from './golf_tournaments';
 import { NUVGolfScreenState } from './nuv_golf_screen_state';
 
 type Harness = ScreenHarness<NUVGolfScreenState>;
 
-function start(seed = 7, liveHR: HeartRateNotifier | null = null): Harness {
-  return startScreen((launch) => new NUVGolfScreenState(launch, { random: mulberry32(seed) }), { liveHR });
-}
+const start = seededStart(NUVGolfScreenState);
 
 function press({ s }: Harness): void {
   pressOpenDialog(s._dialogs, {
@@ -26,12 +23,7 @@ function press({ s }: Harness): void {
   });
 }
 
-async function teeOff(h: Harness): Promise<void> {
-  await advance(500);
-  expect(h.s._dialogs.kind).toBe('preview');
-  press(h);
-  quietPulse(h.s);
-}
+const teeOff = (h: Harness) => pressFirstPreview(h, press);
 
 /** Survey and reveal of a hole: 1.8 s, then 1 s, then the first shooter. */
 const surveyAndReveal = () => advance(2800);

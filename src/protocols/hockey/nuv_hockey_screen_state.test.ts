@@ -8,19 +8,16 @@ import {
   advance,
   fakeClockPerTest,
   playToResult,
+  pressFirstPreview,
   pressOpenDialog,
-  quietPulse,
-  startScreen,
+  seededStart,
 } from '../kit/screen_state_test_harness';
-import { mulberry32 } from '../kit/seeded_random';
 import { HKState } from './nuv_hockey_engine';
 import { NUVHockeyScreenState } from './nuv_hockey_screen_state';
 
 type Harness = ScreenHarness<NUVHockeyScreenState>;
 
-function start(seed = 7, liveHR: HeartRateNotifier | null = null): Harness {
-  return startScreen((launch) => new NUVHockeyScreenState(launch, { random: mulberry32(seed) }), { liveHR });
-}
+const start = seededStart(NUVHockeyScreenState);
 
 function pressDialog({ s }: Harness): void {
   pressOpenDialog(s._dialogs, {
@@ -30,12 +27,7 @@ function pressDialog({ s }: Harness): void {
   });
 }
 
-async function dropThePuck(h: Harness): Promise<void> {
-  await advance(500);
-  expect(h.s._dialogs.kind).toBe('preview');
-  pressDialog(h);
-  quietPulse(h.s);
-}
+const dropThePuck = (h: Harness) => pressFirstPreview(h, pressDialog);
 
 /** Puts the match into open play with the given hands and puck. */
 function setPlay(h: Harness, fields: Record<string, unknown>): void {

@@ -1,11 +1,14 @@
 // What the screen-state tests share: a state attached on a navigator route under fake timers,
-// the press of whichever dialog is open, and a whole run played to its one result.
+// built with a seeded random source, the first preview and the press of whichever dialog is open,
+// and a whole run played to its one result.
 
 import { afterEach, beforeEach, expect, vi } from 'vitest';
+import type { HeartRateNotifier } from '../../hub/heart_rate_notifier';
 import type { ProtocolLaunch, ProtocolResult, ProtocolScreenState } from '../../hub/protocol_screen_contract';
 import { NavigatorState, type Route } from '../../ui/navigator';
 import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
 import type { DialogSlot } from './dialog_slot';
+import { mulberry32 } from './seeded_random';
 
 export interface ScreenHarness<S> {
   s: S;
@@ -36,6 +39,33 @@ export function startScreen<S extends ProtocolScreenState>(
   s.route = nav.routes[0];
   s.attach();
   return { s, nav, result, popped: () => done, value: () => value };
+}
+
+/** A card screen's class: built from the launch and its random source. */
+export type SeededScreen<S> = new (launch: ProtocolLaunch, options: { random: () => number }) => S;
+
+/**
+ * The start of a sport's tests: `start(seed, liveHR, initialStability)` builds the screen with a
+ * seeded random source (seed 7 by default) and attaches it at 90 bpm (stability 60 by default).
+ */
+export function seededStart<S extends ProtocolScreenState>(Screen: SeededScreen<S>) {
+  return (seed = 7, liveHR: HeartRateNotifier | null = null, initialStability = 60): ScreenHarness<S> =>
+    startScreen((launch) => new Screen(launch, { random: mulberry32(seed) }), { liveHR, initialStability });
+}
+
+/**
+ * Waits for the first preview (500 ms unless told), checks it is the one open, stops the pulse
+ * unless told not to, and presses the preview's button.
+ */
+export async function pressFirstPreview<S extends ProtocolScreenState & { _dialogs: { readonly kind: string | null } }>(
+  h: ScreenHarness<S>,
+  press: (h: ScreenHarness<S>) => void,
+  { delayMs = 500, quiet = true }: { delayMs?: number; quiet?: boolean } = {},
+): Promise<void> {
+  await advance(delayMs);
+  expect(h.s._dialogs.kind).toBe('preview');
+  if (quiet) quietPulse(h.s);
+  press(h);
 }
 
 /** Fake timers, with animation frames on them, around every test of the file. */

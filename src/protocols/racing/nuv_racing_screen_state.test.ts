@@ -4,19 +4,16 @@ import {
   type ScreenHarness,
   advance,
   fakeClockPerTest,
+  pressFirstPreview,
   pressOpenDialog,
-  quietPulse,
-  startScreen,
+  seededStart,
 } from '../kit/screen_state_test_harness';
-import { mulberry32 } from '../kit/seeded_random';
 import { RaceState } from './nuv_racing_engine';
 import { NUVRacingScreenState } from './nuv_racing_screen_state';
 
 type Harness = ScreenHarness<NUVRacingScreenState>;
 
-function start(seed = 7, liveHR: HeartRateNotifier | null = null): Harness {
-  return startScreen((launch) => new NUVRacingScreenState(launch, { random: mulberry32(seed) }), { liveHR });
-}
+const start = seededStart(NUVRacingScreenState);
 const stab = (s: NUVRacingScreenState) => Math.round(s._currentStability * 1000) / 1000;
 
 /** Presses the open dialog's button. */
@@ -27,12 +24,7 @@ function press(s: NUVRacingScreenState): void {
   });
 }
 
-async function startEngines(h: Harness): Promise<void> {
-  await advance(1500);
-  expect(h.s._dialogs.kind).toBe('preview');
-  quietPulse(h.s);
-  press(h.s);
-}
+const startEngines = (h: Harness) => pressFirstPreview(h, ({ s }) => press(s), { delayMs: 1500 });
 
 fakeClockPerTest();
 

@@ -4,21 +4,17 @@ import {
   type ScreenHarness,
   advance,
   fakeClockPerTest,
+  pressFirstPreview,
   pressOpenDialog,
   quietPulse,
-  startScreen,
+  seededStart,
 } from '../kit/screen_state_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { SoccerProtocolScreenState, soccerStageName } from './soccer_protocol_screen_state';
 
 type Harness = ScreenHarness<SoccerProtocolScreenState>;
 
-function start(seed = 7, liveHR: HeartRateNotifier | null = null, stability = 60): Harness {
-  return startScreen((launch) => new SoccerProtocolScreenState(launch, { random: mulberry32(seed) }), {
-    liveHR,
-    initialStability: stability,
-  });
-}
+const start = seededStart(SoccerProtocolScreenState);
 
 function pressDialog({ s }: Harness): void {
   pressOpenDialog(s._dialogs, {
@@ -28,11 +24,7 @@ function pressDialog({ s }: Harness): void {
   });
 }
 
-async function kickoff(h: Harness): Promise<void> {
-  await advance(500);
-  expect(h.s._dialogs.kind).toBe('preview');
-  pressDialog(h);
-}
+const kickoff = (h: Harness) => pressFirstPreview(h, pressDialog, { quiet: false });
 
 /** The user at zone 5 with the ball and a spade ace against low clubs: a sure goal. */
 function rigGoal(h: Harness): void {
