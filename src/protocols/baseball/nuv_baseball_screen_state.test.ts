@@ -8,9 +8,8 @@ import {
   advance,
   fakeClockPerTest,
   playToResult,
-  pressOpenDialog,
   quietPulse,
-  seededStart,
+  cardScreenHarness,
 } from '../kit/screen_state_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { BBState } from './nuv_baseball_engine';
@@ -18,15 +17,11 @@ import { NUVBaseballScreenState } from './nuv_baseball_screen_state';
 
 type Harness = ScreenHarness<NUVBaseballScreenState>;
 
-const start = seededStart(NUVBaseballScreenState);
-
-function pressDialog({ s }: Harness): void {
-  pressOpenDialog(s._dialogs, {
-    preview: (r) => s._onFirstPitch(r),
-    boxScore: (r) => s._onBoxScoreButton(r),
-    celebration: (r) => s._onClaimTrophy(r),
-  });
-}
+const { start, press: pressDialog } = cardScreenHarness(NUVBaseballScreenState, {
+  preview: (s, r) => s._onFirstPitch(r),
+  boxScore: (s, r) => s._onBoxScoreButton(r),
+  celebration: (s, r) => s._onClaimTrophy(r),
+});
 
 /** Puts the user at home or away for the running match (a fresh game) before the first pitch. */
 function seat(h: Harness, userHome: boolean): void {

@@ -4,27 +4,21 @@ import {
   type ScreenHarness,
   advance,
   fakeClockPerTest,
-  pressFirstPreview,
-  pressOpenDialog,
-  seededStart,
+  cardScreenHarness,
 } from '../kit/screen_state_test_harness';
 import { BballState } from './nuv_basketball_engine';
 import { NUVBasketballScreenState } from './nuv_basketball_screen_state';
 
 type Harness = ScreenHarness<NUVBasketballScreenState>;
 
-const start = seededStart(NUVBasketballScreenState);
-
-/** Presses the open dialog's button. */
-function press({ s }: Harness): void {
-  pressOpenDialog(s._dialogs, {
-    preview: (r) => s._onTipOff(r),
-    summary: (r) => s._onSummaryButton(r),
-    celebration: (r) => s._onClaimTrophy(r),
-  });
-}
-
-const tipOff = (h: Harness) => pressFirstPreview(h, press);
+const { start, press, pressFirstPreview: tipOff } = cardScreenHarness(
+  NUVBasketballScreenState,
+  {
+    preview: (s, r) => s._onTipOff(r),
+    summary: (s, r) => s._onSummaryButton(r),
+    celebration: (s, r) => s._onClaimTrophy(r),
+  },
+);
 
 /** Sets the engine up in a clash with the given hands and ball. */
 function clash(h: Harness, possession: 'A' | 'B', handA: string[], handB: string[], more: object = {}): void {

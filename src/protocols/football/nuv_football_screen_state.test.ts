@@ -7,9 +7,7 @@ import {
   advance,
   fakeClockPerTest,
   playToResult,
-  pressFirstPreview,
-  pressOpenDialog,
-  seededStart,
+  cardScreenHarness,
 } from '../kit/screen_state_test_harness';
 import { quarterButtonLabel } from './football_view_rules';
 import { FBState } from './nuv_football_engine';
@@ -17,17 +15,14 @@ import { NUVFootballScreenState, footballStageName } from './nuv_football_screen
 
 type Harness = ScreenHarness<NUVFootballScreenState>;
 
-const start = seededStart(NUVFootballScreenState);
-
-function pressDialog({ s }: Harness): void {
-  pressOpenDialog(s._dialogs, {
-    preview: (r) => s._onKickoff(r),
-    summary: (r) => s._onSummaryButton(r),
-    celebration: (r) => s._onClaimTrophy(r),
-  });
-}
-
-const kickoff = (h: Harness) => pressFirstPreview(h, pressDialog);
+const { start, press: pressDialog, pressFirstPreview: kickoff } = cardScreenHarness(
+  NUVFootballScreenState,
+  {
+    preview: (s, r) => s._onKickoff(r),
+    summary: (s, r) => s._onSummaryButton(r),
+    celebration: (s, r) => s._onClaimTrophy(r),
+  },
+);
 
 fakeClockPerTest();
 

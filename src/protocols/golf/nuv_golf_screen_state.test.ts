@@ -4,26 +4,21 @@ import {
   type ScreenHarness,
   advance,
   fakeClockPerTest,
-  pressFirstPreview,
-  pressOpenDialog,
-  seededStart,
+  cardScreenHarness,
 } from '../kit/screen_state_test_harness';
 import { golfTournaments } from './golf_tournaments';
 import { NUVGolfScreenState } from './nuv_golf_screen_state';
 
 type Harness = ScreenHarness<NUVGolfScreenState>;
 
-const start = seededStart(NUVGolfScreenState);
-
-function press({ s }: Harness): void {
-  pressOpenDialog(s._dialogs, {
-    preview: (r) => s._onTeeOff(r),
-    summary: (r) => s._onSummaryExit(r),
-    championship: (r) => s._onClaimTrophy(r),
-  });
-}
-
-const teeOff = (h: Harness) => pressFirstPreview(h, press);
+const { start, press, pressFirstPreview: teeOff } = cardScreenHarness(
+  NUVGolfScreenState,
+  {
+    preview: (s, r) => s._onTeeOff(r),
+    summary: (s, r) => s._onSummaryExit(r),
+    championship: (s, r) => s._onClaimTrophy(r),
+  },
+);
 
 /** Survey and reveal of a hole: 1.8 s, then 1 s, then the first shooter. */
 const surveyAndReveal = () => advance(2800);

@@ -8,26 +8,21 @@ import {
   advance,
   fakeClockPerTest,
   playToResult,
-  pressFirstPreview,
-  pressOpenDialog,
-  seededStart,
+  cardScreenHarness,
 } from '../kit/screen_state_test_harness';
 import { HKState } from './nuv_hockey_engine';
 import { NUVHockeyScreenState } from './nuv_hockey_screen_state';
 
 type Harness = ScreenHarness<NUVHockeyScreenState>;
 
-const start = seededStart(NUVHockeyScreenState);
-
-function pressDialog({ s }: Harness): void {
-  pressOpenDialog(s._dialogs, {
-    preview: (r) => s._onDropThePuck(r),
-    summary: (r) => s._onSummaryButton(r),
-    celebration: (r) => s._onClaimTrophy(r),
-  });
-}
-
-const dropThePuck = (h: Harness) => pressFirstPreview(h, pressDialog);
+const { start, press: pressDialog, pressFirstPreview: dropThePuck } = cardScreenHarness(
+  NUVHockeyScreenState,
+  {
+    preview: (s, r) => s._onDropThePuck(r),
+    summary: (s, r) => s._onSummaryButton(r),
+    celebration: (s, r) => s._onClaimTrophy(r),
+  },
+);
 
 /** Puts the match into open play with the given hands and puck. */
 function setPlay(h: Harness, fields: Record<string, unknown>): void {

@@ -44,28 +44,41 @@ export function startScreen<S extends ProtocolScreenState>(
 /** A card screen's class: built from the launch and its random source. */
 export type SeededScreen<S> = new (launch: ProtocolLaunch, options: { random: () => number }) => S;
 
-/**
- * The start of a sport's tests: `start(seed, liveHR, initialStability)` builds the screen with a
- * seeded random source (seed 7 by default) and attaches it at 90 bpm (stability 60 by default).
- */
-export function seededStart<S extends ProtocolScreenState>(Screen: SeededScreen<S>) {
-  return (seed = 7, liveHR: HeartRateNotifier | null = null, initialStability = 60): ScreenHarness<S> =>
-    startScreen((launch) => new Screen(launch, { random: mulberry32(seed) }), { liveHR, initialStability });
+/** The button of each of a sport's dialogs: the state's handler, given the dialog's route. */
+export type DialogButtons<S, K extends string> = Record<K, (s: S, route: Route) => void>;
+
+export interface CardScreenHarness<S> {
+  /** Builds the screen on mulberry32(seed) (seed 7 unless told) and attaches it at 90 bpm (stability 60 unless told). */
+  start: (seed?: number, liveHR?: HeartRateNotifier | null, initialStability?: number) => ScreenHarness<S>;
+  /** Presses the button of the open dialog. */
+  press: (h: ScreenHarness<S>) => void;
+  /** Waits for the first preview, checks it is the one open, stops the pulse unless told not to, and presses it. */
+  pressFirstPreview: (h: ScreenHarness<S>) => Promise<void>;
 }
 
-/**
- * Waits for the first preview (500 ms unless told), checks it is the one open, stops the pulse
- * unless told not to, and presses the preview's button.
- */
-export async function pressFirstPreview<S extends ProtocolScreenState & { _dialogs: { readonly kind: string | null } }>(
-  h: ScreenHarness<S>,
-  press: (h: ScreenHarness<S>) => void,
-  { delayMs = 500, quiet = true }: { delayMs?: number; quiet?: boolean } = {},
-): Promise<void> {
-  await advance(delayMs);
-  expect(h.s._dialogs.kind).toBe('preview');
-  if (quiet) quietPulse(h.s);
-  press(h);
+/** The start and the dialog presses of a sport's screen-state tests. */
+export function cardScreenHarness<S extends ProtocolScreenState & { _dialogs: DialogSlot<K> }, K extends string>(
+  Screen: SeededScreen<S>,
+  buttons: DialogButtons<S, K>,
+  { previewDelayMs = 500, quiet = true }: { previewDelayMs?: number; quiet?: boolean } = {},
+): CardScreenHarness<S> {
+  const press = ({ s }: ScreenHarness<S>): void => {
+    const route = s._dialogs.route;
+    const kind = s._dialogs.kind;
+    if (!route || kind === null) throw new Error('no dialog is open');
+    buttons[kind](s, route);
+  };
+  return {
+    start: (seed = 7, liveHR = null, initialStability = 60) =>
+      startScreen((launch) => new Screen(launch, { random: mulberry32(seed) }), { liveHR, initialStability }),
+    press,
+    pressFirstPreview: async (h) => {
+      await advance(previewDelayMs);
+      expect(h.s._dialogs.kind).toBe('preview');
+      if (quiet) quietPulse(h.s);
+      press(h);
+    },
+  };
 }
 
 /** Fake timers, with animation frames on them, around every test of the file. */
@@ -86,14 +99,6 @@ export const advance = (ms: number): Promise<unknown> => vi.advanceTimersByTimeA
 export function quietPulse(s: ProtocolScreenState): void {
   s._pulseTimer?.();
   s._pulseTimer = null;
-}
-
-/** Presses the button of the open dialog: the handler of its kind, given its route. */
-export function pressOpenDialog<K extends string>(dialogs: DialogSlot<K>, buttons: Record<K, (route: Route) => void>): void {
-  const route = dialogs.route;
-  const kind = dialogs.kind;
-  if (!route || kind === null) throw new Error('no dialog is open');
-  buttons[kind](route);
 }
 
 export interface RunSteps {

@@ -4,27 +4,22 @@ import {
   type ScreenHarness,
   advance,
   fakeClockPerTest,
-  pressFirstPreview,
-  pressOpenDialog,
-  seededStart,
+  cardScreenHarness,
 } from '../kit/screen_state_test_harness';
 import { RaceState } from './nuv_racing_engine';
 import { NUVRacingScreenState } from './nuv_racing_screen_state';
 
 type Harness = ScreenHarness<NUVRacingScreenState>;
 
-const start = seededStart(NUVRacingScreenState);
+const { start, press, pressFirstPreview: startEngines } = cardScreenHarness(
+  NUVRacingScreenState,
+  {
+    preview: (s, r) => s._onStartEngines(r),
+    summary: (s, r) => s._onSummaryButton(r),
+  },
+  { previewDelayMs: 1500 },
+);
 const stab = (s: NUVRacingScreenState) => Math.round(s._currentStability * 1000) / 1000;
-
-/** Presses the open dialog's button. */
-function press(s: NUVRacingScreenState): void {
-  pressOpenDialog(s._dialogs, {
-    preview: (r) => s._onStartEngines(r),
-    summary: (r) => s._onSummaryButton(r),
-  });
-}
-
-const startEngines = (h: Harness) => pressFirstPreview(h, ({ s }) => press(s), { delayMs: 1500 });
 
 fakeClockPerTest();
 
@@ -50,7 +45,7 @@ describe('start', () => {
     expect(s._dialogs.kind).toBe('preview');
     await advance(10_000);
     expect(s._engine.distances).toEqual({ A: 0, B: 0, C: 0, D: 0 });
-    press(s);
+    press(h);
     expect(s._dialogs.kind).toBeNull();
     // all on the line: the user leads the queue
     expect(s._activeRacer).toBe('A');
@@ -234,7 +229,7 @@ describe('turns', () => {
     expect(s._outcome?.title).toBe('RACE OVER. ELIMINATED.');
     expect(s._outcome?.button).toBe('LOG DELTA & EXIT');
     const venue = s._currentRace.name;
-    press(s);
+    press(h);
     await advance(0);
     expect(h.value()).toMatchObject({ completed: true, championshipWon: false, entity: venue });
     expect(h.value()?.timeline?.map((t) => t.event)).toEqual(['BASELINE CALIBRATED', 'PROTOCOL TERMINATED']);
@@ -329,7 +324,7 @@ describe('stages', () => {
     expect(s._outcome).toMatchObject({ title: 'P2! YOU ADVANCE!', button: 'ADVANCE TO NEXT STAGE', color: 0xffffd700 });
     s._onHandCardTap(s._engine.userHand[0]);
     expect(s._engine.userHand).toHaveLength(5);
-    press(s);
+    press(h);
     expect(s._stageNumber).toBe(2);
     expect(s._currentRace).toBe(s._shuffledTournaments[1]);
     expect(s._raceFinished).toBe(false);
@@ -350,7 +345,7 @@ describe('stages', () => {
       await startEngines(h);
       venues.push(s._currentRace.name);
       endRace(s, ['A']);
-      press(s);
+      press(h);
     }
     await startEngines(h);
     expect(s._stageNumber).toBe(4);
@@ -379,7 +374,7 @@ describe('stages', () => {
     await startEngines(h);
     endRace(s, ['B', 'C', 'A']);
     expect(s._outcome).toMatchObject({ title: 'P3. DID NOT QUALIFY.', color: 0xffff3366, button: 'LOG DELTA & EXIT' });
-    press(s);
+    press(h);
     await advance(0);
     expect(h.value()?.championshipWon).toBe(false);
   });
@@ -433,7 +428,7 @@ describe('whole runs', () => {
       const { s } = h;
       let t = 0;
       while (!h.popped() && t < 3_600_000) {
-        if (s._dialogs.route) press(s);
+        if (s._dialogs.route) press(h);
         else if (s._showClash || s._isUserTurn) s._onHandCardTap(s._engine.userHand[0]);
         await advance(250);
         t += 250;

@@ -4,27 +4,23 @@ import {
   type ScreenHarness,
   advance,
   fakeClockPerTest,
-  pressFirstPreview,
-  pressOpenDialog,
   quietPulse,
-  seededStart,
+  cardScreenHarness,
 } from '../kit/screen_state_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { SoccerProtocolScreenState, soccerStageName } from './soccer_protocol_screen_state';
 
 type Harness = ScreenHarness<SoccerProtocolScreenState>;
 
-const start = seededStart(SoccerProtocolScreenState);
-
-function pressDialog({ s }: Harness): void {
-  pressOpenDialog(s._dialogs, {
-    preview: (r) => s._onKickoff(r),
-    summary: (r) => s._onSummaryButton(r),
-    celebration: (r) => s._onClaimTrophy(r),
-  });
-}
-
-const kickoff = (h: Harness) => pressFirstPreview(h, pressDialog, { quiet: false });
+const { start, press: pressDialog, pressFirstPreview: kickoff } = cardScreenHarness(
+  SoccerProtocolScreenState,
+  {
+    preview: (s, r) => s._onKickoff(r),
+    summary: (s, r) => s._onSummaryButton(r),
+    celebration: (s, r) => s._onClaimTrophy(r),
+  },
+  { quiet: false },
+);
 
 /** The user at zone 5 with the ball and a spade ace against low clubs: a sure goal. */
 function rigGoal(h: Harness): void {
