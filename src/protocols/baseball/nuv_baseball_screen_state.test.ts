@@ -17,7 +17,7 @@ import { NUVBaseballScreenState } from './nuv_baseball_screen_state';
 
 type Harness = ScreenHarness<NUVBaseballScreenState>;
 
-const { start, press: pressDialog } = cardScreenHarness(NUVBaseballScreenState, {
+const { start, press: pressDialog, expectFirstPreview } = cardScreenHarness(NUVBaseballScreenState, {
   preview: (s, r) => s._onFirstPitch(r),
   boxScore: (s, r) => s._onBoxScoreButton(r),
   celebration: (s, r) => s._onClaimTrophy(r),
@@ -60,12 +60,7 @@ describe('start', () => {
     s._handleAction(hand[0]);
     expect(e.userHand).toEqual(hand);
 
-    await advance(499);
-    expect(s._dialogs.kind).toBeNull();
-    await advance(1);
-    expect(s._dialogs.kind).toBe('preview');
-    expect(h.nav.maybePop()).toBe(false);
-    expect(h.nav.routes).toHaveLength(2);
+    await expectFirstPreview(h);
   });
 
   it('draws home or away, then the teams, from the injected source', () => {

@@ -11,7 +11,7 @@ import { NUVBasketballScreenState } from './nuv_basketball_screen_state';
 
 type Harness = ScreenHarness<NUVBasketballScreenState>;
 
-const { start, press, pressFirstPreview: tipOff } = cardScreenHarness(
+const { start, press, pressFirstPreview: tipOff, expectFirstPreview } = cardScreenHarness(
   NUVBasketballScreenState,
   {
     preview: (s, r) => s._onTipOff(r),
@@ -41,13 +41,7 @@ describe('start', () => {
     await s._handleAction(hand[0]);
     expect(e.handA).toEqual(hand);
 
-    await advance(499);
-    expect(s._dialogs.route).toBeNull();
-    await advance(1);
-    expect(s._dialogs.kind).toBe('preview');
-    // the back action does nothing while the preview is up
-    expect(h.nav.maybePop()).toBe(false);
-    expect(h.nav.routes).toHaveLength(2);
+    await expectFirstPreview(h);
     press(h);
     expect(h.nav.routes).toHaveLength(1);
     expect(s.handLocked).toBe(false);

@@ -15,7 +15,7 @@ import { NUVFootballScreenState, footballStageName } from './nuv_football_screen
 
 type Harness = ScreenHarness<NUVFootballScreenState>;
 
-const { start, press: pressDialog, pressFirstPreview: kickoff } = cardScreenHarness(
+const { start, press: pressDialog, pressFirstPreview: kickoff, expectFirstPreview } = cardScreenHarness(
   NUVFootballScreenState,
   {
     preview: (s, r) => s._onKickoff(r),
@@ -43,13 +43,7 @@ describe('start', () => {
     await s._handleAction(hand[0]);
     expect(e.handA).toEqual(hand);
 
-    await advance(499);
-    expect(s._dialogs.route).toBeNull();
-    await advance(1);
-    expect(s._dialogs.kind).toBe('preview');
-    // the system back action does nothing while a dialog is open
-    expect(h.nav.maybePop()).toBe(false);
-    expect(h.nav.routes).toHaveLength(2);
+    await expectFirstPreview(h);
     pressDialog(h);
     expect(h.nav.routes).toHaveLength(1);
     expect(s.handLocked).toBe(false);

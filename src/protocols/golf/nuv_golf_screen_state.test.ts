@@ -11,7 +11,7 @@ import { NUVGolfScreenState } from './nuv_golf_screen_state';
 
 type Harness = ScreenHarness<NUVGolfScreenState>;
 
-const { start, press, pressFirstPreview: teeOff } = cardScreenHarness(
+const { start, press, pressFirstPreview: teeOff, expectFirstPreview } = cardScreenHarness(
   NUVGolfScreenState,
   {
     preview: (s, r) => s._onTeeOff(r),
@@ -36,13 +36,7 @@ describe('start', () => {
     s._handleUserCardPlayed(hand[0]);
     expect(s._engine.hands.A).toEqual(hand);
 
-    await advance(499);
-    expect(s._dialogs.route).toBeNull();
-    await advance(1);
-    expect(s._dialogs.kind).toBe('preview');
-    // the back action neither closes the preview nor leaves the screen
-    expect(h.nav.maybePop()).toBe(false);
-    expect(h.nav.routes).toHaveLength(2);
+    await expectFirstPreview(h);
     const route = s._dialogs.route!;
     s._onTeeOff(route);
     s._onTeeOff(route);

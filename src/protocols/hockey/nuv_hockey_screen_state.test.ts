@@ -15,7 +15,7 @@ import { NUVHockeyScreenState } from './nuv_hockey_screen_state';
 
 type Harness = ScreenHarness<NUVHockeyScreenState>;
 
-const { start, press: pressDialog, pressFirstPreview: dropThePuck } = cardScreenHarness(
+const { start, press: pressDialog, pressFirstPreview: dropThePuck, expectFirstPreview } = cardScreenHarness(
   NUVHockeyScreenState,
   {
     preview: (s, r) => s._onDropThePuck(r),
@@ -48,11 +48,7 @@ describe('start', () => {
     const hand = [...e.handA];
     await s._handleBattle(hand[0]);
     expect(e.handA).toEqual(hand);
-    await advance(499);
-    expect(s._dialogs.kind).toBeNull();
-    await advance(1);
-    expect(s._dialogs.kind).toBe('preview');
-    expect(h.nav.maybePop()).toBe(false);
+    await expectFirstPreview(h);
     pressDialog(h);
     expect(h.nav.routes).toHaveLength(1);
     expect(s.handLocked).toBe(false);

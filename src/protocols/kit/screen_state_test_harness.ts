@@ -54,6 +54,8 @@ export interface CardScreenHarness<S> {
   press: (h: ScreenHarness<S>) => void;
   /** Waits for the first preview, checks it is the one open, stops the pulse unless told not to, and presses it. */
   pressFirstPreview: (h: ScreenHarness<S>) => Promise<void>;
+  /** Checks that the first preview opens exactly after its delay and that the back action then neither closes it nor leaves. */
+  expectFirstPreview: (h: ScreenHarness<S>) => Promise<void>;
 }
 
 /** The start and the dialog presses of a sport's screen-state tests. */
@@ -77,6 +79,14 @@ export function cardScreenHarness<S extends ProtocolScreenState & { _dialogs: Di
       expect(h.s._dialogs.kind).toBe('preview');
       if (quiet) quietPulse(h.s);
       press(h);
+    },
+    expectFirstPreview: async (h) => {
+      await advance(previewDelayMs - 1);
+      expect(h.s._dialogs.route).toBeNull();
+      await advance(1);
+      expect(h.s._dialogs.kind).toBe('preview');
+      expect(h.nav.maybePop()).toBe(false);
+      expect(h.nav.routes).toHaveLength(2);
     },
   };
 }

@@ -11,7 +11,7 @@ import { NUVRacingScreenState } from './nuv_racing_screen_state';
 
 type Harness = ScreenHarness<NUVRacingScreenState>;
 
-const { start, press, pressFirstPreview: startEngines } = cardScreenHarness(
+const { start, press, pressFirstPreview: startEngines, expectFirstPreview } = cardScreenHarness(
   NUVRacingScreenState,
   {
     preview: (s, r) => s._onStartEngines(r),
@@ -39,10 +39,7 @@ describe('start', () => {
     s._onHandCardTap(hand[0]);
     expect(s._engine.userHand).toEqual(hand);
 
-    await advance(1499);
-    expect(s._dialogs.kind).toBeNull();
-    await advance(1);
-    expect(s._dialogs.kind).toBe('preview');
+    await expectFirstPreview(h);
     await advance(10_000);
     expect(s._engine.distances).toEqual({ A: 0, B: 0, C: 0, D: 0 });
     press(h);

@@ -12,7 +12,7 @@ import { SoccerProtocolScreenState, soccerStageName } from './soccer_protocol_sc
 
 type Harness = ScreenHarness<SoccerProtocolScreenState>;
 
-const { start, press: pressDialog, pressFirstPreview: kickoff } = cardScreenHarness(
+const { start, press: pressDialog, pressFirstPreview: kickoff, expectFirstPreview } = cardScreenHarness(
   SoccerProtocolScreenState,
   {
     preview: (s, r) => s._onKickoff(r),
@@ -71,13 +71,7 @@ describe('start', () => {
     await s._handleBattle(hand[0]);
     expect(e.handA).toEqual(hand);
 
-    await advance(499);
-    expect(s._dialogs.route).toBeNull();
-    await advance(1);
-    expect(s._dialogs.kind).toBe('preview');
-    // the system back action does nothing while a dialog is open
-    expect(h.nav.maybePop()).toBe(false);
-    expect(h.nav.routes).toHaveLength(2);
+    await expectFirstPreview(h);
 
     pressDialog(h);
     expect(s._isResolving).toBe(false);
