@@ -197,30 +197,12 @@ export class NUVFootballEngine {
 
     if (isJoker(cardA)) {
       benchAOutB();
-      this.playSuit = 'J';
-      if (this.possession === 'A') {
-        this._setArrow(this.ballPosition, GOAL_A, 'A');
-        this.ballPosition = GOAL_A;
-        this.scoreA += 7;
-        this.commentary = `JOKER PLAY! TOUCHDOWN ${this.teamAName}!`;
-      } else {
-        this.possession = 'A';
-        this.commentary = `TURNOVER! ${this.teamAName} RECOVERS THE BALL.`;
-      }
+      this._jokerPlay('A');
       return;
     }
     if (isJoker(cardB)) {
       benchBOutA();
-      this.playSuit = 'J';
-      if (this.possession === 'B') {
-        this._setArrow(this.ballPosition, GOAL_B, 'B');
-        this.ballPosition = GOAL_B;
-        this.scoreB += 7;
-        this.commentary = `JOKER PLAY! TOUCHDOWN ${this.teamBName}!`;
-      } else {
-        this.possession = 'B';
-        this.commentary = `TURNOVER! ${this.teamBName} RECOVERS THE BALL.`;
-      }
+      this._jokerPlay('B');
       return;
     }
 
@@ -270,6 +252,21 @@ export class NUVFootballEngine {
   }
 
   /** The offense loses 10 yards: a safety, a salvaged field goal or a killed drive. */
+  /** A joker takes the clash outright: a touchdown for the side with the ball, else the ball. */
+  private _jokerPlay(side: Side): void {
+    this.playSuit = 'J';
+    if (this.possession === side) {
+      const goal = side === 'A' ? GOAL_A : GOAL_B;
+      this._setArrow(this.ballPosition, goal, side);
+      this.ballPosition = goal;
+      this._addScore(side, 7);
+      this.commentary = `JOKER PLAY! TOUCHDOWN ${this.nameOf(side)}!`;
+    } else {
+      this.possession = side;
+      this.commentary = `TURNOVER! ${this.nameOf(side)} RECOVERS THE BALL.`;
+    }
+  }
+
   _processSack(label: string): void {
     const offense = this.possession;
     const defence = other(offense);
