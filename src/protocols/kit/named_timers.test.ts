@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenState } from '../../ui/screen_state';
 import { NamedTimers } from './named_timers';
 
 beforeEach(() => {
@@ -9,7 +10,7 @@ afterEach(() => {
 });
 
 describe('NamedTimers', () => {
-  it('a timer replaces the pending one of its name only; cancelAll stops the rest', () => {
+  it('a timer replaces the pending one of its name only', () => {
     const fired: string[] = [];
     const timers = new NamedTimers((ms, fn) => {
       const id = setTimeout(fn, ms);
@@ -21,11 +22,17 @@ describe('NamedTimers', () => {
     timers.after('flash', 1000, () => fired.push('flash 2'));
     vi.advanceTimersByTime(1000);
     expect(fired).toEqual(['points', 'flash 2']);
+  });
 
-    timers.after('flash', 1000, () => fired.push('flash 3'));
+  it('on a screen\'s own timers none fires once the screen is gone', () => {
+    const fired: string[] = [];
+    const screen = new (class extends ScreenState {})();
+    screen.attach();
+    const timers = new NamedTimers((ms, fn) => screen.after(ms, fn));
+    timers.after('flash', 1000, () => fired.push('flash'));
     timers.after('banner', 500, () => fired.push('banner'));
-    timers.cancelAll();
+    screen.detach();
     vi.advanceTimersByTime(2000);
-    expect(fired).toEqual(['points', 'flash 2']);
+    expect(fired).toEqual([]);
   });
 });

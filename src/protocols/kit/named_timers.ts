@@ -1,6 +1,9 @@
 // Effect timers of a screen by name (a flash, a banner, one side's floating points).
 
-/** Effect timers by name: a new one replaces the pending one of the same name. */
+/**
+ * Effect timers by name: a new one replaces the pending one of the same name. They run on the
+ * screen's own timers, so none fires once the screen is gone.
+ */
 export class NamedTimers {
   private readonly _cancels = new Map<string, () => void>();
 
@@ -16,11 +19,5 @@ export class NamedTimers {
         fn();
       }),
     );
-  }
-
-  /** Cancels every pending timer (from the screen's dispose). */
-  cancelAll(): void {
-    for (const cancel of this._cancels.values()) cancel();
-    this._cancels.clear();
   }
 }
