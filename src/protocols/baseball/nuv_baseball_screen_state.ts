@@ -11,7 +11,7 @@ import { claimTrophy, nextLadderMatch, openChampionship, pressSummary } from '..
 import { NamedTimers } from '../kit/named_timers';
 import { drawOpponent } from '../kit/opponent_rule';
 import { cpuThinks, pause } from '../kit/play_pacing';
-import { showFloatingPoints } from '../kit/score_effects';
+import { clearScoreboard, showFloatingPoints } from '../kit/score_effects';
 import { drawKey, profileOf } from '../kit/team_table';
 import { baseballTeams, type TeamProfile } from './baseball_teams';
 import { BBState, NUVBaseballEngine } from './nuv_baseball_engine';
@@ -329,12 +329,7 @@ export class NUVBaseballScreenState extends CardScreenState<BaseballDialogKind> 
       this._placeUserTeam();
       this._setupOpponent();
       this._engine.initializeGame(this._isUserHome, this._teams, this._teamAKey, this._teamBKey);
-      this._scoreA = 0;
-      this._scoreB = 0;
-      this._isTeamAExcited = false;
-      this._isTeamBExcited = false;
-      this._showPointsA = false;
-      this._showPointsB = false;
+      clearScoreboard(this);
       this._homerController.reset();
     });
   }

@@ -12,7 +12,7 @@ import { _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
 import { claimTrophy, nextLadderMatch, openChampionship, pressSummary, startMatch } from '../kit/ladder_screen_state';
 import { NamedTimers } from '../kit/named_timers';
 import { cpuThinks, pause } from '../kit/play_pacing';
-import { calmAfter, showFloatingPoints } from '../kit/score_effects';
+import { calmAfter, clearScoreboard, showFloatingPoints } from '../kit/score_effects';
 import { drawTeamA, drawTeamB, profileOf } from '../kit/team_table';
 import { basketballTeams, type TeamProfile } from './basketball_teams';
 import { BballState, NUVBasketballEngine, type Side } from './nuv_basketball_engine';
@@ -325,12 +325,7 @@ export class NUVBasketballScreenState extends CardScreenState<BasketballDialogKi
       this._isUserHome = this._random() < 0.5;
       this._setupOpponent();
       this._engine.initializeGame(this._teams, this._teamAKey, this._teamBKey);
-      this._scoreA = 0;
-      this._scoreB = 0;
-      this._isTeamAExcited = false;
-      this._isTeamBExcited = false;
-      this._showPointsA = false;
-      this._showPointsB = false;
+      clearScoreboard(this);
       this._flightController.reset();
     });
   }

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NamedTimers } from './named_timers';
-import { calmAfter, showFloatingPoints } from './score_effects';
+import { calmAfter, clearScoreboard, showFloatingPoints } from './score_effects';
 
 function scoreboard() {
   const s = {
+    _scoreA: 0,
+    _scoreB: 0,
     _showPointsA: false,
     _showPointsB: false,
     _pointsTextA: '',
@@ -58,5 +60,14 @@ describe('calmAfter', () => {
     expect(s._isTeamBExcited).toBe(true);
     vi.advanceTimersByTime(1);
     expect([s._isTeamAExcited, s._isTeamBExcited, s.rebuilds]).toEqual([false, false, 1]);
+  });
+});
+
+describe('clearScoreboard', () => {
+  it('zeroes both scores and takes down every effect, without a rebuild of its own', () => {
+    const { s } = scoreboard();
+    Object.assign(s, { _scoreA: 5, _scoreB: 7, _isTeamAExcited: true, _isTeamBExcited: true, _showPointsA: true, _showPointsB: true });
+    clearScoreboard(s);
+    expect(s).toMatchObject({ _scoreA: 0, _scoreB: 0, _isTeamAExcited: false, _isTeamBExcited: false, _showPointsA: false, _showPointsB: false, rebuilds: 0 });
   });
 });

@@ -1,5 +1,5 @@
-// The score effects the ladder screens share: the floating "+n" over a side's score and the
-// excited sides that calm down a while after a play.
+// The score effects the ladder screens share: the floating "+n" over a side's score, the excited
+// sides that calm down a while after a play, and the scoreboard cleared for a new match.
 
 import type { NamedTimers } from './named_timers';
 
@@ -49,4 +49,19 @@ export function calmAfter(s: ExcitementHost, timers: NamedTimers, ms: number): v
       s._isTeamBExcited = false;
     }),
   );
+}
+
+export interface ScoreboardHost extends FloatingPointsHost, ExcitementHost {
+  _scoreA: number;
+  _scoreB: number;
+}
+
+/** A new match's scoreboard (inside the ladder step's rebuild): no score, no side excited, no floating points. */
+export function clearScoreboard(s: ScoreboardHost): void {
+  s._scoreA = 0;
+  s._scoreB = 0;
+  s._isTeamAExcited = false;
+  s._isTeamBExcited = false;
+  s._showPointsA = false;
+  s._showPointsB = false;
 }
