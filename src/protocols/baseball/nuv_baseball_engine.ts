@@ -25,7 +25,7 @@ export type BBState = (typeof BBState)[keyof typeof BBState];
 
 /** "P-A1".."P-A9", "P-B1".."P-B9", or "Ghost" when a team has nobody left. */
 export type Player = string;
-export const GHOST: Player = 'Ghost';
+const GHOST: Player = 'Ghost';
 
 const ROSTER_SIZE = 9;
 const isLow = (v: number): boolean => v === 2 || v === 3;

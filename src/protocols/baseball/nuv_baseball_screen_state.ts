@@ -25,13 +25,13 @@ export interface Offset {
   y: number;
 }
 
-export const HOMER_MS = 1500;
-export const HIT_MS = 1000;
+const HOMER_MS = 1500;
+const HIT_MS = 1000;
 export const CELEBRATION_MS = 4000;
 export const CPU_THINK_MS = 1500;
 export const REVEAL_MS = 1200;
-export const HIT_SETTLE_MS = 2500;
-export const FIELD_SETTLE_MS = 2800;
+const HIT_SETTLE_MS = 2500;
+const FIELD_SETTLE_MS = 2800;
 export const POINTS_MS = 2000;
 
 export class NUVBaseballScreenState extends CardScreenState<BaseballDialogKind> {

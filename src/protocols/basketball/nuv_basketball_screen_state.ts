@@ -21,11 +21,11 @@ export type BasketballDialogKind = 'preview' | 'summary' | 'celebration';
 
 export const FLIGHT_MS = 1000;
 export const CELEBRATION_MS = 4000;
-export const EXCITEMENT_MS = 1500;
+const EXCITEMENT_MS = 1500;
 export const POINTS_MS = 2500;
-export const DUNK_MS = 1800;
+const DUNK_MS = 1800;
 /** A gain of this many points in one play is a dunk. */
-export const DUNK_POINTS = 8;
+const DUNK_POINTS = 8;
 
 export class NUVBasketballScreenState extends CardScreenState<BasketballDialogKind> {
   readonly _engine: NUVBasketballEngine;

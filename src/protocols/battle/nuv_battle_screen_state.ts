@@ -17,11 +17,11 @@ export type BattleDialog = 'preview' | 'summary' | 'championship';
 export type Side = 'A' | 'B' | '';
 
 export const PREVIEW_DELAY_MS = 500;
-export const CPU_LEAD_MS = 1500;
-export const CPU_COUNTER_MS = 1200;
+const CPU_LEAD_MS = 1500;
+const CPU_COUNTER_MS = 1200;
 export const REVEAL_MS = 800;
-export const RESULT_MS = 2000;
-export const FALL_MS = 3500;
+const RESULT_MS = 2000;
+const FALL_MS = 3500;
 export const CELEBRATION_MS = 4000;
 
 /** 1 quarter finals, 2 semi finals, any other the title fight. */

@@ -8,7 +8,7 @@ import { dealInitialHands, removeCard, replenishHands, shuffledDeck } from '../k
 /** The card of a fighter who cannot answer the exchange. */
 export const STUNNED = 'STUNNED';
 
-export const RAGE_AT = 21;
+const RAGE_AT = 21;
 export const KNOCKDOWN_AT = 22;
 export const KNOCKOUT_AT = 30;
 

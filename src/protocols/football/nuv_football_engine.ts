@@ -18,8 +18,8 @@ export type Side = 'A' | 'B';
 
 const ROSTER_SIZE = 12;
 /** One spot is 5 yards; team A scores at 20, team B at 0. */
-export const GOAL_A = 20;
-export const GOAL_B = 0;
+const GOAL_A = 20;
+const GOAL_B = 0;
 
 const other = (side: Side): Side => (side === 'A' ? 'B' : 'A');
 const isPassSuit = (suit: string): boolean => suit === 'C' || suit === 'S';

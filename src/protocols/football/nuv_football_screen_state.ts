@@ -19,9 +19,9 @@ export type FootballDialogKind = 'preview' | 'summary' | 'celebration';
 
 export const FLIGHT_MS = 1600;
 export const CELEBRATION_MS = 4000;
-export const SCORE_FLASH_MS = 1500;
+const SCORE_FLASH_MS = 1500;
 export const POINTS_MS = 2000;
-export const TOUCHDOWN_MS = 2000;
+const TOUCHDOWN_MS = 2000;
 
 /** Scoreboard name of a ladder stage (shown upper-cased). */
 export function footballStageName(match: number): string {

@@ -19,8 +19,8 @@ import { NUVGolfEngine, type PlayerKey } from './nuv_golf_engine';
 
 export type GolfDialogKind = 'preview' | 'summary' | 'championship';
 
-export const SHOT_ANIM_MS = 2000;
-export const FIREWORKS_MS = 4000;
+const SHOT_ANIM_MS = 2000;
+const FIREWORKS_MS = 4000;
 
 /** Stability spikes of the user's scored shots, by label. */
 const USER_SHOT_SPIKES: Readonly<Record<string, number>> = {

@@ -10,7 +10,7 @@ type Engine = NUVHockeyEngine;
 const MERCY_MARGIN = 5;
 
 /** A side is spent when its roster is empty and, from period 3 on or in overtime, its bench too. */
-export function isSpent(e: Engine, isA: boolean): boolean {
+function isSpent(e: Engine, isA: boolean): boolean {
   const roster = isA ? e.rosterA : e.rosterB;
   const bench = isA ? e.benchA : e.benchB;
   if (roster.length > 0) return false;

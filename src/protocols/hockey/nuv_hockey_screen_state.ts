@@ -24,7 +24,7 @@ export const CELEBRATION_MS = 4000;
 export const PREVIEW_DELAY_MS = 500;
 export const GOAL_FLASH_MS = 1500;
 export const POINTS_MS = 2000;
-export const EXCITED_MS = 1500;
+const EXCITED_MS = 1500;
 const PENALTY_MARK = '\u{1F993}';
 
 export class NUVHockeyScreenState extends CardScreenState<HockeyDialogKind> {

@@ -14,15 +14,14 @@ export enum RaceState {
 }
 
 export const CARS: readonly CarId[] = ['A', 'B', 'C', 'D'];
-export const CPU_CARS: readonly CpuCar[] = ['B', 'C', 'D'];
 
 /** Metres of a whole race; one lap is a third of it. */
 export const RACE_LENGTH = 150;
 export const LAP_LENGTH = 50;
-export const WRECK_TURNS = 6;
+const WRECK_TURNS = 6;
 
 /** True modulo: the lap point of any distance lies in 0..n-1. */
-export const mod = (a: number, n: number): number => ((a % n) + n) % n;
+const mod = (a: number, n: number): number => ((a % n) + n) % n;
 
 function perCar<T>(value: () => T): Record<CarId, T> {
   return { A: value(), B: value(), C: value(), D: value() };

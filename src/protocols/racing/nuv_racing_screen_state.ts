@@ -19,14 +19,14 @@ import { buildRaceVenues, type RaceVenue } from './racing_venues';
 export type RacingDialogKind = 'preview' | 'summary';
 
 export const PREVIEW_DELAY_MS = 1500;
-export const MOVE_MS = 1200;
-export const MOVE_MS_USER_DONE = 400;
+const MOVE_MS = 1200;
+const MOVE_MS_USER_DONE = 400;
 export const CPU_THINK_MS = 1200;
-export const CPU_THINK_MS_USER_DONE = 300;
-export const AFTER_MOVE_MS = 1800;
-export const AFTER_MOVE_MS_USER_DONE = 400;
-export const CRASH_PAUSE_MS = 2500;
-export const CLASH_OUTCOME_MS = 3000;
+const CPU_THINK_MS_USER_DONE = 300;
+const AFTER_MOVE_MS = 1800;
+const AFTER_MOVE_MS_USER_DONE = 400;
+const CRASH_PAUSE_MS = 2500;
+const CLASH_OUTCOME_MS = 3000;
 
 export const CAR_COLORS: Readonly<Record<CarId, number>> = { A: NEON_GREEN, B: ALARM_PINK, C: 0xff00e5ff, D: GOLD };
 

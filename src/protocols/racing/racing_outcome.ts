@@ -3,7 +3,7 @@
 import { ALARM_PINK, GOLD } from '../../ui/palette';
 import type { NUVRacingEngine } from './nuv_racing_engine';
 
-export const STAGE_NAMES = ['QUALIFIERS', 'SEMIS', 'CHAMPIONSHIP', 'GRAND FINALS'] as const;
+const STAGE_NAMES = ['QUALIFIERS', 'SEMIS', 'CHAMPIONSHIP', 'GRAND FINALS'] as const;
 
 /** Name of a stage 1..4. */
 export function stageName(stage: number): string {
