@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnimationController } from '../../ui/animation';
 import { haptics } from '../../ui/haptics';
-import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
 import { beginChampionship, nextLadderMatch, startMatch } from './ladder_screen_state';
+import { fakeClockPerTest } from './screen_state_test_harness';
 
 /** A plain screen state: flags, a rebuild count, timers on the fake clock and the calls it got. */
 function screen(shown = true) {
@@ -36,13 +36,8 @@ function screen(shown = true) {
   return s;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setFrameScheduler(timerScheduler);
-});
+fakeClockPerTest();
 afterEach(() => {
-  setFrameScheduler(null);
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

@@ -1,13 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScreenState } from '../../ui/screen_state';
 import { NamedTimers } from './named_timers';
+import { fakeClockPerTest } from './screen_state_test_harness';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+fakeClockPerTest();
 
 describe('NamedTimers', () => {
   it('a timer replaces the pending one of its name only', () => {

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NamedTimers } from './named_timers';
+import { fakeClockPerTest } from './screen_state_test_harness';
 import { calmAfter, clearScoreboard, showFloatingPoints } from './score_effects';
 
 function scoreboard() {
@@ -25,12 +26,7 @@ function scoreboard() {
   return { s, timers };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+fakeClockPerTest();
 
 describe('showFloatingPoints', () => {
   it('shows the side\'s text at once; a newer text of that side gets its whole time, the other side keeps its own', () => {
