@@ -21,6 +21,22 @@ const { start, press, pressFirstPreview: startEngines, expectFirstPreview } = ca
 );
 const stab = (s: NUVRacingScreenState) => Math.round(s._currentStability * 1000) / 1000;
 
+/**
+ * A started race set for a rear end: the user holds 7S at a 7H apex, PRO 2 (KH) stands at 20 just
+ * behind PRO 3 (2D) at 21.
+ */
+async function rearEndAhead(): Promise<Harness> {
+  const h = start();
+  await startEngines(h);
+  const e = h.s._engine;
+  e.apexCard = '7H';
+  e.userHand = ['7S', '2C', '3C', '4C', '5C'];
+  Object.assign(e.distances, { C: 20, D: 21 });
+  e.cpuHands.C = ['KH'];
+  e.cpuHands.D = ['2D'];
+  return h;
+}
+
 fakeClockPerTest();
 
 describe('start', () => {
@@ -96,15 +112,9 @@ describe('turns', () => {
   });
 
   it('settles a computer crash after the user move with a spike of 3 and a 2500 ms pause', async () => {
-    const h = start();
+    const h = await rearEndAhead();
     const { s } = h;
-    await startEngines(h);
     const e = s._engine;
-    e.apexCard = '7H';
-    e.userHand = ['7S', '2C', '3C', '4C', '5C'];
-    Object.assign(e.distances, { C: 20, D: 21 });
-    e.cpuHands.C = ['KH'];
-    e.cpuHands.D = ['2D'];
     s._onHandCardTap('7S');
     await advance(1800);
     expect(e.commentary).toBe('💥 MASSIVE REAR END! PRO 2 WRECKS PRO 3!');
@@ -165,15 +175,9 @@ describe('turns', () => {
   });
 
   it('counts a crash after the last move of a cycle once, then advances the course at once', async () => {
-    const h = start();
+    const h = await rearEndAhead();
     const { s } = h;
-    await startEngines(h);
     const e = s._engine;
-    e.apexCard = '7H';
-    e.userHand = ['7S', '2C', '3C', '4C', '5C'];
-    Object.assign(e.distances, { C: 20, D: 21 });
-    e.cpuHands.C = ['KH'];
-    e.cpuHands.D = ['2D'];
     s._turnQueue = [];
     const exit = e.exitCard;
     s._onHandCardTap('7S');
@@ -185,15 +189,7 @@ describe('turns', () => {
   });
 
   it('skips a car wrecked earlier in the cycle', async () => {
-    const h = start();
-    const { s } = h;
-    await startEngines(h);
-    const e = s._engine;
-    e.apexCard = '7H';
-    e.userHand = ['7S', '2C', '3C', '4C', '5C'];
-    Object.assign(e.distances, { C: 20, D: 21 });
-    e.cpuHands.C = ['KH'];
-    e.cpuHands.D = ['2D'];
+    const { s } = await rearEndAhead();
     s._turnQueue = ['D', 'B'];
     s._onHandCardTap('7S');
     await advance(1800 + 2500);
