@@ -7,7 +7,7 @@ import { KnockBurst, MiniFighterCard, PlayingCard, ScorebugFighter } from '../..
 import { NUVBattleScreenState } from '../../src/protocols/battle/nuv_battle_screen_state';
 import { mulberry32 } from '../../src/protocols/kit/seeded_random';
 
-const s = new NUVBattleScreenState({ initialHR: 100, initialStability: 50, liveHR: null }, mulberry32(8));
+const s = new NUVBattleScreenState({ initialHR: 100, initialStability: 50, liveHR: null }, { random: mulberry32(8) });
 s.attach();
 s._currentMatch = 3;
 s._isCelebrating = true;

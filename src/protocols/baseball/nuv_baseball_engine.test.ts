@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { engineAt } from '../kit/engine_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { getCardValue, getPitchName } from './baseball_cards';
 import { baseballTeams } from './baseball_teams';
@@ -12,10 +13,7 @@ const FULL_DECK = [
 
 /** A fresh game ARIZONA (visitors) at BOSTON (home), then the given fields set. */
 function game(fields: Partial<NUVBaseballEngine> = {}, { userIsHome = true, seed = 1 } = {}): NUVBaseballEngine {
-  const e = new NUVBaseballEngine(mulberry32(seed));
-  e.initializeGame(userIsHome, baseballTeams, 'ARI', 'BOS');
-  Object.assign(e, fields);
-  return e;
+  return engineAt(NUVBaseballEngine, seed, (e) => e.initializeGame(userIsHome, baseballTeams, 'ARI', 'BOS'), fields);
 }
 
 /** Pitch and swing laid on the table and resolved. */

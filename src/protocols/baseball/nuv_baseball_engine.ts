@@ -3,7 +3,8 @@
 
 import type { CardCode } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { fillEmptyHands, MIN_DECK, removeCard, shuffledDeck } from '../kit/deck';
+import { redealHands, removeCard, replenishHands, shuffledDeck } from '../kit/deck';
+import { numberedRoster, refillRoster } from '../kit/roster';
 import { getCardValue, getPitchName, isJoker } from './baseball_cards';
 import { _simulateField, _simulateSwing } from './baseball_cpu_scores';
 import type { TeamProfile } from './baseball_teams';
@@ -24,7 +25,7 @@ export type BBState = (typeof BBState)[keyof typeof BBState];
 
 /** "P-A1".."P-A9", "P-B1".."P-B9", or "Ghost" when a team has nobody left. */
 export type Player = string;
-export const GHOST: Player = 'Ghost';
+const GHOST: Player = 'Ghost';
 
 const ROSTER_SIZE = 9;
 const isLow = (v: number): boolean => v === 2 || v === 3;
@@ -144,15 +145,12 @@ export class NUVBaseballEngine {
   }
 
   _dealHands(): void {
-    this.handA = [];
-    this.handB = [];
-    this._checkReplenish();
+    redealHands(this, () => this._checkReplenish());
   }
 
   /** A fresh deck below 10 cards; an empty hand is filled to 5, team A first. */
   _checkReplenish(): void {
-    if (this.deck.length < MIN_DECK) this._buildDeck();
-    fillEmptyHands(this.deck, [this.handA, this.handB]);
+    replenishHands(this, () => this._buildDeck());
   }
 
   playUserCard(card: CardCode): void {
@@ -225,8 +223,8 @@ export class NUVBaseballEngine {
     this.livePileB = [];
     this.deadPileA = [];
     this.deadPileB = [];
-    this.rosterA = Array.from({ length: ROSTER_SIZE }, (_, i) => `P-A${i + 1}`);
-    this.rosterB = Array.from({ length: ROSTER_SIZE }, (_, i) => `P-B${i + 1}`);
+    this.rosterA = numberedRoster('P-A', ROSTER_SIZE);
+    this.rosterB = numberedRoster('P-B', ROSTER_SIZE);
   }
 
   sendToLive(player: Player): void {
@@ -247,8 +245,7 @@ export class NUVBaseballEngine {
     const dead = teamA ? this.deadPileA : this.deadPileB;
     if (roster.length > 0) return roster.pop()!;
     if (live.length > 0) {
-      roster.push(...live.splice(0));
-      shuffleInPlace(roster, this._random);
+      refillRoster(roster, live, this._random);
       return roster.pop()!;
     }
     if (dead.length > 0) return dead.shift()!;

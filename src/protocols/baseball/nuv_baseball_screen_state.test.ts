@@ -8,9 +8,8 @@ import {
   advance,
   fakeClockPerTest,
   playToResult,
-  pressOpenDialog,
   quietPulse,
-  startScreen,
+  cardScreenHarness,
 } from '../kit/screen_state_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { BBState } from './nuv_baseball_engine';
@@ -18,17 +17,11 @@ import { NUVBaseballScreenState } from './nuv_baseball_screen_state';
 
 type Harness = ScreenHarness<NUVBaseballScreenState>;
 
-function start(seed = 7, liveHR: HeartRateNotifier | null = null): Harness {
-  return startScreen((launch) => new NUVBaseballScreenState(launch, { random: mulberry32(seed) }), { liveHR });
-}
-
-function pressDialog({ s }: Harness): void {
-  pressOpenDialog(s.dialogs, {
-    preview: (r) => s._onFirstPitch(r),
-    boxScore: (r) => s._onBoxScoreButton(r),
-    celebration: (r) => s._onClaimTrophy(r),
-  });
-}
+const { start, press: pressDialog, expectFirstPreview } = cardScreenHarness(NUVBaseballScreenState, {
+  preview: (s, r) => s._onFirstPitch(r),
+  boxScore: (s, r) => s._onBoxScoreButton(r),
+  celebration: (s, r) => s._onClaimTrophy(r),
+});
 
 /** Puts the user at home or away for the running match (a fresh game) before the first pitch. */
 function seat(h: Harness, userHome: boolean): void {
@@ -44,7 +37,7 @@ function seat(h: Harness, userHome: boolean): void {
 /** Waits for the preview, seats the user and presses FIRST PITCH with the pulse stopped. */
 async function firstPitch(h: Harness, userHome: boolean): Promise<void> {
   await advance(500);
-  expect(h.s.dialogs.kind).toBe('preview');
+  expect(h.s._dialogs.kind).toBe('preview');
   seat(h, userHome);
   quietPulse(h.s);
   pressDialog(h);
@@ -67,12 +60,7 @@ describe('start', () => {
     s._handleAction(hand[0]);
     expect(e.userHand).toEqual(hand);
 
-    await advance(499);
-    expect(s.dialogs.kind).toBeNull();
-    await advance(1);
-    expect(s.dialogs.kind).toBe('preview');
-    expect(h.nav.maybePop()).toBe(false);
-    expect(h.nav.routes).toHaveLength(2);
+    await expectFirstPreview(h);
   });
 
   it('draws home or away, then the teams, from the injected source', () => {
@@ -272,7 +260,7 @@ describe('the ladder', () => {
     const user = s._userKey;
     const first = s.cpuKey;
     await finishMatch(h, true);
-    expect(s.dialogs.kind).toBe('boxScore');
+    expect(s._dialogs.kind).toBe('boxScore');
     expect(s._engine.commentary).toBe(`SIDE RETIRED. ${s._engine.teamBName} SECURES VICTORY.`);
     pressDialog(h);
     expect([s._matchNumber, s._defeatedOpponents, s._userKey]).toEqual([2, [first], user]);
@@ -290,9 +278,9 @@ describe('the ladder', () => {
     expect([first, second, user]).not.toContain(s.cpuKey);
 
     await finishMatch(h, true);
-    expect([s.dialogs.kind, s._isCelebrating, s._celebrationController.isAnimating]).toEqual(['celebration', true, true]);
+    expect([s._dialogs.kind, s._isCelebrating, s._celebrationController.isAnimating]).toEqual(['celebration', true, true]);
     expect(h.nav.maybePop()).toBe(false);
-    const route = s.dialogs.route!;
+    const route = s._dialogs.route!;
     s._onClaimTrophy(route);
     s._onClaimTrophy(route);
     const result = await h.result;
@@ -307,8 +295,8 @@ describe('the ladder', () => {
     const h = start();
     await firstPitch(h, true);
     await finishMatch(h, false);
-    expect(h.s.dialogs.kind).toBe('boxScore');
-    const route = h.s.dialogs.route!;
+    expect(h.s._dialogs.kind).toBe('boxScore');
+    const route = h.s._dialogs.route!;
     h.s._onBoxScoreButton(route);
     h.s._onBoxScoreButton(route);
     const result = await h.result;
@@ -355,7 +343,7 @@ async function playLadder(seed: number): Promise<{ h: Harness; result: ProtocolR
   const step = () => {
     if (!s.handLocked && s.isUserStep) s._handleAction(s._engine.userHand[0]);
   };
-  const result = await playToResult(h, s.dialogs, { press: () => pressDialog(h), step, stepMs: 250, maxSteps: 40000 });
+  const result = await playToResult(h, s._dialogs, { press: () => pressDialog(h), step, stepMs: 250, maxSteps: 40000 });
   return { h, result };
 }
 

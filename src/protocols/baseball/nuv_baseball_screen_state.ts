@@ -1,22 +1,22 @@
 // The baseball protocol's match flow: a three-match ladder, every at-bat paced with pauses.
 
-import type { ReactNode } from 'react';
-import { type ProtocolLaunch, ProtocolScreenState } from '../../hub/protocol_screen_contract';
+import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import type { AnimationController } from '../../ui/animation';
 import type { Route } from '../../ui/navigator';
+import { type CardScreenOptions, CardScreenState } from '../kit/card_screen_state';
 import type { CardCode } from '../kit/card_rules';
-import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
 import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
-import { _startCpuResolving } from '../kit/flag_setters';
-import { NamedTimers, beginChampionship, claimTrophy, pressSummary, nextLadderMatch } from '../kit/ladder_screen_state';
-import { pickOpponent } from '../kit/opponent_rule';
+import { _clearResolving, _startCpuResolving } from '../kit/flag_setters';
+import { claimTrophy, nextLadderMatch, openChampionship, pressSummary } from '../kit/ladder_screen_state';
+import { NamedTimers } from '../kit/named_timers';
+import { drawOpponent } from '../kit/opponent_rule';
+import { cpuThinks, pause } from '../kit/play_pacing';
+import { clearScoreboard, showFloatingPoints } from '../kit/score_effects';
+import { drawKey, profileOf } from '../kit/team_table';
 import { baseballTeams, type TeamProfile } from './baseball_teams';
 import { BBState, NUVBaseballEngine } from './nuv_baseball_engine';
 
 export type BaseballDialogKind = 'preview' | 'boxScore' | 'celebration';
-
-/** Builds the body of one of the flow's dialogs; the view supplies the real ones. */
-export type BaseballDialogBuilder = (kind: BaseballDialogKind, state: NUVBaseballScreenState, route: Route) => ReactNode;
 
 export type TeamSide = 'A' | 'B';
 
@@ -25,16 +25,16 @@ export interface Offset {
   y: number;
 }
 
-export const HOMER_MS = 1500;
-export const HIT_MS = 1000;
+const HOMER_MS = 1500;
+const HIT_MS = 1000;
 export const CELEBRATION_MS = 4000;
 export const CPU_THINK_MS = 1500;
 export const REVEAL_MS = 1200;
-export const HIT_SETTLE_MS = 2500;
-export const FIELD_SETTLE_MS = 2800;
+const HIT_SETTLE_MS = 2500;
+const FIELD_SETTLE_MS = 2800;
 export const POINTS_MS = 2000;
 
-export class NUVBaseballScreenState extends ProtocolScreenState {
+export class NUVBaseballScreenState extends CardScreenState<BaseballDialogKind> {
   readonly _engine: NUVBaseballEngine;
   readonly _teams: ReadonlyMap<string, TeamProfile> = baseballTeams;
 
@@ -75,20 +75,18 @@ export class NUVBaseballScreenState extends ProtocolScreenState {
   _hitController!: AnimationController;
   _celebrationController!: AnimationController;
 
-  readonly dialogs: DialogSlot<BaseballDialogKind>;
+  readonly _dialogs: DialogSlot<BaseballDialogKind>;
   private readonly _timers = new NamedTimers((ms, fn) => this.after(ms, fn));
   private _hitRun = 0;
 
-  constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: BaseballDialogBuilder } = {}) {
+  constructor(launch: ProtocolLaunch, options: CardScreenOptions<BaseballDialogKind, NUVBaseballScreenState> = {}) {
     super(launch, { random: options.random });
     this._engine = new NUVBaseballEngine(this._random);
-    this.dialogs = dialogSlotFor(this, options.buildDialog);
+    this._dialogs = dialogSlotFor(this, options.buildDialog);
   }
 
   team(key: string): TeamProfile {
-    const t = this._teams.get(key);
-    if (!t) throw new Error(`unknown team ${key}`);
-    return t;
+    return profileOf(this._teams, key);
   }
 
   /** The computer's team of the running match. */
@@ -128,28 +126,16 @@ export class NUVBaseballScreenState extends ProtocolScreenState {
 
   override initState(): void {
     this._isUserHome = this._random() < 0.5;
-    const keys = [...this._teams.keys()];
-    this._userKey = keys[randomIndex(keys.length, this._random)];
+    this._userKey = drawKey(this._teams, this._random);
     this._placeUserTeam();
     this._setupOpponent();
     this._engine.initializeGame(this._isUserHome, this._teams, this._teamAKey, this._teamBKey);
-
-    this._startBiometrics('BASELINE CALIBRATED');
     this._scoreA = this._engine.scoreA;
     this._scoreB = this._engine.scoreB;
-
     this._homerController = this.controller({ duration: HOMER_MS });
     this._hitController = this.controller({ duration: HIT_MS });
     this._celebrationController = this.controller({ duration: CELEBRATION_MS });
-
-    this.after(500, () => this._showGamePreview());
-    // the view drew before the teams were chosen
-    this.setState();
-  }
-
-  override dispose(): void {
-    this._timers.cancelAll();
-    this.dialogs.dispose();
+    this._openFirstPreview('BASELINE CALIBRATED');
   }
 
   private _placeUserTeam(): void {
@@ -165,9 +151,7 @@ export class NUVBaseballScreenState extends ProtocolScreenState {
 
   /** Draws the opponent among the teams neither the user's nor beaten in this ladder. */
   _setupOpponent(): void {
-    const keys = [...this._teams.keys()];
-    const key = pickOpponent(this, keys, this._userKey, (rest) => shuffleInPlace(rest, this._random));
-    if (key === null) throw new Error('no opponent left');
+    const key = drawOpponent(this, [...this._teams.keys()], this._userKey);
     const color = this.team(key).color;
     if (this._isUserHome) {
       this._teamAKey = key;
@@ -198,9 +182,7 @@ export class NUVBaseballScreenState extends ProtocolScreenState {
     const e = this._engine;
     if (!this._stillShown() || this._isCpuThinking) return;
     if (e.isGameOver || this._isCelebrating) {
-      this.setState(() => {
-        this._isResolving = false;
-      });
+      _clearResolving(this);
       if (!e.isGameOver) return;
       if (this.userWonMatch && this._matchNumber === 3) this._triggerChampionshipCelebration();
       else this._showBoxScore();
@@ -208,42 +190,20 @@ export class NUVBaseballScreenState extends ProtocolScreenState {
     }
 
     const bats = this.userBats;
+    const thinking = { start: _startCpuResolving };
     if (e.state === BBState.selectPitch && bats) {
-      _startCpuResolving(this);
-      await this.delay(CPU_THINK_MS);
-      if (!this._stillShown()) return;
-      this.setState(() => {
+      const pitch = () => {
         e.cpuPitch();
-        this._isCpuThinking = false;
         this._isResolving = false;
-      });
-      return;
+      };
+      await cpuThinks(this, CPU_THINK_MS, pitch, thinking);
+    } else if (e.state === BBState.selectSwing && !bats) {
+      if (await cpuThinks(this, CPU_THINK_MS, () => e.cpuSwing(), thinking)) await this._processHitEvaluation();
+    } else if (e.state === BBState.selectField && bats) {
+      if (await cpuThinks(this, CPU_THINK_MS, () => e.cpuField(), thinking)) await this._processFieldEvaluation();
+    } else {
+      _clearResolving(this);
     }
-    if (e.state === BBState.selectSwing && !bats) {
-      _startCpuResolving(this);
-      await this.delay(CPU_THINK_MS);
-      if (!this._stillShown()) return;
-      this.setState(() => {
-        e.cpuSwing();
-        this._isCpuThinking = false;
-      });
-      await this._processHitEvaluation();
-      return;
-    }
-    if (e.state === BBState.selectField && bats) {
-      _startCpuResolving(this);
-      await this.delay(CPU_THINK_MS);
-      if (!this._stillShown()) return;
-      this.setState(() => {
-        e.cpuField();
-        this._isCpuThinking = false;
-      });
-      await this._processFieldEvaluation();
-      return;
-    }
-    this.setState(() => {
-      this._isResolving = false;
-    });
   }
 
   /** Scores, excitement, floating runs, spikes and the home run around one resolution step. */
@@ -284,11 +244,9 @@ export class NUVBaseballScreenState extends ProtocolScreenState {
 
   async _processHitEvaluation(): Promise<void> {
     const e = this._engine;
-    await this.delay(REVEAL_MS);
-    if (!this._stillShown()) return;
+    if (!(await pause(this, REVEAL_MS))) return;
     this._resolve(() => e.evaluatePitchAndSwing(), ['NO-DOUBT', 'HOME RUN!'], true);
-    await this.delay(HIT_SETTLE_MS);
-    if (!this._stillShown()) return;
+    if (!(await pause(this, HIT_SETTLE_MS))) return;
     if (!e.ballInPlay || e.isGameOver) {
       this.setState(() => {
         this._isTeamAExcited = false;
@@ -303,22 +261,15 @@ export class NUVBaseballScreenState extends ProtocolScreenState {
       this._isTeamBExcited = false;
       e.state = BBState.selectField;
     });
-    if (this.userBats) {
-      await this._checkCpuTurn();
-      return;
-    }
-    this.setState(() => {
-      this._isResolving = false;
-    });
+    if (this.userBats) await this._checkCpuTurn();
+    else _clearResolving(this);
   }
 
   async _processFieldEvaluation(): Promise<void> {
     const e = this._engine;
-    await this.delay(REVEAL_MS);
-    if (!this._stillShown()) return;
+    if (!(await pause(this, REVEAL_MS))) return;
     this._resolve(() => e.evaluateFielding(), ['IT IS GONE!', 'HOME RUN!'], false);
-    await this.delay(FIELD_SETTLE_MS);
-    if (!this._stillShown()) return;
+    if (!(await pause(this, FIELD_SETTLE_MS))) return;
     this.setState(() => {
       this._isTeamAExcited = false;
       this._isTeamBExcited = false;
@@ -328,21 +279,7 @@ export class NUVBaseballScreenState extends ProtocolScreenState {
   }
 
   _triggerFloatingPoints(side: TeamSide, text: string): void {
-    this.setState(() => {
-      if (side === 'A') {
-        this._showPointsA = true;
-        this._pointsTextA = text;
-      } else {
-        this._showPointsB = true;
-        this._pointsTextB = text;
-      }
-    });
-    this._timers.after(`points${side}`, POINTS_MS, () =>
-      this.setState(() => {
-        if (side === 'A') this._showPointsA = false;
-        else this._showPointsB = false;
-      }),
-    );
+    showFloatingPoints(this, this._timers, side, text, POINTS_MS);
   }
 
   _triggerHitAnimation(): void {
@@ -392,47 +329,33 @@ export class NUVBaseballScreenState extends ProtocolScreenState {
       this._placeUserTeam();
       this._setupOpponent();
       this._engine.initializeGame(this._isUserHome, this._teams, this._teamAKey, this._teamBKey);
-      this._scoreA = 0;
-      this._scoreB = 0;
-      this._isTeamAExcited = false;
-      this._isTeamBExcited = false;
-      this._showPointsA = false;
-      this._showPointsB = false;
+      clearScoreboard(this);
       this._homerController.reset();
     });
   }
 
-  _showGamePreview(): void {
-    this.dialogs.open('preview');
-  }
-
   _showBoxScore(): void {
-    this.dialogs.open('boxScore');
+    this._dialogs.open('boxScore');
   }
 
   _triggerChampionshipCelebration(): void {
-    if (beginChampionship(this) && this.dialogs.open('celebration')) this._celebrationController.repeat();
+    openChampionship(this, this._dialogs, 'celebration', this._celebrationController);
   }
 
   /** The preview's "FIRST PITCH". */
   _onFirstPitch(route: Route): void {
-    if (!this.dialogs.close(route)) return;
+    if (!this._dialogs.close(route)) return;
     void this._checkCpuTurn();
   }
 
   /** The box score's button: advance after a won match 1 or 2, exit after a loss. */
   _onBoxScoreButton(route: Route): void {
-    pressSummary(this, this.dialogs.close(route), this.userWonMatch, () => this._progressGauntlet());
+    pressSummary(this, this._dialogs.close(route), this.userWonMatch, () => this._progressGauntlet());
   }
 
   /** The championship's "CLAIM TROPHY & LOG DELTA". */
   _onClaimTrophy(route: Route): void {
-    claimTrophy(this, this.dialogs.close(route));
-  }
-
-  /** "ABORT & LOG DELTA". */
-  _abort(): void {
-    this._completeProtocol(false);
+    claimTrophy(this, this._dialogs.close(route));
   }
 
   protected override _resultEntity(): string {

@@ -4,7 +4,8 @@
 
 import { type CardCode, getSuit, isJoker, parseRankNumber, stripSuitLetters } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { fillEmptyHands, MIN_DECK, removeCard, shuffledDeck } from '../kit/deck';
+import { redealHands, removeCard, replenishHands, shuffledDeck } from '../kit/deck';
+import { numberedRoster, refillRoster } from '../kit/roster';
 import { getMatrixText } from './basketball_play_names';
 import type { TeamProfile } from './basketball_teams';
 
@@ -112,26 +113,19 @@ export class NUVBasketballEngine {
 
   /** A deck under 10 cards is replaced; an empty hand is refilled to 5 from the deck's end. */
   _checkReplenish(): void {
-    if (this.deck.length < MIN_DECK) this._generateFullTrueDeck();
-    fillEmptyHands(this.deck, [this.handA, this.handB]);
+    replenishHands(this, () => this._generateFullTrueDeck());
   }
 
   _dealHands(): void {
-    this.handA.length = 0;
-    this.handB.length = 0;
-    this._checkReplenish();
+    redealHands(this, () => this._checkReplenish());
   }
 
   // --- players ---
 
   _resetPiles(): void {
     for (const pile of [this.recycleA, this.recycleB, this.spentA, this.spentB]) pile.length = 0;
-    this.rosterA.length = 0;
-    this.rosterB.length = 0;
-    for (let i = 1; i <= ROSTER_SIZE; i++) {
-      this.rosterA.push(`PA${i}`);
-      this.rosterB.push(`PB${i}`);
-    }
+    this.rosterA = numberedRoster('PA', ROSTER_SIZE);
+    this.rosterB = numberedRoster('PB', ROSTER_SIZE);
   }
 
   /** The next player of a side, or "EXHAUSTED"; in quarters 2, 4 and overtime the winners come back. */
@@ -140,9 +134,7 @@ export class NUVBasketballEngine {
     const recycle = isTeamA ? this.recycleA : this.recycleB;
     if (roster.length > 0) return roster.pop()!;
     if (this.quarter === 1 || this.quarter === 3 || recycle.length === 0) return EXHAUSTED;
-    roster.push(...recycle);
-    recycle.length = 0;
-    this._shuffle(roster);
+    refillRoster(roster, recycle, this._random);
     return roster.pop()!;
   }
 

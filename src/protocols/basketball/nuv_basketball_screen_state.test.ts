@@ -4,35 +4,21 @@ import {
   type ScreenHarness,
   advance,
   fakeClockPerTest,
-  pressOpenDialog,
-  quietPulse,
-  startScreen,
+  cardScreenHarness,
 } from '../kit/screen_state_test_harness';
-import { mulberry32 } from '../kit/seeded_random';
 import { BballState } from './nuv_basketball_engine';
 import { NUVBasketballScreenState } from './nuv_basketball_screen_state';
 
 type Harness = ScreenHarness<NUVBasketballScreenState>;
 
-function start(seed = 7, liveHR: HeartRateNotifier | null = null): Harness {
-  return startScreen((launch) => new NUVBasketballScreenState(launch, { random: mulberry32(seed) }), { liveHR });
-}
-
-/** Presses the open dialog's button. */
-function press({ s }: Harness): void {
-  pressOpenDialog(s._dialogs, {
-    preview: (r) => s._onTipOff(r),
-    summary: (r) => s._onSummaryButton(r),
-    celebration: (r) => s._onClaimTrophy(r),
-  });
-}
-
-async function tipOff(h: Harness): Promise<void> {
-  await advance(500);
-  expect(h.s._dialogs.kind).toBe('preview');
-  press(h);
-  quietPulse(h.s);
-}
+const { start, press, pressFirstPreview: tipOff, expectFirstPreview } = cardScreenHarness(
+  NUVBasketballScreenState,
+  {
+    preview: (s, r) => s._onTipOff(r),
+    summary: (s, r) => s._onSummaryButton(r),
+    celebration: (s, r) => s._onClaimTrophy(r),
+  },
+);
 
 /** Sets the engine up in a clash with the given hands and ball. */
 function clash(h: Harness, possession: 'A' | 'B', handA: string[], handB: string[], more: object = {}): void {
@@ -55,13 +41,7 @@ describe('start', () => {
     await s._handleAction(hand[0]);
     expect(e.handA).toEqual(hand);
 
-    await advance(499);
-    expect(s._dialogs.route).toBeNull();
-    await advance(1);
-    expect(s._dialogs.kind).toBe('preview');
-    // the back action does nothing while the preview is up
-    expect(h.nav.maybePop()).toBe(false);
-    expect(h.nav.routes).toHaveLength(2);
+    await expectFirstPreview(h);
     press(h);
     expect(h.nav.routes).toHaveLength(1);
     expect(s.handLocked).toBe(false);

@@ -1,33 +1,33 @@
 // The basketball protocol's match flow: a three-match ladder, every play paced with fixed pauses,
 // the score and dunk effects, the heart-rate feed, the timeline and the one result.
 
-import type { ReactNode } from 'react';
-import { type ProtocolLaunch, ProtocolScreenState } from '../../hub/protocol_screen_contract';
+import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import type { AnimationController } from '../../ui/animation';
 import { haptics } from '../../ui/haptics';
 import type { Route } from '../../ui/navigator';
+import { type CardScreenOptions, CardScreenState } from '../kit/card_screen_state';
 import type { CardCode } from '../kit/card_rules';
-import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
 import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
-import { NamedTimers, beginChampionship, claimTrophy, pressSummary, startMatch, nextLadderMatch } from '../kit/ladder_screen_state';
-import { pickOpponent } from '../kit/opponent_rule';
+import { _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
+import { claimTrophy, nextLadderMatch, openChampionship, pressSummary, startMatch } from '../kit/ladder_screen_state';
+import { NamedTimers } from '../kit/named_timers';
+import { cpuThinks, pause } from '../kit/play_pacing';
+import { calmAfter, clearScoreboard, showFloatingPoints } from '../kit/score_effects';
+import { drawTeamA, drawTeamB, profileOf } from '../kit/team_table';
 import { basketballTeams, type TeamProfile } from './basketball_teams';
 import { BballState, NUVBasketballEngine, type Side } from './nuv_basketball_engine';
 
 export type BasketballDialogKind = 'preview' | 'summary' | 'celebration';
 
-/** Builds the body of one of the flow's dialogs; the view supplies the real ones. */
-export type BasketballDialogBuilder = (kind: BasketballDialogKind, state: NUVBasketballScreenState, route: Route) => ReactNode;
-
 export const FLIGHT_MS = 1000;
 export const CELEBRATION_MS = 4000;
-export const EXCITEMENT_MS = 1500;
+const EXCITEMENT_MS = 1500;
 export const POINTS_MS = 2500;
-export const DUNK_MS = 1800;
+const DUNK_MS = 1800;
 /** A gain of this many points in one play is a dunk. */
-export const DUNK_POINTS = 8;
+const DUNK_POINTS = 8;
 
-export class NUVBasketballScreenState extends ProtocolScreenState {
+export class NUVBasketballScreenState extends CardScreenState<BasketballDialogKind> {
   readonly _engine: NUVBasketballEngine;
   readonly _teams: ReadonlyMap<string, TeamProfile> = basketballTeams;
 
@@ -65,16 +65,14 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
   readonly _dialogs: DialogSlot<BasketballDialogKind>;
   private readonly _timers = new NamedTimers((ms, fn) => this.after(ms, fn));
 
-  constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: BasketballDialogBuilder } = {}) {
+  constructor(launch: ProtocolLaunch, options: CardScreenOptions<BasketballDialogKind, NUVBasketballScreenState> = {}) {
     super(launch, { random: options.random, liveRule: 'basketball' });
     this._engine = new NUVBasketballEngine(this._random);
     this._dialogs = dialogSlotFor(this, options.buildDialog);
   }
 
   team(key: string): TeamProfile {
-    const t = this._teams.get(key);
-    if (!t) throw new Error(`unknown team ${key}`);
-    return t;
+    return profileOf(this._teams, key);
   }
 
   get homeKey(): string {
@@ -103,42 +101,19 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
   }
 
   override initState(): void {
-    const keys = [...this._teams.keys()];
-    this._teamAKey = keys[randomIndex(keys.length, this._random)];
-    this._teamAColor = this.team(this._teamAKey).color;
+    drawTeamA(this, this._teams);
     this._isUserHome = this._random() < 0.5;
     this._setupOpponent();
     this._engine.initializeGame(this._teams, this._teamAKey, this._teamBKey);
-
-    this._startBiometrics('BASELINE CALIBRATED');
     this._scoreA = this._engine.scoreA;
     this._scoreB = this._engine.scoreB;
-
     this._flightController = this.controller({ duration: FLIGHT_MS });
     this._celebrationController = this.controller({ duration: CELEBRATION_MS });
-
-    this.after(500, () => this._showGamePreview());
-    // the view drew before the teams were chosen
-    this.setState();
-  }
-
-  override dispose(): void {
-    this._timers.cancelAll();
-    this._dialogs.dispose();
+    this._openFirstPreview('BASELINE CALIBRATED');
   }
 
   _setupOpponent(): void {
-    const keys = [...this._teams.keys()];
-    const b = pickOpponent(this, keys, this._teamAKey, (rest) => shuffleInPlace(rest, this._random));
-    if (b === null) throw new Error('no opponent left');
-    this._teamBKey = b;
-    this._teamBColor = this.team(b).color;
-  }
-
-  /** Waits, then tells whether the flow may go on. */
-  private async _pause(ms: number): Promise<boolean> {
-    await this.delay(ms);
-    return this._stillShown();
+    drawTeamB(this, this._teams);
   }
 
   // --- the user's plays ---
@@ -161,19 +136,14 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
 
   private async _playTipOff(card: CardCode): Promise<void> {
     const e = this._engine;
-    this.setState(() => {
+    const play = () => {
       this._isResolving = true;
       e.playUserCard(card);
-      this._isCpuThinking = true;
-    });
-    if (!(await this._pause(1000))) return;
-    this.setState(() => {
-      e.cpuPlayCard();
-      this._isCpuThinking = false;
-    });
-    if (!(await this._pause(600))) return;
+    };
+    if (!(await cpuThinks(this, 1000, () => e.cpuPlayCard(), { also: play }))) return;
+    if (!(await pause(this, 600))) return;
     this.setState(() => e.resolveTipOff());
-    if (!(await this._pause(1500))) return;
+    if (!(await pause(this, 1500))) return;
     this.setState(() => {
       e.clearArenaCards();
       this._isResolving = false;
@@ -188,27 +158,20 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
       e.playUserCard(card);
     });
     if (e.possession === 'A') {
-      this.setState(() => {
-        this._isCpuThinking = true;
-      });
-      if (!(await this._pause(1000))) return;
-      this.setState(() => {
-        e.cpuPlayCard();
-        this._isCpuThinking = false;
-      });
+      if (!(await cpuThinks(this, 1000, () => e.cpuPlayCard()))) return;
     } else {
-      if (!(await this._pause(600))) return;
+      if (!(await pause(this, 600))) return;
       this.setState(() => e.revealCpuLead());
     }
-    if (!(await this._pause(800))) return;
+    if (!(await pause(this, 800))) return;
     this.setState(() => {
       e.resolveClash();
       this._scoreCheck(true);
     });
-    if (!(await this._pause(2500))) return;
-    if (this._flightStep() && !(await this._pause(1000))) return;
+    if (!(await pause(this, 2500))) return;
+    if (this._flightStep() && !(await pause(this, 1000))) return;
     this._closeClash();
-    this._clearExcitement();
+    calmAfter(this, this._timers, EXCITEMENT_MS);
     void this._checkCpuTurn();
   }
 
@@ -218,7 +181,7 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
       this._isResolving = true;
       e.playUserCard(card);
     });
-    if (!(await this._pause(600))) return;
+    if (!(await pause(this, 600))) return;
     await this._finishRun();
   }
 
@@ -226,11 +189,11 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
   private async _finishRun(): Promise<void> {
     const e = this._engine;
     this.setState(() => e.resolveScoringRun());
-    if (!(await this._pause(2500))) return;
+    if (!(await pause(this, 2500))) return;
     this._flightStep();
-    if (!(await this._pause(1000))) return;
+    if (!(await pause(this, 1000))) return;
     this._closeRun();
-    this._clearExcitement();
+    calmAfter(this, this._timers, EXCITEMENT_MS);
     void this._checkCpuTurn();
   }
 
@@ -245,28 +208,12 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
 
     if (e.state === BballState.clash) {
       if (e.hiddenCpuLead !== null || e.arenaCardB !== '') return;
-      this.setState(() => {
-        this._isCpuThinking = true;
-        this._isResolving = false;
-      });
-      if (!(await this._pause(1200))) return;
-      this.setState(() => {
-        e.cpuPlayLead();
-        this._isCpuThinking = false;
-      });
+      await cpuThinks(this, 1200, () => e.cpuPlayLead(), { start: _startCpuThinking });
       return;
     }
 
-    this.setState(() => {
-      this._isCpuThinking = true;
-      this._isResolving = true;
-    });
-    if (!(await this._pause(1000))) return;
-    this.setState(() => {
-      e.cpuPlayCard();
-      this._isCpuThinking = false;
-    });
-    if (!(await this._pause(600))) return;
+    if (!(await cpuThinks(this, 1000, () => e.cpuPlayCard(), { start: _startCpuResolving }))) return;
+    if (!(await pause(this, 600))) return;
     await this._finishRun();
   }
 
@@ -307,16 +254,6 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
     if (e.isGameOver) this._handleGameEnd();
   }
 
-  private _clearExcitement(): void {
-    if (!this._isTeamAExcited && !this._isTeamBExcited) return;
-    this._timers.after('excitement', EXCITEMENT_MS, () =>
-      this.setState(() => {
-        this._isTeamAExcited = false;
-        this._isTeamBExcited = false;
-      }),
-    );
-  }
-
   /** Shows what each side gained since the last check; the scorebug changes only here. */
   _scoreCheck(isJoker: boolean): void {
     const e = this._engine;
@@ -346,22 +283,8 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
   }
 
   _triggerFloatingPoints(side: Side, text: string): void {
-    this.setState(() => {
-      this._pointsSerial++;
-      if (side === 'A') {
-        this._showPointsA = true;
-        this._pointsTextA = text;
-      } else {
-        this._showPointsB = true;
-        this._pointsTextB = text;
-      }
-    });
-    this._timers.after(`points${side}`, POINTS_MS, () =>
-      this.setState(() => {
-        if (side === 'A') this._showPointsA = false;
-        else this._showPointsB = false;
-      }),
-    );
+    this._pointsSerial++;
+    showFloatingPoints(this, this._timers, side, text, POINTS_MS);
   }
 
   _triggerDunk(side: Side, isJoker: boolean): void {
@@ -402,28 +325,19 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
       this._isUserHome = this._random() < 0.5;
       this._setupOpponent();
       this._engine.initializeGame(this._teams, this._teamAKey, this._teamBKey);
-      this._scoreA = 0;
-      this._scoreB = 0;
-      this._isTeamAExcited = false;
-      this._isTeamBExcited = false;
-      this._showPointsA = false;
-      this._showPointsB = false;
+      clearScoreboard(this);
       this._flightController.reset();
     });
   }
 
   // --- dialogs ---
 
-  _showGamePreview(): void {
-    this._dialogs.open('preview');
-  }
-
   _showVictorySummary(): void {
     this._dialogs.open('summary');
   }
 
   _triggerChampionshipCelebration(): void {
-    if (beginChampionship(this) && this._dialogs.open('celebration')) this._celebrationController.repeat();
+    openChampionship(this, this._dialogs, 'celebration', this._celebrationController);
   }
 
   /** The preview's "TIP-OFF". */
@@ -439,11 +353,6 @@ export class NUVBasketballScreenState extends ProtocolScreenState {
   /** The celebration's "CLAIM TROPHY & LOG DELTA". */
   _onClaimTrophy(route: Route): void {
     claimTrophy(this, this._dialogs.close(route));
-  }
-
-  /** "ABORT & LOG DELTA". */
-  _abort(): void {
-    this._completeProtocol(false);
   }
 
   protected override _resultEntity(): string {

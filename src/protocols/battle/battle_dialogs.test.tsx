@@ -7,7 +7,7 @@ import { Championship, FightPreview, FightSummary } from './battle_dialogs';
 import { NUVBattleScreenState } from './nuv_battle_screen_state';
 
 function state(fields: Partial<NUVBattleScreenState['_engine']> = {}, match = 1) {
-  const s = new NUVBattleScreenState({ initialHR: 100, initialStability: 50, liveHR: null }, mulberry32(3));
+  const s = new NUVBattleScreenState({ initialHR: 100, initialStability: 50, liveHR: null }, { random: mulberry32(3) });
   s.attach();
   s._currentMatch = match;
   Object.assign(s._engine, fields);

@@ -13,6 +13,7 @@ import { _buildNeonPanel } from '../kit/neon_panel';
 import { HandRow } from '../kit/playing_card';
 import { COMPACT_VITALS, GRID_CHIP, ProtocolHeader } from '../kit/protocol_header';
 import { mulberry32 } from '../kit/seeded_random';
+import { buildBattleDialog } from './battle_dialogs';
 import { GridPainter, OctagonBorderPainter, OctagonClipper } from './battle_painters';
 import { type FighterLook, KnockBurst, MiniFighterCard, PlayingCard, type PlayingCardOptions, ScorebugFighter } from './battle_pieces';
 import {
@@ -32,7 +33,7 @@ const gridPainter = new GridPainter();
 const borderPainter = new OctagonBorderPainter(withOpacity(NEON_GREEN, 0.5), 2);
 
 export function NUVBattleScreen({ launch }: { launch: ProtocolLaunch }) {
-  const s = useScreenState(() => new NUVBattleScreenState(launch));
+  const s = useScreenState(() => new NUVBattleScreenState(launch, { buildDialog: buildBattleDialog }));
   return (
     <div data-testid="battle-screen" style={{ height: '100%', background: '#05070A', color: '#fff', overflow: 'hidden' }}>
       <KEPResponsiveWrapper maxWidth={550} child={<BattleColumn s={s} />} />

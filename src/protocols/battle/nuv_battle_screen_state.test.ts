@@ -9,7 +9,7 @@ import { NUVBattleScreenState } from './nuv_battle_screen_state';
 
 /** Pushes a route for the screen and attaches it the way the view does. */
 function open({ seed = 5, liveHR = null as HeartRateNotifier | null, initialStability = 50 } = {}) {
-  const h = startScreen((launch) => new NUVBattleScreenState(launch, mulberry32(seed)), { initialHR: 110, initialStability, liveHR });
+  const h = startScreen((launch) => new NUVBattleScreenState(launch, { random: mulberry32(seed) }), { initialHR: 110, initialStability, liveHR });
   return { s: h.s, e: h.s._engine, nav: h.nav, result: h.value };
 }
 

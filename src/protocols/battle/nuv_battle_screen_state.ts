@@ -2,26 +2,26 @@
 // turns, knockdown and knockout markers, stress spikes, dialogs and the result.
 
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
-import { ProtocolScreenState } from '../../hub/protocol_screen_contract';
 import type { AnimationController } from '../../ui/animation';
+import { type CardScreenOptions, CardScreenState } from '../kit/card_screen_state';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { DialogSlot } from '../kit/dialog_slot';
-import { _markCpuThinking, _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
-import { beginChampionship, claimTrophy, pressSummary } from '../kit/ladder_screen_state';
-import { pickOpponent } from '../kit/opponent_rule';
+import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
+import { _clearResolving, _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
+import { claimTrophy, openChampionship, pressSummary } from '../kit/ladder_screen_state';
+import { drawOpponent } from '../kit/opponent_rule';
+import { cpuThinks, pause } from '../kit/play_pacing';
 import { _resolveTeamAsset, battleFlags, battleNations, type NationProfile, nationOf } from './battle_nations';
-import { buildBattleDialog } from './battle_dialogs';
 import { KNOCKDOWN_AT, KNOCKOUT_AT, NUVMmaEngine, STUNNED } from './nuv_mma_engine';
 
 export type BattleDialog = 'preview' | 'summary' | 'championship';
 export type Side = 'A' | 'B' | '';
 
 export const PREVIEW_DELAY_MS = 500;
-export const CPU_LEAD_MS = 1500;
-export const CPU_COUNTER_MS = 1200;
+const CPU_LEAD_MS = 1500;
+const CPU_COUNTER_MS = 1200;
 export const REVEAL_MS = 800;
-export const RESULT_MS = 2000;
-export const FALL_MS = 3500;
+const RESULT_MS = 2000;
+const FALL_MS = 3500;
 export const CELEBRATION_MS = 4000;
 
 /** 1 quarter finals, 2 semi finals, any other the title fight. */
@@ -31,7 +31,7 @@ export function stageName(match: number): string {
   return 'TITLE FIGHT';
 }
 
-export class NUVBattleScreenState extends ProtocolScreenState {
+export class NUVBattleScreenState extends CardScreenState<BattleDialog> {
   readonly _engine: NUVMmaEngine;
   _backdropPath: string | null = null;
   _isResolving = false;
@@ -52,11 +52,12 @@ export class NUVBattleScreenState extends ProtocolScreenState {
   _celebrationController: AnimationController | null = null;
   readonly _teamData: ReadonlyMap<string, NationProfile> = battleNations;
   _shuffledFlags: string[] = [];
-  readonly _dialogs: DialogSlot<BattleDialog> = new DialogSlot(this, (kind, route) => buildBattleDialog(kind, this, route));
+  readonly _dialogs: DialogSlot<BattleDialog>;
 
-  constructor(launch: ProtocolLaunch, random?: () => number) {
-    super(launch, { random });
+  constructor(launch: ProtocolLaunch, options: CardScreenOptions<BattleDialog, NUVBattleScreenState> = {}) {
+    super(launch, { random: options.random });
     this._engine = new NUVMmaEngine(this._random);
+    this._dialogs = dialogSlotFor(this, options.buildDialog);
   }
 
   get nationA(): NationProfile {
@@ -75,10 +76,8 @@ export class NUVBattleScreenState extends ProtocolScreenState {
     this._setupFighters();
     this._nameFighters();
     this._engine.initializeMatch();
-    this._startBiometrics('BASELINE CALIBRATED');
     this._celebrationController = this.controller({ duration: CELEBRATION_MS });
-    this.after(PREVIEW_DELAY_MS, () => this._showGamePreview());
-    this.setState();
+    this._openFirstPreview('BASELINE CALIBRATED', PREVIEW_DELAY_MS);
   }
 
   protected override _resultEntity(): string {
@@ -86,9 +85,7 @@ export class NUVBattleScreenState extends ProtocolScreenState {
   }
 
   _setupFighters(): void {
-    const flagB = pickOpponent(this, battleFlags, this._flagA, (codes) => shuffleInPlace(codes, this._random));
-    // three opponents of fifty never run out
-    this._flagB = flagB ?? this._flagB;
+    this._flagB = drawOpponent(this, battleFlags, this._flagA);
     this._colorB = this.nationB.color;
     this._backdropPath = _resolveTeamAsset(this._flagA).path;
   }
@@ -114,35 +111,23 @@ export class NUVBattleScreenState extends ProtocolScreenState {
       });
       return;
     }
+    const clearPose = () => {
+      this._impactPhase = 0;
+    };
     if (e.comboPendingB) {
-      _startCpuResolving(this);
-      this.setState(() => {
-        this._impactPhase = 0;
-      });
-      await this.delay(CPU_LEAD_MS);
-      this.setState(() => {
+      // the free strike: the lead goes down and the user's stunned answer follows at once
+      const freeStrike = () => {
         e.cpuPlayLead();
-        this._isCpuThinking = false;
         this._isResolving = false;
-      });
-      await this._handleBattle(STUNNED);
+      };
+      if (await cpuThinks(this, CPU_LEAD_MS, freeStrike, { start: _startCpuResolving, also: clearPose })) await this._handleBattle(STUNNED);
       return;
     }
     if (e.leadA || e.cpuLeadCard !== null) {
-      this.setState(() => {
-        this._isResolving = false;
-      });
+      _clearResolving(this);
       return;
     }
-    _startCpuThinking(this);
-    this.setState(() => {
-      this._impactPhase = 0;
-    });
-    await this.delay(CPU_LEAD_MS);
-    this.setState(() => {
-      e.cpuPlayLead();
-      this._isCpuThinking = false;
-    });
+    await cpuThinks(this, CPU_LEAD_MS, () => e.cpuPlayLead(), { start: _startCpuThinking, also: clearPose });
   }
 
   /** True when a tap on a hand card would start an exchange. */
@@ -170,11 +155,10 @@ export class NUVBattleScreenState extends ProtocolScreenState {
     });
     this._triggerStressSpike(2);
 
-    if (e.leadA) {
-      if (!e.comboPendingA) {
-        _markCpuThinking(this);
-        await this.delay(CPU_COUNTER_MS);
-      }
+    if (e.leadA && !e.comboPendingA) {
+      if (!(await cpuThinks(this, CPU_COUNTER_MS, () => e.cpuPlayCounter()))) return;
+    } else if (e.leadA) {
+      // a combo's follow-up is answered without thinking
       this.setState(() => {
         e.cpuPlayCounter();
         this._isCpuThinking = false;
@@ -183,7 +167,7 @@ export class NUVBattleScreenState extends ProtocolScreenState {
       this.setState(() => e.revealCpuLead());
     }
 
-    await this.delay(REVEAL_MS);
+    if (!(await pause(this, REVEAL_MS))) return;
 
     let spike = 0;
     this.setState(() => {
@@ -205,7 +189,7 @@ export class NUVBattleScreenState extends ProtocolScreenState {
     });
     if (spike > 0) this._triggerStressSpike(spike);
 
-    await this.delay(this._knockdownSide !== '' || this._knockoutSide !== '' ? FALL_MS : RESULT_MS);
+    if (!(await pause(this, this._knockdownSide !== '' || this._knockoutSide !== '' ? FALL_MS : RESULT_MS))) return;
 
     if (e.isMatchOver || e.isRoundOver) {
       this.setState(() => {
@@ -276,21 +260,12 @@ export class NUVBattleScreenState extends ProtocolScreenState {
     this.after(PREVIEW_DELAY_MS, () => this._showGamePreview());
   }
 
-  /** "ABORT & LOG DELTA". */
-  _abort(): void {
-    this._completeProtocol(false);
-  }
-
-  _showGamePreview(): void {
-    this._dialogs.open('preview');
-  }
-
   _showVictorySummary(): void {
     this._dialogs.open('summary');
   }
 
   _triggerChampionshipCelebration(): void {
-    if (beginChampionship(this)) this._dialogs.open('championship');
+    openChampionship(this, this._dialogs, 'championship');
   }
 
   /** The preview's "FIGHT". */
@@ -311,9 +286,5 @@ export class NUVBattleScreenState extends ProtocolScreenState {
   /** "CLAIM TROPHY & LOG DELTA". */
   _onClaimTrophy(): void {
     claimTrophy(this, this._dialogs.closeKind('championship'));
-  }
-
-  override dispose(): void {
-    this._dialogs.dispose();
   }
 }

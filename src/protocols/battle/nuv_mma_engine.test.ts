@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { engineAt } from '../kit/engine_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { NUVMmaEngine, STUNNED } from './nuv_mma_engine';
 
 /** A fresh fight with a seeded source and named fighters, then the given fields set. */
 function position(fields: Partial<NUVMmaEngine> = {}, seed = 7): NUVMmaEngine {
-  const engine = new NUVMmaEngine(mulberry32(seed));
-  engine.fighterAName = 'ARGENTINA';
-  engine.fighterBName = 'JAPAN';
-  engine.initializeMatch();
-  Object.assign(engine, fields);
-  return engine;
+  return engineAt(NUVMmaEngine, seed, (e) => {
+    e.fighterAName = 'ARGENTINA';
+    e.fighterBName = 'JAPAN';
+    e.initializeMatch();
+  }, fields);
 }
 
 /** Plays one exchange of two given cards straight into the arena and resolves it. */

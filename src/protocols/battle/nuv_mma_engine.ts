@@ -3,12 +3,12 @@
 
 import { type CardCode, getSuitJ, isJoker, parseRankNumber } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { dealInitialHands, fillEmptyHands, MIN_DECK, removeCard, shuffledDeck } from '../kit/deck';
+import { dealInitialHands, removeCard, replenishHands, shuffledDeck } from '../kit/deck';
 
 /** The card of a fighter who cannot answer the exchange. */
 export const STUNNED = 'STUNNED';
 
-export const RAGE_AT = 21;
+const RAGE_AT = 21;
 export const KNOCKDOWN_AT = 22;
 export const KNOCKOUT_AT = 30;
 
@@ -296,8 +296,7 @@ export class NUVMmaEngine {
   }
 
   _checkReplenish(): void {
-    if (this.deck.length < MIN_DECK) this._buildDeck();
-    fillEmptyHands(this.deck, [this.handA, this.handB]);
+    replenishHands(this, () => this._buildDeck());
   }
 
   /** B's score for answering A's card with the candidate; reads the engine, writes nothing. */

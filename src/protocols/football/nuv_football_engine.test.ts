@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { scriptedRandom } from '../../hub/test_support';
+import { engineAt } from '../kit/engine_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { FBState, NUVFootballEngine } from './nuv_football_engine';
 
@@ -11,12 +12,11 @@ const FULL_DECK = [
 
 /** A fresh match between KANSAS CITY and NEW YORK G, then the given fields set. */
 function position(fields: Partial<NUVFootballEngine> = {}, seed = 1): NUVFootballEngine {
-  const e = new NUVFootballEngine(mulberry32(seed));
-  e.teamAName = 'KANSAS CITY';
-  e.teamBName = 'NEW YORK G';
-  e.initializeMatch();
-  Object.assign(e, fields);
-  return e;
+  return engineAt(NUVFootballEngine, seed, (e) => {
+    e.teamAName = 'KANSAS CITY';
+    e.teamBName = 'NEW YORK G';
+    e.initializeMatch();
+  }, fields);
 }
 
 /** Lays the two tactic cards and resolves the clash. */

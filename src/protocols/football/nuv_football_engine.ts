@@ -3,7 +3,8 @@
 
 import { type CardCode, cardValue, getSuitJ, isJoker } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { fillEmptyHands, MIN_DECK, removeCard, shuffledDeck } from '../kit/deck';
+import { redealHands, removeCard, replenishHands, shuffledDeck } from '../kit/deck';
+import { numberedRoster } from '../kit/roster';
 
 export const FBState = {
   /** Both sides lay a tactic card. */
@@ -17,8 +18,8 @@ export type Side = 'A' | 'B';
 
 const ROSTER_SIZE = 12;
 /** One spot is 5 yards; team A scores at 20, team B at 0. */
-export const GOAL_A = 20;
-export const GOAL_B = 0;
+const GOAL_A = 20;
+const GOAL_B = 0;
 
 const other = (side: Side): Side => (side === 'A' ? 'B' : 'A');
 const isPassSuit = (suit: string): boolean => suit === 'C' || suit === 'S';
@@ -146,15 +147,12 @@ export class NUVFootballEngine {
   }
 
   _dealHands(): void {
-    this.handA = [];
-    this.handB = [];
-    this._checkReplenish();
+    redealHands(this, () => this._checkReplenish());
   }
 
   /** A fresh deck below 10 cards; an empty hand is dealt 5 (A first). A hand with cards is never topped up. */
   _checkReplenish(): void {
-    if (this.deck.length < MIN_DECK) this._buildDeck();
-    fillEmptyHands(this.deck, [this.handA, this.handB]);
+    replenishHands(this, () => this._buildDeck());
   }
 
   _resetPiles(): void {
@@ -162,8 +160,8 @@ export class NUVFootballEngine {
     this.benchB = [];
     this.outA = [];
     this.outB = [];
-    this.rosterA = Array.from({ length: ROSTER_SIZE }, (_, i) => `PA${i + 1}`);
-    this.rosterB = Array.from({ length: ROSTER_SIZE }, (_, i) => `PB${i + 1}`);
+    this.rosterA = numberedRoster('PA', ROSTER_SIZE);
+    this.rosterB = numberedRoster('PB', ROSTER_SIZE);
   }
 
   _setArrow(start: number, end: number, side: Side): void {
@@ -199,30 +197,12 @@ export class NUVFootballEngine {
 
     if (isJoker(cardA)) {
       benchAOutB();
-      this.playSuit = 'J';
-      if (this.possession === 'A') {
-        this._setArrow(this.ballPosition, GOAL_A, 'A');
-        this.ballPosition = GOAL_A;
-        this.scoreA += 7;
-        this.commentary = `JOKER PLAY! TOUCHDOWN ${this.teamAName}!`;
-      } else {
-        this.possession = 'A';
-        this.commentary = `TURNOVER! ${this.teamAName} RECOVERS THE BALL.`;
-      }
+      this._jokerPlay('A');
       return;
     }
     if (isJoker(cardB)) {
       benchBOutA();
-      this.playSuit = 'J';
-      if (this.possession === 'B') {
-        this._setArrow(this.ballPosition, GOAL_B, 'B');
-        this.ballPosition = GOAL_B;
-        this.scoreB += 7;
-        this.commentary = `JOKER PLAY! TOUCHDOWN ${this.teamBName}!`;
-      } else {
-        this.possession = 'B';
-        this.commentary = `TURNOVER! ${this.teamBName} RECOVERS THE BALL.`;
-      }
+      this._jokerPlay('B');
       return;
     }
 
@@ -272,6 +252,21 @@ export class NUVFootballEngine {
   }
 
   /** The offense loses 10 yards: a safety, a salvaged field goal or a killed drive. */
+  /** A joker takes the clash outright: a touchdown for the side with the ball, else the ball. */
+  private _jokerPlay(side: Side): void {
+    this.playSuit = 'J';
+    if (this.possession === side) {
+      const goal = side === 'A' ? GOAL_A : GOAL_B;
+      this._setArrow(this.ballPosition, goal, side);
+      this.ballPosition = goal;
+      this._addScore(side, 7);
+      this.commentary = `JOKER PLAY! TOUCHDOWN ${this.nameOf(side)}!`;
+    } else {
+      this.possession = side;
+      this.commentary = `TURNOVER! ${this.nameOf(side)} RECOVERS THE BALL.`;
+    }
+  }
+
   _processSack(label: string): void {
     const offense = this.possession;
     const defence = other(offense);

@@ -5,37 +5,24 @@ import { FOOTBALL_ROWS } from '../../store/trophy_seed_rows';
 import {
   type ScreenHarness,
   advance,
-  playToResult,
-  pressOpenDialog,
-  quietPulse,
-  startScreen,
   fakeClockPerTest,
+  playToResult,
+  cardScreenHarness,
 } from '../kit/screen_state_test_harness';
-import { mulberry32 } from '../kit/seeded_random';
 import { quarterButtonLabel } from './football_view_rules';
 import { FBState } from './nuv_football_engine';
 import { NUVFootballScreenState, footballStageName } from './nuv_football_screen_state';
 
 type Harness = ScreenHarness<NUVFootballScreenState>;
 
-function start(seed = 7, liveHR: HeartRateNotifier | null = null): Harness {
-  return startScreen((launch) => new NUVFootballScreenState(launch, { random: mulberry32(seed) }), { liveHR });
-}
-
-function pressDialog({ s }: Harness): void {
-  pressOpenDialog(s._dialogs, {
-    preview: (r) => s._onKickoff(r),
-    summary: (r) => s._onSummaryButton(r),
-    celebration: (r) => s._onClaimTrophy(r),
-  });
-}
-
-async function kickoff(h: Harness): Promise<void> {
-  await advance(500);
-  expect(h.s._dialogs.kind).toBe('preview');
-  pressDialog(h);
-  quietPulse(h.s);
-}
+const { start, press: pressDialog, pressFirstPreview: kickoff, expectFirstPreview } = cardScreenHarness(
+  NUVFootballScreenState,
+  {
+    preview: (s, r) => s._onKickoff(r),
+    summary: (s, r) => s._onSummaryButton(r),
+    celebration: (s, r) => s._onClaimTrophy(r),
+  },
+);
 
 fakeClockPerTest();
 
@@ -56,13 +43,7 @@ describe('start', () => {
     await s._handleAction(hand[0]);
     expect(e.handA).toEqual(hand);
 
-    await advance(499);
-    expect(s._dialogs.route).toBeNull();
-    await advance(1);
-    expect(s._dialogs.kind).toBe('preview');
-    // the system back action does nothing while a dialog is open
-    expect(h.nav.maybePop()).toBe(false);
-    expect(h.nav.routes).toHaveLength(2);
+    await expectFirstPreview(h);
     pressDialog(h);
     expect(h.nav.routes).toHaveLength(1);
     expect(s.handLocked).toBe(false);

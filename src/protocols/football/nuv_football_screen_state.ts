@@ -1,28 +1,27 @@
 // The football protocol's match flow: a three-match ladder, every play paced with pauses.
 
-import type { ReactNode } from 'react';
-import { type ProtocolLaunch, ProtocolScreenState } from '../../hub/protocol_screen_contract';
+import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import type { AnimationController } from '../../ui/animation';
 import type { Route } from '../../ui/navigator';
+import { type CardScreenOptions, CardScreenState } from '../kit/card_screen_state';
 import type { CardCode } from '../kit/card_rules';
-import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
 import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
-import { _markCpuThinking, _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
-import { NamedTimers, beginChampionship, claimTrophy, pressSummary, startMatch, nextLadderMatch } from '../kit/ladder_screen_state';
-import { pickOpponent } from '../kit/opponent_rule';
+import { _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
+import { claimTrophy, nextLadderMatch, openChampionship, pressSummary, startMatch } from '../kit/ladder_screen_state';
+import { NamedTimers } from '../kit/named_timers';
+import { cpuThinks, pause } from '../kit/play_pacing';
+import { showFloatingPoints } from '../kit/score_effects';
+import { drawTeamA, drawTeamB, profileOf } from '../kit/team_table';
 import { type TeamProfile, footballTeams } from './football_teams';
 import { FBState, NUVFootballEngine, type Side } from './nuv_football_engine';
 
 export type FootballDialogKind = 'preview' | 'summary' | 'celebration';
 
-/** Builds the body of one of the flow's dialogs; the view supplies the real ones. */
-export type FootballDialogBuilder = (kind: FootballDialogKind, state: NUVFootballScreenState, route: Route) => ReactNode;
-
 export const FLIGHT_MS = 1600;
 export const CELEBRATION_MS = 4000;
-export const SCORE_FLASH_MS = 1500;
+const SCORE_FLASH_MS = 1500;
 export const POINTS_MS = 2000;
-export const TOUCHDOWN_MS = 2000;
+const TOUCHDOWN_MS = 2000;
 
 /** Scoreboard name of a ladder stage (shown upper-cased). */
 export function footballStageName(match: number): string {
@@ -33,7 +32,7 @@ export function footballStageName(match: number): string {
 
 type SettleKind = 'clash' | 'yardage';
 
-export class NUVFootballScreenState extends ProtocolScreenState {
+export class NUVFootballScreenState extends CardScreenState<FootballDialogKind> {
   readonly _engine: NUVFootballEngine;
   readonly _teamData: ReadonlyMap<string, TeamProfile> = footballTeams;
 
@@ -69,16 +68,14 @@ export class NUVFootballScreenState extends ProtocolScreenState {
   readonly _dialogs: DialogSlot<FootballDialogKind>;
   private readonly _timers = new NamedTimers((ms, fn) => this.after(ms, fn));
 
-  constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: FootballDialogBuilder } = {}) {
+  constructor(launch: ProtocolLaunch, options: CardScreenOptions<FootballDialogKind, NUVFootballScreenState> = {}) {
     super(launch, { random: options.random });
     this._engine = new NUVFootballEngine(this._random);
     this._dialogs = dialogSlotFor(this, options.buildDialog);
   }
 
   team(code: string): TeamProfile {
-    const t = this._teamData.get(code);
-    if (!t) throw new Error(`unknown team ${code}`);
-    return t;
+    return profileOf(this._teamData, code);
   }
 
   get homeKey(): string {
@@ -101,38 +98,20 @@ export class NUVFootballScreenState extends ProtocolScreenState {
   }
 
   override initState(): void {
-    const codes = [...this._teamData.keys()];
-    this._teamAKey = codes[randomIndex(codes.length, this._random)];
-    this._teamAColor = this.team(this._teamAKey).color;
+    drawTeamA(this, this._teamData);
     this._userIsHome = this._random() < 0.5;
     this._setupOpponent();
     this._setTeamNames();
     this._engine.initializeMatch();
-
-    this._startBiometrics('BASELINE CALIBRATED');
-
     this._displayScoreA = this._engine.scoreA;
     this._displayScoreB = this._engine.scoreB;
-
     this._flightController = this.controller({ duration: FLIGHT_MS });
     this._celebrationController = this.controller({ duration: CELEBRATION_MS });
-
-    this.after(500, () => this._showGamePreview());
-    // the view drew before the teams were chosen
-    this.setState();
-  }
-
-  override dispose(): void {
-    this._timers.cancelAll();
-    this._dialogs.dispose();
+    this._openFirstPreview('BASELINE CALIBRATED');
   }
 
   _setupOpponent(): void {
-    const codes = [...this._teamData.keys()];
-    const b = pickOpponent(this, codes, this._teamAKey, (rest) => shuffleInPlace(rest, this._random));
-    if (b === null) throw new Error('no opponent left');
-    this._teamBKey = b;
-    this._teamBColor = this.team(b).color;
+    drawTeamB(this, this._teamData);
   }
 
   private _setTeamNames(): void {
@@ -169,35 +148,25 @@ export class NUVFootballScreenState extends ProtocolScreenState {
       e.playUserClash(card);
     });
     if (e.possession === 'A') {
-      _markCpuThinking(this);
-      await this.delay(1200);
-      if (!this._stillShown()) return;
-      this.setState(() => {
-        e.cpuPlayCounter();
-        this._isCpuThinking = false;
-      });
+      if (!(await cpuThinks(this, 1200, () => e.cpuPlayCounter()))) return;
     } else {
-      await this.delay(800);
-      if (!this._stillShown()) return;
+      if (!(await pause(this, 800))) return;
       this.setState(() => e.revealCpuLead());
     }
 
-    await this.delay(1000);
-    if (!this._stillShown()) return;
+    if (!(await pause(this, 1000))) return;
     this.setState(() => {
       e.resolveClash();
       this._flyIfArrow();
     });
 
-    await this.delay(1800);
-    if (!this._stillShown()) return;
+    if (!(await pause(this, 1800))) return;
     if (e.pendingPunt) {
       this.setState(() => {
         e.executePendingPunt();
         void this._flightController.forward(0);
       });
-      await this.delay(1600);
-      if (!this._stillShown()) return;
+      if (!(await pause(this, 1600))) return;
     }
     this._settle('clash');
     void this._checkCpuTurn();
@@ -210,8 +179,7 @@ export class NUVFootballScreenState extends ProtocolScreenState {
       e.playUserYardage(card);
       this._flyIfArrow();
     });
-    await this.delay(1600);
-    if (!this._stillShown()) return;
+    if (!(await pause(this, 1600))) return;
     this._settle('yardage');
     void this._checkCpuTurn();
   }
@@ -256,21 +224,7 @@ export class NUVFootballScreenState extends ProtocolScreenState {
   }
 
   _triggerFloatingPoints(side: Side, text: string): void {
-    this.setState(() => {
-      if (side === 'A') {
-        this._showPointsA = true;
-        this._pointsTextA = text;
-      } else {
-        this._showPointsB = true;
-        this._pointsTextB = text;
-      }
-    });
-    this._timers.after(`points${side}`, POINTS_MS, () =>
-      this.setState(() => {
-        if (side === 'A') this._showPointsA = false;
-        else this._showPointsB = false;
-      }),
-    );
+    showFloatingPoints(this, this._timers, side, text, POINTS_MS);
   }
 
   _triggerTouchdown(side: Side): void {
@@ -293,26 +247,16 @@ export class NUVFootballScreenState extends ProtocolScreenState {
 
     if (e.state === FBState.clash) {
       if (e.cpuLeadCard !== null || e.playedCardB !== '') return;
-      _startCpuThinking(this);
-      await this.delay(1500);
-      if (!this._stillShown()) return;
-      this.setState(() => {
-        e.cpuPlayLead();
-        this._isCpuThinking = false;
-      });
+      await cpuThinks(this, 1500, () => e.cpuPlayLead(), { start: _startCpuThinking });
       return;
     }
 
-    _startCpuResolving(this);
-    await this.delay(1500);
-    if (!this._stillShown()) return;
-    this.setState(() => {
+    const run = () => {
       e.cpuPlayYardage();
-      this._isCpuThinking = false;
       this._flyIfArrow();
-    });
-    await this.delay(1600);
-    if (!this._stillShown()) return;
+    };
+    if (!(await cpuThinks(this, 1500, run, { start: _startCpuResolving }))) return;
+    if (!(await pause(this, 1600))) return;
     this._settle('yardage');
     void this._checkCpuTurn();
   }
@@ -353,18 +297,12 @@ export class NUVFootballScreenState extends ProtocolScreenState {
 
   // --- dialogs ---
 
-  _showGamePreview(): void {
-    this._dialogs.open('preview');
-  }
-
   _showVictorySummary(): void {
     this._dialogs.open('summary');
   }
 
   _triggerChampionshipCelebration(): void {
-    if (!beginChampionship(this)) return;
-    this._dialogs.open('celebration');
-    this._celebrationController.repeat();
+    openChampionship(this, this._dialogs, 'celebration', this._celebrationController);
   }
 
   /** The preview's "KICKOFF". */
@@ -380,11 +318,6 @@ export class NUVFootballScreenState extends ProtocolScreenState {
   /** The celebration's "CLAIM TROPHY & LOG DELTA". */
   _onClaimTrophy(route: Route): void {
     claimTrophy(this, this._dialogs.close(route));
-  }
-
-  /** "ABORT & LOG DELTA". */
-  _abort(): void {
-    this._completeProtocol(false);
   }
 
   protected override _resultEntity(): string {

@@ -3,7 +3,7 @@
 
 import type { CardCode } from '../kit/card_rules';
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
-import { fillEmptyHands, fullDeck, MIN_DECK, removeCard } from '../kit/deck';
+import { fillEmptyHands, MIN_DECK, removeCard, shuffledDeckWithout } from '../kit/deck';
 import { mulberry32 } from '../kit/seeded_random';
 import {
   getCardValue,
@@ -98,11 +98,9 @@ export class NUVGolfEngine {
 
   /** A fresh 54-card deck without the cards in hands and the hazard, shuffled. */
   _generateFullTrueDeck(): void {
-    const deck = fullDeck();
-    for (const key of PLAYER_KEYS) for (const card of this.hands[key]) removeCard(deck, card);
-    if (this.hazardCard !== '') removeCard(deck, this.hazardCard);
-    shuffleInPlace(deck, this._random);
-    this.deck = deck;
+    const held = PLAYER_KEYS.flatMap((key) => this.hands[key]);
+    if (this.hazardCard !== '') held.push(this.hazardCard);
+    this.deck = shuffledDeckWithout(held, this._random);
   }
 
   /** Five cards from the end of the deck for every player, A first; players out are dealt too. */

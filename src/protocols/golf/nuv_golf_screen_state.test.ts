@@ -4,34 +4,21 @@ import {
   type ScreenHarness,
   advance,
   fakeClockPerTest,
-  pressOpenDialog,
-  quietPulse,
-  startScreen,
+  cardScreenHarness,
 } from '../kit/screen_state_test_harness';
-import { mulberry32 } from '../kit/seeded_random';
 import { golfTournaments } from './golf_tournaments';
 import { NUVGolfScreenState } from './nuv_golf_screen_state';
 
 type Harness = ScreenHarness<NUVGolfScreenState>;
 
-function start(seed = 7, liveHR: HeartRateNotifier | null = null): Harness {
-  return startScreen((launch) => new NUVGolfScreenState(launch, { random: mulberry32(seed) }), { liveHR });
-}
-
-function press({ s }: Harness): void {
-  pressOpenDialog(s._dialogs, {
-    preview: (r) => s._onTeeOff(r),
-    summary: (r) => s._onSummaryExit(r),
-    championship: (r) => s._onClaimTrophy(r),
-  });
-}
-
-async function teeOff(h: Harness): Promise<void> {
-  await advance(500);
-  expect(h.s._dialogs.kind).toBe('preview');
-  press(h);
-  quietPulse(h.s);
-}
+const { start, press, pressFirstPreview: teeOff, expectFirstPreview } = cardScreenHarness(
+  NUVGolfScreenState,
+  {
+    preview: (s, r) => s._onTeeOff(r),
+    summary: (s, r) => s._onSummaryExit(r),
+    championship: (s, r) => s._onClaimTrophy(r),
+  },
+);
 
 /** Survey and reveal of a hole: 1.8 s, then 1 s, then the first shooter. */
 const surveyAndReveal = () => advance(2800);
@@ -49,13 +36,7 @@ describe('start', () => {
     s._handleUserCardPlayed(hand[0]);
     expect(s._engine.hands.A).toEqual(hand);
 
-    await advance(499);
-    expect(s._dialogs.route).toBeNull();
-    await advance(1);
-    expect(s._dialogs.kind).toBe('preview');
-    // the back action neither closes the preview nor leaves the screen
-    expect(h.nav.maybePop()).toBe(false);
-    expect(h.nav.routes).toHaveLength(2);
+    await expectFirstPreview(h);
     const route = s._dialogs.route!;
     s._onTeeOff(route);
     s._onTeeOff(route);

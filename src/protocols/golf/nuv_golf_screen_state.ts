@@ -1,28 +1,26 @@
 // The golf protocol's tournament flow: hazard survey and reveal, the shot queue, the user's and
 // the computer players' shots with their pauses, the continue button, the end dialogs.
 
-import type { ReactNode } from 'react';
-import { type ProtocolLaunch, ProtocolScreenState } from '../../hub/protocol_screen_contract';
+import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import type { AnimationController } from '../../ui/animation';
 import { haptics } from '../../ui/haptics';
 import type { Route } from '../../ui/navigator';
+import { ALARM_PINK, AMBER, CYAN_ACCENT, NEON_GREEN } from '../../ui/palette';
+import { type CardScreenOptions, CardScreenState } from '../kit/card_screen_state';
 import type { CardCode } from '../kit/card_rules';
 import { randomIndex } from '../kit/card_rules_shuffle';
 import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
 import { _endUserTurn } from '../kit/flag_setters';
-import { beginChampionship, claimTrophy } from '../kit/ladder_screen_state';
-import { ALARM_PINK, AMBER, CYAN_ACCENT, NEON_GREEN } from '../kit/kit_colors';
+import { claimTrophy, openChampionship } from '../kit/ladder_screen_state';
+import { pause } from '../kit/play_pacing';
 import { shotText } from './golf_shot_rules';
 import { type GolfTournament, golfTournaments } from './golf_tournaments';
 import { NUVGolfEngine, type PlayerKey } from './nuv_golf_engine';
 
 export type GolfDialogKind = 'preview' | 'summary' | 'championship';
 
-/** Builds the body of one of the flow's dialogs; the view supplies the real ones. */
-export type GolfDialogBuilder = (kind: GolfDialogKind, state: NUVGolfScreenState, route: Route) => ReactNode;
-
-export const SHOT_ANIM_MS = 2000;
-export const FIREWORKS_MS = 4000;
+const SHOT_ANIM_MS = 2000;
+const FIREWORKS_MS = 4000;
 
 /** Stability spikes of the user's scored shots, by label. */
 const USER_SHOT_SPIKES: Readonly<Record<string, number>> = {
@@ -38,7 +36,7 @@ const USER_SHOT_SPIKES: Readonly<Record<string, number>> = {
 const USER_PACE = { anim: 2000, flight: 2200, settle: 2000 };
 const CPU_PACE = { anim: 500, flight: 600, settle: 800 };
 
-export class NUVGolfScreenState extends ProtocolScreenState {
+export class NUVGolfScreenState extends CardScreenState<GolfDialogKind> {
   readonly _engine: NUVGolfEngine;
   readonly _tournaments: readonly GolfTournament[] = golfTournaments;
   _currentTournament: GolfTournament = golfTournaments[0];
@@ -59,7 +57,7 @@ export class NUVGolfScreenState extends ProtocolScreenState {
 
   readonly _dialogs: DialogSlot<GolfDialogKind>;
 
-  constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: GolfDialogBuilder } = {}) {
+  constructor(launch: ProtocolLaunch, options: CardScreenOptions<GolfDialogKind, NUVGolfScreenState> = {}) {
     super(launch, { random: options.random });
     this._engine = new NUVGolfEngine(this._random);
     this._dialogs = dialogSlotFor(this, options.buildDialog);
@@ -68,18 +66,11 @@ export class NUVGolfScreenState extends ProtocolScreenState {
   override initState(): void {
     this._currentTournament = this._tournaments[randomIndex(this._tournaments.length, this._random)];
     this._engine.initializeRound();
-    this._startBiometrics('BASELINE CALIBRATED');
     this._displayScores = [...this._engine.scores];
     this._displayRanks = [...this._engine.ranks];
     this._shotAnimController = this.controller({ duration: SHOT_ANIM_MS });
     this._fireworksController = this.controller({ duration: FIREWORKS_MS });
-    this.after(500, () => this._showGamePreview());
-    // the view drew before the tournament was drawn
-    this.setState();
-  }
-
-  override dispose(): void {
-    this._dialogs.dispose();
+    this._openFirstPreview('BASELINE CALIBRATED');
   }
 
   /** The user survived the cut (always true before it). */
@@ -100,11 +91,9 @@ export class NUVGolfScreenState extends ProtocolScreenState {
       e.isHazardRevealed = false;
       e.commentary = 'SURVEYING THE HOLE...';
     });
-    await this.delay(1800);
-    if (!this._stillShown()) return;
+    if (!(await pause(this, 1800))) return;
     this.setState(() => e.revealHazard());
-    await this.delay(1000);
-    if (!this._stillShown()) return;
+    if (!(await pause(this, 1000))) return;
     this._startHoleSequence();
   }
 
@@ -138,8 +127,7 @@ export class NUVGolfScreenState extends ProtocolScreenState {
         }
       });
       if (p === 'A') return;
-      await this.delay(400);
-      if (!this._stillShown()) return;
+      if (!(await pause(this, 400))) return;
       await this._executeShot(p, e.pickCpuCard(p));
       return;
     }
@@ -185,8 +173,7 @@ export class NUVGolfScreenState extends ProtocolScreenState {
     this._shotAnimController.duration = pace.anim;
     void this._shotAnimController.forward(0);
 
-    await this.delay(pace.flight);
-    if (!this._stillShown()) return;
+    if (!(await pause(this, pace.flight))) return;
     const label = e.shotLabels[i];
     this.setState(() => {
       e.applyScore(p);
@@ -199,8 +186,7 @@ export class NUVGolfScreenState extends ProtocolScreenState {
       if (spike > 0) this._triggerStressSpike(spike);
     }
 
-    await this.delay(pace.settle);
-    if (!this._stillShown()) return;
+    if (!(await pause(this, pace.settle))) return;
     this.setState(() => {
       this._isShotInFlight = false;
       this._shotAnimController.reset();
@@ -219,23 +205,14 @@ export class NUVGolfScreenState extends ProtocolScreenState {
     void this._triggerAutoReveal();
   }
 
-  /** "ABORT & LOG DELTA". */
-  _abort(): void {
-    this._completeProtocol(false);
-  }
-
   // --- dialogs ---
-
-  _showGamePreview(): void {
-    this._dialogs.open('preview');
-  }
 
   _showTrophySummary(): void {
     this._dialogs.open('summary');
   }
 
   _triggerChampionshipCelebration(): void {
-    if (beginChampionship(this) && this._dialogs.open('championship')) this._fireworksController.repeat();
+    openChampionship(this, this._dialogs, 'championship', this._fireworksController);
   }
 
   /** The preview's "TEE OFF". */

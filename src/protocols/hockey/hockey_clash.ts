@@ -3,7 +3,8 @@
 
 import { cardValue, getSuitJ, isJoker } from '../kit/card_rules';
 import { getActionText } from './hockey_action_names';
-import { EXHAUSTED, HKState, type NUVHockeyEngine, type Side } from './nuv_hockey_engine';
+import { EXHAUSTED, HKState, type Side } from './hockey_state';
+import type { NUVHockeyEngine } from './nuv_hockey_engine';
 
 const PENALTY_CARD = '2H';
 const other = (side: Side): Side => (side === 'A' ? 'B' : 'A');
@@ -198,17 +199,11 @@ function jokerShot(e: Engine, c: Clash): void {
   const attJoker = att === 'A' ? c.jA : c.jB;
   const defJoker = att === 'A' ? c.jB : c.jA;
   if (attJoker && defJoker) {
-    if (att === 'A') {
-      takePuck(e, 'B', 1);
-      setArrow(e, 4, 1);
-      e.commentary = `DOUBLE JOKER! ${e.teamBName} WHAT A STOP! BREAKAWAY COUNTER-STRIKE!`;
-    } else {
-      takePuck(e, 'A', 4);
-      setArrow(e, 1, 4);
-      e.commentary = `DOUBLE JOKER! ${e.teamAName} SNAGS IT AND SENDS IT FOR A BREAKAWAY!`;
-    }
-    e.isBreakaway = true;
-    e._updatePuckY(false);
+    counterBreakaway(e, def);
+    e.commentary =
+      att === 'A'
+        ? `DOUBLE JOKER! ${e.teamBName} WHAT A STOP! BREAKAWAY COUNTER-STRIKE!`
+        : `DOUBLE JOKER! ${e.teamAName} SNAGS IT AND SENDS IT FOR A BREAKAWAY!`;
     bothBack(e, c);
   } else if (attJoker) {
     const line =
@@ -218,32 +213,25 @@ function jokerShot(e: Engine, c: Clash): void {
     goal(e, c, att, line);
     e.isBreakaway = false;
   } else {
-    if (def === 'B') {
-      takePuck(e, 'B', 1);
-      setArrow(e, 4, 1);
-    } else {
-      takePuck(e, 'A', 4);
-      setArrow(e, 1, 4);
-    }
-    e.isBreakaway = true;
+    counterBreakaway(e, def);
     e.isSave = true;
-    e._updatePuckY(false);
     e.commentary = `JOKER SAVE! \u26A1 ${e.nameOf(def)} BREAKS AWAY!`;
     bothBack(e, c);
   }
 }
 
-/** A breakaway into the side's attacking zone from its fixed start. */
-function breakaway(e: Engine, side: Side): void {
-  if (side === 'A') {
-    takePuck(e, 'A', 4);
-    setArrow(e, 2, 4);
-  } else {
-    takePuck(e, 'B', 1);
-    setArrow(e, 3, 1);
-  }
+/** A breakaway into the side's attacking zone, the arrow from `from` (by default the side's fixed start). */
+function breakaway(e: Engine, side: Side, from = side === 'A' ? 2 : 3): void {
+  const to = side === 'A' ? 4 : 1;
+  takePuck(e, side, to);
+  setArrow(e, from, to);
   e.isBreakaway = true;
   e._updatePuckY(false);
+}
+
+/** A breakaway from the defender's own end after a joker stop: the arrow runs the length of the rink. */
+function counterBreakaway(e: Engine, side: Side): void {
+  breakaway(e, side, side === 'A' ? 1 : 4);
 }
 
 function jokerPlay(e: Engine, c: Clash): void {

@@ -3,7 +3,8 @@
 
 import { type CardCode, cardValue, isJoker } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { HKState, type NUVHockeyEngine } from './nuv_hockey_engine';
+import { HKState } from './hockey_state';
+import type { NUVHockeyEngine } from './nuv_hockey_engine';
 
 type Engine = NUVHockeyEngine;
 

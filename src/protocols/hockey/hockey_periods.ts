@@ -2,14 +2,15 @@
 // next period or sudden-death overtime period.
 
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { HKState, type NUVHockeyEngine } from './nuv_hockey_engine';
+import { HKState } from './hockey_state';
+import type { NUVHockeyEngine } from './nuv_hockey_engine';
 
 type Engine = NUVHockeyEngine;
 
 const MERCY_MARGIN = 5;
 
 /** A side is spent when its roster is empty and, from period 3 on or in overtime, its bench too. */
-export function isSpent(e: Engine, isA: boolean): boolean {
+function isSpent(e: Engine, isA: boolean): boolean {
   const roster = isA ? e.rosterA : e.rosterB;
   const bench = isA ? e.benchA : e.benchB;
   if (roster.length > 0) return false;

@@ -1,16 +1,15 @@
 // Test aid: a hockey match between TORONTO (team A) and BOSTON (team B) on a seeded source.
 
-import { mulberry32 } from '../kit/seeded_random';
+import { engineAt } from '../kit/engine_test_harness';
 import { NUVHockeyEngine } from './nuv_hockey_engine';
 
 /** A fresh match, then the given fields set. */
 export function hockeyMatch(fields: Partial<NUVHockeyEngine> = {}, seed = 1): NUVHockeyEngine {
-  const e = new NUVHockeyEngine(mulberry32(seed));
-  e.teamAName = 'TORONTO';
-  e.teamBName = 'BOSTON';
-  e.initializeGame();
-  Object.assign(e, fields);
-  return e;
+  return engineAt(NUVHockeyEngine, seed, (e) => {
+    e.teamAName = 'TORONTO';
+    e.teamBName = 'BOSTON';
+    e.initializeGame();
+  }, fields);
 }
 
 /** Lays both clash cards and resolves the clash. */

@@ -2,30 +2,17 @@
 // bench and fatigue piles, pulling and routing players, the puck's lateral move. No timers.
 
 import { type CardCode, cardValue, getSuitJ } from '../kit/card_rules';
-import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { fillEmptyHands, MIN_DECK, removeCard, shuffledDeck } from '../kit/deck';
+import { redealHands, removeCard, replenishHands, shuffledDeck } from '../kit/deck';
+import { numberedRoster, refillRoster } from '../kit/roster';
 import { getActionText } from './hockey_action_names';
 import { resolveClash } from './hockey_clash';
 import { cpuPlayCard, cpuPlayLead, simulateHockeyOutcome } from './hockey_cpu';
 import { advancePeriod, checkEndPeriod, checkMercy, finishClashPhase } from './hockey_periods';
+import { EXHAUSTED, GHOST_SHOOTER, HKState, isPlaceholder, type Side } from './hockey_state';
 
-export const HKState = {
-  faceoff: 'faceoff',
-  play: 'play',
-} as const;
-export type HKState = (typeof HKState)[keyof typeof HKState];
-
-export type Side = 'A' | 'B';
-
-/** What a pull gives when a side has nobody left for an ordinary clash. */
-export const EXHAUSTED = 'EXHAUSTED';
-/** What a pull gives when a side has nobody left to take or face a shot. */
-export const GHOST_SHOOTER = 'GHOST_SHOOTER';
+export { EXHAUSTED, GHOST_SHOOTER, HKState, isPlaceholder, type Side } from './hockey_state';
 
 const ROSTER_SIZE = 11;
-
-/** A token that stands for no real player. */
-export const isPlaceholder = (player: string): boolean => player === EXHAUSTED || player === GHOST_SHOOTER;
 
 export class NUVHockeyEngine {
   teamAName = 'HOME';
@@ -142,14 +129,11 @@ export class NUVHockeyEngine {
 
   /** Renews a thin deck, then fills only the hands that are empty. */
   _checkReplenish(): void {
-    if (this.deck.length < MIN_DECK) this._generateFullTrueDeck();
-    fillEmptyHands(this.deck, [this.handA, this.handB]);
+    replenishHands(this, () => this._generateFullTrueDeck());
   }
 
   _dealHands(): void {
-    this.handA.length = 0;
-    this.handB.length = 0;
-    this._checkReplenish();
+    redealHands(this, () => this._checkReplenish());
   }
 
   _resetPiles(): void {
@@ -157,8 +141,8 @@ export class NUVHockeyEngine {
     this.benchB = [];
     this.fatigueA = [];
     this.fatigueB = [];
-    this.rosterA = Array.from({ length: ROSTER_SIZE }, (_, i) => `P-A${i + 1}`);
-    this.rosterB = Array.from({ length: ROSTER_SIZE }, (_, i) => `P-B${i + 1}`);
+    this.rosterA = numberedRoster('P-A', ROSTER_SIZE);
+    this.rosterB = numberedRoster('P-B', ROSTER_SIZE);
   }
 
   _triggerFaceoff(): void {
@@ -192,9 +176,7 @@ export class NUVHockeyEngine {
   }
 
   private _refillFrom(roster: string[], pile: string[]): string {
-    roster.push(...pile);
-    pile.length = 0;
-    shuffleInPlace(roster, this._random);
+    refillRoster(roster, pile, this._random);
     return roster.pop()!;
   }
 

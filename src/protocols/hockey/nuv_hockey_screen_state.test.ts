@@ -8,34 +8,21 @@ import {
   advance,
   fakeClockPerTest,
   playToResult,
-  pressOpenDialog,
-  quietPulse,
-  startScreen,
+  cardScreenHarness,
 } from '../kit/screen_state_test_harness';
-import { mulberry32 } from '../kit/seeded_random';
 import { HKState } from './nuv_hockey_engine';
 import { NUVHockeyScreenState } from './nuv_hockey_screen_state';
 
 type Harness = ScreenHarness<NUVHockeyScreenState>;
 
-function start(seed = 7, liveHR: HeartRateNotifier | null = null): Harness {
-  return startScreen((launch) => new NUVHockeyScreenState(launch, { random: mulberry32(seed) }), { liveHR });
-}
-
-function pressDialog({ s }: Harness): void {
-  pressOpenDialog(s._dialogs, {
-    preview: (r) => s._onDropThePuck(r),
-    summary: (r) => s._onSummaryButton(r),
-    celebration: (r) => s._onClaimTrophy(r),
-  });
-}
-
-async function dropThePuck(h: Harness): Promise<void> {
-  await advance(500);
-  expect(h.s._dialogs.kind).toBe('preview');
-  pressDialog(h);
-  quietPulse(h.s);
-}
+const { start, press: pressDialog, pressFirstPreview: dropThePuck, expectFirstPreview } = cardScreenHarness(
+  NUVHockeyScreenState,
+  {
+    preview: (s, r) => s._onDropThePuck(r),
+    summary: (s, r) => s._onSummaryButton(r),
+    celebration: (s, r) => s._onClaimTrophy(r),
+  },
+);
 
 /** Puts the match into open play with the given hands and puck. */
 function setPlay(h: Harness, fields: Record<string, unknown>): void {
@@ -61,11 +48,7 @@ describe('start', () => {
     const hand = [...e.handA];
     await s._handleBattle(hand[0]);
     expect(e.handA).toEqual(hand);
-    await advance(499);
-    expect(s._dialogs.kind).toBeNull();
-    await advance(1);
-    expect(s._dialogs.kind).toBe('preview');
-    expect(h.nav.maybePop()).toBe(false);
+    await expectFirstPreview(h);
     pressDialog(h);
     expect(h.nav.routes).toHaveLength(1);
     expect(s.handLocked).toBe(false);

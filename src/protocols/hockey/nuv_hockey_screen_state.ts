@@ -1,34 +1,33 @@
 // The hockey protocol's match flow: a three-match ladder, every clash paced with pauses, the
 // effects the layout shows, the heart rate and stability, the timeline and the one result.
 
-import type { ReactNode } from 'react';
-import { type ProtocolLaunch, ProtocolScreenState } from '../../hub/protocol_screen_contract';
+import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import type { AnimationController } from '../../ui/animation';
 import { haptics } from '../../ui/haptics';
 import type { Route } from '../../ui/navigator';
-import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
+import { type CardScreenOptions, CardScreenState } from '../kit/card_screen_state';
 import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
-import { _endCelebration } from '../kit/flag_setters';
-import { beginChampionship, pressSummary, startMatch, nextLadderMatch } from '../kit/ladder_screen_state';
-import { pickOpponent } from '../kit/opponent_rule';
+import { _clearResolving, _startCpuThinking } from '../kit/flag_setters';
+import { claimTrophy, nextLadderMatch, openChampionship, pressSummary, startMatch } from '../kit/ladder_screen_state';
+import { NamedTimers } from '../kit/named_timers';
+import { cpuThinks, pause } from '../kit/play_pacing';
+import { calmAfter, showFloatingPoints } from '../kit/score_effects';
+import { drawTeamA, drawTeamB, profileOf } from '../kit/team_table';
 import { hockeyTeams, type TeamProfile } from './hockey_teams';
 import { type TeamAsset, teamAssetOfName } from './hockey_view_rules';
 import { HKState, NUVHockeyEngine, type Side } from './nuv_hockey_engine';
 
 export type HockeyDialogKind = 'preview' | 'summary' | 'celebration';
 
-/** Builds the body of one of the flow's dialogs; the view supplies the real ones. */
-export type HockeyDialogBuilder = (kind: HockeyDialogKind, state: NUVHockeyScreenState, route: Route) => ReactNode;
-
 export const FLIGHT_MS = 1400;
 export const CELEBRATION_MS = 4000;
 export const PREVIEW_DELAY_MS = 500;
 export const GOAL_FLASH_MS = 1500;
 export const POINTS_MS = 2000;
-export const EXCITED_MS = 1500;
+const EXCITED_MS = 1500;
 const PENALTY_MARK = '\u{1F993}';
 
-export class NUVHockeyScreenState extends ProtocolScreenState {
+export class NUVHockeyScreenState extends CardScreenState<HockeyDialogKind> {
   readonly _engine: NUVHockeyEngine;
   readonly _teams: ReadonlyMap<string, TeamProfile> = hockeyTeams;
 
@@ -36,7 +35,6 @@ export class NUVHockeyScreenState extends ProtocolScreenState {
   _isResolving = true;
   _isCpuThinking = false;
   _isCelebrating = false;
-  _showFireworks = false;
   _matchNumber = 1;
   _defeatedOpponents: string[] = [];
   _scoreA = 0;
@@ -64,17 +62,21 @@ export class NUVHockeyScreenState extends ProtocolScreenState {
   _celebrationController!: AnimationController;
 
   readonly _dialogs: DialogSlot<HockeyDialogKind>;
+  private readonly _timers = new NamedTimers((ms, fn) => this.after(ms, fn));
 
-  constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: HockeyDialogBuilder } = {}) {
+  constructor(launch: ProtocolLaunch, options: CardScreenOptions<HockeyDialogKind, NUVHockeyScreenState> = {}) {
     super(launch, { random: options.random });
     this._engine = new NUVHockeyEngine(this._random);
     this._dialogs = dialogSlotFor(this, options.buildDialog);
   }
 
   team(key: string): TeamProfile {
-    const t = this._teams.get(key);
-    if (!t) throw new Error(`unknown team ${key}`);
-    return t;
+    return profileOf(this._teams, key);
+  }
+
+  /** The fireworks overlay is on for as long as the championship celebration. */
+  get _showFireworks(): boolean {
+    return this._isCelebrating;
   }
 
   /** The backdrop image of a team key. */
@@ -97,36 +99,20 @@ export class NUVHockeyScreenState extends ProtocolScreenState {
   }
 
   override initState(): void {
-    const keys = [...this._teams.keys()];
-    this._teamAKey = keys[randomIndex(keys.length, this._random)];
-    this._teamAColor = this.team(this._teamAKey).color;
+    drawTeamA(this, this._teams);
     this._isUserHome = this._random() < 0.5;
     this._setupOpponent();
     this._setTeamNames();
     this._engine.initializeGame();
-
-    this._startBiometrics('BASELINE CALIBRATED');
-
     this._scoreA = this._engine.scoreA;
     this._scoreB = this._engine.scoreB;
     this._flightController = this.controller({ duration: FLIGHT_MS });
     this._celebrationController = this.controller({ duration: CELEBRATION_MS });
-
-    this.after(PREVIEW_DELAY_MS, () => this._showGamePreview());
-    // the view drew before the teams were chosen
-    this.setState();
-  }
-
-  override dispose(): void {
-    this._dialogs.dispose();
+    this._openFirstPreview('BASELINE CALIBRATED', PREVIEW_DELAY_MS);
   }
 
   _setupOpponent(): void {
-    const keys = [...this._teams.keys()];
-    const b = pickOpponent(this, keys, this._teamAKey, (rest) => shuffleInPlace(rest, this._random));
-    if (b === null) throw new Error('no opponent left');
-    this._teamBKey = b;
-    this._teamBColor = this.team(b).color;
+    drawTeamB(this, this._teams);
   }
 
   private _setTeamNames(): void {
@@ -149,29 +135,32 @@ export class NUVHockeyScreenState extends ProtocolScreenState {
       e.playUserCard(card);
       this._statusText = faceoff ? `${e.teamBName} APPROACHING DRAW...` : 'CLASH INITIATED...';
     });
-    await this.delay(600);
-    if (!this._stillShown()) return;
+    if (!(await pause(this, 600))) return;
+    if (!(await this._meetUserCard(cpuAnswers, faceoff))) return;
+    if (!(await pause(this, 800))) return;
+    this._resolveClash();
+    if (this._statusText.includes(PENALTY_MARK)) await this._closePenalty();
+    else await this._closeRegularClash();
+  }
 
-    if (cpuAnswers) {
-      this.setState(() => {
-        this._isCpuThinking = true;
-        this._statusText = faceoff ? 'FIGHTING FOR THE PUCK...' : 'OPPONENT REACTING...';
-      });
-      await this.delay(1000);
-      if (!this._stillShown()) return;
-      this.setState(() => {
-        e.cpuPlayCard();
-        this._isCpuThinking = false;
-      });
-    } else {
+  /** The computer's answer after its thinking pause, or team B's waiting lead turned up; false when the screen went. */
+  private async _meetUserCard(cpuAnswers: boolean, faceoff: boolean): Promise<boolean> {
+    const e = this._engine;
+    if (!cpuAnswers) {
       this.setState(() => {
         this._statusText = `${e.teamBName} REVEALS STRIKE...`;
         e.revealCpuLead();
       });
+      return true;
     }
-    await this.delay(800);
-    if (!this._stillShown()) return;
+    const status = () => {
+      this._statusText = faceoff ? 'FIGHTING FOR THE PUCK...' : 'OPPONENT REACTING...';
+    };
+    return cpuThinks(this, 1000, () => e.cpuPlayCard(), { also: status });
+  }
 
+  private _resolveClash(): void {
+    const e = this._engine;
     this.setState(() => {
       e.resolveClash();
       this._statusText = e.commentary;
@@ -180,22 +169,25 @@ export class NUVHockeyScreenState extends ProtocolScreenState {
       if (e.clashWinner === 'B') this._isTeamBExcited = true;
     });
     if (e.isFight) haptics.heavy();
+  }
 
-    if (this._statusText.includes(PENALTY_MARK)) {
-      await this.delay(1500);
-      if (!this._stillShown()) return;
-      this.setState(() => {
-        e.finishClashPhase();
-        e.clearClashCards();
-        this._isResolving = false;
-      });
-      if (e.isGameOver) this._handleGameEnd();
-      void this._checkCpuTurn();
-      return;
-    }
+  /** A penalty closes 1500 ms after the resolve: no flight, no points, no spike; the excited sides stay lit. */
+  private async _closePenalty(): Promise<void> {
+    const e = this._engine;
+    if (!(await pause(this, 1500))) return;
+    this.setState(() => {
+      e.finishClashPhase();
+      e.clearClashCards();
+      this._isResolving = false;
+    });
+    if (e.isGameOver) this._handleGameEnd();
+    void this._checkCpuTurn();
+  }
 
-    await this.delay(2500);
-    if (!this._stillShown()) return;
+  /** The commentary's pause, the flight (longer after a fight), then the close and the computer's turn. */
+  private async _closeRegularClash(): Promise<void> {
+    const e = this._engine;
+    if (!(await pause(this, 2500))) return;
     const hasArrow = e.arrowFromZone !== -1 && e.arrowToZone !== -1;
     if (hasArrow) {
       this.setState(() => {
@@ -203,21 +195,11 @@ export class NUVHockeyScreenState extends ProtocolScreenState {
       });
     }
     const flight = e.isFight ? 1800 : hasArrow ? FLIGHT_MS : 0;
-    if (flight > 0) {
-      await this.delay(flight);
-      if (!this._stillShown()) return;
-    }
+    if (flight > 0 && !(await pause(this, flight))) return;
 
     this._closeClash();
     if (e.isGameOver) this._handleGameEnd();
-    if (this._isTeamAExcited || this._isTeamBExcited) {
-      this.after(EXCITED_MS, () =>
-        this.setState(() => {
-          this._isTeamAExcited = false;
-          this._isTeamBExcited = false;
-        }),
-      );
-    }
+    calmAfter(this, this._timers, EXCITED_MS);
     void this._checkCpuTurn();
   }
 
@@ -260,7 +242,7 @@ export class NUVHockeyScreenState extends ProtocolScreenState {
       this._showGoalFlash = true;
       this._goalTeam = side;
     });
-    this.after(GOAL_FLASH_MS, () =>
+    this._timers.after('goal', GOAL_FLASH_MS, () =>
       this.setState(() => {
         this._showGoalFlash = false;
       }),
@@ -268,51 +250,26 @@ export class NUVHockeyScreenState extends ProtocolScreenState {
   }
 
   _triggerFloatingPoints(side: Side, text: string): void {
-    this.setState(() => {
-      if (side === 'A') {
-        this._showPointsA = true;
-        this._pointsTextA = text;
-      } else {
-        this._showPointsB = true;
-        this._pointsTextB = text;
-      }
-    });
-    this.after(POINTS_MS, () =>
-      this.setState(() => {
-        if (side === 'A') this._showPointsA = false;
-        else this._showPointsB = false;
-      }),
-    );
+    showFloatingPoints(this, this._timers, side, text, POINTS_MS);
   }
 
   /** Lets the computer lead when it attacks; otherwise releases the input. Does nothing while a chain runs. */
   async _checkCpuTurn(): Promise<void> {
     const e = this._engine;
     if (!this._stillShown() || this._isResolving || this._isCpuThinking) return;
-    if (e.isGameOver || e.isPeriodOver || this._isCelebrating) {
-      this.setState(() => {
-        this._isResolving = false;
-      });
+    const cpuLeads = e.state === HKState.play && e.possession === 'B' && e.hiddenCpuLead === null;
+    if (e.isGameOver || e.isPeriodOver || this._isCelebrating || !cpuLeads) {
+      _clearResolving(this);
       return;
     }
-    if (e.state === HKState.play && e.possession === 'B' && e.hiddenCpuLead === null) {
-      this.setState(() => {
-        this._isCpuThinking = true;
-        this._isResolving = false;
-        this._statusText = `${e.teamBName} BUILDING ATTACK...`;
-      });
-      await this.delay(1800);
-      if (!this._stillShown()) return;
-      this.setState(() => {
-        e.cpuPlayLead();
-        this._isCpuThinking = false;
-        this._statusText = `${e.teamBName} PLAYS. CHOOSE DEFENSE.`;
-      });
-      return;
-    }
-    this.setState(() => {
-      this._isResolving = false;
-    });
+    const status = () => {
+      this._statusText = `${e.teamBName} BUILDING ATTACK...`;
+    };
+    const lead = () => {
+      e.cpuPlayLead();
+      this._statusText = `${e.teamBName} PLAYS. CHOOSE DEFENSE.`;
+    };
+    await cpuThinks(this, 1800, lead, { start: _startCpuThinking, also: status });
   }
 
   /** The next-period control: acts only between periods, once. */
@@ -340,7 +297,6 @@ export class NUVHockeyScreenState extends ProtocolScreenState {
       this._matchNumber += 1;
       this._isUserHome = this._random() < 0.5;
       this._isCelebrating = false;
-      this._showFireworks = false;
       this._setupOpponent();
       this._setTeamNames();
       this._engine.initializeGame();
@@ -357,20 +313,12 @@ export class NUVHockeyScreenState extends ProtocolScreenState {
 
   // --- dialogs ---
 
-  _showGamePreview(): void {
-    this._dialogs.open('preview');
-  }
-
   _showVictorySummary(): void {
     this._dialogs.open('summary');
   }
 
   _triggerChampionshipCelebration(): void {
-    if (!beginChampionship(this)) return;
-    this.setState(() => {
-      this._showFireworks = true;
-    });
-    if (this._dialogs.open('celebration')) void this._celebrationController.repeat();
+    openChampionship(this, this._dialogs, 'celebration', this._celebrationController);
   }
 
   /** "DROP THE PUCK". */
@@ -386,15 +334,7 @@ export class NUVHockeyScreenState extends ProtocolScreenState {
 
   /** "CLAIM TROPHY & LOG DELTA". */
   _onClaimTrophy(route: Route): void {
-    if (!this._dialogs.close(route)) return;
-    this._showFireworks = false;
-    _endCelebration(this);
-    this._completeProtocol(true);
-  }
-
-  /** "ABORT & LOG DELTA". */
-  _abort(): void {
-    this._completeProtocol(false);
+    claimTrophy(this, this._dialogs.close(route));
   }
 
   protected override _resultEntity(): string {

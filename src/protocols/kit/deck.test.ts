@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dealInitialHands, fillEmptyHands, fullDeck, removeCard } from './deck';
+import { dealInitialHands, fillEmptyHands, fullDeck, redealHands, removeCard, replenishHands, shuffledDeckWithout } from './deck';
+import { mulberry32 } from './seeded_random';
 
 describe('fullDeck', () => {
   it('holds 54 distinct cards, thirteen of each suit in rank order, the jokers last', () => {
@@ -67,5 +68,43 @@ describe('removeCard', () => {
     expect(hand).toEqual(['Joker1', '2H', 'KS']);
     expect(removeCard(hand, 'AD')).toBe(false);
     expect(hand).toEqual(['Joker1', '2H', 'KS']);
+  });
+});
+
+describe('shuffledDeckWithout', () => {
+  it('leaves out each held card once and shuffles the rest as a full deck would be', () => {
+    const deck = shuffledDeckWithout(['AS', 'Joker2', '2H'], mulberry32(4));
+    expect(deck).toHaveLength(51);
+    expect(deck.filter((card) => ['AS', 'Joker2', '2H'].includes(card))).toEqual([]);
+    expect([...deck].sort()).toEqual(fullDeck().filter((card) => !['AS', 'Joker2', '2H'].includes(card)).sort());
+    expect(deck).not.toEqual(fullDeck().filter((card) => !['AS', 'Joker2', '2H'].includes(card)));
+  });
+});
+
+describe('replenishHands and redealHands', () => {
+  const duel = (deck: number, handA: string[], handB: string[]) => ({
+    deck: Array.from({ length: deck }, (_, i) => `c${i}`),
+    handA,
+    handB,
+  });
+
+  it.each([
+    { name: 'a deck of ten is kept', deck: 10, renewed: false, handA: ['c9', 'c8', 'c7', 'c6', 'c5'] },
+    { name: 'a deck of nine is renewed first', deck: 9, renewed: true, handA: ['n11', 'n10', 'n9', 'n8', 'n7'] },
+  ])('$name; only the empty hand is filled', ({ deck, renewed, handA }) => {
+    const e = duel(deck, [], ['x']);
+    let renewals = 0;
+    replenishHands(e, () => {
+      renewals++;
+      e.deck = Array.from({ length: 12 }, (_, i) => `n${i}`);
+    });
+    expect([renewals > 0, e.handA, e.handB]).toEqual([renewed, handA, ['x']]);
+  });
+
+  it('redealHands gives both sides new empty hands before the refill', () => {
+    const e = duel(20, ['a'], ['b']);
+    const old = e.handA;
+    redealHands(e, () => replenishHands(e, () => {}));
+    expect([e.handA, e.handB, old]).toEqual([['c19', 'c18', 'c17', 'c16', 'c15'], ['c14', 'c13', 'c12', 'c11', 'c10'], ['a']]);
   });
 });

@@ -27,6 +27,34 @@ export function shuffledDeck(random: () => number): CardCode[] {
   return deck;
 }
 
+/** A full deck without the given cards (those still held or on the table), shuffled by the random source. */
+export function shuffledDeckWithout(held: readonly CardCode[], random: () => number): CardCode[] {
+  const deck = fullDeck();
+  for (const card of held) removeCard(deck, card);
+  shuffleInPlace(deck, random);
+  return deck;
+}
+
+/** The deck and the two hands of a two-sided duel. */
+export interface TwoHands {
+  deck: CardCode[];
+  handA: CardCode[];
+  handB: CardCode[];
+}
+
+/** Renews a deck under ten cards (`renew` replaces it), then fills each empty hand, A first, to five. */
+export function replenishHands(e: TwoHands, renew: () => void): void {
+  if (e.deck.length < MIN_DECK) renew();
+  fillEmptyHands(e.deck, [e.handA, e.handB]);
+}
+
+/** Both hands start empty again and are dealt by the duel's own `replenish`. */
+export function redealHands(e: TwoHands, replenish: () => void): void {
+  e.handA = [];
+  e.handB = [];
+  replenish();
+}
+
 /**
  * Deals the two opening hands in place: both hands are emptied, then five times one card from
  * the end of the deck goes to handA and the next one to handB.

@@ -76,10 +76,10 @@ export class DialogSlot<K extends string> {
   }
 }
 
+/** Builds the body of one of a screen's dialogs; the view supplies the real ones. */
+export type DialogBuilder<K extends string, S> = (kind: K, state: S, route: Route) => ReactNode;
+
 /** A screen's slot whose dialogs the view's builder draws; without a builder (unit tests) they have no body. */
-export function dialogSlotFor<K extends string, S extends DialogHost>(
-  state: S,
-  build?: (kind: K, state: S, route: Route) => ReactNode,
-): DialogSlot<K> {
+export function dialogSlotFor<K extends string, S extends DialogHost>(state: S, build?: DialogBuilder<K, S>): DialogSlot<K> {
   return new DialogSlot<K>(state, (kind, route) => (build ? build(kind, state, route) : null));
 }

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AnimationController } from '../../ui/animation';
-import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
 import {
   _clearResolving,
   _endCelebration,
@@ -10,6 +9,7 @@ import {
   _startCpuResolving,
   _startCpuThinking,
 } from './flag_setters';
+import { fakeClockPerTest } from './screen_state_test_harness';
 
 function screenState(flags: Partial<Record<'_isResolving' | '_isCpuThinking' | '_isCelebrating' | '_isUserTurn', boolean>>) {
   const s = {
@@ -44,14 +44,7 @@ describe('flag setters', () => {
   });
 
   describe('_endCelebration', () => {
-    beforeEach(() => {
-      vi.useFakeTimers();
-      setFrameScheduler(timerScheduler);
-    });
-    afterEach(() => {
-      setFrameScheduler(null);
-      vi.useRealTimers();
-    });
+    fakeClockPerTest();
 
     it('stops and rewinds the repeating celebration controller', () => {
       const s = screenState({ _isCelebrating: true });

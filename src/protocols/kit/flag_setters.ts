@@ -1,4 +1,5 @@
-// The one-line set-state steps that switch the card-sport screens' common flags.
+// The one-line set-state steps that switch the card-sport screens' common flags. The computer's
+// steps take the screen's other changes of the same rebuild (a status line, a card) as `also`.
 
 import type { AnimationController } from '../../ui/animation';
 
@@ -26,26 +27,32 @@ export function _clearResolving(s: Rebuilds & { _isResolving: boolean }): void {
   });
 }
 
-export function _startCpuResolving(s: ResolvingFlags): void {
+/** A step that starts the computer's thinking: the flags of its kind and the caller's own changes, in one rebuild. */
+export type CpuStart = (s: ResolvingFlags, also?: () => void) => void;
+
+export const _startCpuResolving: CpuStart = (s, also) => {
   s.setState(() => {
     s._isCpuThinking = true;
     s._isResolving = true;
+    also?.();
   });
-}
+};
 
-export function _startCpuThinking(s: ResolvingFlags): void {
+export const _startCpuThinking: CpuStart = (s, also) => {
   s.setState(() => {
     s._isCpuThinking = true;
     s._isResolving = false;
+    also?.();
   });
-}
+};
 
 /** Also the battle screen's step in _handleBattle. */
-export function _markCpuThinking(s: Rebuilds & { _isCpuThinking: boolean }): void {
+export const _markCpuThinking: CpuStart = (s, also) => {
   s.setState(() => {
     s._isCpuThinking = true;
+    also?.();
   });
-}
+};
 
 export function _startCelebration(s: CelebrationFlags): void {
   s.setState(() => {

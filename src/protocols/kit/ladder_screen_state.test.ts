@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnimationController } from '../../ui/animation';
 import { haptics } from '../../ui/haptics';
-import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
-import { NamedTimers, beginChampionship, nextLadderMatch, startMatch } from './ladder_screen_state';
+import { beginChampionship, nextLadderMatch, startMatch } from './ladder_screen_state';
+import { fakeClockPerTest } from './screen_state_test_harness';
 
 /** A plain screen state: flags, a rebuild count, timers on the fake clock and the calls it got. */
 function screen(shown = true) {
@@ -36,13 +36,8 @@ function screen(shown = true) {
   return s;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setFrameScheduler(timerScheduler);
-});
+fakeClockPerTest();
 afterEach(() => {
-  setFrameScheduler(null);
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -80,27 +75,5 @@ describe('the ladder steps', () => {
     expect(s.calls).not.toContain('preview');
     vi.advanceTimersByTime(1);
     expect(s.calls.at(-1)).toBe('preview');
-  });
-});
-
-describe('NamedTimers', () => {
-  it('a timer replaces the pending one of its name only; cancelAll stops the rest', () => {
-    const fired: string[] = [];
-    const timers = new NamedTimers((ms, fn) => {
-      const id = setTimeout(fn, ms);
-      return () => clearTimeout(id);
-    });
-    timers.after('flash', 1000, () => fired.push('flash 1'));
-    timers.after('points', 1500, () => fired.push('points'));
-    vi.advanceTimersByTime(600);
-    timers.after('flash', 1000, () => fired.push('flash 2'));
-    vi.advanceTimersByTime(1000);
-    expect(fired).toEqual(['points', 'flash 2']);
-
-    timers.after('flash', 1000, () => fired.push('flash 3'));
-    timers.after('banner', 500, () => fired.push('banner'));
-    timers.cancelAll();
-    vi.advanceTimersByTime(2000);
-    expect(fired).toEqual(['points', 'flash 2']);
   });
 });

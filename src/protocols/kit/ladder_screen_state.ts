@@ -1,9 +1,9 @@
 // The steps the card-sport screens share around their dialogs: the start of a match from its
-// preview, the summary's button, the ladder's next match, the championship and its claim, and
-// the named effect timers.
+// preview, the summary's button, the ladder's next match, the championship and its claim.
 
 import { haptics } from '../../ui/haptics';
 import type { AnimationController } from '../../ui/animation';
+import type { DialogSlot } from './dialog_slot';
 import { type CelebrationFlags, _clearResolving, _endCelebration, _startCelebration } from './flag_setters';
 
 interface Completes {
@@ -45,6 +45,16 @@ export function beginChampionship(s: ChampionshipHost): boolean {
   haptics.heavy();
   _startCelebration(s);
   return true;
+}
+
+/** The championship's start, then its dialog of that kind; the controller repeats once the dialog is up. */
+export function openChampionship<K extends string>(
+  s: ChampionshipHost,
+  dialogs: DialogSlot<K>,
+  kind: K,
+  controller?: AnimationController | null,
+): void {
+  if (beginChampionship(s) && dialogs.open(kind)) controller?.repeat();
 }
 
 /**
@@ -89,29 +99,4 @@ export function nextLadderMatch(s: NextMatchHost, match: number, beaten: string,
     s._isCpuThinking = false;
   });
   s.after(previewDelayMs, () => s._showGamePreview());
-}
-
-/** Effect timers by name: a new one replaces the pending one of the same name. */
-export class NamedTimers {
-  private readonly _cancels = new Map<string, () => void>();
-
-  /** `after` is the screen's own one-shot timer. */
-  constructor(private readonly _after: (ms: number, fn: () => void) => () => void) {}
-
-  after(name: string, ms: number, fn: () => void): void {
-    this._cancels.get(name)?.();
-    this._cancels.set(
-      name,
-      this._after(ms, () => {
-        this._cancels.delete(name);
-        fn();
-      }),
-    );
-  }
-
-  /** Cancels every pending timer (from the screen's dispose). */
-  cancelAll(): void {
-    for (const cancel of this._cancels.values()) cancel();
-    this._cancels.clear();
-  }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isDefeatedOpponent, pickOpponent } from './opponent_rule';
+import { drawOpponent, isDefeatedOpponent, pickOpponent } from './opponent_rule';
 
 const codes = ['BOS', 'NYR', 'TOR', 'MTL', 'CHI'];
 
@@ -33,5 +33,12 @@ describe('opponent rule', () => {
 
   it('gives null when every other team is beaten', () => {
     expect(pickOpponent({ _defeatedOpponents: ['A', 'B'] }, ['A', 'B', 'C'], 'C', () => {})).toBeNull();
+  });
+
+  it('drawOpponent shuffles with the screen\'s random source and refuses an exhausted ladder', () => {
+    // BOS MTL CHI; draws of 0 swap the last of three, then the last of two, with the first
+    const state = { _defeatedOpponents: ['TOR'], _random: () => 0 };
+    expect(drawOpponent(state, codes, 'NYR')).toBe('MTL');
+    expect(() => drawOpponent({ ...state, _defeatedOpponents: ['BOS', 'TOR', 'MTL', 'CHI'] }, codes, 'NYR')).toThrow('no opponent left');
   });
 });

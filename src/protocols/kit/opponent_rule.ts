@@ -1,5 +1,7 @@
 // Choosing the next opponent of a three-match ladder.
 
+import { shuffleInPlace } from './card_rules_shuffle';
+
 /** The part of a screen state the opponent filter reads. */
 export interface LadderState {
   _defeatedOpponents: string[];
@@ -23,4 +25,11 @@ export function pickOpponent(
   const rest = teamCodes.filter((code) => code !== teamA && !isDefeatedOpponent(state, code));
   shuffle(rest);
   return rest.length > 0 ? rest[0] : null;
+}
+
+/** The screen's opponent draw: pickOpponent shuffled by its random source; a ladder out of opponents is a fault. */
+export function drawOpponent(state: LadderState & { readonly _random: () => number }, teamCodes: readonly string[], teamA: string): string {
+  const code = pickOpponent(state, teamCodes, teamA, (rest) => shuffleInPlace(rest, state._random));
+  if (code === null) throw new Error('no opponent left');
+  return code;
 }

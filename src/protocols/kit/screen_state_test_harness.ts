@@ -1,11 +1,14 @@
 // What the screen-state tests share: a state attached on a navigator route under fake timers,
-// the press of whichever dialog is open, and a whole run played to its one result.
+// built with a seeded random source, the first preview and the press of whichever dialog is open,
+// and a whole run played to its one result.
 
 import { afterEach, beforeEach, expect, vi } from 'vitest';
+import type { HeartRateNotifier } from '../../hub/heart_rate_notifier';
 import type { ProtocolLaunch, ProtocolResult, ProtocolScreenState } from '../../hub/protocol_screen_contract';
 import { NavigatorState, type Route } from '../../ui/navigator';
 import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
 import type { DialogSlot } from './dialog_slot';
+import { mulberry32 } from './seeded_random';
 
 export interface ScreenHarness<S> {
   s: S;
@@ -38,6 +41,56 @@ export function startScreen<S extends ProtocolScreenState>(
   return { s, nav, result, popped: () => done, value: () => value };
 }
 
+/** A card screen's class: built from the launch and its random source. */
+export type SeededScreen<S> = new (launch: ProtocolLaunch, options: { random: () => number }) => S;
+
+/** The button of each of a sport's dialogs: the state's handler, given the dialog's route. */
+export type DialogButtons<S, K extends string> = Record<K, (s: S, route: Route) => void>;
+
+export interface CardScreenHarness<S> {
+  /** Builds the screen on mulberry32(seed) (seed 7 unless told) and attaches it at 90 bpm (stability 60 unless told). */
+  start: (seed?: number, liveHR?: HeartRateNotifier | null, initialStability?: number) => ScreenHarness<S>;
+  /** Presses the button of the open dialog. */
+  press: (h: ScreenHarness<S>) => void;
+  /** Waits for the first preview, checks it is the one open, stops the pulse unless told not to, and presses it. */
+  pressFirstPreview: (h: ScreenHarness<S>) => Promise<void>;
+  /** Checks that the first preview opens exactly after its delay and that the back action then neither closes it nor leaves. */
+  expectFirstPreview: (h: ScreenHarness<S>) => Promise<void>;
+}
+
+/** The start and the dialog presses of a sport's screen-state tests. */
+export function cardScreenHarness<S extends ProtocolScreenState & { _dialogs: DialogSlot<K> }, K extends string>(
+  Screen: SeededScreen<S>,
+  buttons: DialogButtons<S, K>,
+  { previewDelayMs = 500, quiet = true }: { previewDelayMs?: number; quiet?: boolean } = {},
+): CardScreenHarness<S> {
+  const press = ({ s }: ScreenHarness<S>): void => {
+    const route = s._dialogs.route;
+    const kind = s._dialogs.kind;
+    if (!route || kind === null) throw new Error('no dialog is open');
+    buttons[kind](s, route);
+  };
+  return {
+    start: (seed = 7, liveHR = null, initialStability = 60) =>
+      startScreen((launch) => new Screen(launch, { random: mulberry32(seed) }), { liveHR, initialStability }),
+    press,
+    pressFirstPreview: async (h) => {
+      await advance(previewDelayMs);
+      expect(h.s._dialogs.kind).toBe('preview');
+      if (quiet) quietPulse(h.s);
+      press(h);
+    },
+    expectFirstPreview: async (h) => {
+      await advance(previewDelayMs - 1);
+      expect(h.s._dialogs.route).toBeNull();
+      await advance(1);
+      expect(h.s._dialogs.kind).toBe('preview');
+      expect(h.nav.maybePop()).toBe(false);
+      expect(h.nav.routes).toHaveLength(2);
+    },
+  };
+}
+
 /** Fake timers, with animation frames on them, around every test of the file. */
 export function fakeClockPerTest(): void {
   beforeEach(() => {
@@ -56,14 +109,6 @@ export const advance = (ms: number): Promise<unknown> => vi.advanceTimersByTimeA
 export function quietPulse(s: ProtocolScreenState): void {
   s._pulseTimer?.();
   s._pulseTimer = null;
-}
-
-/** Presses the button of the open dialog: the handler of its kind, given its route. */
-export function pressOpenDialog<K extends string>(dialogs: DialogSlot<K>, buttons: Record<K, (route: Route) => void>): void {
-  const route = dialogs.route;
-  const kind = dialogs.kind;
-  if (!route || kind === null) throw new Error('no dialog is open');
-  buttons[kind](route);
 }
 
 export interface RunSteps {

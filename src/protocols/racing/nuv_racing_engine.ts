@@ -1,8 +1,7 @@
 // One race of four cars moved by cards against the APEX course card, with collisions.
 
 import { type CardCode, cardValue, isJoker, stripSuitLetters } from '../kit/card_rules';
-import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { fullDeck, HAND_SIZE, MIN_DECK, removeCard } from '../kit/deck';
+import { HAND_SIZE, MIN_DECK, removeCard, shuffledDeckWithout } from '../kit/deck';
 
 export type CarId = 'A' | 'B' | 'C' | 'D';
 export type CpuCar = 'B' | 'C' | 'D';
@@ -15,15 +14,14 @@ export enum RaceState {
 }
 
 export const CARS: readonly CarId[] = ['A', 'B', 'C', 'D'];
-export const CPU_CARS: readonly CpuCar[] = ['B', 'C', 'D'];
 
 /** Metres of a whole race; one lap is a third of it. */
 export const RACE_LENGTH = 150;
 export const LAP_LENGTH = 50;
-export const WRECK_TURNS = 6;
+const WRECK_TURNS = 6;
 
 /** True modulo: the lap point of any distance lies in 0..n-1. */
-export const mod = (a: number, n: number): number => ((a % n) + n) % n;
+const mod = (a: number, n: number): number => ((a % n) + n) % n;
 
 function perCar<T>(value: () => T): Record<CarId, T> {
   return { A: value(), B: value(), C: value(), D: value() };
@@ -94,14 +92,11 @@ export class NUVRacingEngine {
   }
 
   _buildDeck(): void {
-    const deck = fullDeck();
     const held: CardCode[] = [...this.userHand, ...this.cpuHands.B, ...this.cpuHands.C, ...this.cpuHands.D];
     if (this.apexCard !== '') held.push(this.apexCard);
     if (this.exitCard !== '') held.push(this.exitCard);
     for (const car of CARS) if (this.playedCards[car] !== '') held.push(this.playedCards[car]);
-    for (const card of held) removeCard(deck, card);
-    shuffleInPlace(deck, this._random);
-    this.deck = deck;
+    this.deck = shuffledDeckWithout(held, this._random);
   }
 
   /** Draws from the end of the deck, rebuilding it first when it has run dry. */

@@ -4,34 +4,37 @@ import {
   type ScreenHarness,
   advance,
   fakeClockPerTest,
-  pressOpenDialog,
-  quietPulse,
-  startScreen,
+  cardScreenHarness,
 } from '../kit/screen_state_test_harness';
-import { mulberry32 } from '../kit/seeded_random';
 import { RaceState } from './nuv_racing_engine';
 import { NUVRacingScreenState } from './nuv_racing_screen_state';
 
 type Harness = ScreenHarness<NUVRacingScreenState>;
 
-function start(seed = 7, liveHR: HeartRateNotifier | null = null): Harness {
-  return startScreen((launch) => new NUVRacingScreenState(launch, { random: mulberry32(seed) }), { liveHR });
-}
+const { start, press, pressFirstPreview: startEngines, expectFirstPreview } = cardScreenHarness(
+  NUVRacingScreenState,
+  {
+    preview: (s, r) => s._onStartEngines(r),
+    summary: (s, r) => s._onSummaryButton(r),
+  },
+  { previewDelayMs: 1500 },
+);
 const stab = (s: NUVRacingScreenState) => Math.round(s._currentStability * 1000) / 1000;
 
-/** Presses the open dialog's button. */
-function press(s: NUVRacingScreenState): void {
-  pressOpenDialog(s._dialogs, {
-    preview: (r) => s._onStartEngines(r),
-    summary: (r) => s._onSummaryButton(r),
-  });
-}
-
-async function startEngines(h: Harness): Promise<void> {
-  await advance(1500);
-  expect(h.s._dialogs.kind).toBe('preview');
-  quietPulse(h.s);
-  press(h.s);
+/**
+ * A started race set for a rear end: the user holds 7S at a 7H apex, PRO 2 (KH) stands at 20 just
+ * behind PRO 3 (2D) at 21.
+ */
+async function rearEndAhead(): Promise<Harness> {
+  const h = start();
+  await startEngines(h);
+  const e = h.s._engine;
+  e.apexCard = '7H';
+  e.userHand = ['7S', '2C', '3C', '4C', '5C'];
+  Object.assign(e.distances, { C: 20, D: 21 });
+  e.cpuHands.C = ['KH'];
+  e.cpuHands.D = ['2D'];
+  return h;
 }
 
 fakeClockPerTest();
@@ -52,13 +55,10 @@ describe('start', () => {
     s._onHandCardTap(hand[0]);
     expect(s._engine.userHand).toEqual(hand);
 
-    await advance(1499);
-    expect(s._dialogs.kind).toBeNull();
-    await advance(1);
-    expect(s._dialogs.kind).toBe('preview');
+    await expectFirstPreview(h);
     await advance(10_000);
     expect(s._engine.distances).toEqual({ A: 0, B: 0, C: 0, D: 0 });
-    press(s);
+    press(h);
     expect(s._dialogs.kind).toBeNull();
     // all on the line: the user leads the queue
     expect(s._activeRacer).toBe('A');
@@ -112,15 +112,9 @@ describe('turns', () => {
   });
 
   it('settles a computer crash after the user move with a spike of 3 and a 2500 ms pause', async () => {
-    const h = start();
+    const h = await rearEndAhead();
     const { s } = h;
-    await startEngines(h);
     const e = s._engine;
-    e.apexCard = '7H';
-    e.userHand = ['7S', '2C', '3C', '4C', '5C'];
-    Object.assign(e.distances, { C: 20, D: 21 });
-    e.cpuHands.C = ['KH'];
-    e.cpuHands.D = ['2D'];
     s._onHandCardTap('7S');
     await advance(1800);
     expect(e.commentary).toBe('💥 MASSIVE REAR END! PRO 2 WRECKS PRO 3!');
@@ -181,15 +175,9 @@ describe('turns', () => {
   });
 
   it('counts a crash after the last move of a cycle once, then advances the course at once', async () => {
-    const h = start();
+    const h = await rearEndAhead();
     const { s } = h;
-    await startEngines(h);
     const e = s._engine;
-    e.apexCard = '7H';
-    e.userHand = ['7S', '2C', '3C', '4C', '5C'];
-    Object.assign(e.distances, { C: 20, D: 21 });
-    e.cpuHands.C = ['KH'];
-    e.cpuHands.D = ['2D'];
     s._turnQueue = [];
     const exit = e.exitCard;
     s._onHandCardTap('7S');
@@ -201,15 +189,7 @@ describe('turns', () => {
   });
 
   it('skips a car wrecked earlier in the cycle', async () => {
-    const h = start();
-    const { s } = h;
-    await startEngines(h);
-    const e = s._engine;
-    e.apexCard = '7H';
-    e.userHand = ['7S', '2C', '3C', '4C', '5C'];
-    Object.assign(e.distances, { C: 20, D: 21 });
-    e.cpuHands.C = ['KH'];
-    e.cpuHands.D = ['2D'];
+    const { s } = await rearEndAhead();
     s._turnQueue = ['D', 'B'];
     s._onHandCardTap('7S');
     await advance(1800 + 2500);
@@ -242,7 +222,7 @@ describe('turns', () => {
     expect(s._outcome?.title).toBe('RACE OVER. ELIMINATED.');
     expect(s._outcome?.button).toBe('LOG DELTA & EXIT');
     const venue = s._currentRace.name;
-    press(s);
+    press(h);
     await advance(0);
     expect(h.value()).toMatchObject({ completed: true, championshipWon: false, entity: venue });
     expect(h.value()?.timeline?.map((t) => t.event)).toEqual(['BASELINE CALIBRATED', 'PROTOCOL TERMINATED']);
@@ -337,7 +317,7 @@ describe('stages', () => {
     expect(s._outcome).toMatchObject({ title: 'P2! YOU ADVANCE!', button: 'ADVANCE TO NEXT STAGE', color: 0xffffd700 });
     s._onHandCardTap(s._engine.userHand[0]);
     expect(s._engine.userHand).toHaveLength(5);
-    press(s);
+    press(h);
     expect(s._stageNumber).toBe(2);
     expect(s._currentRace).toBe(s._shuffledTournaments[1]);
     expect(s._raceFinished).toBe(false);
@@ -358,7 +338,7 @@ describe('stages', () => {
       await startEngines(h);
       venues.push(s._currentRace.name);
       endRace(s, ['A']);
-      press(s);
+      press(h);
     }
     await startEngines(h);
     expect(s._stageNumber).toBe(4);
@@ -387,7 +367,7 @@ describe('stages', () => {
     await startEngines(h);
     endRace(s, ['B', 'C', 'A']);
     expect(s._outcome).toMatchObject({ title: 'P3. DID NOT QUALIFY.', color: 0xffff3366, button: 'LOG DELTA & EXIT' });
-    press(s);
+    press(h);
     await advance(0);
     expect(h.value()?.championshipWon).toBe(false);
   });
@@ -441,7 +421,7 @@ describe('whole runs', () => {
       const { s } = h;
       let t = 0;
       while (!h.popped() && t < 3_600_000) {
-        if (s._dialogs.route) press(s);
+        if (s._dialogs.route) press(h);
         else if (s._showClash || s._isUserTurn) s._onHandCardTap(s._engine.userHand[0]);
         await advance(250);
         t += 250;

@@ -1,40 +1,39 @@
 // The racing protocol's flow: four stages, turn cycles leader first, computer pauses, the
 // user's cards and clashes, the stage summary and one result.
 
-import type { ReactNode } from 'react';
-import { type ProtocolLaunch, ProtocolScreenState } from '../../hub/protocol_screen_contract';
+import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import type { AnimationController } from '../../ui/animation';
 import { haptics } from '../../ui/haptics';
 import type { Route } from '../../ui/navigator';
+import { ALARM_PINK, GOLD, NEON_GREEN } from '../../ui/palette';
+import { type CardScreenOptions, CardScreenState } from '../kit/card_screen_state';
 import type { CardCode } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
 import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
 import { _endUserTurn } from '../kit/flag_setters';
+import { pause } from '../kit/play_pacing';
 import { CARS, type CarId, NUVRacingEngine, RaceState } from './nuv_racing_engine';
 import { type RaceOutcome, raceOutcome } from './racing_outcome';
 import { buildRaceVenues, type RaceVenue } from './racing_venues';
 
 export type RacingDialogKind = 'preview' | 'summary';
 
-/** Builds the body of one of the flow's dialogs; the view supplies the real ones. */
-export type RacingDialogBuilder = (kind: RacingDialogKind, state: NUVRacingScreenState, route: Route) => ReactNode;
-
 export const PREVIEW_DELAY_MS = 1500;
-export const MOVE_MS = 1200;
-export const MOVE_MS_USER_DONE = 400;
+const MOVE_MS = 1200;
+const MOVE_MS_USER_DONE = 400;
 export const CPU_THINK_MS = 1200;
-export const CPU_THINK_MS_USER_DONE = 300;
-export const AFTER_MOVE_MS = 1800;
-export const AFTER_MOVE_MS_USER_DONE = 400;
-export const CRASH_PAUSE_MS = 2500;
-export const CLASH_OUTCOME_MS = 3000;
+const CPU_THINK_MS_USER_DONE = 300;
+const AFTER_MOVE_MS = 1800;
+const AFTER_MOVE_MS_USER_DONE = 400;
+const CRASH_PAUSE_MS = 2500;
+const CLASH_OUTCOME_MS = 3000;
 
-export const CAR_COLORS: Readonly<Record<CarId, number>> = { A: 0xff39ff14, B: 0xffff3366, C: 0xff00e5ff, D: 0xffffd700 };
+export const CAR_COLORS: Readonly<Record<CarId, number>> = { A: NEON_GREEN, B: ALARM_PINK, C: 0xff00e5ff, D: GOLD };
 
 const zeroes = (): Record<CarId, number> => ({ A: 0, B: 0, C: 0, D: 0 });
 const onlyUserRevealed = (): Record<CarId, boolean> => ({ A: true, B: false, C: false, D: false });
 
-export class NUVRacingScreenState extends ProtocolScreenState {
+export class NUVRacingScreenState extends CardScreenState<RacingDialogKind> {
   readonly _engine: NUVRacingEngine;
   _turnQueue: CarId[] = [];
   _activeRacer: CarId | '' = '';
@@ -56,7 +55,7 @@ export class NUVRacingScreenState extends ProtocolScreenState {
 
   readonly _dialogs: DialogSlot<RacingDialogKind>;
 
-  constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: RacingDialogBuilder } = {}) {
+  constructor(launch: ProtocolLaunch, options: CardScreenOptions<RacingDialogKind, NUVRacingScreenState> = {}) {
     super(launch, { random: options.random });
     this._engine = new NUVRacingEngine(this._random);
     this._currentRace = this._venues[0];
@@ -64,7 +63,6 @@ export class NUVRacingScreenState extends ProtocolScreenState {
   }
 
   override initState(): void {
-    this._startBiometrics('BASELINE CALIBRATED');
     this._shuffledTournaments = [...this._venues];
     shuffleInPlace(this._shuffledTournaments, this._random);
     this._currentRace = this._shuffledTournaments[0];
@@ -72,12 +70,7 @@ export class NUVRacingScreenState extends ProtocolScreenState {
     this._engine.initializeRace();
     this._moveController = this.controller({ duration: MOVE_MS, value: 1 });
     this._moveController.addListener(() => this.setState());
-    this.after(PREVIEW_DELAY_MS, () => this._showGamePreview());
-    this.setState();
-  }
-
-  override dispose(): void {
-    this._dialogs.dispose();
+    this._openFirstPreview('BASELINE CALIBRATED', PREVIEW_DELAY_MS);
   }
 
   /** Read through a call, so a check after an engine step is not narrowed away. */
@@ -145,8 +138,7 @@ export class NUVRacingScreenState extends ProtocolScreenState {
         this._isUserTurn = false;
         e.commentary = `${e.driverNames[car]} (P${e.getRank(car)}) ACCELERATING...`;
       });
-      await this.delay(this.userFinished ? CPU_THINK_MS_USER_DONE : CPU_THINK_MS);
-      if (!this._stillShown()) return;
+      if (!(await pause(this, this.userFinished ? CPU_THINK_MS_USER_DONE : CPU_THINK_MS))) return;
       await this._executeMove(car, e.pickCpuCard(car));
       return;
     }
@@ -161,10 +153,7 @@ export class NUVRacingScreenState extends ProtocolScreenState {
       this._openClash();
       return;
     }
-    if (e.activeCars.length < before) {
-      await this._crashPause();
-      if (!this._stillShown()) return;
-    }
+    if (e.activeCars.length < before && !(await this._crashPause())) return;
     this.setState(() => {
       e.advanceCourse();
       if (e.commentary.includes('CROSSED THE FINISH LINE') && e.commentary.includes('YOU')) this._triggerStressSpike(8);
@@ -187,8 +176,7 @@ export class NUVRacingScreenState extends ProtocolScreenState {
     const userDone = this.userFinished;
     this._moveController.duration = userDone ? MOVE_MS_USER_DONE : MOVE_MS;
     void this._moveController.forward(0);
-    await this.delay(userDone ? AFTER_MOVE_MS_USER_DONE : AFTER_MOVE_MS);
-    if (!this._stillShown()) return;
+    if (!(await pause(this, userDone ? AFTER_MOVE_MS_USER_DONE : AFTER_MOVE_MS))) return;
 
     const before = e.activeCars.length;
     this.setState(() => e.checkCollisions());
@@ -197,8 +185,7 @@ export class NUVRacingScreenState extends ProtocolScreenState {
       return;
     }
     if (e.activeCars.length < before) {
-      await this._crashPause();
-      if (!this._stillShown()) return;
+      if (!(await this._crashPause())) return;
       if (this.raceOver) {
         this._showPostRaceSummary();
         return;
@@ -215,11 +202,11 @@ export class NUVRacingScreenState extends ProtocolScreenState {
     });
   }
 
-  /** A settled crash: heavy haptic, a spike of 3 (15 once the user is out) and a pause. */
-  private async _crashPause(): Promise<void> {
+  /** A settled crash: heavy haptic, a spike of 3 (15 once the user is out) and a pause; false when the screen went. */
+  private _crashPause(): Promise<boolean> {
     haptics.heavy();
     this._triggerStressSpike(this.userInRace ? 3 : 15);
-    await this.delay(CRASH_PAUSE_MS);
+    return pause(this, CRASH_PAUSE_MS);
   }
 
   /** A tap on a hand card: the clash card while the clash waits, else the user's move in the user's turn. */
@@ -249,8 +236,7 @@ export class NUVRacingScreenState extends ProtocolScreenState {
       this._clashResolved = true;
     });
     this._triggerStressSpike(e.activeCars.includes('A') ? 8 : 15);
-    await this.delay(CLASH_OUTCOME_MS);
-    if (!this._stillShown()) return;
+    if (!(await pause(this, CLASH_OUTCOME_MS))) return;
     this.setState(() => {
       this._showClash = false;
       this._clashResolved = false;
@@ -260,10 +246,6 @@ export class NUVRacingScreenState extends ProtocolScreenState {
   }
 
   // --- stages and dialogs ---
-
-  _showGamePreview(): void {
-    this._dialogs.open('preview');
-  }
 
   /** The preview's "START YOUR ENGINES": the race starts here. */
   _onStartEngines(route: Route): void {
@@ -309,11 +291,6 @@ export class NUVRacingScreenState extends ProtocolScreenState {
       this._moveController.value = 1;
     });
     this.after(PREVIEW_DELAY_MS, () => this._showGamePreview());
-  }
-
-  /** "ABORT & LOG DELTA". */
-  _abort(): void {
-    this._completeProtocol(false);
   }
 
   protected override _resultEntity(): string {

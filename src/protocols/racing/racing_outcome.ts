@@ -1,11 +1,9 @@
 // What the post-race summary says: the user's place, success, title, colour and button.
 
+import { ALARM_PINK, GOLD } from '../../ui/palette';
 import type { NUVRacingEngine } from './nuv_racing_engine';
 
-export const GOLD = 0xffffd700;
-export const ALERT_RED = 0xffff3366;
-
-export const STAGE_NAMES = ['QUALIFIERS', 'SEMIS', 'CHAMPIONSHIP', 'GRAND FINALS'] as const;
+const STAGE_NAMES = ['QUALIFIERS', 'SEMIS', 'CHAMPIONSHIP', 'GRAND FINALS'] as const;
 
 /** Name of a stage 1..4. */
 export function stageName(stage: number): string {
@@ -38,7 +36,7 @@ export function raceOutcome(engine: NUVRacingEngine, stageNumber: number): RaceO
     success,
     champion: isFinal && success,
     title,
-    color: success ? GOLD : ALERT_RED,
+    color: success ? GOLD : ALARM_PINK,
     button: success && !isFinal ? 'ADVANCE TO NEXT STAGE' : 'LOG DELTA & EXIT',
   };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { engineAt } from '../kit/engine_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { NUVSoccerEngine, SoccerState } from './nuv_soccer_engine';
 
@@ -12,10 +13,7 @@ const FULL_DECK = [
 
 /** A fresh match with a seeded source, then the given fields set. */
 function position(fields: Partial<NUVSoccerEngine> = {}, seed = 1): NUVSoccerEngine {
-  const engine = new NUVSoccerEngine(mulberry32(seed));
-  engine.initializeMatch();
-  Object.assign(engine, fields);
-  return engine;
+  return engineAt(NUVSoccerEngine, seed, (e) => e.initializeMatch(), fields);
 }
 
 /** Every public and underscore field except the random source, copied deeply. */

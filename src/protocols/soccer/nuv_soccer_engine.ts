@@ -2,7 +2,8 @@
 
 import { type CardCode, cardValue, getSuit, isJoker, stripSuitLetters } from '../kit/card_rules';
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
-import { dealInitialHands, fillEmptyHands, MIN_DECK, removeCard, shuffledDeck } from '../kit/deck';
+import { dealInitialHands, removeCard, replenishHands, shuffledDeck } from '../kit/deck';
+import { numberedRoster, refillRoster } from '../kit/roster';
 
 export const SoccerState = {
   /** A card may be chosen. */
@@ -244,8 +245,8 @@ export class NUVSoccerEngine {
     this.benchB = [];
     this.outA = [];
     this.outB = [];
-    this.rosterA = Array.from({ length: ROSTER_SIZE }, (_, i) => `PA${i + 1}`);
-    this.rosterB = Array.from({ length: ROSTER_SIZE }, (_, i) => `PB${i + 1}`);
+    this.rosterA = numberedRoster('PA', ROSTER_SIZE);
+    this.rosterB = numberedRoster('PB', ROSTER_SIZE);
   }
 
   _generateFullTrueDeck(): void {
@@ -258,18 +259,14 @@ export class NUVSoccerEngine {
 
   /** A new deck when fewer than 10 cards are left; an empty hand is filled up to five cards. */
   _checkReplenish(): void {
-    if (this.deck.length < MIN_DECK) this._generateFullTrueDeck();
-    fillEmptyHands(this.deck, [this.handA, this.handB]);
+    replenishHands(this, () => this._generateFullTrueDeck());
   }
 
   /** Takes the side's last roster player; an empty roster is first refilled from the bench and shuffled. */
   _pullPlayer(side: Side): string | null {
     const roster = side === 'A' ? this.rosterA : this.rosterB;
     if (roster.length === 0) {
-      const bench = side === 'A' ? this.benchA : this.benchB;
-      roster.push(...bench);
-      bench.length = 0;
-      shuffleInPlace(roster, this._random);
+      refillRoster(roster, side === 'A' ? this.benchA : this.benchB, this._random);
     }
     return roster.pop() ?? null;
   }

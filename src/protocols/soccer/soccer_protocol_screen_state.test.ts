@@ -4,35 +4,23 @@ import {
   type ScreenHarness,
   advance,
   fakeClockPerTest,
-  pressOpenDialog,
   quietPulse,
-  startScreen,
+  cardScreenHarness,
 } from '../kit/screen_state_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { SoccerProtocolScreenState, soccerStageName } from './soccer_protocol_screen_state';
 
 type Harness = ScreenHarness<SoccerProtocolScreenState>;
 
-function start(seed = 7, liveHR: HeartRateNotifier | null = null, stability = 60): Harness {
-  return startScreen((launch) => new SoccerProtocolScreenState(launch, { random: mulberry32(seed) }), {
-    liveHR,
-    initialStability: stability,
-  });
-}
-
-function pressDialog({ s }: Harness): void {
-  pressOpenDialog(s._dialogs, {
-    preview: (r) => s._onKickoff(r),
-    summary: (r) => s._onSummaryButton(r),
-    celebration: (r) => s._onClaimTrophy(r),
-  });
-}
-
-async function kickoff(h: Harness): Promise<void> {
-  await advance(500);
-  expect(h.s._dialogs.kind).toBe('preview');
-  pressDialog(h);
-}
+const { start, press: pressDialog, pressFirstPreview: kickoff, expectFirstPreview } = cardScreenHarness(
+  SoccerProtocolScreenState,
+  {
+    preview: (s, r) => s._onKickoff(r),
+    summary: (s, r) => s._onSummaryButton(r),
+    celebration: (s, r) => s._onClaimTrophy(r),
+  },
+  { quiet: false },
+);
 
 /** The user at zone 5 with the ball and a spade ace against low clubs: a sure goal. */
 function rigGoal(h: Harness): void {
@@ -83,13 +71,7 @@ describe('start', () => {
     await s._handleBattle(hand[0]);
     expect(e.handA).toEqual(hand);
 
-    await advance(499);
-    expect(s._dialogs.route).toBeNull();
-    await advance(1);
-    expect(s._dialogs.kind).toBe('preview');
-    // the system back action does nothing while a dialog is open
-    expect(h.nav.maybePop()).toBe(false);
-    expect(h.nav.routes).toHaveLength(2);
+    await expectFirstPreview(h);
 
     pressDialog(h);
     expect(s._isResolving).toBe(false);

@@ -1,22 +1,23 @@
 // The soccer protocol's match flow: a three-match ladder, each clash paced with pauses.
 
-import type { ReactNode } from 'react';
-import { type ProtocolLaunch, ProtocolScreenState } from '../../hub/protocol_screen_contract';
+import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import type { AnimationController } from '../../ui/animation';
 import { haptics } from '../../ui/haptics';
 import type { Route } from '../../ui/navigator';
+import { type CardScreenOptions, CardScreenState } from '../kit/card_screen_state';
 import type { CardCode } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
 import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
-import { beginChampionship, claimTrophy, pressSummary, startMatch, nextLadderMatch } from '../kit/ladder_screen_state';
-import { pickOpponent } from '../kit/opponent_rule';
+import { _clearResolving, _startCpuThinking } from '../kit/flag_setters';
+import { claimTrophy, nextLadderMatch, openChampionship, pressSummary, startMatch } from '../kit/ladder_screen_state';
+import { NamedTimers } from '../kit/named_timers';
+import { drawOpponent } from '../kit/opponent_rule';
+import { cpuThinks, pause } from '../kit/play_pacing';
+import { profileOf } from '../kit/team_table';
 import { NUVSoccerEngine } from './nuv_soccer_engine';
 import { type NationProfile, soccerNations } from './soccer_nations';
 
 export type SoccerDialogKind = 'preview' | 'summary' | 'celebration';
-
-/** Builds the body of one of the flow's dialogs; the view supplies the real ones. */
-export type SoccerDialogBuilder = (kind: SoccerDialogKind, state: SoccerProtocolScreenState, route: Route) => ReactNode;
 
 /** Scoreboard name of a ladder stage. */
 export function soccerStageName(match: number): string {
@@ -29,7 +30,7 @@ export const FLIGHT_MS = 1500;
 export const CELEBRATION_MS = 4000;
 export const GOAL_FLASH_MS = 1500;
 
-export class SoccerProtocolScreenState extends ProtocolScreenState {
+export class SoccerProtocolScreenState extends CardScreenState<SoccerDialogKind> {
   readonly _engine: NUVSoccerEngine;
   readonly _teamData: ReadonlyMap<string, NationProfile> = soccerNations;
 
@@ -61,18 +62,16 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
 
   /** The dialog of this screen that is open, if any. */
   readonly _dialogs: DialogSlot<SoccerDialogKind>;
-  private _cancelGoalFlash: (() => void) | null = null;
+  private readonly _timers = new NamedTimers((ms, fn) => this.after(ms, fn));
 
-  constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: SoccerDialogBuilder } = {}) {
+  constructor(launch: ProtocolLaunch, options: CardScreenOptions<SoccerDialogKind, SoccerProtocolScreenState> = {}) {
     super(launch, { random: options.random, timelineStyle: 'soccer' });
     this._engine = new NUVSoccerEngine(this._random);
     this._dialogs = dialogSlotFor(this, options.buildDialog);
   }
 
   nation(flag: string): NationProfile {
-    const n = this._teamData.get(flag);
-    if (!n) throw new Error(`unknown nation ${flag}`);
-    return n;
+    return profileOf(this._teamData, flag);
   }
 
   get homeFlag(): string {
@@ -98,32 +97,17 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
     this._setupOpponent();
     this._setTeamNames();
     this._engine.initializeMatch();
-
-    this._startBiometrics('MATCH INITIATED');
-
     this._displayScoreA = this._engine.scoreA;
     this._displayScoreB = this._engine.scoreB;
     this._displayCommentary = this._engine.commentary;
-
     this._flightController = this.controller({ duration: FLIGHT_MS });
     this._celebrationController = this.controller({ duration: CELEBRATION_MS });
-
-    this.after(500, () => this._showGamePreview());
-    // the view drew before the nations were chosen
-    this.setState();
-  }
-
-  override dispose(): void {
-    this._cancelGoalFlash?.();
-    this._dialogs.dispose();
+    this._openFirstPreview('MATCH INITIATED');
   }
 
   _setupOpponent(): void {
-    const flags = [...this._teamData.keys()];
-    const b = pickOpponent(this, flags, this._flagA, (rest) => shuffleInPlace(rest, this._random));
-    if (b === null) throw new Error('no opponent left');
-    this._flagB = b;
-    this._colorB = this.nation(b).color;
+    this._flagB = drawOpponent(this, [...this._teamData.keys()], this._flagA);
+    this._colorB = this.nation(this._flagB).color;
   }
 
   private _setTeamNames(): void {
@@ -135,30 +119,19 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
   async _checkCpuTurn(): Promise<void> {
     if (!this._stillShown() || this._isResolving || this._isCpuThinking) return;
     const e = this._engine;
-    if (e.isGameOver || e.isHalfOver || this._isCelebrating) {
-      this.setState(() => {
-        this._isResolving = false;
-      });
+    const userPlaysNext = e.possessionA || e.playedCardB !== '' || e.cpuLeadCard !== null;
+    if (e.isGameOver || e.isHalfOver || this._isCelebrating || userPlaysNext) {
+      _clearResolving(this);
       return;
     }
-    if (e.possessionA || e.playedCardB !== '' || e.cpuLeadCard !== null) {
-      this.setState(() => {
-        this._isResolving = false;
-      });
-      return;
-    }
-    this.setState(() => {
-      this._isCpuThinking = true;
-      this._isResolving = false;
+    const status = () => {
       this._displayCommentary = 'SYSTEM BUILDING ATTACK...';
-    });
-    await this.delay(400);
-    if (!this._stillShown()) return;
-    this.setState(() => {
+    };
+    const lead = () => {
       e.cpuPlayLead();
-      this._isCpuThinking = false;
       this._displayCommentary = 'SYSTEM PLAYS. CHOOSE RESPONSE.';
-    });
+    };
+    await cpuThinks(this, 400, lead, { start: _startCpuThinking, also: status });
   }
 
   /** A hand card plays one clash; the half button (empty card) starts the next half. */
@@ -187,20 +160,13 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
       this._displayCommentary = 'CLASH INITIATED...';
     });
 
-    await this.delay(600);
-    if (!this._stillShown()) return;
+    if (!(await pause(this, 600))) return;
 
     if (e.possessionA) {
-      this.setState(() => {
-        this._isCpuThinking = true;
+      const status = () => {
         this._displayCommentary = 'OPPONENT REACTING...';
-      });
-      await this.delay(400);
-      if (!this._stillShown()) return;
-      this.setState(() => {
-        e.cpuPlayTarget();
-        this._isCpuThinking = false;
-      });
+      };
+      if (!(await cpuThinks(this, 400, () => e.cpuPlayTarget(), { also: status }))) return;
     } else {
       this.setState(() => {
         this._displayCommentary = 'OPPONENT REVEALS TACTIC...';
@@ -208,8 +174,7 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
       });
     }
 
-    await this.delay(600);
-    if (!this._stillShown()) return;
+    if (!(await pause(this, 600))) return;
 
     this.setState(() => {
       e.resolveClash();
@@ -225,13 +190,9 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
       }
     });
 
-    await this.delay(2500);
-    if (!this._stillShown()) return;
-
+    if (!(await pause(this, 2500))) return;
     this._settleClash();
-
-    await this.delay(400);
-    if (!this._stillShown()) return;
+    if (!(await pause(this, 400))) return;
 
     this.setState(() => {
       e.nextTurn();
@@ -272,14 +233,12 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
     if (event !== null) this._logBioEvent(event);
     this._triggerStressSpike(spike);
     if (this._goalFlashA || this._goalFlashB) {
-      this._cancelGoalFlash?.();
-      this._cancelGoalFlash = this.after(GOAL_FLASH_MS, () => {
-        this._cancelGoalFlash = null;
+      this._timers.after('goal', GOAL_FLASH_MS, () =>
         this.setState(() => {
           this._goalFlashA = false;
           this._goalFlashB = false;
-        });
-      });
+        }),
+      );
     }
   }
 
@@ -308,18 +267,12 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
 
   // --- dialogs ---
 
-  _showGamePreview(): void {
-    this._dialogs.open('preview');
-  }
-
   _showVictorySummary(): void {
     this._dialogs.open('summary');
   }
 
   _triggerChampionshipCelebration(): void {
-    if (!beginChampionship(this)) return;
-    this._dialogs.open('celebration');
-    this._celebrationController.repeat();
+    openChampionship(this, this._dialogs, 'celebration', this._celebrationController);
   }
 
   /** The preview's "KICKOFF". */
@@ -335,11 +288,6 @@ export class SoccerProtocolScreenState extends ProtocolScreenState {
   /** The celebration's "CLAIM TROPHY & LOG DELTA". */
   _onClaimTrophy(route: Route): void {
     claimTrophy(this, this._dialogs.close(route));
-  }
-
-  /** "ABORT & LOG DELTA". */
-  _abort(): void {
-    this._completeProtocol(false);
   }
 
   protected override _resultEntity(): string {
