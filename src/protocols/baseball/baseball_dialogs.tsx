@@ -7,6 +7,7 @@ import { dialogWidth } from '../../ui/dialog_room';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import type { Route } from '../../ui/navigator';
+import { ALARM_PINK, AMBER, css, GOLD, NEON_GREEN } from '../../ui/palette';
 import {
   ChampionshipFrame,
   ClaimTrophyButton,
@@ -20,7 +21,6 @@ import {
   useScreenVersion,
 } from '../kit/dialog_pieces';
 import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
-import { ALARM_PINK, AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
 import { trophyPopBuilder } from '../kit/score_animations';
 import { buildSlantedTeam } from '../kit/slanted_team';
 import { useTween } from '../kit/use_tween';
@@ -58,7 +58,7 @@ function BaseballGamePreview({ s, route }: { s: NUVBaseballScreenState; route: R
         boxSizing: 'border-box',
         border: '2px solid rgba(255,255,255,0.24)',
         boxShadow: '0 0 20px 5px rgba(0,0,0,0.54)',
-        background: '#05070A',
+        background: css.PAGE_BLACK,
       }}
     >
       <FallbackImage sources={[homeImage(s)]} style={FILL} final={previewBackdropFallback()} />
@@ -146,7 +146,7 @@ function BaseballBoxScore({ s, route }: { s: NUVBaseballScreenState; route: Rout
   const e = s._engine;
   const won = s.userWonMatch;
   const resultColor = won ? NEON_GREEN : ALARM_PINK;
-  const css = argb(resultColor);
+  const accent = argb(resultColor);
   const a = s.team(s._teamAKey);
   const b = s.team(s._teamBKey);
   const aWon = e.scoreA > e.scoreB;
@@ -161,7 +161,7 @@ function BaseballBoxScore({ s, route }: { s: NUVBaseballScreenState; route: Rout
         overflow: 'hidden',
         boxSizing: 'border-box',
         border: `2px solid ${argb(resultColor, 0.5)}`,
-        background: '#05070A',
+        background: css.PAGE_BLACK,
       }}
     >
       <SummaryBackdrop src={homeImage(s)} />
@@ -172,16 +172,16 @@ function BaseballBoxScore({ s, route }: { s: NUVBaseballScreenState; route: Rout
           FINAL FROM {b.name.toUpperCase()}
         </span>
         <div style={{ marginTop: 15, display: 'flex', alignItems: 'flex-start', justifyContent: 'space-evenly' }}>
-          <TeamColumn name={a.name.toUpperCase()} color={a.color} runs={e.scoreA} runsColor={aWon ? css : '#fff'} />
+          <TeamColumn name={a.name.toUpperCase()} color={a.color} runs={e.scoreA} runsColor={aWon ? accent : '#fff'} />
           <span style={{ color: 'rgba(255,255,255,0.24)', fontSize: 40, alignSelf: 'flex-end' }}>-</span>
-          <TeamColumn name={b.name.toUpperCase()} color={b.color} runs={e.scoreB} runsColor={aWon ? '#fff' : css} />
+          <TeamColumn name={b.name.toUpperCase()} color={b.color} runs={e.scoreB} runsColor={aWon ? '#fff' : accent} />
         </div>
-        <span data-testid="box-score-headline" style={{ marginTop: 30, textAlign: 'center', color: css, fontSize: 20, fontWeight: 900, letterSpacing: 2 }}>
+        <span data-testid="box-score-headline" style={{ marginTop: 30, textAlign: 'center', color: accent, fontSize: 20, fontWeight: 900, letterSpacing: 2 }}>
           {headline}
         </span>
         <DialogButton
           onClick={() => s._onBoxScoreButton(route)}
-          background={css}
+          background={accent}
           look={{ marginTop: 30, height: 55, borderRadius: 28, fontSize: 12, fontWeight: 700, letterSpacing: 1.5 }}
         >
           {won ? 'ADVANCE TO NEXT ROUND' : 'LOG DELTA & EXIT'}

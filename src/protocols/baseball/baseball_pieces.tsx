@@ -2,12 +2,12 @@
 
 import type { CSSProperties } from 'react';
 import { argb, CustomPaint } from '../../ui/custom_paint';
+import { GOLD, RED_ACCENT } from '../../ui/palette';
 import { ScaleToFit } from '../../ui/scale_to_fit';
 import { BaseballDiagonalPainter } from '../kit/diagonal_painters';
-import { GOLD } from '../kit/kit_colors';
 import { type CardLook, PlayingCard, type PlayingCardProps } from '../kit/playing_card';
 import type { TeamProfile } from './baseball_teams';
-import { cardFace, RED_ACCENT } from './baseball_view_rules';
+import { cardFace } from './baseball_view_rules';
 
 export interface CardOwner {
   code: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import {
   actionPanels,
   boxScoreHeadline,
@@ -8,7 +8,6 @@ import {
   hitBallPlacement,
   ladderSlots,
   promptText,
-  RED_ACCENT,
   scorebugLabels,
   stageName,
   welcomeLine,

@@ -1,9 +1,7 @@
 // What the baseball screen works out from the state before it draws: texts, colours, labels.
 
-import { GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { BBState } from './nuv_baseball_engine';
-
-export const RED_ACCENT = 0xffff5252;
 
 const GOLD_WORDS = ['HOME RUN', 'SCORED', 'WALK', 'MERCY RULE', 'WALK-OFF'];
 const RED_WORDS = ['STRIKEOUT', 'OUT', 'FAILED', 'ERROR'];

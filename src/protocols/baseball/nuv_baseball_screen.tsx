@@ -8,9 +8,9 @@ import { argb, CustomPaint } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
+import { AMBER, BLUE_ACCENT, css, GOLD, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
-import { AMBER, GOLD } from '../kit/kit_colors';
 import { NeonPanel } from '../kit/neon_panel';
 import { HandRow } from '../kit/playing_card';
 import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
@@ -22,11 +22,10 @@ import { buildBaseballDialog } from './baseball_dialogs';
 import { BaseballCrowdPainter, HomerunArcPainter, MiniOutfieldWallPainter } from './baseball_painters';
 import { _buildBasesHUD, _buildOutsHUD, _buildPlayingCard, type CardOwner, FitText, ownerOf } from './baseball_pieces';
 import { _resolveTeamAsset } from './baseball_teams';
-import { actionPanels, commentaryColor, hitBallPlacement, promptText, RED_ACCENT, scorebugLabels, stageName } from './baseball_view_rules';
+import { actionPanels, commentaryColor, hitBallPlacement, promptText, scorebugLabels, stageName } from './baseball_view_rules';
 import { BBState } from './nuv_baseball_engine';
 import { NUVBaseballScreenState } from './nuv_baseball_screen_state';
 
-const BLUE_ACCENT = 0xff448aff;
 
 export function NUVBaseballScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVBaseballScreenState(launch, { random, buildDialog: buildBaseballDialog }));
@@ -46,7 +45,7 @@ export function NUVBaseballScreen({ launch, random }: { launch: ProtocolLaunch; 
     <div
       ref={root}
       data-testid="baseball-screen"
-      style={{ position: 'relative', height: '100%', background: '#05070A', overflow: 'hidden', color: '#fff' }}
+      style={{ position: 'relative', height: '100%', background: css.PAGE_BLACK, overflow: 'hidden', color: '#fff' }}
     >
       {/* the teams are drawn in initState, after the first render */}
       {ready && <Page s={s} />}
@@ -328,7 +327,7 @@ function BottomPanel({ s }: { s: NUVBaseballScreenState }) {
     );
   }
   return (
-    <div style={{ background: '#070B11', borderTop: '1px solid rgba(255,255,255,0.1)', padding: '6px 0 10px', flexShrink: 0 }}>
+    <div style={{ background: css.PANEL_BLACK, borderTop: '1px solid rgba(255,255,255,0.1)', padding: '6px 0 10px', flexShrink: 0 }}>
       <div
         style={{
           height: 50,

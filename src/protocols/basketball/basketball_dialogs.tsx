@@ -6,6 +6,7 @@ import { argb } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import type { Route } from '../../ui/navigator';
+import { ALARM_PINK, AMBER, css, GOLD, NEON_GREEN } from '../../ui/palette';
 import {
   CLAIM_BUTTON_LOOK,
   ChampionshipFrame,
@@ -23,7 +24,6 @@ import {
   useScreenVersion,
 } from '../kit/dialog_pieces';
 import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
-import { ALARM_PINK, AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
 import { TrophyPop } from '../kit/score_animations';
 import { useTween } from '../kit/use_tween';
 import { FieldMiniCard } from './basketball_cards';
@@ -54,7 +54,7 @@ function BasketballGamePreview({ s, route }: { s: NUVBasketballScreenState; rout
         boxSizing: 'border-box',
         border: '2px solid rgba(255,255,255,0.24)',
         boxShadow: '0 10px 30px rgba(0,0,0,0.6)',
-        background: '#05070A',
+        background: css.PAGE_BLACK,
       }}
     >
       <FallbackImage sources={[assetUrl(_resolveTeamAsset(s.homeKey).path)]} style={FILL} final={previewBackdropFallback()} />
@@ -144,7 +144,7 @@ function BasketballVictorySummary({ s, route }: { s: NUVBasketballScreenState; r
   return (
     <div
       data-testid="basketball-summary"
-      style={{ position: 'relative', width: DIALOG_CARD_WIDTH, borderRadius: 20, overflow: 'hidden', boxSizing: 'border-box', border: `2px solid ${argb(result, 0.5)}`, background: '#05070A' }}
+      style={{ position: 'relative', width: DIALOG_CARD_WIDTH, borderRadius: 20, overflow: 'hidden', boxSizing: 'border-box', border: `2px solid ${argb(result, 0.5)}`, background: css.PAGE_BLACK }}
     >
       <SummaryBackdrop src={assetUrl(_resolveTeamAsset(s.homeKey).path)} />
       <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent, rgba(7,11,17,0.95))' }} />

@@ -1,10 +1,8 @@
 // What the basketball screen works out from the state before it draws: labels, prompts, colours,
 // the ball marker's place and the ladder's slots.
 
-import { GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { BballState, type Side } from './nuv_basketball_engine';
-
-export const RED_ACCENT = 0xffff5252;
 
 /** The ladder stage of a match, as the scorebug shows it. */
 export function basketballStageName(match: number): string {

@@ -7,10 +7,10 @@ import { CrossFade } from '../../results/cross_fade';
 import { argb } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
+import { AMBER, BLUE_ACCENT, css, GOLD, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { BballCrowdPainter } from '../kit/crowd_painter';
 import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
-import { AMBER, GOLD } from '../kit/kit_colors';
 import { _buildNeonPanel } from '../kit/neon_panel';
 import { HandRow } from '../kit/playing_card';
 import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
@@ -27,19 +27,17 @@ import {
   cpuPanelLabel,
   promptText,
   quarterButtonLabel,
-  RED_ACCENT,
   sideLabels,
   userPanelLabel,
 } from './basketball_view_rules';
 import { BballState } from './nuv_basketball_engine';
 import { NUVBasketballScreenState } from './nuv_basketball_screen_state';
 
-const BLUE_ACCENT = 0xff448aff;
 
 export function NUVBasketballScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVBasketballScreenState(launch, { random, buildDialog: buildBasketballDialog }));
   // the teams are drawn in initState, after the first render
-  if (s._teamAKey === '') return <div style={{ height: '100%', background: '#05070A' }} />;
+  if (s._teamAKey === '') return <div style={{ height: '100%', background: css.PAGE_BLACK }} />;
   const crowd = new BballCrowdPainter(
     s._teamAColor,
     s._teamBColor,
@@ -50,7 +48,7 @@ export function NUVBasketballScreen({ launch, random }: { launch: ProtocolLaunch
     s._dunkTeam,
   );
   return (
-    <div data-testid="basketball-screen" style={{ position: 'relative', height: '100%', background: '#05070A', overflow: 'hidden', color: '#fff' }}>
+    <div data-testid="basketball-screen" style={{ position: 'relative', height: '100%', background: css.PAGE_BLACK, overflow: 'hidden', color: '#fff' }}>
       <CrowdColumn crowd={crowd}>
         <Header s={s} />
         <Scorebug s={s} />
@@ -270,7 +268,7 @@ function BottomPanel({ s }: { s: NUVBasketballScreenState }) {
     );
   }
   return (
-    <div style={{ background: '#070B11', borderTop: '1px solid rgba(255,255,255,0.1)', padding: '8px 0 10px', flexShrink: 0 }}>
+    <div style={{ background: css.PANEL_BLACK, borderTop: '1px solid rgba(255,255,255,0.1)', padding: '8px 0 10px', flexShrink: 0 }}>
       <div
         style={{
           height: 50,

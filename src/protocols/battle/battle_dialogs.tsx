@@ -7,6 +7,7 @@ import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import type { Route } from '../../ui/navigator';
+import { AMBER, css, GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import {
   ChampionshipFrame,
   ClaimTrophyButton,
@@ -25,7 +26,7 @@ import { buildSlantedTeam } from '../kit/slanted_team';
 import { useTween } from '../kit/use_tween';
 import { MmaFireworksPainter } from './battle_painters';
 import { MiniFighterCard } from './battle_pieces';
-import { AMBER, GOLD, ladderSlots, NEON_GREEN, RED_ACCENT, summaryContent } from './battle_view_rules';
+import { ladderSlots, summaryContent } from './battle_view_rules';
 import { type BattleDialog, type NUVBattleScreenState, stageName } from './nuv_battle_screen_state';
 
 const DIALOG_WIDTH = dialogWidth(380);
@@ -47,7 +48,7 @@ function banner(s: NUVBattleScreenState, isUser: boolean): ReactNode {
 
 export function FightPreview({ s }: { s: NUVBattleScreenState }) {
   return (
-    <div data-testid="battle-preview" style={{ position: 'relative', width: DIALOG_WIDTH, height: 280, borderRadius: 16, overflow: 'hidden', background: '#05070A' }}>
+    <div data-testid="battle-preview" style={{ position: 'relative', width: DIALOG_WIDTH, height: 280, borderRadius: 16, overflow: 'hidden', background: css.PAGE_BLACK }}>
       <FallbackImage sources={[backdropSource(s)]} style={FILL} final={previewBackdropFallback()} />
       <div style={{ ...FILL, background: 'linear-gradient(rgba(0,0,0,0) 0%, rgba(0,0,0,0) 60%, rgba(0,0,0,0.95) 100%)' }} />
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 55, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 18, paddingBottom: 20 }}>
@@ -98,7 +99,7 @@ export function FightSummary({ s }: { s: NUVBattleScreenState }) {
     <div
       data-testid="battle-summary"
       data-outcome={c.outcome}
-      style={{ position: 'relative', width: DIALOG_WIDTH, borderRadius: 20, overflow: 'hidden', border: `2px solid ${withOpacity(c.accent, 0.5)}`, background: '#070B11' }}
+      style={{ position: 'relative', width: DIALOG_WIDTH, borderRadius: 20, overflow: 'hidden', border: `2px solid ${withOpacity(c.accent, 0.5)}`, background: css.PANEL_BLACK }}
     >
       <SummaryBackdrop src={backdropSource(s)} />
       <div style={{ ...FILL, background: 'linear-gradient(rgba(7,11,17,0), rgba(7,11,17,0.95))' }} />

@@ -6,21 +6,17 @@ import { argb } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
+import { BLUE_ACCENT, CARD_RED, CYAN_ACCENT, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { assetUrl, cardBackLogoFallback, LOGO_ASSET } from '../kit/image_fallbacks';
 import { withOpacity } from '../kit/kit_colors';
 import { useTween } from '../kit/use_tween';
 import {
-  BLUE_ACCENT,
-  CYAN_ACCENT,
   cardRank,
   cardSuitSymbol,
   footerTextColor,
   healthFraction,
   healthStatus,
   isRedCard,
-  NEON_GREEN,
-  RED_ACCENT,
-  RED_ACCENT_700,
 } from './battle_view_rules';
 import { STUNNED } from './nuv_mma_engine';
 
@@ -280,7 +276,7 @@ export function PlayingCard({ card, options, owner }: { card: string; options: P
     );
   }
   const red = isRedCard(card);
-  const ink = red ? argb(RED_ACCENT_700) : '#000';
+  const ink = red ? argb(CARD_RED) : '#000';
   const symbol = cardSuitSymbol(card);
   return (
     <div

@@ -1,22 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { ALARM_PINK, AMBER, CYAN_ACCENT, GOLD, NEON_GREEN, ORANGE_ACCENT, RED_ACCENT } from '../../ui/palette';
 import {
-  AMBER,
   actionArea,
-  CYAN_ACCENT,
   cardRank,
   cardSuitSymbol,
   commentaryColor,
   footerTextColor,
-  GOLD,
   healthFraction,
   healthStatus,
   isRedCard,
   ladderSlots,
   momentumLine,
-  NEON_GREEN,
-  ORANGE_ACCENT,
-  PINK_RED,
-  RED_ACCENT,
   summaryContent,
 } from './battle_view_rules';
 
@@ -38,10 +32,10 @@ describe('momentum bar', () => {
   it.each([
     [{ comboPendingA: true }, idle, 'FREE COMBO SECURED - KEEP STRIKING', CYAN_ACCENT],
     [{ comboPendingA: true }, { ...idle, _isResolving: true }, 'MOMENTUM: JAPAN LEADS', NEON_GREEN],
-    [{ comboPendingB: true, leadA: false }, idle, 'PERU COMBO INCOMING - BRACE FOR IMPACT', PINK_RED],
+    [{ comboPendingB: true, leadA: false }, idle, 'PERU COMBO INCOMING - BRACE FOR IMPACT', ALARM_PINK],
     [{ comboPendingB: true }, idle, 'PERU COMBO INCOMING - BRACE FOR IMPACT', NEON_GREEN],
     [{}, idle, 'MOMENTUM: JAPAN LEADS', NEON_GREEN],
-    [{ leadA: false }, idle, 'MOMENTUM: PERU LEADS - RESPOND', PINK_RED],
+    [{ leadA: false }, idle, 'MOMENTUM: PERU LEADS - RESPOND', ALARM_PINK],
   ])('%j → %s', (fields, flags, text, color) => {
     const m = momentumLine({ ...engine, ...fields }, flags);
     expect([m.text, m.color]).toEqual([text, color]);
@@ -130,7 +124,7 @@ describe('fight summary', () => {
   });
 
   it('shows the opponent for a loss and the handshake for a draw, with a grey medal', () => {
-    expect(summaryContent({ ...fight, roundsWonB: 3 }, 'FA', 'FB', 1)).toMatchObject({ flag: 'FB', accent: PINK_RED });
+    expect(summaryContent({ ...fight, roundsWonB: 3 }, 'FA', 'FB', 1)).toMatchObject({ flag: 'FB', accent: ALARM_PINK });
     expect(summaryContent(fight, 'FA', 'FB', 1)).toMatchObject({ flag: '\u{1F91D}', accent: AMBER, medal: 'rgba(255,255,255,0.54)' });
   });
 

@@ -1,16 +1,10 @@
 // What the battle screen shows for a given state: momentum line, commentary colour, action
 // area, health status and card faces. Pure functions over the state and the engine.
 
-import { ALARM_PINK, AMBER, CYAN_ACCENT, GOLD, NEON_GREEN, ORANGE_ACCENT } from '../kit/kit_colors';
+import { ALARM_PINK, AMBER, css, CYAN_ACCENT, GOLD, NEON_GREEN, ORANGE_ACCENT, RED_ACCENT } from '../../ui/palette';
 import type { NUVMmaEngine } from './nuv_mma_engine';
 
-export { AMBER, CYAN_ACCENT, GOLD, NEON_GREEN, ORANGE_ACCENT };
-export const PINK_RED = ALARM_PINK;
-export const RED_ACCENT = 0xffff5252;
-export const RED_ACCENT_700 = 0xffd50000;
-export const BLUE_ACCENT = 0xff448aff;
 export const RAGE_PURPLE = 0xff9d00ff;
-export const PANEL_DARK = 0xff070b11;
 
 /** The flags of the screen state the drawing reads. */
 export interface BattleFlags {
@@ -41,10 +35,10 @@ export function freeComboUp(e: Engine, f: BattleFlags): boolean {
 export function momentumLine(e: Engine, f: BattleFlags): { text: string; color: number; background: number } {
   if (freeComboUp(e, f)) return { text: 'FREE COMBO SECURED - KEEP STRIKING', color: CYAN_ACCENT, background: 0.2 };
   if (e.comboPendingB) {
-    return { text: `${e.fighterBName} COMBO INCOMING - BRACE FOR IMPACT`, color: e.leadA ? NEON_GREEN : PINK_RED, background: 0.15 };
+    return { text: `${e.fighterBName} COMBO INCOMING - BRACE FOR IMPACT`, color: e.leadA ? NEON_GREEN : ALARM_PINK, background: 0.15 };
   }
   if (e.leadA) return { text: `MOMENTUM: ${e.fighterAName} LEADS`, color: NEON_GREEN, background: 0.15 };
-  return { text: `MOMENTUM: ${e.fighterBName} LEADS - RESPOND`, color: PINK_RED, background: 0.15 };
+  return { text: `MOMENTUM: ${e.fighterBName} LEADS - RESPOND`, color: ALARM_PINK, background: 0.15 };
 }
 
 export function commentaryColor(e: Engine, f: BattleFlags): number {
@@ -68,8 +62,8 @@ export function actionArea(e: Engine): ActionArea {
 
 export function handPrompt(e: Engine, f: BattleFlags): { text: string; color: string } {
   if (f._isResolving || f._isCpuThinking) return { text: 'RESOLVING CLASH...', color: 'rgba(255,255,255,0.38)' };
-  if (e.leadA) return { text: 'CHOOSE LEAD', color: '#18FFFF' };
-  return { text: 'CHOOSE COUNTER', color: '#FF3366' };
+  if (e.leadA) return { text: 'CHOOSE LEAD', color: css.CYAN_ACCENT };
+  return { text: 'CHOOSE COUNTER', color: css.ALARM_PINK };
 }
 
 /** Status word and colour of a fighter by its health (21 − damage) and rage. */
@@ -141,7 +135,7 @@ export function summaryContent(
       outcome: 'won',
       accent: NEON_GREEN,
       headline: knockout ? 'FLASH KNOCKOUT!' : 'MASSIVE WIN',
-      medal: '#FFD700',
+      medal: css.GOLD,
       flag: flagA,
       name: e.fighterAName,
       line: currentMatch === 2 ? 'ADVANCES TO NUV FINALS' : 'ADVANCES TO SEMI FINALS',
@@ -162,9 +156,9 @@ export function summaryContent(
   }
   return {
     outcome: 'lost',
-    accent: PINK_RED,
+    accent: ALARM_PINK,
     headline: knockout ? 'KNOCKED OUT COLD' : `${e.fighterBName} ADVANCES`,
-    medal: '#FFD700',
+    medal: css.GOLD,
     flag: flagB,
     name: e.fighterBName,
     line: 'ELIMINATED YOUR FIGHTER',

@@ -6,6 +6,7 @@ import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
+import { AMBER, css, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { assetUrl } from '../kit/image_fallbacks';
 import { withOpacity } from '../kit/kit_colors';
@@ -16,13 +17,10 @@ import { mulberry32 } from '../kit/seeded_random';
 import { GridPainter, OctagonBorderPainter, OctagonClipper } from './battle_painters';
 import { type FighterLook, KnockBurst, MiniFighterCard, PlayingCard, type PlayingCardOptions, ScorebugFighter } from './battle_pieces';
 import {
-  AMBER,
   actionArea,
   commentaryColor,
   handPrompt,
   momentumLine,
-  NEON_GREEN,
-  RED_ACCENT,
 } from './battle_view_rules';
 import { computeFighterPose, type SidePose } from './fighter_pose';
 import { NUVBattleScreenState, stageName } from './nuv_battle_screen_state';
@@ -34,7 +32,7 @@ const borderPainter = new OctagonBorderPainter(withOpacity(NEON_GREEN, 0.5), 2);
 export function NUVBattleScreen({ launch }: { launch: ProtocolLaunch }) {
   const s = useScreenState(() => new NUVBattleScreenState(launch));
   return (
-    <div data-testid="battle-screen" style={{ height: '100%', background: '#05070A', color: '#fff', overflow: 'hidden' }}>
+    <div data-testid="battle-screen" style={{ height: '100%', background: css.PAGE_BLACK, color: '#fff', overflow: 'hidden' }}>
       <KEPResponsiveWrapper maxWidth={550} child={<BattleColumn s={s} />} />
     </div>
   );
@@ -62,7 +60,7 @@ function Header({ s }: { s: NUVBattleScreenState }) {
     <ProtocolHeader
       s={s}
       title="NUV MMA"
-      frame={{ background: '#070B11', borderBottom: `1.5px solid ${argb(NEON_GREEN)}`, padding: '6px 14px 8px' }}
+      frame={{ background: css.PANEL_BLACK, borderBottom: `1.5px solid ${argb(NEON_GREEN)}`, padding: '6px 14px 8px' }}
       titleLook={{ columns: [3, 4, 3], titleSize: 11, titleLetterSpacing: 2, logoHeight: 55, chip: GRID_CHIP }}
       ids={{ hr: 'battle-hr', stability: 'battle-stability' }}
       heartColor={argb(RED_ACCENT)}
@@ -271,7 +269,7 @@ function Console({ s }: { s: NUVBattleScreenState }) {
   const e = s._engine;
   const text = e.commentary.toUpperCase();
   return (
-    <div style={{ background: '#070B11', padding: '0 10px 10px' }}>
+    <div style={{ background: css.PANEL_BLACK, padding: '0 10px 10px' }}>
       <div style={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <span
           key={text}

@@ -2,8 +2,9 @@
 
 import type { ReactNode } from 'react';
 import { CustomPaint } from '../../ui/custom_paint';
+import { ALARM_PINK, CYAN_ACCENT } from '../../ui/palette';
 import { FootballDiagonalPainter } from '../kit/diagonal_painters';
-import { ALARM_PINK, CYAN_ACCENT, withOpacity } from '../kit/kit_colors';
+import { withOpacity } from '../kit/kit_colors';
 import { type CardLook, PlayingCard as KitPlayingCard, type PlayingCardProps } from '../kit/playing_card';
 import { cardFace } from './football_view_rules';
 

@@ -8,6 +8,7 @@ import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import type { Route } from '../../ui/navigator';
+import { ALARM_PINK, AMBER, css, GOLD, NEON_GREEN } from '../../ui/palette';
 import {
   ChampionshipFrame,
   ClaimTrophyButton,
@@ -24,7 +25,6 @@ import {
   useScreenVersion,
 } from '../kit/dialog_pieces';
 import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
-import { ALARM_PINK, AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
 import { useTween } from '../kit/use_tween';
 import { FieldMiniCard } from './football_cards';
 import { FootballFireworksPainter } from './football_painters';
@@ -51,7 +51,7 @@ function FootballGamePreview({ s, route }: { s: NUVFootballScreenState; route: R
   return (
     <div
       data-testid="football-preview"
-      style={{ position: 'relative', width: DIALOG_CARD_WIDTH, height: 280, borderRadius: 16, overflow: 'hidden', background: '#05070A' }}
+      style={{ position: 'relative', width: DIALOG_CARD_WIDTH, height: 280, borderRadius: 16, overflow: 'hidden', background: css.PAGE_BLACK }}
     >
       <FallbackImage sources={[assetUrl(path)]} style={FILL} final={<MissingPortrait path={path} />} />
       <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent 60%, rgba(0,0,0,0.95) 100%)' }} />
@@ -156,7 +156,7 @@ function FootballVictorySummary({ s, route }: { s: NUVFootballScreenState; route
         borderRadius: 16,
         overflow: 'hidden',
         border: `1.5px solid ${argb(state, 0.5)}`,
-        background: '#05070A',
+        background: css.PAGE_BLACK,
       }}
     >
       <SummaryBackdrop src={assetUrl(_resolveTeamAsset(home.name).path)} />

@@ -3,15 +3,13 @@
 
 import type { Painter, Size } from '../../ui/custom_paint';
 import { emojiFont } from '../../ui/emoji_font';
+import { CYAN_ACCENT, RED_ACCENT, WHITE, YELLOW_ACCENT } from '../../ui/palette';
 import { blurFilter, transformScale } from '../kit/canvas_blur';
 import { type CrowdFields, crowdChanged, paintCrowd } from '../kit/crowd_painter';
 import { paintDiagonalFill } from '../kit/diagonal_painters';
 import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
-import { WHITE, withOpacity } from '../kit/kit_colors';
+import { withOpacity } from '../kit/kit_colors';
 
-const YELLOW_ACCENT = 0xffffff00;
-const CYAN_ACCENT = 0xff18ffff;
-const RED_ACCENT = 0xffff5252;
 
 type Ctx = CanvasRenderingContext2D;
 interface Point {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import {
-  RED_ACCENT,
   _resolveTeamAsset,
   cardFace,
   commentaryColor,

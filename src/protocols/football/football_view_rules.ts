@@ -1,9 +1,7 @@
 // What the football screen works out from the state before it draws: texts, colours, spots.
 
-import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { FBState } from './nuv_football_engine';
-
-export const RED_ACCENT = 0xffff5252;
 
 /** The line above the hand. */
 export function promptText(state: FBState): string {
@@ -100,8 +98,6 @@ export function ladderSlots(defeated: readonly string[], currentMatch: number): 
     return { kind: 'unknown' };
   });
 }
-
-export const AMBER_COLOR = AMBER;
 
 /** What a face-up card shows: rank text, suit sign and colour. */
 export function cardFace(card: string): { rank: string; suit: string; red: boolean; joker: boolean } {

@@ -7,9 +7,9 @@ import { CrossFade } from '../../results/cross_fade';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
+import { AMBER, BLUE_ACCENT, css, GOLD, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
-import { AMBER, GOLD } from '../kit/kit_colors';
 import { HandRow } from '../kit/playing_card';
 import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
@@ -25,18 +25,16 @@ import {
   getYardLine,
   promptText,
   quarterButtonLabel,
-  RED_ACCENT,
   sideLabels,
 } from './football_view_rules';
 import { FBState } from './nuv_football_engine';
 import { footballStageName, NUVFootballScreenState } from './nuv_football_screen_state';
 
-const BLUE_ACCENT = 0xff448aff;
 
 export function NUVFootballScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVFootballScreenState(launch, { random, buildDialog: buildFootballDialog }));
   // the teams are drawn in initState, after the first render
-  if (s._teamAKey === '') return <div style={{ height: '100%', background: '#05070A' }} />;
+  if (s._teamAKey === '') return <div style={{ height: '100%', background: css.PAGE_BLACK }} />;
   const crowd = new FootballCrowdPainter(
     s._teamAColor,
     s._teamBColor,
@@ -47,7 +45,7 @@ export function NUVFootballScreen({ launch, random }: { launch: ProtocolLaunch; 
     s._userIsHome,
   );
   return (
-    <div data-testid="football-screen" style={{ position: 'relative', height: '100%', background: '#05070A', overflow: 'hidden', color: '#fff' }}>
+    <div data-testid="football-screen" style={{ position: 'relative', height: '100%', background: css.PAGE_BLACK, overflow: 'hidden', color: '#fff' }}>
       <CrowdColumn crowd={crowd}>
         <Header s={s} />
         <Scoreboard s={s} />
@@ -326,7 +324,7 @@ function BottomPanel({ s }: { s: NUVFootballScreenState }) {
     );
   }
   return (
-    <div style={{ background: '#070B11', borderTop: '1px solid rgba(255,255,255,0.1)', padding: '6px 0', flexShrink: 0 }}>
+    <div style={{ background: css.PANEL_BLACK, borderTop: '1px solid rgba(255,255,255,0.1)', padding: '6px 0', flexShrink: 0 }}>
       <div
         style={{
           height: 50,

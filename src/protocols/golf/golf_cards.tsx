@@ -2,14 +2,13 @@
 
 import type { CSSProperties } from 'react';
 import { argb } from '../../ui/custom_paint';
+import { ALARM_PINK, CYAN_ACCENT, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import type { CardCode } from '../kit/card_rules';
-import { CYAN_ACCENT, NEON_GREEN } from '../kit/kit_colors';
 import { hazardStyle } from './golf_shot_rules';
-import { cardFace, RED_ACCENT, scoreToPar } from './golf_view_rules';
+import { cardFace, scoreToPar } from './golf_view_rules';
 import type { PlayerKey } from './nuv_golf_engine';
 import type { NUVGolfScreenState } from './nuv_golf_screen_state';
 
-const ALARM = 0xffff3366;
 const BLUE_GREY_800 = 0xff37474f;
 
 interface SingleCardProps {
@@ -178,7 +177,7 @@ export function CenterActionCards({ s }: { s: NUVGolfScreenState }) {
           opacity: revealed ? 1 : 0.5,
         }}
       >
-        {revealed ? caption(hz.name, hz.color) : caption('HAZARD', ALARM)}
+        {revealed ? caption(hz.name, hz.color) : caption('HAZARD', ALARM_PINK)}
         <SingleCard
           testId="hazard-card"
           width={145}
@@ -187,7 +186,7 @@ export function CenterActionCards({ s }: { s: NUVGolfScreenState }) {
           captionText={hz.name}
           card={revealed ? e.hazardCard : ''}
           isPlayerSlot={false}
-          accent={revealed ? hz.color : ALARM}
+          accent={revealed ? hz.color : ALARM_PINK}
           isTurn={false}
           slotName=""
         />

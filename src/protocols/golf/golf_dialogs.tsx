@@ -7,6 +7,7 @@ import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import type { Route } from '../../ui/navigator';
+import { AMBER, css, GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import {
   ChampionshipFrame,
   ClaimTrophyButton,
@@ -20,11 +21,10 @@ import {
   useScreenVersion,
 } from '../kit/dialog_pieces';
 import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
-import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
 import { TROPHY_POP_CURVE, TROPHY_POP_MS, trophyPopBuilder } from '../kit/score_animations';
 import { useTween } from '../kit/use_tween';
 import { GolfFireworksPainter } from './golf_painters';
-import { RED_ACCENT, scoreToPar } from './golf_view_rules';
+import { scoreToPar } from './golf_view_rules';
 import type { GolfDialogKind, NUVGolfScreenState } from './nuv_golf_screen_state';
 
 export function buildGolfDialog(kind: GolfDialogKind, s: NUVGolfScreenState, route: Route): ReactNode {
@@ -64,7 +64,7 @@ function GolfGamePreview({ s, route }: { s: NUVGolfScreenState; route: Route }) 
   return (
     <div
       data-testid="golf-preview"
-      style={{ position: 'relative', width: DIALOG_CARD_WIDTH, height: 300, borderRadius: 16, overflow: 'hidden', background: '#05070A' }}
+      style={{ position: 'relative', width: DIALOG_CARD_WIDTH, height: 300, borderRadius: 16, overflow: 'hidden', background: css.PAGE_BLACK }}
     >
       <FallbackImage sources={[assetUrl(s._resolveTeamAsset(t.name).path)]} style={FILL} final={previewBackdropFallback()} />
       <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent 0%, rgba(0,0,0,0.95) 100%)' }} />
@@ -132,7 +132,7 @@ function GolfTrophySummary({ s, route }: { s: NUVGolfScreenState; route: Route }
   return (
     <div
       data-testid="golf-summary"
-      style={{ position: 'relative', width: DIALOG_CARD_WIDTH, borderRadius: 16, overflow: 'hidden', border: `1.5px solid ${argb(accent, 0.5)}`, background: '#05070A' }}
+      style={{ position: 'relative', width: DIALOG_CARD_WIDTH, borderRadius: 16, overflow: 'hidden', border: `1.5px solid ${argb(accent, 0.5)}`, background: css.PAGE_BLACK }}
     >
       <SummaryBackdrop src={assetUrl(s._resolveTeamAsset('GOLF_SUMMARY').path)} />
       <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent 20%, rgba(5,7,10,0.95) 100%)' }} />

@@ -3,10 +3,11 @@
 
 import type { Painter, Size } from '../../ui/custom_paint';
 import { emojiFont } from '../../ui/emoji_font';
+import { ALARM_PINK, AMBER, RED_ACCENT } from '../../ui/palette';
 import { blurFilter, transformScale } from '../kit/canvas_blur';
 import { CHAMPIONSHIP_BURSTS } from '../kit/fireworks_burst';
 import { drawGlow, stampGlows } from '../kit/glow_sprites';
-import { AMBER, ALARM_PINK, withOpacity } from '../kit/kit_colors';
+import { withOpacity } from '../kit/kit_colors';
 import { paintRandom } from '../kit/paint_random';
 
 type Ctx = CanvasRenderingContext2D;
@@ -25,7 +26,6 @@ const GREEN_OUTER = 0xff5a9e46;
 const GREEN_INNER = 0xff70c156;
 const SAND = withOpacity(0xffd4b872, 0.9);
 const WATER = withOpacity(0xff2a75d3, 0.8);
-const RED_ACCENT = 0xffff5252;
 
 const coin = (r: Rand): boolean => r() < 0.5;
 const mid = (a: Point, b: Point): Point => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GOLD, NEON_GREEN, ORANGE_ACCENT, WHITE } from '../kit/kit_colors';
-import { cardFace, commentaryColor, continueLabel, leaderboardOrder, promptText, RED_ACCENT, roundLabel, scoreToPar } from './golf_view_rules';
+import { GOLD, NEON_GREEN, ORANGE_ACCENT, RED_ACCENT, WHITE } from '../../ui/palette';
+import { cardFace, commentaryColor, continueLabel, leaderboardOrder, promptText, roundLabel, scoreToPar } from './golf_view_rules';
 
 describe('golf view rules', () => {
   it.each([

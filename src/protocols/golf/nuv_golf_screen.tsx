@@ -7,9 +7,9 @@ import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { CrossFade } from '../../results/cross_fade';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
+import { AMBER, css, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
-import { AMBER, NEON_GREEN } from '../kit/kit_colors';
 import { HandRow } from '../kit/playing_card';
 import { PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { FILL, FitBox } from '../kit/screen_shell';
@@ -17,7 +17,7 @@ import { useControllerValue } from '../kit/use_tween';
 import { CenterActionCards, HandCard, PlayerSlot } from './golf_cards';
 import { buildGolfDialog } from './golf_dialogs';
 import { GolfHolePainter } from './golf_painters';
-import { commentaryColor, continueLabel, leaderboardOrder, promptText, RED_ACCENT, roundLabel, scoreToPar } from './golf_view_rules';
+import { commentaryColor, continueLabel, leaderboardOrder, promptText, roundLabel, scoreToPar } from './golf_view_rules';
 import { NUVGolfScreenState } from './nuv_golf_screen_state';
 
 const SMALL_CAPS = { fontSize: 10, fontWeight: 700, letterSpacing: 2 } as const;
@@ -25,9 +25,9 @@ const SMALL_CAPS = { fontSize: 10, fontWeight: 700, letterSpacing: 2 } as const;
 export function NUVGolfScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVGolfScreenState(launch, { random, buildDialog: buildGolfDialog }));
   // the tournament is drawn in initState, after the first render
-  if (s._engine.coursePars.length === 0) return <div style={{ height: '100%', background: '#05070A' }} />;
+  if (s._engine.coursePars.length === 0) return <div style={{ height: '100%', background: css.PAGE_BLACK }} />;
   return (
-    <div data-testid="golf-screen" style={{ height: '100%', background: '#05070A', color: '#fff', overflow: 'hidden' }}>
+    <div data-testid="golf-screen" style={{ height: '100%', background: css.PAGE_BLACK, color: '#fff', overflow: 'hidden' }}>
       <KEPResponsiveWrapper maxWidth={550} child={<GolfColumn s={s} />} />
     </div>
   );
@@ -307,7 +307,7 @@ function BottomBar({ s }: { s: NUVGolfScreenState }) {
     );
   }
   return (
-    <div style={{ marginTop: 6, background: '#070B11', borderTop: '1px solid rgba(255,255,255,0.1)', padding: '8px 0 10px', flexShrink: 0 }}>
+    <div style={{ marginTop: 6, background: css.PANEL_BLACK, borderTop: '1px solid rgba(255,255,255,0.1)', padding: '8px 0 10px', flexShrink: 0 }}>
       <div style={{ height: 55, margin: '0 12px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CrossFade contentKey={text} duration={300}>
           <div

@@ -6,12 +6,12 @@ import { type ProtocolLaunch, ProtocolScreenState } from '../../hub/protocol_scr
 import type { AnimationController } from '../../ui/animation';
 import { haptics } from '../../ui/haptics';
 import type { Route } from '../../ui/navigator';
+import { ALARM_PINK, AMBER, CYAN_ACCENT, NEON_GREEN } from '../../ui/palette';
 import type { CardCode } from '../kit/card_rules';
 import { randomIndex } from '../kit/card_rules_shuffle';
 import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
 import { _endUserTurn } from '../kit/flag_setters';
 import { beginChampionship, claimTrophy } from '../kit/ladder_screen_state';
-import { ALARM_PINK, AMBER, CYAN_ACCENT, NEON_GREEN } from '../kit/kit_colors';
 import { shotText } from './golf_shot_rules';
 import { type GolfTournament, golfTournaments } from './golf_tournaments';
 import { NUVGolfEngine, type PlayerKey } from './nuv_golf_engine';

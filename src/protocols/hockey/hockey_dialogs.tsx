@@ -7,6 +7,7 @@ import { argb } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import type { Route } from '../../ui/navigator';
+import { AMBER, css, GOLD, NEON_GREEN } from '../../ui/palette';
 import {
   ChampionshipFrame,
   ClaimTrophyButton,
@@ -23,7 +24,6 @@ import {
   useScreenVersion,
 } from '../kit/dialog_pieces';
 import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
-import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
 import { TrophyPop } from '../kit/score_animations';
 import { useTween } from '../kit/use_tween';
 import { _buildMiniCard } from './hockey_cards';
@@ -49,7 +49,7 @@ function HockeyGamePreview({ s, route }: { s: NUVHockeyScreenState; route: Route
   const away = s.team(s.awayKey);
   const path = s._resolveTeamAsset(s.homeKey).path;
   return (
-    <div data-testid="hockey-preview" style={{ position: 'relative', width: DIALOG_CARD_WIDTH, height: 280, overflow: 'hidden', background: '#05070A' }}>
+    <div data-testid="hockey-preview" style={{ position: 'relative', width: DIALOG_CARD_WIDTH, height: 280, overflow: 'hidden', background: css.PAGE_BLACK }}>
       <FallbackImage sources={[assetUrl(path)]} style={FILL} final={<MissingAsset path={path} />} />
       <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent 60%, rgba(0,0,0,0.95) 100%)' }} />
       <div
@@ -119,14 +119,14 @@ function HockeyVictorySummary({ s, route }: { s: NUVHockeyScreenState; route: Ro
   useScreenVersion(s);
   const e = s._engine;
   const outcome = matchOutcome(e.scoreA, e.scoreB);
-  const css = argb(outcome.color);
+  const accent = argb(outcome.color);
   const home = s.team(s.homeKey);
   const teamA = s.team(s._teamAKey);
   const teamB = s.team(s._teamBKey);
   return (
     <div
       data-testid="hockey-summary"
-      style={{ position: 'relative', width: DIALOG_CARD_WIDTH, borderRadius: 16, overflow: 'hidden', border: `1.5px solid ${css}`, background: '#070B11' }}
+      style={{ position: 'relative', width: DIALOG_CARD_WIDTH, borderRadius: 16, overflow: 'hidden', border: `1.5px solid ${accent}`, background: css.PANEL_BLACK }}
     >
       <SummaryBackdrop src={assetUrl(s._resolveTeamAsset(s.homeKey).path)} />
       <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent 20%, #070B11 100%)' }} />
@@ -136,14 +136,14 @@ function HockeyVictorySummary({ s, route }: { s: NUVHockeyScreenState; route: Ro
           FINAL FROM {home.name.toUpperCase()}
         </span>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          {_buildSummaryTeam({ name: teamA.name.toUpperCase(), color: teamA.color, score: e.scoreA, scoreColor: outcome.winner === 'A' ? css : '#fff' })}
+          {_buildSummaryTeam({ name: teamA.name.toUpperCase(), color: teamA.color, score: e.scoreA, scoreColor: outcome.winner === 'A' ? accent : '#fff' })}
           <span style={{ color: '#fff', fontSize: 24, fontWeight: 900 }}>-</span>
-          {_buildSummaryTeam({ name: teamB.name.toUpperCase(), color: teamB.color, score: e.scoreB, scoreColor: outcome.winner === 'B' ? css : '#fff' })}
+          {_buildSummaryTeam({ name: teamB.name.toUpperCase(), color: teamB.color, score: e.scoreB, scoreColor: outcome.winner === 'B' ? accent : '#fff' })}
         </div>
-        <span data-testid="summary-outcome" style={{ textAlign: 'center', color: css, fontSize: 20, fontWeight: 900, letterSpacing: 2 }}>
+        <span data-testid="summary-outcome" style={{ textAlign: 'center', color: accent, fontSize: 20, fontWeight: 900, letterSpacing: 2 }}>
           {outcome.text}
         </span>
-        <DialogButton onClick={() => s._onSummaryButton(route)} background={css} look={PILL_BUTTON_LOOK}>
+        <DialogButton onClick={() => s._onSummaryButton(route)} background={accent} look={PILL_BUTTON_LOOK}>
           {outcome.button}
         </DialogButton>
       </div>

@@ -4,11 +4,12 @@
 
 import type { Painter, Size } from '../../ui/custom_paint';
 import { emojiFont } from '../../ui/emoji_font';
+import { CYAN_ACCENT, RED_ACCENT, WHITE } from '../../ui/palette';
 import { paintDiagonalFill } from '../kit/diagonal_painters';
 import { drawBlurredRoundRect, drawGlow } from '../kit/glow_sprites';
-import { CYAN_ACCENT, withOpacity } from '../kit/kit_colors';
+import { withOpacity } from '../kit/kit_colors';
 import { centredText } from './hockey_painters';
-import { RED_ACCENT, visualRandom } from './hockey_view_rules';
+import { visualRandom } from './hockey_view_rules';
 
 type Ctx = CanvasRenderingContext2D;
 export interface Point {
@@ -17,7 +18,6 @@ export interface Point {
 }
 
 const PUCK = '\u{1F3D2}\u26AB';
-const WHITE = 0xffffffff;
 const clamp01 = (v: number): number => Math.min(1, Math.max(0, v));
 const lerp = (a: Point, b: Point, s: number): Point => ({ x: a.x + (b.x - a.x) * s, y: a.y + (b.y - a.y) * s });
 

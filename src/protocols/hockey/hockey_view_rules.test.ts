@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { ALARM_PINK, AMBER, GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { hockeyTeams } from './hockey_teams';
 import {
   teamAssetOfName,
-  ALARM_PINK,
   cardFace,
   commentaryColor,
   hockeyStageName,
@@ -14,7 +13,6 @@ import {
   panelShake,
   periodButtonLabel,
   promptText,
-  RED_ACCENT,
 } from './hockey_view_rules';
 import { HKState } from './nuv_hockey_engine';
 

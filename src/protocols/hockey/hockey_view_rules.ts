@@ -1,13 +1,9 @@
 // What the hockey screen works out from the state before it draws: texts, colours, positions.
 
-import { ALARM_PINK, AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { ALARM_PINK, AMBER, GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { mulberry32 } from '../kit/seeded_random';
 import { HKState, type NUVHockeyEngine } from './nuv_hockey_engine';
 
-export const RED_ACCENT = 0xffff5252;
-export const LIGHT_BLUE_ACCENT = 0xff40c4ff;
-export const BLUE_ACCENT = 0xff448aff;
-export { ALARM_PINK, AMBER, GOLD, NEON_GREEN };
 
 type PuckView = Pick<NUVHockeyEngine, 'state' | 'possession' | 'zone'>;
 

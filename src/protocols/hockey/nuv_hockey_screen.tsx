@@ -7,6 +7,7 @@ import { CrossFade } from '../../results/cross_fade';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
+import { AMBER, css, GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { HockeyCrowdPainter } from '../kit/crowd_painter';
 import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
@@ -22,16 +23,12 @@ import { buildHockeyDialog } from './hockey_dialogs';
 import { HockeyFireworksPainter } from './hockey_painters';
 import { _buildIceRink } from './hockey_rink';
 import {
-  AMBER,
   commentaryColor,
-  GOLD,
   hockeyStageName,
-  NEON_GREEN,
   panelLabels,
   panelShake,
   periodButtonLabel,
   promptText,
-  RED_ACCENT,
   visualRandom,
 } from './hockey_view_rules';
 import { NUVHockeyScreenState } from './nuv_hockey_screen_state';
@@ -41,10 +38,10 @@ const HOCKEY_CHIP = { fontSize: 8, padding: '3px 8px', border: `1px solid ${argb
 export function NUVHockeyScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVHockeyScreenState(launch, { random, buildDialog: buildHockeyDialog }));
   // the teams are drawn in initState, after the first render
-  if (s._teamAKey === '') return <div style={{ height: '100%', background: '#05070A' }} />;
+  if (s._teamAKey === '') return <div style={{ height: '100%', background: css.PAGE_BLACK }} />;
   const crowd = new HockeyCrowdPainter(s._teamAColor, s._teamBColor, s._isUserHome, s._isTeamAExcited, s._isTeamBExcited, s._showGoalFlash, s._goalTeam);
   return (
-    <div data-testid="hockey-screen" style={{ position: 'relative', height: '100%', background: '#05070A', overflow: 'hidden', color: '#fff' }}>
+    <div data-testid="hockey-screen" style={{ position: 'relative', height: '100%', background: css.PAGE_BLACK, overflow: 'hidden', color: '#fff' }}>
       <CrowdColumn crowd={crowd}>
         <Header s={s} />
         <Scorebug s={s} />

@@ -9,9 +9,9 @@ import { argb, CustomPaint, type Painter } from '../../ui/custom_paint';
 import { dialogWidth } from '../../ui/dialog_room';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon, type IconName } from '../../ui/icons';
+import { AMBER, GOLD, NEON_GREEN } from '../../ui/palette';
 import { TOUCH_SIZE } from '../../ui/touch_target';
 import { summaryBackdropFallback } from './image_fallbacks';
-import { AMBER, GOLD, NEON_GREEN } from './kit_colors';
 import { buildSlantedTeam } from './slanted_team';
 import { useControllerValue } from './use_tween';
 

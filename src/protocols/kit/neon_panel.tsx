@@ -1,7 +1,8 @@
 // The neon frame around the user's and the CPU's play slot.
 
 import type { ReactNode } from 'react';
-import { CYAN_ACCENT, ORANGE_ACCENT, withOpacity } from './kit_colors';
+import { CYAN_ACCENT, ORANGE_ACCENT } from '../../ui/palette';
+import { withOpacity } from './kit_colors';
 
 const FRAME_MS = 400;
 const EASE = `${FRAME_MS}ms linear`;

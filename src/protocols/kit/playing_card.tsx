@@ -7,11 +7,10 @@ import { type CSSProperties, Fragment, type ReactNode } from 'react';
 import { argb } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon, type IconName } from '../../ui/icons';
+import { css, NEON_GREEN } from '../../ui/palette';
 import { ScaleToFit } from '../../ui/scale_to_fit';
 import { assetUrl, cardBackLogoFallback, LOGO_ASSET } from './image_fallbacks';
-import { NEON_GREEN } from './kit_colors';
 
-const CARD_RED = '#D50000';
 const RED_GLOW = 'rgba(255,82,82,0.3)';
 
 /** A pair of numbers: the small card's first, the large card's second. */
@@ -97,7 +96,7 @@ export function PlayingCard({
   const shadow = isSelected ? `0 0 12px 2px ${argb(NEON_GREEN)}` : `0 0 ${isSmall ? 4 : 10}px ${face.red ? RED_GLOW : 'rgba(0,0,0,0.26)'}`;
   const body = (
     <>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: face.red ? CARD_RED : '#000' }}>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: face.red ? css.CARD_RED : '#000' }}>
         <span style={{ fontSize: look.rankSize[size], fontWeight: 900, letterSpacing: -1, lineHeight: 1 }}>{face.rank}</span>
         {face.suit !== '' && <span style={{ fontSize: look.suitSize[size], lineHeight: 1, marginTop: 2 }}>{face.suit}</span>}
       </div>

@@ -6,10 +6,10 @@ import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { argb } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
+import { css, NEON_GREEN } from '../../ui/palette';
 import { ScaleToFit, type Size, useFit } from '../../ui/scale_to_fit';
 import { touchTarget } from '../../ui/touch_target';
 import { assetUrl, LOGO_ASSET, logoFallbackText } from './image_fallbacks';
-import { NEON_GREEN } from './kit_colors';
 
 /** What the header reads from a screen state. */
 export interface VitalsSource {
@@ -67,7 +67,7 @@ export const COMPACT_VITALS: VitalsLook = {
 
 /** The panel header's frame: dark, with a neon-green rule and glow under it. */
 export function neonFrame(padding: string, shadow = '0 10px 30px'): CSSProperties {
-  return { background: '#070B11', borderBottom: `1.5px solid ${argb(NEON_GREEN)}`, boxShadow: `${shadow} ${argb(NEON_GREEN, 0.15)}`, padding };
+  return { background: css.PANEL_BLACK, borderBottom: `1.5px solid ${argb(NEON_GREEN)}`, boxShadow: `${shadow} ${argb(NEON_GREEN, 0.15)}`, padding };
 }
 
 /** The grid headers' chip: a small box with a neon border. */

@@ -9,6 +9,7 @@ import { debugLog } from '../../platform/debug_log';
 import { CrossFade } from '../../results/cross_fade';
 import { argb, CustomPaint, type Painter, type Size } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
+import { AMBER, css, NEON_GREEN, RED, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { assetUrl, DEFAULT_BACKDROP_ASSET } from '../kit/image_fallbacks';
 import { COMPACT_VITALS, GRID_CHIP, ProtocolHeader } from '../kit/protocol_header';
@@ -19,7 +20,7 @@ import { _buildApexExitCard, _buildPlayingCard, _buildSingleCard } from './racin
 import { buildRacingDialog } from './racing_dialogs';
 import { stageName } from './racing_outcome';
 import { _resolveTeamAsset } from './racing_venues';
-import { AMBER, commentaryColor, handPrompt, leaderboard, NEON_GREEN, RED, RED_ACCENT, slotChip } from './racing_view_rules';
+import { commentaryColor, handPrompt, leaderboard, slotChip } from './racing_view_rules';
 
 const TRACK = { width: 390, height: 160 };
 const COCKPIT = { width: 360, height: 280 };
@@ -27,9 +28,9 @@ const COCKPIT = { width: 360, height: 280 };
 export function NUVRacingScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVRacingScreenState(launch, { random, buildDialog: buildRacingDialog }));
   // the venues are shuffled in initState, after the first render
-  if (s._shuffledTournaments.length === 0) return <div data-testid="racing-screen" style={{ height: '100%', background: '#05070A' }} />;
+  if (s._shuffledTournaments.length === 0) return <div data-testid="racing-screen" style={{ height: '100%', background: css.PAGE_BLACK }} />;
   return (
-    <div data-testid="racing-screen" style={{ height: '100%', background: '#05070A', color: '#fff', overflow: 'hidden' }}>
+    <div data-testid="racing-screen" style={{ height: '100%', background: css.PAGE_BLACK, color: '#fff', overflow: 'hidden' }}>
       <KEPResponsiveWrapper
         maxWidth={550}
         child={
@@ -52,7 +53,7 @@ function Header({ s }: { s: NUVRacingScreenState }) {
       s={s}
       title={`NUV RACING \u2022 M ${s._stageNumber}/4`}
       titleTestId="racing-title"
-      frame={{ background: '#070B11', padding: '6px 14px 6px', borderBottom: `1.5px solid ${argb(NEON_GREEN, 0.5)}` }}
+      frame={{ background: css.PANEL_BLACK, padding: '6px 14px 6px', borderBottom: `1.5px solid ${argb(NEON_GREEN, 0.5)}` }}
       titleLook={{ columns: [4, 3, 3], titleSize: 11, titleLetterSpacing: 1, logoHeight: 40, chip: GRID_CHIP }}
       ids={{ hr: 'racing-hr', stability: 'racing-stability' }}
       heartColor={argb(RED)}
@@ -274,7 +275,7 @@ function BottomPanel({ s }: { s: NUVRacingScreenState }) {
   const over = e.state === 'gameOver';
   const muted = { fontSize: 11, fontWeight: 700, letterSpacing: 1.5 } as const;
   return (
-    <div style={{ background: '#070B11', padding: '0 8px 10px', borderTop: '1px solid rgba(255,255,255,0.08)' }}>
+    <div style={{ background: css.PANEL_BLACK, padding: '0 8px 10px', borderTop: '1px solid rgba(255,255,255,0.08)' }}>
       <div data-testid="racing-commentary" style={{ height: 36, overflow: 'hidden' }}>
         <CrossFade contentKey={text} duration={300}>
           <div

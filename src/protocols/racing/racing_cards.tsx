@@ -3,8 +3,9 @@
 import { argb } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
+import { NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { assetUrl, LOGO_ASSET, singleCardLogoFallback } from '../kit/image_fallbacks';
-import { faceColor, faceRank, NEON_GREEN, RED_ACCENT, suitSymbol } from './racing_view_rules';
+import { faceColor, faceRank, suitSymbol } from './racing_view_rules';
 
 /** The rank's type size; the three letters of a joker are set smaller to stay on the card. */
 function rankSize(card: string, size: number): number {

@@ -6,6 +6,7 @@ import { argb } from '../../ui/custom_paint';
 import { dialogWidth } from '../../ui/dialog_room';
 import { FallbackImage } from '../../ui/fallback_image';
 import type { Route } from '../../ui/navigator';
+import { css, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { DialogButton, FILL, SummaryBackdrop, useScreenVersion } from '../kit/dialog_pieces';
 import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
 import { NUVChampionshipFireworks } from './nuv_championship_fireworks';
@@ -13,7 +14,7 @@ import { CARS } from './nuv_racing_engine';
 import type { NUVRacingScreenState, RacingDialogKind } from './nuv_racing_screen_state';
 import { raceOutcome } from './racing_outcome';
 import { _resolveTeamAsset } from './racing_venues';
-import { carStatus, NEON_GREEN, RED_ACCENT, standingText } from './racing_view_rules';
+import { carStatus, standingText } from './racing_view_rules';
 
 export function buildRacingDialog(kind: RacingDialogKind, s: NUVRacingScreenState, route: Route): ReactNode {
   if (kind === 'preview') return <RacingGamePreview s={s} route={route} />;
@@ -48,7 +49,7 @@ function RacingGamePreview({ s, route }: { s: NUVRacingScreenState; route: Route
   useScreenVersion(s);
   const venue = s._currentRace;
   return (
-    <div data-testid="racing-preview" style={{ position: 'relative', width: CARD_WIDTH, height: 300, borderRadius: 16, overflow: 'hidden', background: '#05070A' }}>
+    <div data-testid="racing-preview" style={{ position: 'relative', width: CARD_WIDTH, height: 300, borderRadius: 16, overflow: 'hidden', background: css.PAGE_BLACK }}>
       <FallbackImage sources={[assetUrl(_resolveTeamAsset().path)]} style={FILL} final={previewBackdropFallback()} />
       <div style={{ ...FILL, background: 'linear-gradient(to bottom, rgba(0,0,0,0.1), rgba(0,0,0,0.9))' }} />
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 80, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
@@ -82,7 +83,7 @@ function RacingPostRaceSummary({ s, route }: { s: NUVRacingScreenState; route: R
       )}
       <div
         data-testid="racing-summary"
-        style={{ position: 'relative', width: CARD_WIDTH, borderRadius: 16, overflow: 'hidden', border: `2px solid ${color}`, background: '#070B11' }}
+        style={{ position: 'relative', width: CARD_WIDTH, borderRadius: 16, overflow: 'hidden', border: `2px solid ${color}`, background: css.PANEL_BLACK }}
       >
         <SummaryBackdrop src={assetUrl(_resolveTeamAsset().path)}>
           <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent, #070B11)' }} />

@@ -1,19 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { CARD_RED, GOLD, NEON_GREEN, RED_ACCENT, WHITE } from '../../ui/palette';
 import { NUVRacingEngine, RaceState } from './nuv_racing_engine';
 import {
-  CARD_RED,
   commentaryColor,
   faceColor,
   faceRank,
-  GOLD,
   handPrompt,
   leaderboard,
-  NEON_GREEN,
-  RED_ACCENT,
   slotChip,
   standingText,
   suitSymbol,
-  WHITE,
 } from './racing_view_rules';
 
 describe('commentaryColor', () => {

@@ -1,17 +1,10 @@
 // What the racing screen shows, decided from the engine: colours of the commentary, card faces,
 // the leaderboard and the summary standings.
 
+import { BLACK, CARD_RED, GOLD, NEON_GREEN, RED_ACCENT, WHITE } from '../../ui/palette';
 import { isJoker } from '../kit/card_rules';
 import { CARS, type CarId, type NUVRacingEngine } from './nuv_racing_engine';
 
-export const NEON_GREEN = 0xff39ff14;
-export const GOLD = 0xffffd700;
-export const RED_ACCENT = 0xffff5252;
-/** The palette's red, the header's heart. */
-export const RED = 0xfff44336;
-export const AMBER = 0xffffc107;
-export const WHITE = 0xffffffff;
-export const CARD_RED = 0xffd50000;
 
 /** The commentary's colour by keywords of the stored text; each later test overrides the earlier. */
 export function commentaryColor(text: string): number {
@@ -42,9 +35,9 @@ export function faceRank(card: string): string {
 /** Hearts, diamonds and the first joker are printed in red. */
 export function faceColor(card: string): number {
   if (card === 'Joker1') return CARD_RED;
-  if (isJoker(card)) return 0xff000000;
+  if (isJoker(card)) return BLACK;
   const symbol = suitSymbol(card);
-  return symbol === '♥' || symbol === '♦' ? CARD_RED : 0xff000000;
+  return symbol === '♥' || symbol === '♦' ? CARD_RED : BLACK;
 }
 
 export type CarStatus = 'finished' | 'running' | 'destroyed';

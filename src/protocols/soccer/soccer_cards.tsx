@@ -2,12 +2,12 @@
 
 import { argb } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';
+import { BLUE_ACCENT, css, NEON_GREEN } from '../../ui/palette';
 import { assetUrl, cardBackLogoFallback, LOGO_ASSET } from '../kit/image_fallbacks';
 import { useState } from 'react';
 import type { NationProfile } from './soccer_nations';
-import { BLUE_ACCENT, bandTextColor, cardFace, NEON_GREEN } from './soccer_view_rules';
+import { bandTextColor, cardFace } from './soccer_view_rules';
 
-const RED_TEXT = '#D50000';
 
 export interface PlayingCardOptions {
   hidden?: boolean;
@@ -67,7 +67,7 @@ export function PlayingCard({
   }
 
   const face = cardFace(card);
-  const ink = face.red ? RED_TEXT : '#000';
+  const ink = face.red ? css.CARD_RED : '#000';
   const band = isSmall ? 22 : 34;
   return (
     <div
@@ -160,7 +160,7 @@ export function FieldMiniCard({ flag, nation, hit }: { flag: string; nation: Nat
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
-        border: hit ? '2.5px solid #FF5252' : '1.5px solid #fff',
+        border: hit ? `2.5px solid ${css.RED_ACCENT}` : '1.5px solid #fff',
         boxShadow: hit ? '0 0 10px 2px rgba(255,82,82,0.8)' : '0 2px 5px rgba(0,0,0,0.6)',
       }}
     >

@@ -8,6 +8,7 @@ import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import type { Route } from '../../ui/navigator';
+import { AMBER, css, GOLD, NEON_GREEN } from '../../ui/palette';
 import {
   ChampionshipFrame,
   ClaimTrophyButton,
@@ -22,7 +23,6 @@ import {
   useScreenVersion,
 } from '../kit/dialog_pieces';
 import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
-import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
 import { TrophyPop } from '../kit/score_animations';
 import { useTween } from '../kit/use_tween';
 import { FieldMiniCard } from './soccer_cards';
@@ -51,7 +51,7 @@ function SoccerGamePreview({ s, route }: { s: SoccerProtocolScreenState; route: 
   return (
     <div
       data-testid="soccer-preview"
-      style={{ position: 'relative', width: SOCCER_CARD_WIDTH, height: 280, borderRadius: 16, overflow: 'hidden', background: '#05070A' }}
+      style={{ position: 'relative', width: SOCCER_CARD_WIDTH, height: 280, borderRadius: 16, overflow: 'hidden', background: css.PAGE_BLACK }}
     >
       <div style={FILL}>
         <FallbackImage sources={[homeImage(s)]} style={FILL} final={previewBackdropFallback()} />
@@ -133,7 +133,7 @@ function SoccerVictorySummary({ s, route }: { s: SoccerProtocolScreenState; rout
         borderRadius: 18,
         overflow: 'hidden',
         border: `1.5px solid ${argb(t.accent, 0.5)}`,
-        background: '#070B11',
+        background: css.PANEL_BLACK,
       }}
     >
       <SummaryBackdrop src={homeImage(s)} />

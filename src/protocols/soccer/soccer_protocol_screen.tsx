@@ -8,9 +8,9 @@ import { argb, CustomPaint } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { haptics } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
+import { AMBER, BLUE_ACCENT, css, GOLD, NEON_GREEN, ORANGE_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
-import { AMBER, GOLD, NEON_GREEN, ORANGE_ACCENT } from '../kit/kit_colors';
 import { NeonPanel } from '../kit/neon_panel';
 import { HandRow } from '../kit/playing_card';
 import { COMPACT_VITALS, ProtocolHeader } from '../kit/protocol_header';
@@ -21,7 +21,7 @@ import { SoccerCrowdPainter } from './soccer_crowd_painter';
 import { buildSoccerDialog } from './soccer_dialogs';
 import { SoccerField } from './soccer_field';
 import { SoccerProtocolScreenState, soccerStageName } from './soccer_protocol_screen_state';
-import { BLUE_ACCENT, commentaryColor, halfLabel, handPrompt, panelLabels } from './soccer_view_rules';
+import { commentaryColor, halfLabel, handPrompt, panelLabels } from './soccer_view_rules';
 
 export const SOCCER_BACKDROP = 'assets/images/portraits/soccer.jpg';
 const SOCCER_CHIP = { fontSize: 9, fontWeight: 700, letterSpacing: 2, border: `1px solid ${argb(NEON_GREEN, 0.5)}`, borderRadius: 4, padding: '3px 6px' } as const;
@@ -41,12 +41,12 @@ export function SoccerProtocolScreen({ launch, random }: { launch: ProtocolLaunc
     s._goalFlashA || s._goalFlashB,
     s._goalFlashA ? 'A' : s._goalFlashB ? 'B' : '',
   );
-  if (s._flagA === '') return <div style={{ height: '100%', background: '#05070A' }} />;
+  if (s._flagA === '') return <div style={{ height: '100%', background: css.PAGE_BLACK }} />;
   return (
     <div
       data-testid="soccer-screen"
       // its own stacking context, so the raised pitch strip stays under the dialogs
-      style={{ position: 'relative', height: '100%', background: '#05070A', overflow: 'hidden', isolation: 'isolate' }}
+      style={{ position: 'relative', height: '100%', background: css.PAGE_BLACK, overflow: 'hidden', isolation: 'isolate' }}
     >
       <div style={{ position: 'absolute', inset: 0 }}>
         <CustomPaint painter={crowd} testId="soccer-crowd" />
@@ -85,7 +85,7 @@ function Header({ s }: { s: SoccerProtocolScreenState }) {
       frame={{ paddingTop: 6 }}
       titleLook={{ columns: [1, 1, 1], titleLetterSpacing: 1.2, logoHeight: 50, chip: SOCCER_CHIP }}
       ids={{ hr: 'soccer-hr', stability: 'soccer-stability' }}
-      heartColor="#FF5252"
+      heartColor={css.RED_ACCENT}
       vitals={{ ...COMPACT_VITALS, abort: { fontSize: 10, letterSpacing: 1.5, padTop: 2, padBottom: 4 } }}
     />
   );

@@ -1,13 +1,8 @@
 // What the soccer screen shows for a given state: texts, colours, labels and marker nudges.
 
+import { ALARM_PINK, GOLD, NEON_GREEN, RED_ACCENT, WHITE } from '../../ui/palette';
 import type { NUVSoccerEngine } from './nuv_soccer_engine';
 
-export const NEON_GREEN = 0xff39ff14;
-export const ALARM_PINK = 0xffff3366;
-export const GOLD = 0xffffd700;
-export const RED_ACCENT = 0xffff5252;
-export const BLUE_ACCENT = 0xff448aff;
-export const WHITE = 0xffffffff;
 
 /** Colour of the commentary line, tested on the stored text; the later rule wins. */
 export function commentaryColor(text: string): number {
