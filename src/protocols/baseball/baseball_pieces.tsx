@@ -7,7 +7,6 @@ import { ScaleToFit } from '../../ui/scale_to_fit';
 import { BaseballDiagonalPainter } from '../kit/diagonal_painters';
 import { type CardLook, PlayingCard, type PlayingCardProps } from '../kit/playing_card';
 import type { TeamProfile } from './baseball_teams';
-import { cardFace } from './baseball_view_rules';
 
 export interface CardOwner {
   code: string;
@@ -32,8 +31,8 @@ const BASEBALL_CARD: CardLook = {
 };
 
 /** One card: an empty slot or a white face with the owner's colour band. */
-export function _buildPlayingCard({ owner, ...card }: Omit<PlayingCardProps, 'face' | 'band' | 'look' | 'hidden'> & { owner: CardOwner }) {
-  return <PlayingCard {...card} face={cardFace} band={{ label: owner.code, color: owner.color, secondary: owner.secondary }} look={BASEBALL_CARD} />;
+export function _buildPlayingCard({ owner, ...card }: Omit<PlayingCardProps, 'band' | 'look' | 'hidden'> & { owner: CardOwner }) {
+  return <PlayingCard {...card} band={{ label: owner.code, color: owner.color, secondary: owner.secondary }} look={BASEBALL_CARD} />;
 }
 
 /** The small card of a runner on base and of the champion. */

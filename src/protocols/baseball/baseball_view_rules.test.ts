@@ -3,7 +3,6 @@ import { GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import {
   actionPanels,
   boxScoreHeadline,
-  cardFace,
   commentaryColor,
   hitBallPlacement,
   ladderSlots,
@@ -59,16 +58,6 @@ describe('baseball view rules', () => {
     expect(ladderSlots(['SEA'], 2)).toEqual([{ kind: 'beaten', key: 'SEA' }, { kind: 'current' }, { kind: 'trophy' }]);
     expect(ladderSlots([], 1)).toEqual([{ kind: 'current' }, { kind: 'unknown' }, { kind: 'trophy' }]);
     expect(ladderSlots(['SEA', 'KC'], 3)[2]).toEqual({ kind: 'current' });
-  });
-
-  it.each([
-    ['10H', { rank: '10', suit: '\u2665', red: true }],
-    ['QS', { rank: 'Q', suit: '\u2660', red: false }],
-    ['AD', { rank: 'A', suit: '\u2666', red: true }],
-    ['Joker1', { rank: 'JOK', suit: '', red: true }],
-    ['Joker2', { rank: 'JOK', suit: '', red: false }],
-  ])('the face of %s', (card, face) => {
-    expect(cardFace(card)).toEqual(face);
   });
 
   it('flies the hit ball from the field to its target, fading after 0.8', () => {

@@ -75,14 +75,6 @@ export function ladderSlots(defeated: readonly string[], matchNumber: number): L
   });
 }
 
-/** What a face-up card shows: the rank, the suit sign (none for a joker) and whether it is red. */
-export function cardFace(card: string): { rank: string; suit: string; red: boolean } {
-  if (card.includes('Joker')) return { rank: 'JOK', suit: '', red: card === 'Joker1' };
-  const rank = card.replace(/[HDCS]/g, '');
-  const suit = card.includes('H') ? '\u2665' : card.includes('D') ? '\u2666' : card.includes('C') ? '\u2663' : card.includes('S') ? '\u2660' : '';
-  return { rank, suit, red: card.includes('H') || card.includes('D') };
-}
-
 /** The flying ball of a hit at controller value v: top-left corner, scale and opacity. */
 export function hitBallPlacement(
   v: number,

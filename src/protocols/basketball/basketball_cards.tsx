@@ -4,7 +4,6 @@
 import { CustomPaint } from '../../ui/custom_paint';
 import { BasketballDiagonalPainter } from '../kit/diagonal_painters';
 import { type CardLook, PlayingCard as KitPlayingCard, type PlayingCardProps } from '../kit/playing_card';
-import { cardFace } from './basketball_view_rules';
 
 export interface CardOwner {
   key: string;
@@ -25,8 +24,8 @@ const BASKETBALL_CARD: CardLook = {
 };
 
 /** A card slot: the placeholder for an empty card, else a white face with the owner's band. */
-export function PlayingCard({ owner, ...card }: Omit<PlayingCardProps, 'face' | 'band' | 'look' | 'hidden'> & { owner: CardOwner }) {
-  return <KitPlayingCard {...card} face={cardFace} band={{ label: owner.key, color: owner.color, secondary: owner.secondary }} look={BASKETBALL_CARD} />;
+export function PlayingCard({ owner, ...card }: Omit<PlayingCardProps, 'band' | 'look' | 'hidden'> & { owner: CardOwner }) {
+  return <KitPlayingCard {...card} band={{ label: owner.key, color: owner.color, secondary: owner.secondary }} look={BASKETBALL_CARD} />;
 }
 
 /** The small team card; with the ball a "🏀" sits beside it on the side it attacks. */

@@ -3,7 +3,6 @@ import { GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import {
   ballAlignment,
   basketballStageName,
-  cardFace,
   commentaryColor,
   cpuPanelLabel,
   ladderSlots,
@@ -66,16 +65,6 @@ describe('the court and the cards', () => {
     expect(ballAlignment(BballState.scoringRun, 'B')).toEqual({ x: -0.7, y: 0 });
   });
 
-  it.each([
-    ['Joker1', 'JOK', '', true],
-    ['Joker2', 'JOK', '', false],
-    ['10C', '10', '\u2663', false],
-    ['QH', 'Q', '\u2665', true],
-    ['AD', 'A', '\u2666', true],
-    ['7S', '7', '\u2660', false],
-  ])('%s shows %s %s (red %s)', (card, rank, suit, red) => {
-    expect(cardFace(card)).toEqual({ rank, suit, red });
-  });
 });
 
 describe('ladderSlots', () => {

@@ -72,11 +72,3 @@ export function ladderSlots(defeated: readonly string[], matchNumber: number): L
   });
 }
 
-const SUIT_SIGNS: Readonly<Record<string, string>> = { H: '\u2665', D: '\u2666', C: '\u2663', S: '\u2660' };
-
-/** What a face-up card shows: the rank ("JOK" for a joker), the suit sign (none for a joker) and its ink. */
-export function cardFace(card: string): { rank: string; suit: string; red: boolean } {
-  if (card.includes('Joker')) return { rank: 'JOK', suit: '', red: card === 'Joker1' };
-  const letter = card.slice(-1);
-  return { rank: card.slice(0, -1), suit: SUIT_SIGNS[letter] ?? '', red: letter === 'H' || letter === 'D' };
-}

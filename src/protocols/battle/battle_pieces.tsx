@@ -9,14 +9,12 @@ import { Icon } from '../../ui/icons';
 import { BLUE_ACCENT, CARD_RED, CYAN_ACCENT, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { assetUrl, cardBackLogoFallback, LOGO_ASSET } from '../kit/image_fallbacks';
 import { withOpacity } from '../kit/kit_colors';
+import { cardFace } from '../kit/card_face';
 import { useTween } from '../kit/use_tween';
 import {
-  cardRank,
-  cardSuitSymbol,
   footerTextColor,
   healthFraction,
   healthStatus,
-  isRedCard,
 } from './battle_view_rules';
 import { STUNNED } from './nuv_mma_engine';
 
@@ -275,9 +273,9 @@ export function PlayingCard({ card, options, owner }: { card: string; options: P
       </div>
     );
   }
-  const red = isRedCard(card);
+  const face = cardFace(card);
+  const red = face.red;
   const ink = red ? argb(CARD_RED) : '#000';
-  const symbol = cardSuitSymbol(card);
   return (
     <div
       data-testid="card-face"
@@ -296,8 +294,8 @@ export function PlayingCard({ card, options, owner }: { card: string; options: P
       }}
     >
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: ink }}>
-        <span style={{ fontSize: isSmall ? 28 : 54, fontWeight: 900, letterSpacing: -1, lineHeight: 1 }}>{cardRank(card)}</span>
-        {symbol !== '' && <span style={{ marginTop: 2, fontSize: isSmall ? 24 : 46, lineHeight: 1 }}>{symbol}</span>}
+        <span style={{ fontSize: isSmall ? 28 : 54, fontWeight: 900, letterSpacing: -1, lineHeight: 1 }}>{face.rank}</span>
+        {face.suit !== '' && <span style={{ marginTop: 2, fontSize: isSmall ? 24 : 46, lineHeight: 1 }}>{face.suit}</span>}
       </div>
       <div
         style={{

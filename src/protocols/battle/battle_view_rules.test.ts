@@ -2,13 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { ALARM_PINK, AMBER, CYAN_ACCENT, GOLD, NEON_GREEN, ORANGE_ACCENT, RED_ACCENT } from '../../ui/palette';
 import {
   actionArea,
-  cardRank,
-  cardSuitSymbol,
   commentaryColor,
   footerTextColor,
   healthFraction,
   healthStatus,
-  isRedCard,
   ladderSlots,
   momentumLine,
   summaryContent,
@@ -89,17 +86,6 @@ describe('health', () => {
 });
 
 describe('card faces', () => {
-  it.each([
-    ['10H', '10', '\u2665', true],
-    ['QD', 'Q', '\u2666', true],
-    ['AC', 'A', '\u2663', false],
-    ['7S', '7', '\u2660', false],
-    ['Joker1', 'JOK', '', true],
-    ['Joker2', 'JOK', '', false],
-  ])('%s shows %s %s, red %s', (card, rank, symbol, red) => {
-    expect([cardRank(card), cardSuitSymbol(card), isRedCard(card)]).toEqual([rank, symbol, red]);
-  });
-
   it('writes black on light footers and white on dark ones', () => {
     expect(footerTextColor(0xffffffff)).toBe('#000000');
     expect(footerTextColor(0xffffd700)).toBe('#000000');

@@ -79,24 +79,6 @@ export function healthFraction(health: number): number {
   return Math.min(1, Math.max(0, health / 21));
 }
 
-/** A card's big rank: the text without suit letters, or "JOK" for a joker. */
-export function cardRank(card: string): string {
-  return card.includes('Joker') ? 'JOK' : card.replace(/[HDCS]/g, '');
-}
-
-const SUIT_SYMBOLS: Record<string, string> = { H: '\u2665', D: '\u2666', C: '\u2663', S: '\u2660' };
-
-/** The suit symbol under the rank; none for a joker. */
-export function cardSuitSymbol(card: string): string {
-  if (card.includes('Joker')) return '';
-  return SUIT_SYMBOLS[card.slice(-1)] ?? '';
-}
-
-/** Red cards: any text with "H" or "D", and "Joker1". */
-export function isRedCard(card: string): boolean {
-  return card.includes('H') || card.includes('D') || card === 'Joker1';
-}
-
 /** Relative luminance (sRGB) of an ARGB colour. */
 export function relativeLuminance(color: number): number {
   const channel = (v: number) => {

@@ -6,7 +6,6 @@ import { ALARM_PINK, CYAN_ACCENT } from '../../ui/palette';
 import { FootballDiagonalPainter } from '../kit/diagonal_painters';
 import { withOpacity } from '../kit/kit_colors';
 import { type CardLook, PlayingCard as KitPlayingCard, type PlayingCardProps } from '../kit/playing_card';
-import { cardFace } from './football_view_rules';
 
 export interface CardOwner {
   code: string;
@@ -22,13 +21,14 @@ const FOOTBALL_CARD: CardLook = {
   bandHeight: [22, 34],
   emptyIcon: 'add',
   marksEmpty: false,
+  jokerSuit: '\u{1F0CF}',
   box: { position: 'relative' },
   band: { textOverflow: 'ellipsis' },
 };
 
 /** One card: an empty slot, a back, or a white face with the owner's band. */
-export function PlayingCard({ owner, ...card }: Omit<PlayingCardProps, 'face' | 'band' | 'look'> & { owner: CardOwner }) {
-  return <KitPlayingCard {...card} face={cardFace} band={{ label: owner.code, color: owner.color, secondary: owner.secondary }} look={FOOTBALL_CARD} />;
+export function PlayingCard({ owner, ...card }: Omit<PlayingCardProps, 'band' | 'look'> & { owner: CardOwner }) {
+  return <KitPlayingCard {...card} band={{ label: owner.code, color: owner.color, secondary: owner.secondary }} look={FOOTBALL_CARD} />;
 }
 
 /** The small team card of the line marker and the championship dialog. */

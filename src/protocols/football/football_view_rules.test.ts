@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import {
   _resolveTeamAsset,
-  cardFace,
   commentaryColor,
   endzoneLook,
   getYardLine,
@@ -88,13 +87,4 @@ describe('football view rules', () => {
     expect(ladderSlots(defeated, match).map((s) => (s.kind === 'beaten' ? `beaten:${s.code}` : s.kind))).toEqual(slots);
   });
 
-  it.each([
-    ['10H', { rank: '10', suit: '\u2665', red: true }],
-    ['KS', { rank: 'K', suit: '\u2660', red: false }],
-    ['7D', { rank: '7', suit: '\u2666', red: true }],
-    ['Joker1', { rank: 'JOK', red: true, joker: true }],
-    ['Joker2', { rank: 'JOK', red: false, joker: true }],
-  ])('card %s shows %j', (card, face) => {
-    expect(cardFace(card)).toMatchObject(face);
-  });
 });

@@ -99,10 +99,3 @@ export function ladderSlots(defeated: readonly string[], currentMatch: number): 
   });
 }
 
-/** What a face-up card shows: rank text, suit sign and colour. */
-export function cardFace(card: string): { rank: string; suit: string; red: boolean; joker: boolean } {
-  if (card.includes('Joker')) return { rank: 'JOK', suit: '\u{1F0CF}', red: card.includes('1'), joker: true };
-  const rank = card.replace(/[HDCS]/g, '');
-  const suit = card.includes('H') ? '\u2665' : card.includes('D') ? '\u2666' : card.includes('C') ? '\u2663' : card.includes('S') ? '\u2660' : '';
-  return { rank, suit, red: card.includes('H') || card.includes('D'), joker: false };
-}

@@ -3,9 +3,10 @@
 import type { CSSProperties } from 'react';
 import { argb } from '../../ui/custom_paint';
 import { ALARM_PINK, CYAN_ACCENT, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
+import { cardFace, faceInk } from '../kit/card_face';
 import type { CardCode } from '../kit/card_rules';
 import { hazardStyle } from './golf_shot_rules';
-import { cardFace, scoreToPar } from './golf_view_rules';
+import { scoreToPar } from './golf_view_rules';
 import type { PlayerKey } from './nuv_golf_engine';
 import type { NUVGolfScreenState } from './nuv_golf_screen_state';
 
@@ -66,7 +67,7 @@ export function SingleCard(p: SingleCardProps) {
         flexDirection: 'column',
       }}
     >
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: argb(face.color), lineHeight: 1 }}>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: argb(faceInk(face)), lineHeight: 1 }}>
         {/* "JOK" at full size is wider than a slot card */}
         <span style={{ fontSize: face.rank.length > 2 ? 52 : 72, fontWeight: 900, whiteSpace: 'nowrap' }}>{face.rank}</span>
         {face.suit && <span style={{ fontSize: 56 }}>{face.suit}</span>}
@@ -218,7 +219,7 @@ export function HandCard({ card, onTap }: { card: CardCode; onTap: () => void })
         flexShrink: 0,
       }}
     >
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: argb(face.color), lineHeight: 1, width: '100%' }}>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: argb(faceInk(face)), lineHeight: 1, width: '100%' }}>
         <span style={{ fontSize: 28, fontWeight: 900 }}>{face.rank}</span>
         {face.suit && <span style={{ fontSize: 20 }}>{face.suit}</span>}
       </div>

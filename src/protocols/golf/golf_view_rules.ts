@@ -1,8 +1,6 @@
 // What the golf screen shows for a state: score texts, labels, prompts, card faces, colours.
 
-import { BLACK, CARD_RED, GOLD, NEON_GREEN, ORANGE_ACCENT, RED_ACCENT, WHITE } from '../../ui/palette';
-import type { CardCode } from '../kit/card_rules';
-import { rankText } from './golf_shot_rules';
+import { GOLD, NEON_GREEN, ORANGE_ACCENT, RED_ACCENT, WHITE } from '../../ui/palette';
 import { PLAYER_KEYS, type PlayerKey } from './nuv_golf_engine';
 
 
@@ -39,18 +37,6 @@ export function commentaryColor(
   if (GOLD_WORDS.some((w) => commentary.includes(w))) color = GOLD;
   if (!flags.hazardRevealed && !flags.isTournamentOver && !flags.isAwaitingContinue) color = WHITE;
   return color;
-}
-
-/** Rank text ("JOK" for a joker), suit symbol and ink of a card face. */
-export function cardFace(card: CardCode): { rank: string; suit: string; color: number } {
-  const joker = card.includes('Joker');
-  let suit = '';
-  if (card.includes('H')) suit = '\u2665';
-  else if (card.includes('D')) suit = '\u2666';
-  else if (card.includes('C')) suit = '\u2663';
-  else if (card.includes('S')) suit = '\u2660';
-  const red = card.includes('H') || card.includes('D') || card === 'Joker1';
-  return { rank: joker ? 'JOK' : rankText(card), suit: joker ? '' : suit, color: red ? CARD_RED : BLACK };
 }
 
 /** The four players by score ascending, ties in the order A, B, C, D. */

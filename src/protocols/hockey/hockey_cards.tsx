@@ -3,7 +3,6 @@
 import { CustomPaint } from '../../ui/custom_paint';
 import { HockeyHardDiagonalPainter } from '../kit/diagonal_painters';
 import { type CardLook, PlayingCard as KitPlayingCard, type PlayingCardProps } from '../kit/playing_card';
-import { cardFace } from './hockey_view_rules';
 
 export interface CardOwner {
   key: string;
@@ -24,8 +23,8 @@ const HOCKEY_CARD: CardLook = {
 };
 
 /** One card: an empty slot, a back, or a white face with the side's band. */
-export function PlayingCard({ owner, ...card }: Omit<PlayingCardProps, 'face' | 'band' | 'look'> & { owner: CardOwner }) {
-  return <KitPlayingCard {...card} face={cardFace} band={{ label: owner.key, color: owner.color, secondary: owner.secondary }} look={HOCKEY_CARD} />;
+export function PlayingCard({ owner, ...card }: Omit<PlayingCardProps, 'band' | 'look'> & { owner: CardOwner }) {
+  return <KitPlayingCard {...card} band={{ label: owner.key, color: owner.color, secondary: owner.secondary }} look={HOCKEY_CARD} />;
 }
 
 /** The small team card: the puck marker on the rink and the bouncing card of the celebration. */

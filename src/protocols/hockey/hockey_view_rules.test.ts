@@ -3,7 +3,6 @@ import { ALARM_PINK, AMBER, GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palett
 import { hockeyTeams } from './hockey_teams';
 import {
   teamAssetOfName,
-  cardFace,
   commentaryColor,
   hockeyStageName,
   ladderSlots,
@@ -53,15 +52,6 @@ describe('texts and colours', () => {
     expect(matchOutcome(0, 6)).toMatchObject({ text: 'ELIMINATED', color: ALARM_PINK, winner: 'B' });
   });
 
-  it.each([
-    ['Joker1', { rank: 'JOK', suit: '', red: true }],
-    ['Joker2', { rank: 'JOK', suit: '', red: false }],
-    ['10H', { rank: '10', suit: '\u2665', red: true }],
-    ['QS', { rank: 'Q', suit: '\u2660', red: false }],
-    ['AD', { rank: 'A', suit: '\u2666', red: true }],
-  ])('card %s', (card, face) => {
-    expect(cardFace(card)).toEqual(face);
-  });
 });
 
 describe('team assets', () => {

@@ -92,14 +92,6 @@ export function matchOutcome(scoreA: number, scoreB: number): MatchOutcome {
   return { text: 'ELIMINATED', color: ALARM_PINK, button: 'LOG DELTA & EXIT', winner: 'B' };
 }
 
-/** What a face-up card shows: rank text, suit sign (none for a joker) and whether it is red. */
-export function cardFace(card: string): { rank: string; suit: string; red: boolean } {
-  if (card.includes('Joker')) return { rank: 'JOK', suit: '', red: card.includes('1') };
-  const rank = card.replace(/[HDCS]/g, '');
-  const suit = card.includes('H') ? '\u2665' : card.includes('D') ? '\u2666' : card.includes('C') ? '\u2663' : card.includes('S') ? '\u2660' : '';
-  return { rank, suit, red: card.includes('H') || card.includes('D') };
-}
-
 const ZONE_X = [-0.7, -0.25, 0.25, 0.7];
 
 /** Where the puck marker sits in the strip, as an alignment (-1..1 each way). */

@@ -1,6 +1,6 @@
 // The playing card the panel sports draw (football, basketball, hockey, baseball): an empty slot,
 // a back with the faint logo, or a white face with rank and suit over the owner's colour band.
-// Each sport passes its look (sizes, the empty slot's icon, the band's extras) and its faces.
+// Each sport passes its look (sizes, the empty slot's icon, the band's extras).
 // Also the hand those sports hold their cards in.
 
 import { type CSSProperties, Fragment, type ReactNode } from 'react';
@@ -9,6 +9,7 @@ import { FallbackImage } from '../../ui/fallback_image';
 import { Icon, type IconName } from '../../ui/icons';
 import { css, NEON_GREEN } from '../../ui/palette';
 import { ScaleToFit } from '../../ui/scale_to_fit';
+import { cardFace } from './card_face';
 import { assetUrl, cardBackLogoFallback, LOGO_ASSET } from './image_fallbacks';
 
 const RED_GLOW = 'rgba(255,82,82,0.3)';
@@ -25,6 +26,8 @@ export interface CardLook {
   emptyIcon: IconName;
   /** whether the empty slot carries data-card="" */
   marksEmpty: boolean;
+  /** what a joker shows under its rank (default none) */
+  jokerSuit?: string;
   /** what the sport adds to the card's box and to its band */
   box: CSSProperties;
   band: CSSProperties;
@@ -38,7 +41,6 @@ export interface CardBand {
 
 export interface PlayingCardProps {
   card: string;
-  face: (card: string) => { rank: string; suit: string; red: boolean };
   band: CardBand;
   look: CardLook;
   hidden?: boolean;
@@ -52,7 +54,6 @@ export interface PlayingCardProps {
 /** One card: the empty slot, the back (when hidden), or the face; a tappable face is a button. */
 export function PlayingCard({
   card,
-  face: faceOf,
   band,
   look,
   hidden = false,
@@ -92,7 +93,7 @@ export function PlayingCard({
       </div>
     );
   }
-  const face = faceOf(card);
+  const face = cardFace(card, look.jokerSuit);
   const shadow = isSelected ? `0 0 12px 2px ${argb(NEON_GREEN)}` : `0 0 ${isSmall ? 4 : 10}px ${face.red ? RED_GLOW : 'rgba(0,0,0,0.26)'}`;
   const body = (
     <>

@@ -4,12 +4,12 @@ import { argb } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import { NEON_GREEN, RED_ACCENT } from '../../ui/palette';
+import { cardFace, faceInk } from '../kit/card_face';
 import { assetUrl, LOGO_ASSET, singleCardLogoFallback } from '../kit/image_fallbacks';
-import { faceColor, faceRank, suitSymbol } from './racing_view_rules';
 
 /** The rank's type size; the three letters of a joker are set smaller to stay on the card. */
-function rankSize(card: string, size: number): number {
-  return faceRank(card).length > 2 ? Math.round(size * 0.7) : size;
+function rankSize(rank: string, size: number): number {
+  return rank.length > 2 ? Math.round(size * 0.7) : size;
 }
 
 interface SingleCardProps {
@@ -53,8 +53,8 @@ export function _buildSingleCard({ card, current, destroyed, revealed, small, la
   }
 
   if (revealed) {
-    const ink = argb(faceColor(card));
-    const symbol = suitSymbol(card);
+    const face = cardFace(card);
+    const ink = argb(faceInk(face));
     return (
       <div
         data-testid="racing-card"
@@ -70,8 +70,8 @@ export function _buildSingleCard({ card, current, destroyed, revealed, small, la
         }}
       >
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', lineHeight: 1 }}>
-          <span style={{ color: ink, fontSize: rankSize(card, small ? 28 : 46), fontWeight: 900 }}>{faceRank(card)}</span>
-          {symbol && <span style={{ color: ink, fontSize: small ? 20 : 36 }}>{symbol}</span>}
+          <span style={{ color: ink, fontSize: rankSize(face.rank, small ? 28 : 46), fontWeight: 900 }}>{face.rank}</span>
+          {face.suit && <span style={{ color: ink, fontSize: small ? 20 : 36 }}>{face.suit}</span>}
         </div>
         <div style={{ background: '#111', color: argb(color), fontSize: small ? 8 : 10, fontWeight: 900, textAlign: 'center', padding: '2px 0', letterSpacing: 1 }}>
           {label.toUpperCase()}
@@ -121,8 +121,8 @@ export function _buildApexExitCard({ card, label, color, dimmed }: { card: strin
 
 /** A card of the user's hand; lit while it can be played. */
 export function _buildPlayingCard({ card, color, enabled, onTap }: { card: string; color: number; enabled: boolean; onTap: () => void }) {
-  const ink = argb(faceColor(card));
-  const symbol = suitSymbol(card);
+  const face = cardFace(card);
+  const ink = argb(faceInk(face));
   return (
     <button
       type="button"
@@ -146,8 +146,8 @@ export function _buildPlayingCard({ card, color, enabled, onTap }: { card: strin
       }}
     >
       <div style={{ flex: 1, width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', lineHeight: 1 }}>
-        <span style={{ color: ink, fontSize: rankSize(card, 28), fontWeight: 900 }}>{faceRank(card)}</span>
-        {symbol && <span style={{ color: ink, fontSize: 20 }}>{symbol}</span>}
+        <span style={{ color: ink, fontSize: rankSize(face.rank, 28), fontWeight: 900 }}>{face.rank}</span>
+        {face.suit && <span style={{ color: ink, fontSize: 20 }}>{face.suit}</span>}
       </div>
       <div style={{ width: '100%', background: argb(color), color: '#000', fontSize: 9, fontWeight: 900, textAlign: 'center', padding: '2px 0' }}>YOU</div>
     </button>

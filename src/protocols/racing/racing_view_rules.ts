@@ -1,8 +1,7 @@
 // What the racing screen shows, decided from the engine: colours of the commentary, card faces,
 // the leaderboard and the summary standings.
 
-import { BLACK, CARD_RED, GOLD, NEON_GREEN, RED_ACCENT, WHITE } from '../../ui/palette';
-import { isJoker } from '../kit/card_rules';
+import { GOLD, NEON_GREEN, RED_ACCENT, WHITE } from '../../ui/palette';
 import { CARS, type CarId, type NUVRacingEngine } from './nuv_racing_engine';
 
 
@@ -12,32 +11,6 @@ export function commentaryColor(text: string): number {
   if (['JOKER', 'POWER PLAY', 'TRIPLE', 'RANK MATCH', 'SUIT MATCH', 'DOUBLE'].some((k) => text.includes(k))) color = GOLD;
   if (text.includes('🏁')) color = WHITE;
   return color;
-}
-
-const SYMBOLS: ReadonlyArray<readonly [string, string]> = [
-  ['H', '♥'],
-  ['D', '♦'],
-  ['C', '♣'],
-  ['S', '♠'],
-];
-
-/** The suit symbol of the first of H, D, C, S the code contains; none for a joker. */
-export function suitSymbol(card: string): string {
-  if (isJoker(card)) return '';
-  return SYMBOLS.find(([letter]) => card.includes(letter))?.[1] ?? '';
-}
-
-/** The rank as printed on a face: the code without suit letters, "JOK" for a joker. */
-export function faceRank(card: string): string {
-  return isJoker(card) ? 'JOK' : card.replace(/[HDCS]/g, '');
-}
-
-/** Hearts, diamonds and the first joker are printed in red. */
-export function faceColor(card: string): number {
-  if (card === 'Joker1') return CARD_RED;
-  if (isJoker(card)) return BLACK;
-  const symbol = suitSymbol(card);
-  return symbol === '♥' || symbol === '♦' ? CARD_RED : BLACK;
 }
 
 export type CarStatus = 'finished' | 'running' | 'destroyed';

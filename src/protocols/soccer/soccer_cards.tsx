@@ -3,10 +3,11 @@
 import { argb } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';
 import { BLUE_ACCENT, css, NEON_GREEN } from '../../ui/palette';
+import { cardFace } from '../kit/card_face';
 import { assetUrl, cardBackLogoFallback, LOGO_ASSET } from '../kit/image_fallbacks';
 import { useState } from 'react';
 import type { NationProfile } from './soccer_nations';
-import { bandTextColor, cardFace } from './soccer_view_rules';
+import { bandTextColor } from './soccer_view_rules';
 
 
 export interface PlayingCardOptions {
@@ -99,7 +100,7 @@ export function PlayingCard({
         <span style={{ fontWeight: 900, fontSize: isSmall ? 28 : 54, letterSpacing: face.rank === 'JOK' ? -1 : 0 }}>
           {face.rank}
         </span>
-        {face.symbol !== '' && <span style={{ fontSize: isSmall ? 24 : 46, marginTop: isSmall ? 0 : 2 }}>{face.symbol}</span>}
+        {face.suit !== '' && <span style={{ fontSize: isSmall ? 24 : 46, marginTop: isSmall ? 0 : 2 }}>{face.suit}</span>}
       </div>
       <NationBand nation={nation} height={band} fontSize={isSmall ? 11 : 15} />
     </div>

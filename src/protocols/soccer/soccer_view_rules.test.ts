@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { soccerNations } from './soccer_nations';
 import {
   bandTextColor,
-  cardFace,
   commentaryColor,
   handPrompt,
   ladderSlots,
@@ -60,17 +59,6 @@ describe('marker nudges', () => {
 });
 
 describe('cards', () => {
-  it.each([
-    ['10H', { rank: '10', symbol: '\u2665', red: true }],
-    ['QD', { rank: 'Q', symbol: '\u2666', red: true }],
-    ['AC', { rank: 'A', symbol: '\u2663', red: false }],
-    ['2S', { rank: '2', symbol: '\u2660', red: false }],
-    ['Joker1', { rank: 'JOK', symbol: '', red: true }],
-    ['Joker2', { rank: 'JOK', symbol: '', red: false }],
-  ])('%s', (card, face) => {
-    expect(cardFace(card)).toEqual(face);
-  });
-
   it('bands of light nations take black text, the others white', () => {
     const black = [...soccerNations.values()].filter((n) => bandTextColor(n.color) === 0xff000000).map((n) => n.name);
     expect(black).toEqual(expect.arrayContaining(['GHANA', 'ALGERIA', 'FINLAND']));

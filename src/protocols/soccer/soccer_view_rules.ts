@@ -65,28 +65,6 @@ export function luminance(color: number): number {
 /** Black text on a light band, white on a dark one. */
 export const bandTextColor = (band: number): number => (luminance(band) > 0.5 ? 0xff000000 : WHITE);
 
-export interface CardFace {
-  rank: string;
-  symbol: string;
-  red: boolean;
-}
-
-/** Rank, suit symbol and colour of a face-up card. */
-export function cardFace(card: string): CardFace {
-  if (card.includes('Joker')) return { rank: 'JOK', symbol: '', red: card === 'Joker1' };
-  const rank = card.replace(/[HDCS]/g, '');
-  const symbol = card.includes('H')
-    ? '\u2665'
-    : card.includes('D')
-      ? '\u2666'
-      : card.includes('C')
-        ? '\u2663'
-        : card.includes('S')
-          ? '\u2660'
-          : '';
-  return { rank, symbol, red: card.includes('H') || card.includes('D') };
-}
-
 /** "EXTRA TIME" (also while the level second half waits for its button), else "HALF n". */
 export const halfLabel = (e: Pick<NUVSoccerEngine, 'isExtraTime' | 'half'>): string =>
   e.isExtraTime ? 'EXTRA TIME' : `HALF ${e.half}`;
