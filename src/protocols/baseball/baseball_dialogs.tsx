@@ -27,7 +27,7 @@ import { useTween } from '../kit/use_tween';
 import { BaseballFireworksPainter } from './baseball_painters';
 import { _buildBaseRunnerCard, FitText, ownerOf } from './baseball_pieces';
 import { _resolveTeamAsset } from './baseball_teams';
-import { boxScoreHeadline, ladderSlots, welcomeLine } from './baseball_view_rules';
+import { boxScoreHeadline, welcomeLine } from './baseball_view_rules';
 import type { BaseballDialogKind, NUVBaseballScreenState } from './nuv_baseball_screen_state';
 
 export function buildBaseballDialog(kind: BaseballDialogKind, s: NUVBaseballScreenState, route: Route): ReactNode {
@@ -116,8 +116,7 @@ const LADDER_LOOK: LadderLook = {
 };
 
 function _buildLadderProgress(s: NUVBaseballScreenState) {
-  const slots = ladderSlots(s._defeatedOpponents, s._matchNumber);
-  return <LadderStrip slots={slots} label={(slot) => (slot.kind === 'beaten' ? slot.key : '')} look={LADDER_LOOK} />;
+  return <LadderStrip defeated={s._defeatedOpponents} match={s._matchNumber} look={LADDER_LOOK} />;
 }
 
 function TeamColumn({ name, color, runs, runsColor }: { name: string; color: number; runs: number; runsColor: string }) {

@@ -5,10 +5,8 @@ import {
   boxScoreHeadline,
   commentaryColor,
   hitBallPlacement,
-  ladderSlots,
   promptText,
   scorebugLabels,
-  stageName,
   welcomeLine,
 } from './baseball_view_rules';
 import { BBState } from './nuv_baseball_engine';
@@ -47,17 +45,13 @@ describe('baseball view rules', () => {
       swing: { label: 'YOUR SWING', active: false, isUser: true },
       field: { label: 'CPU FIELD', active: true, isUser: false },
     });
-    expect([1, 2, 3].map(stageName)).toEqual(['QUARTER FINALS', 'SEMI FINALS', 'NUV FINALS']);
   });
 
-  it('greets Washington as DC, names mercy wins, and fills the ladder strip', () => {
+  it('greets Washington as DC, and names mercy wins', () => {
     expect(welcomeLine('WSN', 'Washington')).toBe('WELCOME TO DC');
     expect(welcomeLine('NYY', 'New York Y')).toBe('WELCOME TO NEW YORK Y');
     expect(boxScoreHeadline('BOS', 2, 12)).toBe('BOS WINS BY MERCY!');
     expect(boxScoreHeadline('BOS', 3, 4)).toBe('BOS WINS!');
-    expect(ladderSlots(['SEA'], 2)).toEqual([{ kind: 'beaten', key: 'SEA' }, { kind: 'current' }, { kind: 'trophy' }]);
-    expect(ladderSlots([], 1)).toEqual([{ kind: 'current' }, { kind: 'unknown' }, { kind: 'trophy' }]);
-    expect(ladderSlots(['SEA', 'KC'], 3)[2]).toEqual({ kind: 'current' });
   });
 
   it('flies the hit ball from the field to its target, fading after 0.8', () => {

@@ -22,13 +22,6 @@ export function promptText(state: BBState, busy: boolean): string {
   return 'RESOLVING PLAY...';
 }
 
-/** The ladder stage shown on the scorebug. */
-export function stageName(match: number): string {
-  if (match === 1) return 'QUARTER FINALS';
-  if (match === 2) return 'SEMI FINALS';
-  return 'NUV FINALS';
-}
-
 export function scorebugLabels(isUserHome: boolean): { a: string; b: string } {
   return isUserHome ? { a: 'CPU (AWAY)', b: 'YOU (HOME)' } : { a: 'YOU (AWAY)', b: 'CPU (HOME)' };
 }
@@ -57,22 +50,6 @@ export function welcomeLine(teamBKey: string, teamBName: string): string {
 /** The box score's headline for the winner's key. */
 export function boxScoreHeadline(winnerKey: string, scoreA: number, scoreB: number): string {
   return Math.abs(scoreA - scoreB) >= 10 ? `${winnerKey} WINS BY MERCY!` : `${winnerKey} WINS!`;
-}
-
-export type LadderSlot =
-  | { kind: 'beaten'; key: string }
-  | { kind: 'current' }
-  | { kind: 'trophy' }
-  | { kind: 'unknown' };
-
-/** The three slots of the box score's ladder strip. */
-export function ladderSlots(defeated: readonly string[], matchNumber: number): LadderSlot[] {
-  return [0, 1, 2].map((i) => {
-    if (defeated.length > i) return { kind: 'beaten', key: defeated[i] };
-    if (i + 1 === matchNumber) return { kind: 'current' };
-    if (i === 2) return { kind: 'trophy' };
-    return { kind: 'unknown' };
-  });
 }
 
 /** The flying ball of a hit at controller value v: top-left corner, scale and opacity. */

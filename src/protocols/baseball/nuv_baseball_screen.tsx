@@ -11,6 +11,7 @@ import { Icon } from '../../ui/icons';
 import { AMBER, BLUE_ACCENT, css, GOLD, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
+import { ladderStageName } from '../kit/ladder_slots';
 import { NeonPanel } from '../kit/neon_panel';
 import { HandRow } from '../kit/playing_card';
 import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
@@ -22,7 +23,7 @@ import { buildBaseballDialog } from './baseball_dialogs';
 import { BaseballCrowdPainter, HomerunArcPainter, MiniOutfieldWallPainter } from './baseball_painters';
 import { _buildBasesHUD, _buildOutsHUD, _buildPlayingCard, type CardOwner, FitText, ownerOf } from './baseball_pieces';
 import { _resolveTeamAsset } from './baseball_teams';
-import { actionPanels, commentaryColor, hitBallPlacement, promptText, scorebugLabels, stageName } from './baseball_view_rules';
+import { actionPanels, commentaryColor, hitBallPlacement, promptText, scorebugLabels } from './baseball_view_rules';
 import { BBState } from './nuv_baseball_engine';
 import { NUVBaseballScreenState } from './nuv_baseball_screen_state';
 
@@ -153,7 +154,7 @@ function Scorebug({ s }: { s: NUVBaseballScreenState }) {
         {_buildOutsHUD(e.outs)}
         <div style={{ height: 4 }} />
         <span data-testid="baseball-stage" style={{ color: argb(AMBER), fontSize: 10, fontWeight: 900, letterSpacing: 1.5, textAlign: 'center' }}>
-          {stageName(s._matchNumber)}
+          {ladderStageName(s._matchNumber)}
         </span>
       </div>
       <div style={{ flex: 3, minWidth: 0 }}>

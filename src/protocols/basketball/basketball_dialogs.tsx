@@ -15,7 +15,6 @@ import {
   DialogButton,
   DialogFireworks,
   FILL,
-  type LadderKind,
   type LadderLook,
   LadderStrip,
   MatchupLine,
@@ -25,11 +24,12 @@ import {
 } from '../kit/dialog_pieces';
 import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
 import { TrophyPop } from '../kit/score_animations';
+import type { LadderKind } from '../kit/ladder_slots';
 import { useTween } from '../kit/use_tween';
 import { FieldMiniCard } from './basketball_cards';
 import { BasketballFireworksPainter } from './basketball_painters';
 import { _resolveTeamAsset } from './basketball_teams';
-import { ladderSlots, welcomeText } from './basketball_view_rules';
+import { welcomeText } from './basketball_view_rules';
 import type { BasketballDialogKind, NUVBasketballScreenState } from './nuv_basketball_screen_state';
 
 export function buildBasketballDialog(kind: BasketballDialogKind, s: NUVBasketballScreenState, route: Route): ReactNode {
@@ -104,8 +104,7 @@ const LADDER_LOOK: LadderLook = {
 };
 
 function LadderProgress({ s }: { s: NUVBasketballScreenState }) {
-  const slots = ladderSlots(s._defeatedOpponents, s._matchNumber);
-  return <LadderStrip slots={slots} label={(slot) => (slot.kind === 'beaten' ? slot.key : '')} look={LADDER_LOOK} />;
+  return <LadderStrip defeated={s._defeatedOpponents} match={s._matchNumber} look={LADDER_LOOK} />;
 }
 
 function SummaryTeam({ name, score, isWinner, color, resultColor }: { name: string; score: number; isWinner: boolean; color: number; resultColor: number }) {

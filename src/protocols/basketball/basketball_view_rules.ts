@@ -4,13 +4,6 @@
 import { GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { BballState, type Side } from './nuv_basketball_engine';
 
-/** The ladder stage of a match, as the scorebug shows it. */
-export function basketballStageName(match: number): string {
-  if (match === 1) return 'QUARTER FINALS';
-  if (match === 2) return 'SEMI FINALS';
-  return 'NUV FINALS';
-}
-
 export function sideLabels(isUserHome: boolean): { user: string; cpu: string } {
   return isUserHome ? { user: 'YOU (HOME)', cpu: 'CPU (AWAY)' } : { user: 'YOU (AWAY)', cpu: 'CPU (HOME)' };
 }
@@ -58,17 +51,5 @@ export function ballAlignment(state: BballState, possession: Side): { x: number;
 /** The preview's greeting: the home team's upper-cased name, or "DC" for Washington. */
 export function welcomeText(homeKey: string, homeName: string): string {
   return `WELCOME TO ${homeKey === 'WAS' ? 'DC' : homeName.toUpperCase()}`;
-}
-
-export type LadderSlot = { kind: 'beaten'; key: string } | { kind: 'current' } | { kind: 'trophy' } | { kind: 'unknown' };
-
-/** The three slots of the summary's ladder, by the first rule that applies. */
-export function ladderSlots(defeated: readonly string[], matchNumber: number): LadderSlot[] {
-  return [0, 1, 2].map((i) => {
-    if (i < defeated.length) return { kind: 'beaten', key: defeated[i] };
-    if (i + 1 === matchNumber) return { kind: 'current' };
-    if (i === 2) return { kind: 'trophy' };
-    return { kind: 'unknown' };
-  });
 }
 

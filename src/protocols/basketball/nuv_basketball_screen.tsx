@@ -11,6 +11,7 @@ import { AMBER, BLUE_ACCENT, css, GOLD, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { BballCrowdPainter } from '../kit/crowd_painter';
 import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
+import { ladderStageName } from '../kit/ladder_slots';
 import { _buildNeonPanel } from '../kit/neon_panel';
 import { HandRow } from '../kit/playing_card';
 import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
@@ -22,7 +23,6 @@ import { CourtStrip } from './basketball_court';
 import { buildBasketballDialog } from './basketball_dialogs';
 import { _resolveTeamAsset } from './basketball_teams';
 import {
-  basketballStageName,
   commentaryColor,
   cpuPanelLabel,
   promptText,
@@ -103,7 +103,7 @@ function Scorebug({ s }: { s: NUVBasketballScreenState }) {
           {e.isOvertime ? 'OVERTIME' : `QTR ${e.quarter}`}
         </span>
         <span style={{ color: argb(AMBER), fontSize: 10, fontWeight: 900, letterSpacing: 1.5, textAlign: 'center' }}>
-          {basketballStageName(s._matchNumber).toUpperCase()}
+          {ladderStageName(s._matchNumber).toUpperCase()}
         </span>
         {s._matchNumber === 3 && (
           <div style={{ filter: `drop-shadow(0 0 10px ${argb(GOLD)})` }}>

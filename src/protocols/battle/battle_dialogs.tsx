@@ -26,8 +26,8 @@ import { buildSlantedTeam } from '../kit/slanted_team';
 import { useTween } from '../kit/use_tween';
 import { MmaFireworksPainter } from './battle_painters';
 import { MiniFighterCard } from './battle_pieces';
-import { ladderSlots, summaryContent } from './battle_view_rules';
-import { type BattleDialog, type NUVBattleScreenState, stageName } from './nuv_battle_screen_state';
+import { stageName, summaryContent } from './battle_view_rules';
+import type { BattleDialog, NUVBattleScreenState } from './nuv_battle_screen_state';
 
 const DIALOG_WIDTH = dialogWidth(380);
 
@@ -88,7 +88,7 @@ const LADDER_LOOK: LadderLook = {
 /** Three slots for the three fights: beaten nations, the current fight, the trophy. */
 export function LadderProgress({ s }: { s: NUVBattleScreenState }) {
   const acrs = s._defeatedOpponents.map((flag) => s._teamData.get(flag)?.acr ?? '');
-  return <LadderStrip slots={ladderSlots(acrs, s._currentMatch)} label={(slot) => (slot.kind === 'beaten' ? slot.acr : '')} look={LADDER_LOOK} />;
+  return <LadderStrip defeated={acrs} match={s._currentMatch} look={LADDER_LOOK} />;
 }
 
 export function FightSummary({ s }: { s: NUVBattleScreenState }) {

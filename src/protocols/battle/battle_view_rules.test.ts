@@ -6,8 +6,8 @@ import {
   footerTextColor,
   healthFraction,
   healthStatus,
-  ladderSlots,
   momentumLine,
+  stageName,
   summaryContent,
 } from './battle_view_rules';
 
@@ -113,14 +113,10 @@ describe('fight summary', () => {
     expect(summaryContent({ ...fight, roundsWonB: 3 }, 'FA', 'FB', 1)).toMatchObject({ flag: 'FB', accent: ALARM_PINK });
     expect(summaryContent(fight, 'FA', 'FB', 1)).toMatchObject({ flag: '\u{1F91D}', accent: AMBER, medal: 'rgba(255,255,255,0.54)' });
   });
+});
 
-  it.each([
-    [[], 1, ['current', 'unknown', 'trophy']],
-    [['ARG'], 2, ['beaten', 'current', 'trophy']],
-    [['ARG', 'BRA'], 3, ['beaten', 'beaten', 'current']],
-  ])('ladder %j at fight %i', (acrs, match, kinds) => {
-    const slots = ladderSlots(acrs, match);
-    expect(slots.map((s) => s.kind)).toEqual(kinds);
-    if (acrs.length > 0) expect(slots[0]).toEqual({ kind: 'beaten', acr: 'ARG' });
+describe('stages', () => {
+  it('names the quarter and semi finals, then the title fight', () => {
+    expect([1, 2, 3].map((m) => stageName(m))).toEqual(['QUARTER FINALS', 'SEMI FINALS', 'TITLE FIGHT']);
   });
 });

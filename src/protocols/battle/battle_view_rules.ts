@@ -2,9 +2,15 @@
 // area, health status and card faces. Pure functions over the state and the engine.
 
 import { ALARM_PINK, AMBER, css, CYAN_ACCENT, GOLD, NEON_GREEN, ORANGE_ACCENT, RED_ACCENT } from '../../ui/palette';
+import { ladderStageName } from '../kit/ladder_slots';
 import type { NUVMmaEngine } from './nuv_mma_engine';
 
 export const RAGE_PURPLE = 0xff9d00ff;
+
+/** 1 quarter finals, 2 semi finals, any other the title fight. */
+export function stageName(match: number): string {
+  return ladderStageName(match, ['QUARTER FINALS', 'SEMI FINALS', 'TITLE FIGHT']);
+}
 
 /** The flags of the screen state the drawing reads. */
 export interface BattleFlags {
@@ -148,14 +154,3 @@ export function summaryContent(
   };
 }
 
-/** One slot of the ladder strip. */
-export type LadderSlot = { kind: 'beaten'; acr: string } | { kind: 'current' } | { kind: 'trophy' } | { kind: 'unknown' };
-
-export function ladderSlots(defeatedAcrs: readonly string[], currentMatch: number): LadderSlot[] {
-  return [0, 1, 2].map((i) => {
-    if (defeatedAcrs.length > i) return { kind: 'beaten', acr: defeatedAcrs[i] };
-    if (i + 1 === currentMatch) return { kind: 'current' };
-    if (i === 2) return { kind: 'trophy' };
-    return { kind: 'unknown' };
-  });
-}

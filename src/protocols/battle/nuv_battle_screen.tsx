@@ -16,14 +16,9 @@ import { COMPACT_VITALS, GRID_CHIP, ProtocolHeader } from '../kit/protocol_heade
 import { mulberry32 } from '../kit/seeded_random';
 import { GridPainter, OctagonBorderPainter, OctagonClipper } from './battle_painters';
 import { type FighterLook, KnockBurst, MiniFighterCard, PlayingCard, type PlayingCardOptions, ScorebugFighter } from './battle_pieces';
-import {
-  actionArea,
-  commentaryColor,
-  handPrompt,
-  momentumLine,
-} from './battle_view_rules';
+import { actionArea, commentaryColor, handPrompt, momentumLine, stageName } from './battle_view_rules';
 import { computeFighterPose, type SidePose } from './fighter_pose';
-import { NUVBattleScreenState, stageName } from './nuv_battle_screen_state';
+import { NUVBattleScreenState } from './nuv_battle_screen_state';
 
 const OCTAGON = { width: 130, height: 100 };
 const gridPainter = new GridPainter();

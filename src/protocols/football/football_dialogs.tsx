@@ -28,7 +28,7 @@ import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
 import { useTween } from '../kit/use_tween';
 import { FieldMiniCard } from './football_cards';
 import { FootballFireworksPainter } from './football_painters';
-import { _resolveTeamAsset, ladderSlots } from './football_view_rules';
+import { _resolveTeamAsset } from './football_view_rules';
 import type { FootballDialogKind, NUVFootballScreenState } from './nuv_football_screen_state';
 
 export function buildFootballDialog(kind: FootballDialogKind, s: NUVFootballScreenState, route: Route): ReactNode {
@@ -107,8 +107,7 @@ const LADDER_LOOK: LadderLook = {
 };
 
 function LadderProgress({ s }: { s: NUVFootballScreenState }) {
-  const slots = ladderSlots(s._defeatedOpponents, s._currentMatch);
-  return <LadderStrip slots={slots} label={(slot) => (slot.kind === 'beaten' ? slot.code : '')} look={LADDER_LOOK} />;
+  return <LadderStrip defeated={s._defeatedOpponents} match={s._currentMatch} look={LADDER_LOOK} />;
 }
 
 function TeamBlock({ code, color, score, scoreColor }: { code: string; color: number; score: number; scoreColor: string }) {

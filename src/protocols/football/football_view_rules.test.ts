@@ -5,7 +5,6 @@ import {
   commentaryColor,
   endzoneLook,
   getYardLine,
-  ladderSlots,
   markerAlignment,
   quarterButtonLabel,
 } from './football_view_rules';
@@ -76,15 +75,6 @@ describe('football view rules', () => {
     [false, 'A', 2, 3, true, { team: 'B' }],
   ])('end zone left=%s, %s at %i, match %i', (isLeft, possession, ball, match, home, expected) => {
     expect(endzoneLook(isLeft, possession, ball, match, home)).toMatchObject(expected);
-  });
-
-  it.each([
-    // defeated, current match, slots
-    [['MIA'], 2, ['beaten:MIA', 'current', 'trophy']],
-    [[], 1, ['current', 'unknown', 'trophy']],
-    [['MIA', 'SEA'], 3, ['beaten:MIA', 'beaten:SEA', 'current']],
-  ])('ladder strip after %j in match %i', (defeated, match, slots) => {
-    expect(ladderSlots(defeated, match).map((s) => (s.kind === 'beaten' ? `beaten:${s.code}` : s.kind))).toEqual(slots);
   });
 
 });

@@ -83,19 +83,3 @@ export function endzoneLook(
   return { redZone, fieldGoalRange, team };
 }
 
-export type LadderSlot =
-  | { kind: 'beaten'; code: string }
-  | { kind: 'current' }
-  | { kind: 'trophy' }
-  | { kind: 'unknown' };
-
-/** The three stages of the summary's strip. */
-export function ladderSlots(defeated: readonly string[], currentMatch: number): LadderSlot[] {
-  return [0, 1, 2].map((i) => {
-    if (defeated.length > i) return { kind: 'beaten', code: defeated[i] };
-    if (i + 1 === currentMatch) return { kind: 'current' };
-    if (i === 2) return { kind: 'trophy' };
-    return { kind: 'unknown' };
-  });
-}
-

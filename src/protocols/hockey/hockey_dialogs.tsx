@@ -28,7 +28,7 @@ import { TrophyPop } from '../kit/score_animations';
 import { useTween } from '../kit/use_tween';
 import { _buildMiniCard } from './hockey_cards';
 import { HockeyFireworksPainter } from './hockey_painters';
-import { ladderSlots, matchOutcome } from './hockey_view_rules';
+import { matchOutcome } from './hockey_view_rules';
 import type { HockeyDialogKind, NUVHockeyScreenState } from './nuv_hockey_screen_state';
 
 export function buildHockeyDialog(kind: HockeyDialogKind, s: NUVHockeyScreenState, route: Route): ReactNode {
@@ -84,8 +84,7 @@ const LADDER_LOOK: LadderLook = {
 };
 
 function _buildLadderProgress(s: NUVHockeyScreenState) {
-  const slots = ladderSlots(s._defeatedOpponents, s._matchNumber);
-  return <LadderStrip slots={slots} label={(slot) => (slot.kind === 'beaten' ? slot.key : '')} look={LADDER_LOOK} />;
+  return <LadderStrip defeated={s._defeatedOpponents} match={s._matchNumber} look={LADDER_LOOK} />;
 }
 
 function _buildSummaryTeam({ name, color, score, scoreColor }: { name: string; color: number; score: number; scoreColor: string }) {

@@ -4,8 +4,6 @@ import { hockeyTeams } from './hockey_teams';
 import {
   teamAssetOfName,
   commentaryColor,
-  hockeyStageName,
-  ladderSlots,
   markerAlignment,
   matchOutcome,
   panelLabels,
@@ -42,8 +40,7 @@ describe('texts and colours', () => {
     expect(commentaryColor(text)).toBe(color);
   });
 
-  it('names the stages, the period button and the outcome', () => {
-    expect([1, 2, 3].map(hockeyStageName)).toEqual(['QUARTER FINALS', 'SEMI FINALS', 'NUV FINALS']);
+  it('names the period button and the outcome', () => {
     expect([periodButtonLabel(1, 0, 0), periodButtonLabel(2, 1, 1), periodButtonLabel(3, 2, 2), periodButtonLabel(3, 2, 1), periodButtonLabel(4, 1, 1)]).toEqual([
       'START PERIOD 2', 'START PERIOD 3', 'INITIATE SUDDEN DEATH OT', 'START PERIOD 4', 'INITIATE SUDDEN DEATH OT',
     ]);
@@ -89,11 +86,5 @@ describe('positions', () => {
     expect(panelShake(0, () => 0)).toEqual({ user: 0, cpu: 0 });
     expect(panelShake(1, () => 0)).toEqual({ user: 35, cpu: -5 });
     expect(panelShake(1, () => 0.9)).toEqual({ user: 5, cpu: -35 });
-  });
-
-  it('the ladder strip: beaten keys, the current stage, the trophy, unknowns', () => {
-    expect(ladderSlots([], 1).map((s) => s.kind)).toEqual(['current', 'unknown', 'trophy']);
-    expect(ladderSlots(['BOS'], 2)).toEqual([{ kind: 'beaten', key: 'BOS' }, { kind: 'current' }, { kind: 'trophy' }]);
-    expect(ladderSlots(['BOS', 'MTL'], 3).map((s) => s.kind)).toEqual(['beaten', 'beaten', 'current']);
   });
 });

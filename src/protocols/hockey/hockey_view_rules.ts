@@ -7,13 +7,6 @@ import { HKState, type NUVHockeyEngine } from './nuv_hockey_engine';
 
 type PuckView = Pick<NUVHockeyEngine, 'state' | 'possession' | 'zone'>;
 
-/** Scoreboard name of a ladder stage. */
-export function hockeyStageName(match: number): string {
-  if (match === 1) return 'QUARTER FINALS';
-  if (match === 2) return 'SEMI FINALS';
-  return 'NUV FINALS';
-}
-
 /** The labels of the user's and the computer's action panels. */
 export function panelLabels(e: PuckView): { user: string; cpu: string } {
   if (e.state === HKState.faceoff) return { user: 'YOUR DRAW', cpu: 'CPU DRAW' };
@@ -69,18 +62,6 @@ export function teamAssetOfName(name: string): TeamAsset {
   const city = CITY_RULES.find(([test]) => test(upper))?.[1] ?? name.replaceAll(' ', '_');
   const path = isSkyline ? `assets/images/skylines/${city}.webp` : `assets/images/portraits/${city}.jpg`;
   return { path, isSkyline };
-}
-
-export type LadderSlot = { kind: 'beaten'; key: string } | { kind: 'current' } | { kind: 'trophy' } | { kind: 'unknown' };
-
-/** The three stages of the summary's strip. */
-export function ladderSlots(defeated: readonly string[], matchNumber: number): LadderSlot[] {
-  return [0, 1, 2].map((i) => {
-    if (defeated.length > i) return { kind: 'beaten', key: defeated[i] };
-    if (i + 1 === matchNumber) return { kind: 'current' };
-    if (i === 2) return { kind: 'trophy' };
-    return { kind: 'unknown' };
-  });
 }
 
 export type MatchOutcome = { text: string; color: number; button: string; winner: 'A' | 'B' | '' };

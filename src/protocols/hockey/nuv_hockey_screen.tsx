@@ -11,6 +11,7 @@ import { AMBER, css, GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { HockeyCrowdPainter } from '../kit/crowd_painter';
 import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
+import { ladderStageName } from '../kit/ladder_slots';
 import { _buildNeonPanel } from '../kit/neon_panel';
 import { HandRow } from '../kit/playing_card';
 import { neonFrame, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
@@ -24,7 +25,6 @@ import { HockeyFireworksPainter } from './hockey_painters';
 import { _buildIceRink } from './hockey_rink';
 import {
   commentaryColor,
-  hockeyStageName,
   panelLabels,
   panelShake,
   periodButtonLabel,
@@ -92,7 +92,7 @@ function Scorebug({ s }: { s: NUVHockeyScreenState }) {
     >
       {_buildScorebugTeam(s, s._teamAKey, s._scoreA, s._teamAColor, s._isTeamAExcited, e.rosterA.length, e.benchA.length, e.fatigueA.length, true)}
       <div style={{ flex: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <span style={{ color: argb(AMBER), fontSize: 10, fontWeight: 700, letterSpacing: 2 }}>{hockeyStageName(s._matchNumber)}</span>
+        <span style={{ color: argb(AMBER), fontSize: 10, fontWeight: 700, letterSpacing: 2 }}>{ladderStageName(s._matchNumber)}</span>
         {s._matchNumber === 3 ? (
           <div data-testid="final-trophy" style={{ margin: '6px 0', filter: `drop-shadow(0 0 15px ${argb(GOLD)})` }}>
             <Icon name="emoji_events" size={60} color={argb(GOLD)} />

@@ -12,6 +12,7 @@ import { Icon, type IconName } from '../../ui/icons';
 import { AMBER, GOLD, NEON_GREEN } from '../../ui/palette';
 import { TOUCH_SIZE } from '../../ui/touch_target';
 import { summaryBackdropFallback } from './image_fallbacks';
+import { type LadderKind, ladderSlots } from './ladder_slots';
 import { buildSlantedTeam } from './slanted_team';
 import { useControllerValue } from './use_tween';
 
@@ -87,8 +88,6 @@ export function MatchupLine({ away, home, atSize, style }: { away: MatchupTeam; 
   );
 }
 
-export type LadderKind = 'beaten' | 'current' | 'trophy' | 'unknown';
-
 /** How one sport draws its ladder strip. */
 export interface LadderLook {
   testId: string;
@@ -107,13 +106,13 @@ export interface LadderLook {
  * The three stages: a beaten opponent's name struck through, the sport's icon on the current
  * match, the trophy on the final, and "?" for a stage still ahead.
  */
-export function LadderStrip<T extends { kind: LadderKind }>({ slots, label, look }: { slots: readonly T[]; label: (slot: T) => string; look: LadderLook }) {
+export function LadderStrip({ defeated, match, look }: { defeated: readonly string[]; match: number; look: LadderLook }) {
   return (
     <div data-testid={look.testId} style={look.strip}>
-      {slots.map((slot, i) => (
+      {ladderSlots(defeated, match, 'label').map((slot, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: three fixed stages
         <div key={i} data-testid="ladder-slot" data-kind={slot.kind} style={{ ...look.slot, ...look.frame(slot.kind) }}>
-          {slot.kind === 'beaten' && <span style={look.beatenText}>{label(slot)}</span>}
+          {slot.kind === 'beaten' && <span style={look.beatenText}>{slot.label}</span>}
           {slot.kind === 'current' && <Icon name={look.icon} size={look.iconSize} color={argb(AMBER)} />}
           {slot.kind === 'trophy' && <Icon name="emoji_events" size={look.iconSize} color={argb(GOLD)} />}
           {slot.kind === 'unknown' && <span style={look.unknownText}>?</span>}

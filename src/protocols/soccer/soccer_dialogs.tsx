@@ -29,7 +29,7 @@ import { FieldMiniCard } from './soccer_cards';
 import { SoccerFireworksPainter } from './soccer_fireworks_painter';
 import type { SoccerDialogKind, SoccerProtocolScreenState } from './soccer_protocol_screen_state';
 import { _resolveTeamAsset } from './soccer_protocol_screen';
-import { ladderSlots, summaryTexts } from './soccer_view_rules';
+import { summaryTexts } from './soccer_view_rules';
 
 /** The soccer cards are 320 wide, narrower on small phones. */
 const SOCCER_CARD_WIDTH = dialogWidth(320);
@@ -110,11 +110,8 @@ const LADDER_LOOK: LadderLook = {
 };
 
 function LadderProgress({ s }: { s: SoccerProtocolScreenState }) {
-  const slots = ladderSlots(
-    s._defeatedOpponents.map((f) => s.nation(f).acr),
-    s._currentMatch,
-  );
-  return <LadderStrip slots={slots} label={(slot) => (slot.kind === 'beaten' ? slot.acr : '')} look={LADDER_LOOK} />;
+  const acrs = s._defeatedOpponents.map((f) => s.nation(f).acr);
+  return <LadderStrip defeated={acrs} match={s._currentMatch} look={LADDER_LOOK} />;
 }
 
 function SoccerVictorySummary({ s, route }: { s: SoccerProtocolScreenState; route: Route }) {

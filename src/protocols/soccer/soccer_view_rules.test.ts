@@ -4,7 +4,6 @@ import {
   bandTextColor,
   commentaryColor,
   handPrompt,
-  ladderSlots,
   markerAlignment,
   markerNudges,
   panelLabels,
@@ -75,15 +74,5 @@ describe('summary and ladder', () => {
     [false, 1, 'SYSTEM FAILURE', 'USA ELIMINATED YOU', 'LOG DELTA & EXIT'],
   ])('won %s in match %i', (won, match, title, line, button) => {
     expect(summaryTexts(won, match, 'NORWAY', 'USA')).toMatchObject({ title, line, button });
-  });
-
-  it('shows beaten codes, the current ball, the trophy and the unknown', () => {
-    expect(ladderSlots([], 1)).toEqual([{ kind: 'current' }, { kind: 'unknown' }, { kind: 'trophy' }]);
-    expect(ladderSlots(['BRA'], 2)).toEqual([{ kind: 'beaten', acr: 'BRA' }, { kind: 'current' }, { kind: 'trophy' }]);
-    expect(ladderSlots(['BRA', 'USA'], 3)).toEqual([
-      { kind: 'beaten', acr: 'BRA' },
-      { kind: 'beaten', acr: 'USA' },
-      { kind: 'current' },
-    ]);
   });
 });

@@ -81,18 +81,3 @@ export function summaryTexts(userWon: boolean, currentMatch: number, userName: s
   };
 }
 
-export type LadderSlot =
-  | { kind: 'beaten'; acr: string }
-  | { kind: 'current' }
-  | { kind: 'trophy' }
-  | { kind: 'unknown' };
-
-/** The three slots of the ladder strip. */
-export function ladderSlots(beatenAcrs: string[], currentMatch: number): LadderSlot[] {
-  return [0, 1, 2].map((i) => {
-    if (i < beatenAcrs.length) return { kind: 'beaten', acr: beatenAcrs[i] };
-    if (i + 1 === currentMatch) return { kind: 'current' };
-    if (i === 2) return { kind: 'trophy' };
-    return { kind: 'unknown' };
-  });
-}
