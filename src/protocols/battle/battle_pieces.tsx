@@ -2,6 +2,7 @@
 // knockdown burst.
 
 import type { CSSProperties } from 'react';
+import { textColorOn } from '../../ui/contrast';
 import { argb } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
@@ -12,7 +13,6 @@ import { withOpacity } from '../kit/kit_colors';
 import { cardFace } from '../kit/card_face';
 import { useTween } from '../kit/use_tween';
 import {
-  footerTextColor,
   healthFraction,
   healthStatus,
 } from './battle_view_rules';
@@ -313,7 +313,7 @@ export function PlayingCard({ card, options, owner }: { card: string; options: P
           style={{
             fontSize: isSmall ? 10 : 16,
             fontWeight: 700,
-            color: footerTextColor(owner.color),
+            color: textColorOn(owner.color),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

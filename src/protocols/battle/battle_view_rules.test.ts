@@ -3,7 +3,6 @@ import { ALARM_PINK, AMBER, CYAN_ACCENT, GOLD, NEON_GREEN, ORANGE_ACCENT, RED_AC
 import {
   actionArea,
   commentaryColor,
-  footerTextColor,
   healthFraction,
   healthStatus,
   momentumLine,
@@ -82,15 +81,6 @@ describe('health', () => {
 
   it('fills the bar by health over 21, empty below zero', () => {
     expect([healthFraction(21), healthFraction(-3), healthFraction(25), healthFraction(10.5)]).toEqual([1, 0, 1, 0.5]);
-  });
-});
-
-describe('card faces', () => {
-  it('writes black on light footers and white on dark ones', () => {
-    expect(footerTextColor(0xffffffff)).toBe('#000000');
-    expect(footerTextColor(0xffffd700)).toBe('#000000');
-    expect(footerTextColor(0xff012169)).toBe('#FFFFFF');
-    expect(footerTextColor(0xff000000)).toBe('#FFFFFF');
   });
 });
 

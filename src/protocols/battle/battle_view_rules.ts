@@ -85,20 +85,6 @@ export function healthFraction(health: number): number {
   return Math.min(1, Math.max(0, health / 21));
 }
 
-/** Relative luminance (sRGB) of an ARGB colour. */
-export function relativeLuminance(color: number): number {
-  const channel = (v: number) => {
-    const c = v / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel((color >>> 16) & 0xff) + 0.7152 * channel((color >>> 8) & 0xff) + 0.0722 * channel(color & 0xff);
-}
-
-/** Black text on light fills, white on dark ones. */
-export function footerTextColor(fill: number): string {
-  return relativeLuminance(fill) > 0.5 ? '#000000' : '#FFFFFF';
-}
-
 /** What the fight summary shows. */
 export interface SummaryContent {
   outcome: 'won' | 'lost' | 'draw';

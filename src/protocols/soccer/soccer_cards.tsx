@@ -1,5 +1,6 @@
 // Playing cards, the pitch's mini nation cards and the goal nets.
 
+import { inkOn } from '../../ui/contrast';
 import { argb } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';
 import { BLUE_ACCENT, css, NEON_GREEN } from '../../ui/palette';
@@ -7,7 +8,6 @@ import { cardFace } from '../kit/card_face';
 import { assetUrl, cardBackLogoFallback, LOGO_ASSET } from '../kit/image_fallbacks';
 import { useState } from 'react';
 import type { NationProfile } from './soccer_nations';
-import { bandTextColor } from './soccer_view_rules';
 
 
 export interface PlayingCardOptions {
@@ -121,7 +121,7 @@ export function NationBand({ nation, height, fontSize }: { nation: NationProfile
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: argb(bandTextColor(nation.color)),
+        color: argb(inkOn(nation.color)),
         fontFamily: 'Impact',
         fontSize,
         letterSpacing: 2,
@@ -172,7 +172,7 @@ export function FieldMiniCard({ flag, nation, hit }: { flag: string; nation: Nat
         style={{
           flex: 3,
           background: argb(nation.color),
-          color: argb(bandTextColor(nation.color)),
+          color: argb(inkOn(nation.color)),
           fontSize: 7,
           fontWeight: 700,
           display: 'flex',
@@ -194,7 +194,7 @@ export function HandBadge({ nation }: { nation: NationProfile }) {
       data-testid="hand-badge"
       style={{
         background: argb(nation.color),
-        color: argb(bandTextColor(nation.color)),
+        color: argb(inkOn(nation.color)),
         fontFamily: 'Impact',
         fontSize: 12,
         letterSpacing: 1.5,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { inkOn } from '../../ui/contrast';
+import { BLACK } from '../../ui/palette';
 import { soccerNations } from './soccer_nations';
 import {
-  bandTextColor,
   commentaryColor,
   handPrompt,
   markerAlignment,
@@ -59,7 +60,7 @@ describe('marker nudges', () => {
 
 describe('cards', () => {
   it('bands of light nations take black text, the others white', () => {
-    const black = [...soccerNations.values()].filter((n) => bandTextColor(n.color) === 0xff000000).map((n) => n.name);
+    const black = [...soccerNations.values()].filter((n) => inkOn(n.color) === BLACK).map((n) => n.name);
     expect(black).toEqual(expect.arrayContaining(['GHANA', 'ALGERIA', 'FINLAND']));
     expect(black).not.toContain('GERMANY');
     expect(black).not.toContain('NEW ZEALAND');

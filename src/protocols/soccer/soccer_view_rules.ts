@@ -53,18 +53,6 @@ export function markerNudges(
   return rest;
 }
 
-/** Relative luminance of an ARGB colour, as the toolkit computes it. */
-export function luminance(color: number): number {
-  const lin = (c: number) => {
-    const v = c / 255;
-    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * lin((color >>> 16) & 0xff) + 0.7152 * lin((color >>> 8) & 0xff) + 0.0722 * lin(color & 0xff);
-}
-
-/** Black text on a light band, white on a dark one. */
-export const bandTextColor = (band: number): number => (luminance(band) > 0.5 ? 0xff000000 : WHITE);
-
 /** "EXTRA TIME" (also while the level second half waits for its button), else "HALF n". */
 export const halfLabel = (e: Pick<NUVSoccerEngine, 'isExtraTime' | 'half'>): string =>
   e.isExtraTime ? 'EXTRA TIME' : `HALF ${e.half}`;
