@@ -1,7 +1,7 @@
 // The battle protocol's page: header, scorebug with the octagon, arena, momentum bar and console.
 
 import './battle_screen.css';
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { argb, CustomPaint } from '../../ui/custom_paint';
@@ -13,6 +13,7 @@ import { withOpacity } from '../kit/kit_colors';
 import { _buildNeonPanel } from '../kit/neon_panel';
 import { HandRow } from '../kit/playing_card';
 import { COMPACT_VITALS, GRID_CHIP, ProtocolHeader } from '../kit/protocol_header';
+import { FitBox } from '../kit/screen_shell';
 import { mulberry32 } from '../kit/seeded_random';
 import { GridPainter, OctagonBorderPainter, OctagonClipper } from './battle_painters';
 import { type FighterLook, KnockBurst, MiniFighterCard, PlayingCard, type PlayingCardOptions, ScorebugFighter } from './battle_pieces';
@@ -146,34 +147,6 @@ function Token({ s, isUser, pose, look }: { s: NUVBattleScreenState; isUser: boo
   );
 }
 
-/** Scales its child down (never up) to fit the box it fills. */
-function FitBox({ children }: { children: ReactNode }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i || typeof ResizeObserver === 'undefined') return;
-    const refit = () => {
-      const k = Math.min(1, o.clientWidth / Math.max(1, i.offsetWidth), o.clientHeight / Math.max(1, i.offsetHeight));
-      setScale(k > 0 ? k : 1);
-    };
-    const ro = new ResizeObserver(refit);
-    ro.observe(o);
-    ro.observe(i);
-    refit();
-    return () => ro.disconnect();
-  }, []);
-  return (
-    <div ref={outer} style={{ position: 'absolute', inset: 8, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
-      <div ref={inner} style={{ transform: `scale(${scale})`, transformOrigin: 'center', flexShrink: 0 }}>
-        {children}
-      </div>
-    </div>
-  );
-}
-
 /** What the arena shows while its backdrop is missing: a lit canvas floor. */
 function ArenaFloor() {
   return (
@@ -223,7 +196,7 @@ function Arena({ s }: { s: NUVBattleScreenState }) {
           final={<ArenaFloor />}
         />
       </div>
-      <FitBox>
+      <FitBox inset={8}>
         <div style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>
           <div data-testid="arena-a">
             {_buildNeonPanel(<PlayingCard card={cardA[0]} options={cardA[1]} owner={lookA} />, userActive, true, 'YOUR STRIKE')}

@@ -2,17 +2,18 @@
 // overlay, and the commentary over the user's hand.
 
 import './racing_screen.css';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { debugLog } from '../../platform/debug_log';
 import { CrossFade } from '../../results/cross_fade';
-import { argb, CustomPaint, type Painter, type Size } from '../../ui/custom_paint';
+import { argb, CustomPaint } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { AMBER, css, NEON_GREEN, RED, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { assetUrl, DEFAULT_BACKDROP_ASSET } from '../kit/image_fallbacks';
 import { COMPACT_VITALS, GRID_CHIP, ProtocolHeader } from '../kit/protocol_header';
+import { FitBox, FittedPainter } from '../kit/screen_shell';
 import { DynamicTrackPainter } from './dynamic_track_painter';
 import { CARS, type CarId } from './nuv_racing_engine';
 import { NUVRacingScreenState } from './nuv_racing_screen_state';
@@ -60,26 +61,6 @@ function Header({ s }: { s: NUVRacingScreenState }) {
       vitals={{ ...COMPACT_VITALS, heartSize: 24, digitsSize: 30, abort: { fontSize: 10, letterSpacing: 1, padTop: 2, padBottom: 2 } }}
     />
   );
-}
-
-/** Paints a fixed-size drawing scaled to fit its canvas and centred. */
-class FittedPainter implements Painter {
-  constructor(
-    readonly inner: Painter,
-    readonly drawing: Size,
-  ) {}
-
-  shouldRepaint(old: FittedPainter): boolean {
-    return this.inner.shouldRepaint(old.inner as never);
-  }
-
-  paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    const k = Math.min(size.width / this.drawing.width, size.height / this.drawing.height);
-    if (!(k > 0)) return;
-    ctx.translate((size.width - this.drawing.width * k) / 2, (size.height - this.drawing.height * k) / 2);
-    ctx.scale(k, k);
-    this.inner.paint(ctx, this.drawing);
-  }
 }
 
 function TrackPanel({ s }: { s: NUVRacingScreenState }) {
@@ -157,29 +138,6 @@ function _buildPillLeaderboard({ s }: { s: NUVRacingScreenState }) {
   );
 }
 
-/** Scales its child down (never up) to fit the box it fills. */
-function FitBox({ children }: { children: ReactNode }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const o = outer.current;
-    if (!o || typeof ResizeObserver === 'undefined') return;
-    const refit = () => {
-      const k = Math.min(1, o.clientWidth / COCKPIT.width, o.clientHeight / COCKPIT.height);
-      setScale(k > 0 ? k : 1);
-    };
-    const ro = new ResizeObserver(refit);
-    ro.observe(o);
-    refit();
-    return () => ro.disconnect();
-  }, []);
-  return (
-    <div ref={outer} style={{ position: 'absolute', inset: 4, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
-      <div style={{ ...COCKPIT, transform: `scale(${scale})`, transformOrigin: 'center', flexShrink: 0, position: 'relative' }}>{children}</div>
-    </div>
-  );
-}
-
 /** Logs the missing cockpit image once and shows the default backdrop. */
 function MissingCockpitImage() {
   useEffect(() => debugLog('🚨 RACING BG ERROR: Cannot find racing.jpg'), []);
@@ -233,14 +191,16 @@ function Cockpit({ s }: { s: NUVRacingScreenState }) {
       <span aria-hidden="true" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontSize: 220, opacity: 0.05 }}>
         🏎️
       </span>
-      <FitBox>
-        <div style={{ position: 'absolute', left: 0, top: 0 }}>{_buildRacerSlot({ s, car: 'B', name: 'PRO 1' })}</div>
-        <div style={{ position: 'absolute', right: 0, top: 0 }}>{_buildRacerSlot({ s, car: 'C', name: 'PRO 2' })}</div>
-        <div style={{ position: 'absolute', left: 0, bottom: 0 }}>{_buildRacerSlot({ s, car: 'A', name: 'YOU' })}</div>
-        <div style={{ position: 'absolute', right: 0, bottom: 0 }}>{_buildRacerSlot({ s, car: 'D', name: 'PRO 3' })}</div>
-        <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', background: 'rgba(0,0,0,0.6)', borderRadius: 12, padding: '8px 12px', display: 'flex', alignItems: 'flex-end', gap: 6 }}>
-          {_buildApexExitCard({ card: e.apexCard, label: 'APEX', color: AMBER, dimmed: false })}
-          {_buildApexExitCard({ card: e.exitCard, label: 'EXIT', color: 0x62ffffff, dimmed: true })}
+      <FitBox inset={4}>
+        <div style={{ ...COCKPIT, position: 'relative' }}>
+          <div style={{ position: 'absolute', left: 0, top: 0 }}>{_buildRacerSlot({ s, car: 'B', name: 'PRO 1' })}</div>
+          <div style={{ position: 'absolute', right: 0, top: 0 }}>{_buildRacerSlot({ s, car: 'C', name: 'PRO 2' })}</div>
+          <div style={{ position: 'absolute', left: 0, bottom: 0 }}>{_buildRacerSlot({ s, car: 'A', name: 'YOU' })}</div>
+          <div style={{ position: 'absolute', right: 0, bottom: 0 }}>{_buildRacerSlot({ s, car: 'D', name: 'PRO 3' })}</div>
+          <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', background: 'rgba(0,0,0,0.6)', borderRadius: 12, padding: '8px 12px', display: 'flex', alignItems: 'flex-end', gap: 6 }}>
+            {_buildApexExitCard({ card: e.apexCard, label: 'APEX', color: AMBER, dimmed: false })}
+            {_buildApexExitCard({ card: e.exitCard, label: 'EXIT', color: 0x62ffffff, dimmed: true })}
+          </div>
         </div>
       </FitBox>
       {s._showClash && <ClashOverlay s={s} />}
