@@ -28,8 +28,7 @@ import { useTween } from '../kit/use_tween';
 import { FieldMiniCard } from './soccer_cards';
 import { SoccerFireworksPainter } from './soccer_fireworks_painter';
 import type { SoccerDialogKind, SoccerProtocolScreenState } from './soccer_protocol_screen_state';
-import { _resolveTeamAsset } from './soccer_protocol_screen';
-import { summaryTexts } from './soccer_view_rules';
+import { _resolveTeamAsset, summaryTexts } from './soccer_view_rules';
 
 /** The soccer cards are 320 wide, narrower on small phones. */
 const SOCCER_CARD_WIDTH = dialogWidth(320);

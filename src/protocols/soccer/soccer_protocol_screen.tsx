@@ -21,15 +21,9 @@ import { SoccerCrowdPainter } from './soccer_crowd_painter';
 import { buildSoccerDialog } from './soccer_dialogs';
 import { SoccerField } from './soccer_field';
 import { SoccerProtocolScreenState, soccerStageName } from './soccer_protocol_screen_state';
-import { commentaryColor, halfLabel, handPrompt, panelLabels } from './soccer_view_rules';
+import { _resolveTeamAsset, commentaryColor, halfLabel, handPrompt, panelLabels } from './soccer_view_rules';
 
-export const SOCCER_BACKDROP = 'assets/images/portraits/soccer.jpg';
 const SOCCER_CHIP = { fontSize: 9, fontWeight: 700, letterSpacing: 2, border: `1px solid ${argb(NEON_GREEN, 0.5)}`, borderRadius: 4, padding: '3px 6px' } as const;
-
-/** Every nation's backdrop is the one soccer portrait. */
-export function _resolveTeamAsset(_flag: string): { path: string; isSkyline: boolean } {
-  return { path: SOCCER_BACKDROP, isSkyline: false };
-}
 
 export function SoccerProtocolScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new SoccerProtocolScreenState(launch, { random, buildDialog: buildSoccerDialog }));

@@ -4,6 +4,13 @@ import { ALARM_PINK, GOLD, NEON_GREEN, RED_ACCENT, WHITE } from '../../ui/palett
 import type { NUVSoccerEngine } from './nuv_soccer_engine';
 
 
+export const SOCCER_BACKDROP = 'assets/images/portraits/soccer.jpg';
+
+/** Every nation's backdrop is the one soccer portrait. */
+export function _resolveTeamAsset(_flag: string): { path: string; isSkyline: boolean } {
+  return { path: SOCCER_BACKDROP, isSkyline: false };
+}
+
 /** Colour of the commentary line, tested on the stored text; the later rule wins. */
 export function commentaryColor(text: string): number {
   let color = NEON_GREEN;
