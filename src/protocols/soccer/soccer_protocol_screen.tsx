@@ -106,7 +106,6 @@ function Scoreboard({ s }: { s: SoccerProtocolScreenState }) {
       }}
     >
       <ScoreTeam
-        s={s}
         side="A"
         label="YOU"
         flag={s._flagA}
@@ -126,7 +125,6 @@ function Scoreboard({ s }: { s: SoccerProtocolScreenState }) {
         </span>
       </div>
       <ScoreTeam
-        s={s}
         side="B"
         label="CPU"
         flag={s._flagB}
@@ -150,7 +148,6 @@ function ScoreTeam({
   score,
   counts,
 }: {
-  s: SoccerProtocolScreenState;
   side: 'A' | 'B';
   label: string;
   flag: string;
