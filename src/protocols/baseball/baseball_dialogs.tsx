@@ -6,14 +6,14 @@ import { argb } from '../../ui/custom_paint';
 import { dialogWidth } from '../../ui/dialog_room';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
+import { FILL } from '../../ui/layers';
 import type { Route } from '../../ui/navigator';
 import { ALARM_PINK, AMBER, css, GOLD, NEON_GREEN } from '../../ui/palette';
 import {
   ChampionshipFrame,
   ClaimTrophyButton,
   DialogButton,
-  DialogFireworks,
-  FILL,
+  FireworksCanvas,
   type LadderLook,
   LadderStrip,
   PreviewStartButton,
@@ -205,7 +205,7 @@ function BaseballChampionship({ s, route }: { s: NUVBaseballScreenState; route: 
         border: `3px solid ${argb(GOLD)}`,
         boxShadow: `0 0 20px ${argb(GOLD)}`,
       }}
-      fireworks={<DialogFireworks controller={s._celebrationController} painter={(p) => new BaseballFireworksPainter(p)} />}
+      fireworks={<FireworksCanvas controller={s._celebrationController} painter={(p) => new BaseballFireworksPainter(p)} />}
     >
       <span style={{ color: argb(AMBER), fontSize: 24, fontWeight: 700, letterSpacing: 2 }}>NUV CHAMPIONS!</span>
       <div style={{ marginTop: 20, display: 'flex', alignItems: 'center', height: 110 }}>

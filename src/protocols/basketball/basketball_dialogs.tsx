@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { argb } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
+import { FILL } from '../../ui/layers';
 import type { Route } from '../../ui/navigator';
 import { ALARM_PINK, AMBER, css, GOLD, NEON_GREEN } from '../../ui/palette';
 import {
@@ -13,8 +14,7 @@ import {
   ClaimTrophyButton,
   DIALOG_CARD_WIDTH,
   DialogButton,
-  DialogFireworks,
-  FILL,
+  FireworksCanvas,
   type LadderLook,
   LadderStrip,
   MatchupLine,
@@ -180,7 +180,7 @@ function BasketballChampionshipDialog({ s, route }: { s: NUVBasketballScreenStat
     <ChampionshipFrame
       testId="basketball-championship"
       look={{ width: DIALOG_CARD_WIDTH, boxSizing: 'border-box', background: 'rgba(0,0,0,0.87)', border: `3px solid ${argb(GOLD)}`, boxShadow: `0 0 20px ${argb(GOLD)}` }}
-      fireworks={<DialogFireworks controller={s._celebrationController} painter={(p) => new BasketballFireworksPainter(p)} />}
+      fireworks={<FireworksCanvas controller={s._celebrationController} painter={(p) => new BasketballFireworksPainter(p)} />}
       column={{ gap: 28 }}
     >
       <span style={{ color: argb(AMBER), fontSize: 24, fontWeight: 700, letterSpacing: 2 }}>NUV CHAMPIONS!</span>

@@ -6,14 +6,14 @@ import { dialogWidth } from '../../ui/dialog_room';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
+import { FILL } from '../../ui/layers';
 import type { Route } from '../../ui/navigator';
 import { AMBER, css, GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import {
   ChampionshipFrame,
   ClaimTrophyButton,
   DialogButton,
-  DialogFireworks,
-  FILL,
+  FireworksCanvas,
   type LadderLook,
   LadderStrip,
   PreviewStartButton,
@@ -157,7 +157,7 @@ export function Championship({ s }: { s: NUVBattleScreenState }) {
     <ChampionshipFrame
       testId="battle-championship"
       look={{ width: DIALOG_WIDTH, background: 'rgba(0,0,0,0.87)', border: `3px solid ${argb(GOLD)}`, boxShadow: `0 0 30px ${withOpacity(GOLD, 0.6)}` }}
-      fireworks={controller && <DialogFireworks controller={controller} painter={(p) => new MmaFireworksPainter(p)} testId="battle-fireworks" />}
+      fireworks={controller && <FireworksCanvas controller={controller} painter={(p) => new MmaFireworksPainter(p)} testId="battle-fireworks" />}
       column={{ gap: 40 }}
     >
       <span style={{ color: argb(AMBER), fontSize: 24, fontWeight: 700, letterSpacing: 3 }}>NUV CHAMPIONS!</span>

@@ -7,6 +7,7 @@ import { argb } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
+import { FILL } from '../../ui/layers';
 import type { Route } from '../../ui/navigator';
 import { ALARM_PINK, AMBER, css, GOLD, NEON_GREEN } from '../../ui/palette';
 import {
@@ -14,8 +15,7 @@ import {
   ClaimTrophyButton,
   DIALOG_CARD_WIDTH,
   DialogButton,
-  DialogFireworks,
-  FILL,
+  FireworksCanvas,
   type LadderLook,
   LadderStrip,
   MatchupLine,
@@ -190,7 +190,7 @@ function FootballChampionshipDialog({ s, route }: { s: NUVFootballScreenState; r
     <ChampionshipFrame
       testId="football-championship"
       look={{ width: DIALOG_CARD_WIDTH, background: 'rgba(5,7,10,0.95)', border: `2px solid ${argb(GOLD)}`, boxShadow: `0 0 30px ${argb(GOLD, 0.5)}` }}
-      fireworks={<DialogFireworks controller={s._celebrationController} painter={(p) => new FootballFireworksPainter(p)} />}
+      fireworks={<FireworksCanvas controller={s._celebrationController} painter={(p) => new FootballFireworksPainter(p)} />}
       column={{ gap: 28 }}
     >
       <span style={{ color: argb(AMBER), fontFamily: 'Impact', fontSize: 34, letterSpacing: 2 }}>NUV CHAMPIONS!</span>

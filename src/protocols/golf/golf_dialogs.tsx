@@ -6,6 +6,7 @@ import { argb } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
+import { FILL } from '../../ui/layers';
 import type { Route } from '../../ui/navigator';
 import { AMBER, css, GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import {
@@ -13,8 +14,7 @@ import {
   ClaimTrophyButton,
   DIALOG_CARD_WIDTH,
   DialogButton,
-  DialogFireworks,
-  FILL,
+  FireworksCanvas,
   PILL_BUTTON_LOOK,
   PreviewStartButton,
   SummaryBackdrop,
@@ -167,7 +167,7 @@ function GolfChampionshipDialog({ s, route }: { s: NUVGolfScreenState; route: Ro
     <ChampionshipFrame
       testId="golf-championship"
       look={{ width: DIALOG_CARD_WIDTH, background: 'rgba(0,0,0,0.87)', border: `3px solid ${argb(GOLD)}`, boxShadow: `0 0 30px ${argb(GOLD, 0.5)}` }}
-      fireworks={<DialogFireworks controller={s._fireworksController} painter={(p) => new GolfFireworksPainter(p)} />}
+      fireworks={<FireworksCanvas controller={s._fireworksController} painter={(p) => new GolfFireworksPainter(p)} />}
       column={{ gap: 24 }}
     >
       <span style={{ color: argb(AMBER), fontFamily: 'Impact', fontSize: 30, letterSpacing: 2 }}>TOURNAMENT CHAMPION!</span>

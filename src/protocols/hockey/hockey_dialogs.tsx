@@ -6,6 +6,7 @@ import { debugLog } from '../../platform/debug_log';
 import { argb } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
+import { FILL } from '../../ui/layers';
 import type { Route } from '../../ui/navigator';
 import { AMBER, css, GOLD, NEON_GREEN } from '../../ui/palette';
 import {
@@ -13,8 +14,7 @@ import {
   ClaimTrophyButton,
   DIALOG_CARD_WIDTH,
   DialogButton,
-  DialogFireworks,
-  FILL,
+  FireworksCanvas,
   type LadderLook,
   LadderStrip,
   MatchupLine,
@@ -158,7 +158,7 @@ function HockeyChampionshipDialog({ s, route }: { s: NUVHockeyScreenState; route
     <ChampionshipFrame
       testId="hockey-championship"
       look={{ width: DIALOG_CARD_WIDTH, background: 'rgba(5,7,10,0.95)', border: `2px solid ${argb(GOLD)}`, boxShadow: `0 0 30px ${argb(GOLD, 0.5)}` }}
-      fireworks={<DialogFireworks controller={s._celebrationController} painter={(p) => new HockeyFireworksPainter(p)} />}
+      fireworks={<FireworksCanvas controller={s._celebrationController} painter={(p) => new HockeyFireworksPainter(p)} />}
       column={{ gap: 28 }}
     >
       <span style={{ color: argb(AMBER), fontFamily: 'Impact', fontSize: 34, letterSpacing: 2 }}>NUV CHAMPIONS!</span>

@@ -9,15 +9,13 @@ import { argb, CustomPaint, type Painter } from '../../ui/custom_paint';
 import { dialogWidth } from '../../ui/dialog_room';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon, type IconName } from '../../ui/icons';
+import { FILL } from '../../ui/layers';
 import { AMBER, GOLD, NEON_GREEN } from '../../ui/palette';
 import { TOUCH_SIZE } from '../../ui/touch_target';
 import { summaryBackdropFallback } from './image_fallbacks';
 import { type LadderKind, ladderSlots } from './ladder_slots';
 import { buildSlantedTeam } from './slanted_team';
 import { useControllerValue } from './use_tween';
-
-/** A layer covering its positioned host. */
-export const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 /** The width of most dialog cards: 340 wide, narrower on small phones. */
 export const DIALOG_CARD_WIDTH = dialogWidth(340);
@@ -44,9 +42,21 @@ export function SummaryBackdrop({ src, children }: { src: string; children?: Rea
 }
 
 /** A borderless dialog button with black text, at least the touch size high; `look` holds its size, shape and font. */
-export function DialogButton({ onClick, background, look, children }: { onClick: () => void; background: string; look: CSSProperties; children: ReactNode }) {
+export function DialogButton({
+  onClick,
+  background,
+  look,
+  testId,
+  children,
+}: {
+  onClick: () => void;
+  background: string;
+  look: CSSProperties;
+  testId?: string;
+  children: ReactNode;
+}) {
   return (
-    <button type="button" onClick={onClick} style={{ border: 'none', background, color: '#000', cursor: 'pointer', minHeight: TOUCH_SIZE, ...look }}>
+    <button type="button" data-testid={testId} onClick={onClick} style={{ border: 'none', background, color: '#000', cursor: 'pointer', minHeight: TOUCH_SIZE, ...look }}>
       {children}
     </button>
   );
@@ -122,8 +132,8 @@ export function LadderStrip({ defeated, match, look }: { defeated: readonly stri
   );
 }
 
-/** The championship's fireworks, following the screen's celebration controller. */
-export function DialogFireworks({ controller, painter, testId }: { controller: AnimationController; painter: (progress: number) => Painter; testId?: string }) {
+/** Fireworks following a celebration controller: the championship's, in its dialog or over the page. */
+export function FireworksCanvas({ controller, painter, testId }: { controller: AnimationController; painter: (progress: number) => Painter; testId?: string }) {
   const progress = useControllerValue(controller);
   return <CustomPaint painter={painter(progress)} testId={testId} />;
 }

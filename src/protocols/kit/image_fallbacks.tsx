@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { PAGE_BLACK } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
+import { FILL } from '../../ui/layers';
 
 /** The card sports' default backdrop and the app logo. */
 export const DEFAULT_BACKDROP_ASSET = 'assets/corvane_bgNew.png';
@@ -13,8 +14,6 @@ export const LOGO_ASSET = 'assets/corvane_logo.png';
 export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
 }
-
-const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 /** The default backdrop, covering its box, under a black shade of the given opacity. */
 export function DefaultBackdrop({ shade }: { shade: number }) {

@@ -3,9 +3,8 @@
 
 import { type ReactNode, useRef } from 'react';
 import { CustomPaint, type Painter, type Size } from '../../ui/custom_paint';
+import { FILL } from '../../ui/layers';
 import { useFit } from '../../ui/scale_to_fit';
-
-export const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 /** The crowd painted behind a column that fills the screen and scrolls when it must. */
 export function CrowdColumn({ crowd, children }: { crowd: Painter; children: ReactNode }) {

@@ -7,14 +7,14 @@ import { dialogWidth } from '../../ui/dialog_room';
 import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
+import { FILL } from '../../ui/layers';
 import type { Route } from '../../ui/navigator';
 import { AMBER, css, GOLD, NEON_GREEN } from '../../ui/palette';
 import {
   ChampionshipFrame,
   ClaimTrophyButton,
   DialogButton,
-  DialogFireworks,
-  FILL,
+  FireworksCanvas,
   type LadderLook,
   LadderStrip,
   MatchupLine,
@@ -180,7 +180,7 @@ function SoccerChampionshipDialog({ s, route }: { s: SoccerProtocolScreenState; 
     <ChampionshipFrame
       testId="soccer-celebration"
       look={{ width: SOCCER_CARD_WIDTH, boxSizing: 'border-box', border: `3px solid ${argb(GOLD)}`, background: 'rgba(0,0,0,0.87)', boxShadow: `0 0 30px ${argb(GOLD, 0.6)}` }}
-      fireworks={<DialogFireworks controller={s._celebrationController} painter={(p) => new SoccerFireworksPainter(p)} testId="soccer-fireworks" />}
+      fireworks={<FireworksCanvas controller={s._celebrationController} painter={(p) => new SoccerFireworksPainter(p)} testId="soccer-fireworks" />}
       column={{ gap: 26, padding: 20, boxSizing: 'border-box' }}
     >
       <div style={{ fontFamily: 'Impact', fontSize: 34, letterSpacing: 2, color: argb(AMBER), textShadow: `0 0 14px ${argb(AMBER, 0.7)}` }}>
