@@ -1,8 +1,8 @@
 // The court strip: the painted court, the home badge in the centre circle, the two baskets, the
 // ball marker or the ball's flight, and the dunk burst.
 
-import { argb, CustomPaint } from '../../ui/custom_paint';
 import { easeOutBack, elasticOut } from '../../ui/curves';
+import { argb, CustomPaint } from '../../ui/custom_paint';
 import { LIGHT_BLUE_ACCENT, RED_ACCENT } from '../../ui/palette';
 import { BasketballDiagonalPainter } from '../kit/diagonal_painters';
 import { useControllerValue, useTween } from '../kit/use_tween';

@@ -2,8 +2,8 @@
 // championship celebration. Each closes only through its own button.
 
 import type { ReactNode } from 'react';
-import { argb } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
+import { argb } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { FILL } from '../../ui/layers';
 import type { Route } from '../../ui/navigator';
@@ -23,8 +23,8 @@ import {
   useScreenVersion,
 } from '../kit/dialog_pieces';
 import { assetUrl, previewBackdropFallback } from '../kit/image_fallbacks';
-import { TrophyPop } from '../kit/score_animations';
 import type { LadderKind } from '../kit/ladder_slots';
+import { TrophyPop } from '../kit/score_animations';
 import { useTween } from '../kit/use_tween';
 import { FieldMiniCard } from './basketball_cards';
 import { BasketballFireworksPainter } from './basketball_painters';

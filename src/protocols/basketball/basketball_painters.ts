@@ -4,8 +4,8 @@
 import type { Painter, Size } from '../../ui/custom_paint';
 import { emojiFont } from '../../ui/emoji_font';
 import { ORANGE_ACCENT, RED_ACCENT, WHITE, YELLOW } from '../../ui/palette';
-import { drawGlow } from '../kit/glow_sprites';
 import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
+import { drawGlow } from '../kit/glow_sprites';
 import { withOpacity } from '../kit/kit_colors';
 
 const BALL_ORANGE = 0xffef6c00;

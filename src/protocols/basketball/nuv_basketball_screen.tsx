@@ -15,7 +15,7 @@ import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { fitFontSize, litBox, NAVY_SCOREBUG, ScoreReadout, SideLabel, TrophyIcon } from '../kit/scorebug_pieces';
 import {
   ActionBackdrop,
-  CelebrationVeil,
+  TrophyVeil,
   CommentaryBox,
   CommentaryPanel,
   FinalPlayNote,
@@ -62,7 +62,7 @@ export function NUVBasketballScreen({ launch, random }: { launch: ProtocolLaunch
         <ActionZone s={s} />
         <BottomPanel s={s} />
       </CrowdColumn>
-      {s._isCelebrating && <CelebrationVeil controller={s._celebrationController} />}
+      {s._isCelebrating && <TrophyVeil controller={s._celebrationController} />}
     </div>
   );
 }

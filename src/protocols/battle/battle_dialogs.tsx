@@ -1,9 +1,9 @@
 // The fight preview, the fight summary with the ladder strip, and the championship dialog.
 
 import { type ReactNode, useEffect } from 'react';
+import { elasticOut } from '../../ui/curves';
 import { argb } from '../../ui/custom_paint';
 import { dialogWidth } from '../../ui/dialog_room';
-import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import { FILL } from '../../ui/layers';

@@ -3,14 +3,14 @@
 
 import type { CSSProperties } from 'react';
 import { textColorOn } from '../../ui/contrast';
-import { argb } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
+import { argb } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import { BLUE_ACCENT, CARD_RED, CYAN_ACCENT, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
+import { cardFace } from '../kit/card_face';
 import { assetUrl, cardBackLogoFallback, LOGO_ASSET } from '../kit/image_fallbacks';
 import { withOpacity } from '../kit/kit_colors';
-import { cardFace } from '../kit/card_face';
 import { useTween } from '../kit/use_tween';
 import {
   healthFraction,

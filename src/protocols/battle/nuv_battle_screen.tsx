@@ -13,6 +13,7 @@ import { withOpacity } from '../kit/kit_colors';
 import { _buildNeonPanel } from '../kit/neon_panel';
 import { HandRow } from '../kit/playing_card';
 import { COMPACT_VITALS, GRID_CHIP, ProtocolHeader } from '../kit/protocol_header';
+import { FinalPlayNote, HandHeader, PhaseButton, PILL_PHASE, TeamChip } from '../kit/screen_pieces';
 import { FitBox } from '../kit/screen_shell';
 import { mulberry32 } from '../kit/seeded_random';
 import { GridPainter, OctagonBorderPainter, OctagonClipper } from './battle_painters';
@@ -265,6 +266,8 @@ function Console({ s }: { s: NUVBattleScreenState }) {
 }
 
 const muted = { color: 'rgba(255,255,255,0.38)', fontSize: 12, fontWeight: 700, letterSpacing: 1.5 } as const;
+/** The user's code over the hand, on its colour. */
+const ACR_CHIP = { fontSize: 10, fontWeight: 900, letterSpacing: 'normal', padding: '2px 6px', borderBottom: 'none', textShadow: '0 0 2px #000' } as const;
 
 function ActionArea({ s }: { s: NUVBattleScreenState }) {
   const e = s._engine;
@@ -275,14 +278,14 @@ function ActionArea({ s }: { s: NUVBattleScreenState }) {
     const lookA = lookOf(s, true);
     content = (
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 8, height: '100%', width: '100%' }}>
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8 }}>
-          <span style={{ background: argb(s._colorA), color: '#fff', fontSize: 10, fontWeight: 900, padding: '2px 6px', borderRadius: 4, textShadow: '0 0 2px #000' }}>
-            {lookA.acr}
-          </span>
-          <span data-testid="battle-prompt" style={{ color: prompt.color, fontSize: 12, fontWeight: 700, letterSpacing: 1.5 }}>
-            {prompt.text}
-          </span>
-        </div>
+        <HandHeader
+          chip={<TeamChip label={lookA.acr} color={s._colorA} secondary={s._colorA} look={ACR_CHIP} />}
+          promptTestId="battle-prompt"
+          prompt={prompt.text}
+          muted={false}
+          gap={8}
+          promptLook={{ color: prompt.color, fontSize: 12, letterSpacing: 1.5 }}
+        />
         <HandRow testId="battle-hand" marginTop={4} cards={e.handA}>
           {(card) => (
             <button
@@ -301,16 +304,10 @@ function ActionArea({ s }: { s: NUVBattleScreenState }) {
       </div>
     );
   } else if (key === 'game_over') {
-    content = <span style={muted}>RESOLVING FINAL PLAY...</span>;
+    content = <FinalPlayNote look={{ height: 'auto', fontSize: 12, letterSpacing: 1.5 }} />;
   } else if (key === 'round_over') {
     content = s.canStartNextRound ? (
-      <button
-        type="button"
-        onClick={() => s._initiateNextRound()}
-        style={{ background: '#fff', color: '#000', border: 'none', borderRadius: 999, padding: '14px 28px', fontWeight: 900, letterSpacing: 1.5, fontSize: 14, cursor: 'pointer' }}
-      >
-        INITIATE NEXT ROUND
-      </button>
+      <PhaseButton label="INITIATE NEXT ROUND" onClick={() => s._initiateNextRound()} wrap={{}} look={PILL_PHASE} />
     ) : (
       <span style={muted}>RESOLVING CLASH...</span>
     );

@@ -9,8 +9,8 @@ import { DialogSlot } from '../kit/dialog_slot';
 import { _markCpuThinking, _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
 import { beginChampionship, claimTrophy, pressSummary } from '../kit/ladder_screen_state';
 import { pickOpponent } from '../kit/opponent_rule';
-import { _resolveTeamAsset, battleFlags, battleNations, type NationProfile, nationOf } from './battle_nations';
 import { buildBattleDialog } from './battle_dialogs';
+import { _resolveTeamAsset, battleFlags, battleNations, type NationProfile, nationOf } from './battle_nations';
 import { KNOCKDOWN_AT, KNOCKOUT_AT, NUVMmaEngine, STUNNED } from './nuv_mma_engine';
 
 export type BattleDialog = 'preview' | 'summary' | 'championship';

@@ -1,8 +1,8 @@
 // The field strip: two end zones around 19 columns, the centre mark, and the line marker or the
 // play arrow while a play flies.
 
-import { argb, CustomPaint } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
+import { argb, CustomPaint } from '../../ui/custom_paint';
 import { AMBER, css, GOLD, RED_ACCENT } from '../../ui/palette';
 import { FootballDiagonalPainter } from '../kit/diagonal_painters';
 import { useControllerValue, useTween } from '../kit/use_tween';

@@ -8,13 +8,13 @@ import { Icon } from '../../ui/icons';
 import { FILL } from '../../ui/layers';
 import { AMBER, css, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
+import { FireworksCanvas } from '../kit/dialog_pieces';
 import { HandRow } from '../kit/playing_card';
 import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { fitFontSize, litBox, NAVY_SCOREBUG, ScoreReadout, SideLabel, TrophyIcon } from '../kit/scorebug_pieces';
-import { ActionBackdrop, CelebrationVeil, CommentaryBox, CommentaryPanel, FinalPlayNote, HandHeader, PhaseButton, TeamChip } from '../kit/screen_pieces';
+import { ActionBackdrop, TrophyVeil, CommentaryBox, CommentaryPanel, FinalPlayNote, HandHeader, PhaseButton, TeamChip } from '../kit/screen_pieces';
 import { CrowdColumn, FitBox } from '../kit/screen_shell';
-import { FireworksCanvas } from '../kit/dialog_pieces';
 import { FootballNeonPanel, PlayingCard } from './football_cards';
 import { buildFootballDialog } from './football_dialogs';
 import { FieldStrip } from './football_field';
@@ -55,11 +55,11 @@ export function NUVFootballScreen({ launch, random }: { launch: ProtocolLaunch; 
         <BottomPanel s={s} />
       </CrowdColumn>
       {s._isCelebrating && (
-        <CelebrationVeil controller={s._celebrationController}>
+        <TrophyVeil controller={s._celebrationController}>
           <div style={FILL}>
             <FireworksCanvas controller={s._celebrationController} painter={(p) => new FootballFireworksPainter(p)} />
           </div>
-        </CelebrationVeil>
+        </TrophyVeil>
       )}
     </div>
   );

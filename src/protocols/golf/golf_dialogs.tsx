@@ -2,8 +2,8 @@
 // championship with its fireworks. Each closes only through its own button.
 
 import type { ReactNode } from 'react';
-import { argb } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
+import { argb } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import { FILL } from '../../ui/layers';

@@ -3,8 +3,8 @@
 
 import { type ReactNode, useEffect } from 'react';
 import { debugLog } from '../../platform/debug_log';
-import { argb } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
+import { argb } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { FILL } from '../../ui/layers';
 import type { Route } from '../../ui/navigator';

@@ -1,8 +1,8 @@
 // The rink strip: markings and the home team at centre ice, the two nets, the puck marker, the
 // goal siren and the puck-flight layer.
 
-import { argb, CustomPaint } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
+import { argb, CustomPaint } from '../../ui/custom_paint';
 import { LIGHT_BLUE_ACCENT, RED_ACCENT } from '../../ui/palette';
 import { useControllerValue, useTween } from '../kit/use_tween';
 import { _buildMiniCard } from './hockey_cards';

@@ -149,6 +149,9 @@ export function FinalPlayNote({ look }: { look?: CSSProperties }) {
   );
 }
 
+/** The look of a phase button sized by its text, as a round pill. */
+export const PILL_PHASE = { width: 'auto', height: 'auto', padding: '14px 28px', borderRadius: 999, fontWeight: 900 } as const;
+
 /** The white pill that starts the next period, half or round; `wrap` places it. */
 export function PhaseButton({
   label,
@@ -188,7 +191,7 @@ export function ActionBackdrop({ path, final = backdropFallback(), darken = fals
 }
 
 /** The black veil of the championship with the pulsing trophy; `children` are further layers on it. */
-export function CelebrationVeil({ controller, testId, children }: { controller: AnimationController; testId?: string; children?: ReactNode }) {
+export function TrophyVeil({ controller, testId, children }: { controller: AnimationController; testId?: string; children?: ReactNode }) {
   return (
     <div data-testid={testId} style={{ ...FILL, background: 'rgba(0,0,0,0.7)', pointerEvents: 'none' }}>
       <div style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

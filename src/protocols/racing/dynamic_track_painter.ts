@@ -1,12 +1,12 @@
 // The race on its track: the loop by venue type, lanes, the checkered start, crash markers and
 // the four cars with their boost trails. One lap of the drawing is 50 metres.
 
+import type { Painter, Size } from '../../ui/custom_paint';
+import { emojiFont } from '../../ui/emoji_font';
 import { CYAN_ACCENT, GREY, RED_ACCENT } from '../../ui/palette';
 import { blurFilter, compositeBlurLayer, openBlurLayer, transformScale } from '../kit/canvas_blur';
 import { stampGlows } from '../kit/glow_sprites';
 import { withOpacity } from '../kit/kit_colors';
-import type { Painter, Size } from '../../ui/custom_paint';
-import { emojiFont } from '../../ui/emoji_font';
 import { CARS, type CarId, LAP_LENGTH, type MoveType, RACE_LENGTH } from './nuv_racing_engine';
 import type { TrackType } from './racing_venues';
 

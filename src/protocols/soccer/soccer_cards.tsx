@@ -1,12 +1,12 @@
 // Playing cards, the pitch's mini nation cards and the goal nets.
 
+import { useState } from 'react';
 import { inkOn } from '../../ui/contrast';
 import { argb } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';
 import { BLUE_ACCENT, css, NEON_GREEN } from '../../ui/palette';
 import { cardFace } from '../kit/card_face';
 import { assetUrl, cardBackLogoFallback, LOGO_ASSET } from '../kit/image_fallbacks';
-import { useState } from 'react';
 import type { NationProfile } from './soccer_nations';
 
 

@@ -2,9 +2,9 @@
 // championship celebration. Each closes only through its own button.
 
 import type { ReactNode } from 'react';
+import { elasticOut } from '../../ui/curves';
 import { argb } from '../../ui/custom_paint';
 import { dialogWidth } from '../../ui/dialog_room';
-import { elasticOut } from '../../ui/curves';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import { FILL } from '../../ui/layers';

@@ -3,18 +3,16 @@
 import type { ReactNode } from 'react';
 import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
-import { CrossFade } from '../../results/cross_fade';
 import { argb, CustomPaint } from '../../ui/custom_paint';
-import { FallbackImage } from '../../ui/fallback_image';
 import { haptics } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
 import { AMBER, BLUE_ACCENT, css, GOLD, NEON_GREEN, ORANGE_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
-import { assetUrl, backdropFallback } from '../kit/image_fallbacks';
 import { NeonPanel } from '../kit/neon_panel';
 import { HandRow } from '../kit/playing_card';
 import { COMPACT_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
+import { ActionBackdrop, CommentaryLine, FinalPlayNote, HandHeader, PhaseButton, PILL_PHASE } from '../kit/screen_pieces';
 import { FitBox } from '../kit/screen_shell';
 import { HandBadge, PlayingCard } from './soccer_cards';
 import { SoccerCrowdPainter } from './soccer_crowd_painter';
@@ -231,14 +229,7 @@ function Arena({ s }: { s: SoccerProtocolScreenState }) {
       data-testid="arena"
       style={{ position: 'relative', flex: 1, minHeight: 0, margin: '10px 0', borderRadius: 14, overflow: 'hidden' }}
     >
-      <div style={{ position: 'absolute', inset: 0, opacity: 0.75 }}>
-        <FallbackImage
-          sources={[assetUrl(_resolveTeamAsset(s.homeFlag).path)]}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-          final={backdropFallback()}
-        />
-        <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.45)' }} />
-      </div>
+      <ActionBackdrop path={_resolveTeamAsset(s.homeFlag).path} />
       <FitBox inset={6}>
         <div style={{ display: 'flex', gap: 18, alignItems: 'flex-start' }}>
           <NeonPanel
@@ -259,37 +250,20 @@ function BottomPanel({ s }: { s: SoccerProtocolScreenState }) {
   const text = s._displayCommentary;
   let below: ReactNode;
   if (e.handA.length > 0 && !e.isGameOver && !e.isHalfOver) below = <Hand s={s} />;
-  else if (e.isGameOver)
-    below = (
-      <div style={{ textAlign: 'center', color: 'rgba(255,255,255,0.38)', fontSize: 12, fontWeight: 700, letterSpacing: 2, padding: 20 }}>
-        RESOLVING FINAL PLAY...
-      </div>
-    );
+  else if (e.isGameOver) below = <FinalPlayNote look={{ height: 'auto', padding: 20, fontSize: 12 }} />;
   else if (e.isHalfOver)
     below = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
-        <button
-          type="button"
-          onClick={() => {
-            haptics.light();
-            void s._handleBattle('');
-          }}
-          style={{
-            background: '#fff',
-            color: '#000',
-            border: 'none',
-            borderRadius: 999,
-            padding: '14px 28px',
-            fontSize: 14,
-            fontWeight: 900,
-            letterSpacing: 1.5,
-            cursor: 'pointer',
-          }}
-        >
-          {e.isExtraTime ? 'INITIATE EXTRA TIME' : 'INITIATE SECOND HALF'}
-        </button>
-      </div>
+      <PhaseButton
+        label={e.isExtraTime ? 'INITIATE EXTRA TIME' : 'INITIATE SECOND HALF'}
+        onClick={() => {
+          haptics.light();
+          void s._handleBattle('');
+        }}
+        wrap={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}
+        look={PILL_PHASE}
+      />
     );
+  const color = commentaryColor(text);
   return (
     <div style={{ flexShrink: 0, paddingBottom: 10 }}>
       <div
@@ -301,27 +275,14 @@ function BottomPanel({ s }: { s: SoccerProtocolScreenState }) {
           borderRadius: 10,
         }}
       >
-        <CrossFade contentKey={text} duration={300}>
-          <div
-            data-testid="commentary"
-            data-color={commentaryColor(text).toString(16).toUpperCase()}
-            style={{
-              width: '100%',
-              textAlign: 'center',
-              color: argb(commentaryColor(text)),
-              fontSize: 12,
-              fontWeight: 700,
-              letterSpacing: 0.5,
-              lineHeight: 1.3,
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 2,
-              overflow: 'hidden',
-            }}
-          >
-            {text.toUpperCase()}
-          </div>
-        </CrossFade>
+        <CommentaryLine
+          testId="commentary"
+          text={text.toUpperCase()}
+          contentKey={text}
+          color={color}
+          dataColor={color.toString(16).toUpperCase()}
+          look={{ width: '100%', fontSize: 12, letterSpacing: 0.5, whiteSpace: 'normal' }}
+        />
       </div>
       {below}
     </div>
@@ -334,20 +295,15 @@ function Hand({ s }: { s: SoccerProtocolScreenState }) {
   const nation = s.nation(s._flagA);
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '10px 0 8px' }}>
-        <HandBadge nation={nation} />
-        <span
-          data-testid="hand-prompt"
-          style={{
-            color: busy ? 'rgba(255,255,255,0.38)' : 'rgba(255,255,255,0.7)',
-            fontSize: 11,
-            fontWeight: 700,
-            letterSpacing: 1.5,
-          }}
-        >
-          {handPrompt(busy, e.possessionA, e.ballZone)}
-        </span>
-      </div>
+      <HandHeader
+        chip={<HandBadge nation={nation} />}
+        promptTestId="hand-prompt"
+        prompt={handPrompt(busy, e.possessionA, e.ballZone)}
+        muted={busy}
+        gap={10}
+        style={{ justifyContent: 'flex-start', margin: '10px 0 8px' }}
+        promptLook={{ fontSize: 11, letterSpacing: 1.5 }}
+      />
       <HandRow testId="hand" marginTop={0} cards={e.handA}>
         {(card) => (
           <button
