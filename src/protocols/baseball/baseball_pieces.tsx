@@ -5,7 +5,9 @@ import { argb, CustomPaint } from '../../ui/custom_paint';
 import { GOLD, RED_ACCENT } from '../../ui/palette';
 import { ScaleToFit } from '../../ui/scale_to_fit';
 import { BaseballDiagonalPainter } from '../kit/diagonal_painters';
-import { type CardLook, PlayingCard, type PlayingCardProps } from '../kit/playing_card';
+import { withAlpha } from '../kit/kit_colors';
+import { type CardLook, sportPlayingCard } from '../kit/playing_card';
+import { type MiniCardLook, MiniTeamCard } from '../kit/scorebug_pieces';
 import type { TeamProfile } from './baseball_teams';
 
 export interface CardOwner {
@@ -31,52 +33,15 @@ const BASEBALL_CARD: CardLook = {
 };
 
 /** One card: an empty slot or a white face with the owner's colour band. */
-export function _buildPlayingCard({ owner, ...card }: Omit<PlayingCardProps, 'band' | 'look' | 'hidden'> & { owner: CardOwner }) {
-  return <PlayingCard {...card} band={{ label: owner.code, color: owner.color, secondary: owner.secondary }} look={BASEBALL_CARD} />;
-}
+export const _buildPlayingCard = sportPlayingCard(BASEBALL_CARD, (o: CardOwner) => o.code);
+
+const RUNNER_CARD: MiniCardLook = { width: 28, height: 40, radius: 4, shadow: '0 1px 3px rgba(0,0,0,0.54)', fontSize: 9, innerRadius: 2 };
 
 /** The small card of a runner on base and of the champion. */
 export function _buildBaseRunnerCard({ code, color, secondary }: CardOwner) {
   return (
-    <div
-      data-testid="runner-card"
-      style={{
-        width: 28,
-        height: 40,
-        boxSizing: 'border-box',
-        border: '1.5px solid #fff',
-        borderRadius: 4,
-        boxShadow: '0 1px 3px rgba(0,0,0,0.54)',
-        position: 'relative',
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ position: 'absolute', inset: 0, borderRadius: 2, overflow: 'hidden' }}>
-        <CustomPaint painter={new BaseballDiagonalPainter(withAlpha(color, 0.95), withAlpha(secondary, 0.95))} />
-      </div>
-      <span
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: '30%',
-          transform: 'translateY(-50%)',
-          textAlign: 'center',
-          color: '#fff',
-          fontSize: 9,
-          fontWeight: 700,
-          lineHeight: 1,
-        }}
-      >
-        {code}
-      </span>
-    </div>
+    <MiniTeamCard testId="runner-card" label={code} painter={new BaseballDiagonalPainter(withAlpha(color, 0.95), withAlpha(secondary, 0.95))} look={RUNNER_CARD} />
   );
-}
-
-/** The colour with its alpha set to opacity, as ARGB. */
-function withAlpha(color: number, opacity: number): number {
-  return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0;
 }
 
 const RUNNER_OFFSET = {

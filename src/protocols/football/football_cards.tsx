@@ -1,11 +1,11 @@
 // The football screen's cards: the playing card, the small team card and the framed play slot.
 
 import type { ReactNode } from 'react';
-import { CustomPaint } from '../../ui/custom_paint';
 import { ALARM_PINK, CYAN_ACCENT } from '../../ui/palette';
 import { FootballDiagonalPainter } from '../kit/diagonal_painters';
 import { withOpacity } from '../kit/kit_colors';
-import { type CardLook, PlayingCard as KitPlayingCard, type PlayingCardProps } from '../kit/playing_card';
+import { type CardLook, sportPlayingCard } from '../kit/playing_card';
+import { type MiniCardLook, MiniTeamCard } from '../kit/scorebug_pieces';
 
 export interface CardOwner {
   code: string;
@@ -27,46 +27,13 @@ const FOOTBALL_CARD: CardLook = {
 };
 
 /** One card: an empty slot, a back, or a white face with the owner's band. */
-export function PlayingCard({ owner, ...card }: Omit<PlayingCardProps, 'band' | 'look'> & { owner: CardOwner }) {
-  return <KitPlayingCard {...card} band={{ label: owner.code, color: owner.color, secondary: owner.secondary }} look={FOOTBALL_CARD} />;
-}
+export const PlayingCard = sportPlayingCard(FOOTBALL_CARD, (o: CardOwner) => o.code);
+
+const MINI_CARD: MiniCardLook = { width: 26, height: 36, radius: 4, shadow: '0 0 4px rgba(0,0,0,0.54)', fontSize: 8, innerRadius: 2 };
 
 /** The small team card of the line marker and the championship dialog. */
 export function FieldMiniCard({ code, color, secondary }: CardOwner) {
-  return (
-    <div
-      style={{
-        width: 26,
-        height: 36,
-        boxSizing: 'border-box',
-        border: '1.5px solid #fff',
-        borderRadius: 4,
-        boxShadow: '0 0 4px rgba(0,0,0,0.54)',
-        position: 'relative',
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ position: 'absolute', inset: 0, borderRadius: 2, overflow: 'hidden' }}>
-        <CustomPaint painter={new FootballDiagonalPainter(color, secondary)} />
-      </div>
-      <span
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: '30%',
-          textAlign: 'center',
-          transform: 'translateY(-50%)',
-          color: '#fff',
-          fontSize: 8,
-          fontWeight: 700,
-          lineHeight: 1,
-        }}
-      >
-        {code}
-      </span>
-    </div>
-  );
+  return <MiniTeamCard label={code} painter={new FootballDiagonalPainter(color, secondary)} look={MINI_CARD} />;
 }
 
 /** The framed play slot: cyan for the user, alarm pink for the computer. */

@@ -148,6 +148,13 @@ export function PlayingCard({
   );
 }
 
+/** A sport's playing card: the kit card in the sport's look, banded with its owner's code and colours. */
+export function sportPlayingCard<O extends { color: number; secondary: number }>(look: CardLook, code: (owner: O) => string) {
+  return function SportPlayingCard({ owner, ...card }: Omit<PlayingCardProps, 'band' | 'look'> & { owner: O }) {
+    return <PlayingCard {...card} band={{ label: code(owner), color: owner.color, secondary: owner.secondary }} look={look} />;
+  };
+}
+
 /** Below this a hand stops shrinking and scrolls sideways instead. */
 const HAND_MIN_SCALE = 0.8;
 
