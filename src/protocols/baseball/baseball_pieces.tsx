@@ -6,7 +6,7 @@ import { GOLD, RED_ACCENT } from '../../ui/palette';
 import { ScaleToFit } from '../../ui/scale_to_fit';
 import { BaseballDiagonalPainter } from '../kit/diagonal_painters';
 import { withAlpha } from '../kit/kit_colors';
-import { type CardLook, sportPlayingCard } from '../kit/playing_card';
+import { type CardLook, type OwnedCardProps, ownedCard } from '../kit/playing_card';
 import { type MiniCardLook, MiniTeamCard } from '../kit/scorebug_pieces';
 import type { TeamProfile } from './baseball_teams';
 
@@ -33,7 +33,9 @@ const BASEBALL_CARD: CardLook = {
 };
 
 /** One card: an empty slot or a white face with the owner's colour band. */
-export const _buildPlayingCard = sportPlayingCard(BASEBALL_CARD, (o: CardOwner) => o.code);
+export function _buildPlayingCard(props: OwnedCardProps<CardOwner>) {
+  return ownedCard(props, BASEBALL_CARD, props.owner.code);
+}
 
 const RUNNER_CARD: MiniCardLook = { width: 28, height: 40, radius: 4, shadow: '0 1px 3px rgba(0,0,0,0.54)', fontSize: 9, innerRadius: 2 };
 

@@ -2,7 +2,7 @@
 // championship dialog.
 
 import { BasketballDiagonalPainter } from '../kit/diagonal_painters';
-import { type CardLook, sportPlayingCard } from '../kit/playing_card';
+import { type CardLook, type OwnedCardProps, ownedCard } from '../kit/playing_card';
 import { type MiniCardLook, MiniTeamCard } from '../kit/scorebug_pieces';
 
 export interface CardOwner {
@@ -24,7 +24,9 @@ const BASKETBALL_CARD: CardLook = {
 };
 
 /** A card slot: the placeholder for an empty card, else a white face with the owner's band. */
-export const PlayingCard = sportPlayingCard(BASKETBALL_CARD, (o: CardOwner) => o.key);
+export function PlayingCard(props: OwnedCardProps<CardOwner>) {
+  return ownedCard(props, BASKETBALL_CARD, props.owner.key);
+}
 
 const MINI_CARD: MiniCardLook = { width: 26, height: 36, radius: 4, shadow: '0 2px 4px rgba(0,0,0,0.54)', fontSize: 8 };
 

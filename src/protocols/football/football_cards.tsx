@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ALARM_PINK, CYAN_ACCENT } from '../../ui/palette';
 import { FootballDiagonalPainter } from '../kit/diagonal_painters';
 import { withOpacity } from '../kit/kit_colors';
-import { type CardLook, sportPlayingCard } from '../kit/playing_card';
+import { type CardLook, type OwnedCardProps, ownedCard } from '../kit/playing_card';
 import { type MiniCardLook, MiniTeamCard } from '../kit/scorebug_pieces';
 
 export interface CardOwner {
@@ -27,7 +27,9 @@ const FOOTBALL_CARD: CardLook = {
 };
 
 /** One card: an empty slot, a back, or a white face with the owner's band. */
-export const PlayingCard = sportPlayingCard(FOOTBALL_CARD, (o: CardOwner) => o.code);
+export function PlayingCard(props: OwnedCardProps<CardOwner>) {
+  return ownedCard(props, FOOTBALL_CARD, props.owner.code);
+}
 
 const MINI_CARD: MiniCardLook = { width: 26, height: 36, radius: 4, shadow: '0 0 4px rgba(0,0,0,0.54)', fontSize: 8, innerRadius: 2 };
 

@@ -2,7 +2,7 @@
 
 import { HockeyHardDiagonalPainter } from '../kit/diagonal_painters';
 import { withAlpha } from '../kit/kit_colors';
-import { type CardLook, sportPlayingCard } from '../kit/playing_card';
+import { type CardLook, type OwnedCardProps, ownedCard } from '../kit/playing_card';
 import { type MiniCardLook, MiniTeamCard } from '../kit/scorebug_pieces';
 
 export interface CardOwner {
@@ -24,7 +24,9 @@ const HOCKEY_CARD: CardLook = {
 };
 
 /** One card: an empty slot, a back, or a white face with the side's band. */
-export const PlayingCard = sportPlayingCard(HOCKEY_CARD, (o: CardOwner) => o.key);
+export function PlayingCard(props: OwnedCardProps<CardOwner>) {
+  return ownedCard(props, HOCKEY_CARD, props.owner.key);
+}
 
 const MINI_CARD: MiniCardLook = { width: 36, height: 50, radius: 6, shadow: '0 3px 4px rgba(0,0,0,0.5)', fontSize: 11, innerRadius: 4 };
 

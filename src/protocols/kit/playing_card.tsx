@@ -148,11 +148,12 @@ export function PlayingCard({
   );
 }
 
-/** A sport's playing card: the kit card in the sport's look, banded with its owner's code and colours. */
-export function sportPlayingCard<O extends { color: number; secondary: number }>(look: CardLook, code: (owner: O) => string) {
-  return function SportPlayingCard({ owner, ...card }: Omit<PlayingCardProps, 'band' | 'look'> & { owner: O }) {
-    return <PlayingCard {...card} band={{ label: code(owner), color: owner.color, secondary: owner.secondary }} look={look} />;
-  };
+/** A sport's card props: the kit card's, with the owner whose code and colours band it. */
+export type OwnedCardProps<O extends { color: number; secondary: number }> = Omit<PlayingCardProps, 'band' | 'look'> & { owner: O };
+
+/** The kit card in a sport's look, banded with its owner's code and colours. */
+export function ownedCard<O extends { color: number; secondary: number }>({ owner, ...card }: OwnedCardProps<O>, look: CardLook, code: string) {
+  return <PlayingCard {...card} band={{ label: code, color: owner.color, secondary: owner.secondary }} look={look} />;
 }
 
 /** Below this a hand stops shrinking and scrolls sideways instead. */
