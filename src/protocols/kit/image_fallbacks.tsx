@@ -1,7 +1,8 @@
 // What stands in when an asset image cannot be loaded. A fallback image that fails too leaves
 // a plain page-colour fill: it is never retried.
 
-import { useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { debugLog } from '../../platform/debug_log';
 import { PAGE_BLACK } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import { FILL } from '../../ui/layers';
@@ -31,6 +32,12 @@ export function DefaultBackdrop({ shade }: { shade: number }) {
       {shade > 0 && <div style={{ ...FILL, background: `rgba(0,0,0,${shade})` }} />}
     </div>
   );
+}
+
+/** A fallback that writes its debug line once when it first shows. */
+export function LoggedFallback({ line, children }: { line: string; children: ReactNode }) {
+  useEffect(() => debugLog(line), [line]);
+  return children;
 }
 
 export function backdropFallback() {
