@@ -2,17 +2,17 @@
 // overlay, and the commentary over the user's hand.
 
 import './racing_screen.css';
-import { useEffect } from 'react';
 import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
-import { debugLog } from '../../platform/debug_log';
 import { CrossFade } from '../../results/cross_fade';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
+import { FILL } from '../../ui/layers';
 import { AMBER, css, NEON_GREEN, RED, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
-import { assetUrl, DEFAULT_BACKDROP_ASSET } from '../kit/image_fallbacks';
+import { assetUrl, DEFAULT_BACKDROP_ASSET, LoggedFallback } from '../kit/image_fallbacks';
 import { COMPACT_VITALS, GRID_CHIP, ProtocolHeader } from '../kit/protocol_header';
+import { ActionBackdrop } from '../kit/screen_pieces';
 import { FitBox, FittedPainter } from '../kit/screen_shell';
 import { DynamicTrackPainter } from './dynamic_track_painter';
 import { CARS, type CarId } from './nuv_racing_engine';
@@ -140,9 +140,10 @@ function _buildPillLeaderboard({ s }: { s: NUVRacingScreenState }) {
 
 /** Logs the missing cockpit image once and shows the default backdrop. */
 function MissingCockpitImage() {
-  useEffect(() => debugLog('🚨 RACING BG ERROR: Cannot find racing.jpg'), []);
   return (
-    <FallbackImage sources={[assetUrl(DEFAULT_BACKDROP_ASSET)]} style={{ width: '100%', height: '100%' }} />
+    <LoggedFallback line="🚨 RACING BG ERROR: Cannot find racing.jpg">
+      <FallbackImage sources={[assetUrl(DEFAULT_BACKDROP_ASSET)]} style={FILL} />
+    </LoggedFallback>
   );
 }
 
@@ -184,10 +185,7 @@ function Cockpit({ s }: { s: NUVRacingScreenState }) {
   const e = s._engine;
   return (
     <div data-testid="racing-cockpit" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', inset: 0, opacity: 0.75 }}>
-        <FallbackImage sources={[assetUrl(_resolveTeamAsset().path)]} style={{ width: '100%', height: '100%' }} final={<MissingCockpitImage />} />
-        <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.45)' }} />
-      </div>
+      <ActionBackdrop path={_resolveTeamAsset().path} final={<MissingCockpitImage />} />
       <span aria-hidden="true" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontSize: 220, opacity: 0.05 }}>
         🏎️
       </span>
