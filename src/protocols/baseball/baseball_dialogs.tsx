@@ -5,22 +5,7 @@ import { argb } from '../../ui/custom_paint';
 import { dialogWidth } from '../../ui/dialog_room';
 import type { Route } from '../../ui/navigator';
 import { ALARM_PINK, css, GOLD, NEON_GREEN } from '../../ui/palette';
-import {
-  ChampionRow,
-  ChampionshipFrame,
-  ChampionsTitle,
-  ClaimTrophyButton,
-  DialogButton,
-  dialogBuilder,
-  FireworksCanvas,
-  LadderStrip,
-  PreviewCard,
-  PreviewStartButton,
-  SummaryCard,
-  SummaryTeam,
-  stripLadderLook,
-  useScreenVersion,
-} from '../kit/dialog_pieces';
+import { ChampionRow, ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, DialogButton, dialogBuilder, FireworksCanvas, LadderStrip, PreviewCard, PreviewStartButton, SummaryCard, SummaryTeam, stripLadderLook } from '../kit/dialog_pieces';
 import { assetUrl } from '../kit/image_fallbacks';
 import { buildSlantedTeam } from '../kit/slanted_team';
 import { BaseballFireworksPainter } from './baseball_painters';
@@ -36,7 +21,6 @@ function homeImage(s: NUVBaseballScreenState): string {
 }
 
 function BaseballGamePreview({ s, route }: { s: NUVBaseballScreenState; route: Route }) {
-  useScreenVersion(s);
   const a = s.team(s._teamAKey);
   const b = s.team(s._teamBKey);
   return (
@@ -80,7 +64,6 @@ function TeamColumn({ name, color, runs, runsColor }: { name: string; color: num
 }
 
 function BaseballBoxScore({ s, route }: { s: NUVBaseballScreenState; route: Route }) {
-  useScreenVersion(s);
   const e = s._engine;
   const won = s.userWonMatch;
   const resultColor = won ? NEON_GREEN : ALARM_PINK;
@@ -120,7 +103,6 @@ function BaseballBoxScore({ s, route }: { s: NUVBaseballScreenState; route: Rout
 }
 
 function BaseballChampionship({ s, route }: { s: NUVBaseballScreenState; route: Route }) {
-  useScreenVersion(s);
   return (
     <ChampionshipFrame
       testId="baseball-championship"

@@ -4,25 +4,7 @@
 import { argb } from '../../ui/custom_paint';
 import type { Route } from '../../ui/navigator';
 import { ALARM_PINK, css, GOLD, NEON_GREEN } from '../../ui/palette';
-import {
-  CLAIM_BUTTON_LOOK,
-  ChampionRow,
-  ChampionshipFrame,
-  ChampionsTitle,
-  ClaimTrophyButton,
-  DIALOG_CARD_WIDTH,
-  DialogButton,
-  dialogBuilder,
-  FireworksCanvas,
-  LadderStrip,
-  MatchupLine,
-  PreviewCard,
-  PreviewStartButton,
-  SummaryCard,
-  SummaryTeam,
-  stripLadderLook,
-  useScreenVersion,
-} from '../kit/dialog_pieces';
+import { CLAIM_BUTTON_LOOK, ChampionRow, ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, DIALOG_CARD_WIDTH, DialogButton, dialogBuilder, FireworksCanvas, LadderStrip, MatchupLine, PreviewCard, PreviewStartButton, SummaryCard, SummaryTeam, stripLadderLook } from '../kit/dialog_pieces';
 import { assetUrl } from '../kit/image_fallbacks';
 import { fitFontSize } from '../kit/scorebug_pieces';
 import { FieldMiniCard } from './basketball_cards';
@@ -32,7 +14,6 @@ import { welcomeText } from './basketball_view_rules';
 import type { BasketballDialogKind, NUVBasketballScreenState } from './nuv_basketball_screen_state';
 
 function BasketballGamePreview({ s, route }: { s: NUVBasketballScreenState; route: Route }) {
-  useScreenVersion(s);
   const home = s.team(s.homeKey);
   const away = s.team(s.awayKey);
   return (
@@ -72,7 +53,6 @@ function SummaryTeamScore({ name, score, isWinner, color, resultColor }: { name:
 }
 
 function BasketballVictorySummary({ s, route }: { s: NUVBasketballScreenState; route: Route }) {
-  useScreenVersion(s);
   const e = s._engine;
   const won = s.userWonMatch;
   const result = won ? NEON_GREEN : ALARM_PINK;
@@ -110,7 +90,6 @@ function BasketballVictorySummary({ s, route }: { s: NUVBasketballScreenState; r
 }
 
 function BasketballChampionshipDialog({ s, route }: { s: NUVBasketballScreenState; route: Route }) {
-  useScreenVersion(s);
   const a = s.team(s._teamAKey);
   return (
     <ChampionshipFrame

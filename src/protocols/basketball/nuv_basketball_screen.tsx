@@ -13,29 +13,13 @@ import { HandRow } from '../kit/playing_card';
 import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { fitFontSize, litBox, NAVY_SCOREBUG, ScoreReadout, SideLabel, TrophyIcon } from '../kit/scorebug_pieces';
-import {
-  ActionBackdrop,
-  TrophyVeil,
-  CommentaryBox,
-  CommentaryPanel,
-  FinalPlayNote,
-  HandHeader,
-  PhaseButton,
-  TeamChip,
-} from '../kit/screen_pieces';
+import { ActionBackdrop, TrophyVeil, CommentaryBox, CommentaryPanel, FinalPlayNote, HandHeader, PhaseButton, TeamChip } from '../kit/screen_pieces';
 import { CrowdColumn, FitBox } from '../kit/screen_shell';
 import { PlayingCard } from './basketball_cards';
 import { CourtStrip } from './basketball_court';
 import { buildBasketballDialog } from './basketball_dialogs';
 import { _resolveTeamAsset } from './basketball_teams';
-import {
-  commentaryColor,
-  cpuPanelLabel,
-  promptText,
-  quarterButtonLabel,
-  sideLabels,
-  userPanelLabel,
-} from './basketball_view_rules';
+import { commentaryColor, cpuPanelLabel, promptText, quarterButtonLabel, sideLabels, userPanelLabel } from './basketball_view_rules';
 import { BballState } from './nuv_basketball_engine';
 import { NUVBasketballScreenState } from './nuv_basketball_screen_state';
 

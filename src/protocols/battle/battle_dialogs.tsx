@@ -5,20 +5,7 @@ import { argb } from '../../ui/custom_paint';
 import { dialogWidth } from '../../ui/dialog_room';
 import { Icon } from '../../ui/icons';
 import { AMBER, css, GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
-import {
-  ChampionRow,
-  ChampionshipFrame,
-  ChampionsTitle,
-  dialogBuilder,
-  PreviewCard,
-  SummaryCard,
-  ClaimTrophyButton,
-  DialogButton,
-  FireworksCanvas,
-  type LadderLook,
-  LadderStrip,
-  PreviewStartButton,
-} from '../kit/dialog_pieces';
+import { ChampionRow, ChampionshipFrame, ChampionsTitle, dialogBuilder, PreviewCard, SummaryCard, ClaimTrophyButton, DialogButton, FireworksCanvas, type LadderLook, LadderStrip, PreviewStartButton } from '../kit/dialog_pieces';
 import { assetUrl, DEFAULT_BACKDROP_ASSET } from '../kit/image_fallbacks';
 import { withOpacity } from '../kit/kit_colors';
 import { buildSlantedTeam } from '../kit/slanted_team';

@@ -12,10 +12,7 @@ import { cardFace } from '../kit/card_face';
 import { assetUrl, cardBackLogoFallback, LOGO_ASSET } from '../kit/image_fallbacks';
 import { withOpacity } from '../kit/kit_colors';
 import { useTween } from '../kit/use_tween';
-import {
-  healthFraction,
-  healthStatus,
-} from './battle_view_rules';
+import { healthFraction, healthStatus } from './battle_view_rules';
 import { STUNNED } from './nuv_mma_engine';
 
 /** The nation a piece is drawn for. */

@@ -6,24 +6,7 @@ import { argb } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';
 import type { Route } from '../../ui/navigator';
 import { ALARM_PINK, css, GOLD, NEON_GREEN } from '../../ui/palette';
-import {
-  ChampionshipFrame,
-  ChampionsTitle,
-  ClaimTrophyButton,
-  DIALOG_CARD_WIDTH,
-  DialogButton,
-  dialogBuilder,
-  FireworksCanvas,
-  LadderStrip,
-  MatchupLine,
-  PILL_BUTTON_LOOK,
-  PreviewCard,
-  PreviewStartButton,
-  panelLadderLook,
-  SummaryCard,
-  SummaryTeam,
-  useScreenVersion,
-} from '../kit/dialog_pieces';
+import { ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, DIALOG_CARD_WIDTH, DialogButton, dialogBuilder, FireworksCanvas, LadderStrip, MatchupLine, PILL_BUTTON_LOOK, PreviewCard, PreviewStartButton, panelLadderLook, SummaryCard, SummaryTeam } from '../kit/dialog_pieces';
 import { assetUrl, LoggedFallback, previewBackdropFallback } from '../kit/image_fallbacks';
 import { useTween } from '../kit/use_tween';
 import { FieldMiniCard } from './football_cards';
@@ -32,7 +15,6 @@ import { _resolveTeamAsset } from './football_view_rules';
 import type { FootballDialogKind, NUVFootballScreenState } from './nuv_football_screen_state';
 
 function FootballGamePreview({ s, route }: { s: NUVFootballScreenState; route: Route }) {
-  useScreenVersion(s);
   const home = s.team(s.homeKey);
   const away = s.team(s.awayKey);
   const path = _resolveTeamAsset(home.name).path;
@@ -60,7 +42,6 @@ function LadderProgress({ s }: { s: NUVFootballScreenState }) {
 }
 
 function FootballVictorySummary({ s, route }: { s: NUVFootballScreenState; route: Route }) {
-  useScreenVersion(s);
   const e = s._engine;
   const won = s.userWonMatch;
   const state = won ? NEON_GREEN : ALARM_PINK;
@@ -98,7 +79,6 @@ function FootballVictorySummary({ s, route }: { s: NUVFootballScreenState; route
 }
 
 function FootballChampionshipDialog({ s, route }: { s: NUVFootballScreenState; route: Route }) {
-  useScreenVersion(s);
   const card = useTween(1200, elasticOut);
   const trophy = useTween(1500, elasticOut);
   const teamA = s.team(s._teamAKey);

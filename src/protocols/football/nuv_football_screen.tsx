@@ -19,14 +19,7 @@ import { FootballNeonPanel, PlayingCard } from './football_cards';
 import { buildFootballDialog } from './football_dialogs';
 import { FieldStrip } from './football_field';
 import { FootballCrowdPainter, FootballFireworksPainter } from './football_painters';
-import {
-  _resolveTeamAsset,
-  commentaryColor,
-  getYardLine,
-  promptText,
-  quarterButtonLabel,
-  sideLabels,
-} from './football_view_rules';
+import { _resolveTeamAsset, commentaryColor, getYardLine, promptText, quarterButtonLabel, sideLabels } from './football_view_rules';
 import { FBState } from './nuv_football_engine';
 import { footballStageName, NUVFootballScreenState } from './nuv_football_screen_state';
 

@@ -5,21 +5,7 @@ import { argb } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';
 import type { Route } from '../../ui/navigator';
 import { css, GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
-import {
-  ChampionRow,
-  ChampionshipFrame,
-  ChampionsTitle,
-  dialogBuilder,
-  PreviewCard,
-  SummaryCard,
-  ClaimTrophyButton,
-  DIALOG_CARD_WIDTH,
-  DialogButton,
-  FireworksCanvas,
-  PILL_BUTTON_LOOK,
-  PreviewStartButton,
-  useScreenVersion,
-} from '../kit/dialog_pieces';
+import { ChampionRow, ChampionshipFrame, ChampionsTitle, dialogBuilder, PreviewCard, SummaryCard, ClaimTrophyButton, DIALOG_CARD_WIDTH, DialogButton, FireworksCanvas, PILL_BUTTON_LOOK, PreviewStartButton } from '../kit/dialog_pieces';
 import { assetUrl } from '../kit/image_fallbacks';
 import { GolfFireworksPainter } from './golf_painters';
 import { scoreToPar } from './golf_view_rules';
@@ -51,7 +37,6 @@ export function buildCourseBadge(name: string) {
 }
 
 function GolfGamePreview({ s, route }: { s: NUVGolfScreenState; route: Route }) {
-  useScreenVersion(s);
   const t = s._currentTournament;
   return (
     <PreviewCard
@@ -104,7 +89,6 @@ function DayProgress() {
 }
 
 function GolfTrophySummary({ s, route }: { s: NUVGolfScreenState; route: Route }) {
-  useScreenVersion(s);
   const cut = !s.userInTournament;
   const accent = cut ? RED_ACCENT : NEON_GREEN;
   const accentCss = argb(accent);
@@ -139,7 +123,6 @@ function GolfTrophySummary({ s, route }: { s: NUVGolfScreenState; route: Route }
 }
 
 function GolfChampionshipDialog({ s, route }: { s: NUVGolfScreenState; route: Route }) {
-  useScreenVersion(s);
   return (
     <ChampionshipFrame
       testId="golf-championship"

@@ -4,25 +4,7 @@
 import { argb } from '../../ui/custom_paint';
 import type { Route } from '../../ui/navigator';
 import { css, GOLD } from '../../ui/palette';
-import {
-  ChampionRow,
-  ChampionshipFrame,
-  ChampionsTitle,
-  ClaimTrophyButton,
-  DIALOG_CARD_WIDTH,
-  DialogButton,
-  dialogBuilder,
-  FireworksCanvas,
-  LadderStrip,
-  MatchupLine,
-  PILL_BUTTON_LOOK,
-  PreviewCard,
-  PreviewStartButton,
-  panelLadderLook,
-  SummaryCard,
-  SummaryTeam,
-  useScreenVersion,
-} from '../kit/dialog_pieces';
+import { ChampionRow, ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, DIALOG_CARD_WIDTH, DialogButton, dialogBuilder, FireworksCanvas, LadderStrip, MatchupLine, PILL_BUTTON_LOOK, PreviewCard, PreviewStartButton, panelLadderLook, SummaryCard, SummaryTeam } from '../kit/dialog_pieces';
 import { assetUrl, LoggedFallback, previewBackdropFallback } from '../kit/image_fallbacks';
 import { fitFontSize } from '../kit/scorebug_pieces';
 import { _buildMiniCard } from './hockey_cards';
@@ -31,7 +13,6 @@ import { matchOutcome } from './hockey_view_rules';
 import type { HockeyDialogKind, NUVHockeyScreenState } from './nuv_hockey_screen_state';
 
 function HockeyGamePreview({ s, route }: { s: NUVHockeyScreenState; route: Route }) {
-  useScreenVersion(s);
   const home = s.team(s.homeKey);
   const away = s.team(s.awayKey);
   const path = s._resolveTeamAsset(s.homeKey).path;
@@ -74,7 +55,6 @@ function _buildSummaryTeam({ name, color, score, scoreColor }: { name: string; c
 }
 
 function HockeyVictorySummary({ s, route }: { s: NUVHockeyScreenState; route: Route }) {
-  useScreenVersion(s);
   const e = s._engine;
   const outcome = matchOutcome(e.scoreA, e.scoreB);
   const accent = argb(outcome.color);
@@ -109,7 +89,6 @@ function HockeyVictorySummary({ s, route }: { s: NUVHockeyScreenState; route: Ro
 }
 
 function HockeyChampionshipDialog({ s, route }: { s: NUVHockeyScreenState; route: Route }) {
-  useScreenVersion(s);
   const teamA = s.team(s._teamAKey);
   return (
     <ChampionshipFrame

@@ -22,14 +22,7 @@ import { _buildMiniCard, type CardOwner, PlayingCard } from './hockey_cards';
 import { buildHockeyDialog } from './hockey_dialogs';
 import { HockeyFireworksPainter } from './hockey_painters';
 import { _buildIceRink } from './hockey_rink';
-import {
-  commentaryColor,
-  panelLabels,
-  panelShake,
-  periodButtonLabel,
-  promptText,
-  visualRandom,
-} from './hockey_view_rules';
+import { commentaryColor, panelLabels, panelShake, periodButtonLabel, promptText, visualRandom } from './hockey_view_rules';
 import { NUVHockeyScreenState } from './nuv_hockey_screen_state';
 
 const HOCKEY_CHIP = { fontSize: 8, padding: '3px 8px', border: `1px solid ${argb(NEON_GREEN, 0.5)}`, borderRadius: 10 };

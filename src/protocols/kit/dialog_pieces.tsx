@@ -32,16 +32,18 @@ interface VersionedState {
 /** A dialog view of one kind: it draws the screen state and closes its route through its button. */
 export type DialogView<S> = (props: { s: S; route: Route }) => ReactNode;
 
-/** The dialog builder a screen state takes: the view of each kind. */
-export function dialogBuilder<K extends string, S>(views: Record<K, DialogView<S>>): (kind: K, s: S, route: Route) => ReactNode {
-  return (kind, s, route) => {
-    const View: DialogView<S> = views[kind];
-    return <View s={s} route={route} />;
-  };
+function ScreenDialog<S extends VersionedState>({ view: View, s, route }: { view: DialogView<S>; s: S; route: Route }) {
+  useScreenVersion(s);
+  return <View s={s} route={route} />;
+}
+
+/** The dialog builder a screen state takes: the view of each kind, redrawn when the state changes. */
+export function dialogBuilder<K extends string, S extends VersionedState>(views: Record<K, DialogView<S>>): (kind: K, s: S, route: Route) => ReactNode {
+  return (kind, s, route) => <ScreenDialog view={views[kind]} s={s} route={route} />;
 }
 
 /** Re-renders a dialog when the screen state changes. */
-export function useScreenVersion(s: VersionedState): void {
+function useScreenVersion(s: VersionedState): void {
   useSyncExternalStore(s.subscribe, s.getVersion, s.getVersion);
 }
 

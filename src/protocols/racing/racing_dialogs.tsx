@@ -4,7 +4,7 @@
 import { argb } from '../../ui/custom_paint';
 import type { Route } from '../../ui/navigator';
 import { css, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
-import { DIALOG_CARD_WIDTH, DialogButton, dialogBuilder, PreviewCard, SummaryCard, useScreenVersion } from '../kit/dialog_pieces';
+import { DIALOG_CARD_WIDTH, DialogButton, dialogBuilder, PreviewCard, SummaryCard } from '../kit/dialog_pieces';
 import { assetUrl } from '../kit/image_fallbacks';
 import { NUVChampionshipFireworks } from './nuv_championship_fireworks';
 import { CARS } from './nuv_racing_engine';
@@ -36,7 +36,6 @@ export function buildCourseBadge(_flag: string, name: string) {
 }
 
 function RacingGamePreview({ s, route }: { s: NUVRacingScreenState; route: Route }) {
-  useScreenVersion(s);
   const venue = s._currentRace;
   return (
     <PreviewCard
@@ -65,7 +64,6 @@ function RacingGamePreview({ s, route }: { s: NUVRacingScreenState; route: Route
 }
 
 function RacingPostRaceSummary({ s, route }: { s: NUVRacingScreenState; route: Route }) {
-  useScreenVersion(s);
   const e = s._engine;
   const outcome = s._outcome ?? raceOutcome(e, s._stageNumber);
   const color = argb(outcome.color);

@@ -6,22 +6,7 @@ import { dialogWidth } from '../../ui/dialog_room';
 import { Icon } from '../../ui/icons';
 import type { Route } from '../../ui/navigator';
 import { AMBER, css, GOLD, NEON_GREEN } from '../../ui/palette';
-import {
-  ChampionRow,
-  ChampionshipFrame,
-  ChampionsTitle,
-  ClaimTrophyButton,
-  DialogButton,
-  dialogBuilder,
-  FireworksCanvas,
-  type LadderLook,
-  LadderStrip,
-  MatchupLine,
-  PreviewCard,
-  PreviewStartButton,
-  SummaryCard,
-  useScreenVersion,
-} from '../kit/dialog_pieces';
+import { ChampionRow, ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, DialogButton, dialogBuilder, FireworksCanvas, type LadderLook, LadderStrip, MatchupLine, PreviewCard, PreviewStartButton, SummaryCard } from '../kit/dialog_pieces';
 import { assetUrl } from '../kit/image_fallbacks';
 import { FieldMiniCard } from './soccer_cards';
 import { SoccerFireworksPainter } from './soccer_fireworks_painter';
@@ -36,7 +21,6 @@ function homeImage(s: SoccerProtocolScreenState): string {
 }
 
 function SoccerGamePreview({ s, route }: { s: SoccerProtocolScreenState; route: Route }) {
-  useScreenVersion(s);
   const home = s.nation(s.homeFlag);
   const away = s.nation(s.awayFlag);
   return (
@@ -88,7 +72,6 @@ function LadderProgress({ s }: { s: SoccerProtocolScreenState }) {
 }
 
 function SoccerVictorySummary({ s, route }: { s: SoccerProtocolScreenState; route: Route }) {
-  useScreenVersion(s);
   const e = s._engine;
   const won = s.userWonMatch;
   const user = s.nation(s._flagA);
@@ -128,7 +111,6 @@ function SoccerVictorySummary({ s, route }: { s: SoccerProtocolScreenState; rout
 }
 
 function SoccerChampionshipDialog({ s, route }: { s: SoccerProtocolScreenState; route: Route }) {
-  useScreenVersion(s);
   return (
     <ChampionshipFrame
       testId="soccer-celebration"
