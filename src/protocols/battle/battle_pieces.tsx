@@ -247,7 +247,7 @@ export function PlayingCard({ card, options, owner }: { card: string; options: P
     <CardFace
       testId="card-face"
       card={card}
-      selected={isSelected}
+      dataset={{ selected: isSelected ? '' : undefined }}
       box={{ ...base, transition: 'box-shadow 200ms ease, border-color 200ms ease' }}
       edge={isSelected ? `3px solid ${argb(NEON_GREEN)}` : '1.5px solid rgba(255,255,255,0.38)'}
       shadow={(red) => (isSelected ? `0 0 16px 3px ${argb(NEON_GREEN)}` : `0 2px 6px ${red ? withOpacity(RED_ACCENT, 0.3) : 'rgba(0,0,0,0.3)'}`)}

@@ -107,7 +107,7 @@ export function CardFace({
   suitLook,
   band,
   onTap,
-  selected,
+  dataset,
 }: {
   testId?: string;
   card: string;
@@ -122,10 +122,11 @@ export function CardFace({
   suitLook?: CSSProperties;
   band: ReactNode;
   onTap?: () => void;
-  /** marks the face as selected for a test to read */
-  selected?: boolean;
+  /** further data attributes a sport's tests read (without the "data-") */
+  dataset?: Record<string, string | undefined>;
 }) {
   const face = cardFace(card, jokerSuit);
+  const data = Object.fromEntries(Object.entries(dataset ?? {}).map(([k, v]) => [`data-${k}`, v]));
   const body = (
     <>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: face.red ? css.CARD_RED : '#000' }}>
@@ -138,13 +139,13 @@ export function CardFace({
   const style: CSSProperties = { ...box, background: '#fff', border: edge, boxShadow: shadow(face.red), display: 'flex', flexDirection: 'column', overflow: 'hidden', padding: 0 };
   if (onTap) {
     return (
-      <button type="button" data-testid={testId} data-card={card} aria-label={card} onClick={onTap} style={{ ...style, cursor: 'pointer', font: 'inherit' }}>
+      <button type="button" data-testid={testId} data-card={card} {...data} aria-label={card} onClick={onTap} style={{ ...style, cursor: 'pointer', font: 'inherit' }}>
         {body}
       </button>
     );
   }
   return (
-    <div data-testid={testId} data-card={card} data-selected={selected ? '' : undefined} style={style}>
+    <div data-testid={testId} data-card={card} {...data} style={style}>
       {body}
     </div>
   );
