@@ -6,7 +6,7 @@ import { GOLD, RED_ACCENT } from '../../ui/palette';
 import { ScaleToFit } from '../../ui/scale_to_fit';
 import { BaseballDiagonalPainter } from '../kit/diagonal_painters';
 import { withAlpha } from '../kit/kit_colors';
-import { type CardLook, type OwnedCardProps, ownedCard } from '../kit/playing_card';
+import { type CardLook, type OwnedCardProps, ownedCard, PANEL_CARD } from '../kit/playing_card';
 import { type MiniCardLook, MiniTeamCard } from '../kit/scorebug_pieces';
 import type { TeamProfile } from './baseball_teams';
 
@@ -20,17 +20,7 @@ export function ownerOf(key: string, team: TeamProfile): CardOwner {
   return { code: key, color: team.color, secondary: team.secondary };
 }
 
-const BASEBALL_CARD: CardLook = {
-  width: [65, 130],
-  height: [90, 190],
-  rankSize: [32, 54],
-  suitSize: [28, 46],
-  bandHeight: [18, 34],
-  emptyIcon: 'add',
-  marksEmpty: true,
-  box: {},
-  band: { boxSizing: 'content-box' },
-};
+const BASEBALL_CARD: CardLook = { ...PANEL_CARD, width: [65, 130], height: [90, 190], bandHeight: [18, 34], box: {}, band: { boxSizing: 'content-box' } };
 
 /** One card: an empty slot or a white face with the owner's colour band. */
 export function _buildPlayingCard(props: OwnedCardProps<CardOwner>) {

@@ -2,7 +2,7 @@
 // championship dialog.
 
 import { BasketballDiagonalPainter } from '../kit/diagonal_painters';
-import { type CardLook, type OwnedCardProps, ownedCard } from '../kit/playing_card';
+import { type CardLook, type OwnedCardProps, ownedCard, PANEL_CARD } from '../kit/playing_card';
 import { type MiniCardLook, MiniTeamCard } from '../kit/scorebug_pieces';
 
 export interface CardOwner {
@@ -11,17 +11,7 @@ export interface CardOwner {
   secondary: number;
 }
 
-const BASKETBALL_CARD: CardLook = {
-  width: [65, 130],
-  height: [90, 190],
-  rankSize: [32, 54],
-  suitSize: [28, 46],
-  bandHeight: [22, 34],
-  emptyIcon: 'add',
-  marksEmpty: true,
-  box: { position: 'relative' },
-  band: { flexShrink: 0 },
-};
+const BASKETBALL_CARD: CardLook = { ...PANEL_CARD, width: [65, 130], height: [90, 190], band: { flexShrink: 0 } };
 
 /** A card slot: the placeholder for an empty card, else a white face with the owner's band. */
 export function PlayingCard(props: OwnedCardProps<CardOwner>) {

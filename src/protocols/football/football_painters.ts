@@ -5,7 +5,7 @@ import type { Painter, Size } from '../../ui/custom_paint';
 import { emojiFont } from '../../ui/emoji_font';
 import { CYAN_ACCENT, RED_ACCENT, WHITE, YELLOW_ACCENT } from '../../ui/palette';
 import { blurFilter, transformScale } from '../kit/canvas_blur';
-import { type CrowdFields, crowdChanged, paintCrowd } from '../kit/crowd_painter';
+import { BballCrowdPainter } from '../kit/crowd_painter';
 import { paintDiagonalFill } from '../kit/diagonal_painters';
 import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
 import { withOpacity } from '../kit/kit_colors';
@@ -283,24 +283,10 @@ export class FGPainter implements Painter {
   }
 }
 
-/** The crowd behind the page, in the order the football screen builds it; repaints on any change. */
-export class FootballCrowdPainter implements Painter, CrowdFields {
-  constructor(
-    readonly colorA: number,
-    readonly colorB: number,
-    readonly excitedA: boolean,
-    readonly excitedB: boolean,
-    readonly isCheering: boolean,
-    readonly cheeringSide: string,
-    readonly isHomeA: boolean,
-  ) {}
-
-  paint(ctx: Ctx, size: Size): void {
-    paintCrowd(ctx, size, this);
-  }
-
-  shouldRepaint(old: this): boolean {
-    return crowdChanged(old, this);
+/** The kit crowd behind the page, its fields in the order the football screen builds it. */
+export class FootballCrowdPainter extends BballCrowdPainter {
+  constructor(colorA: number, colorB: number, excitedA: boolean, excitedB: boolean, isCheering: boolean, cheeringSide: string, isHomeA: boolean) {
+    super(colorA, colorB, isHomeA, excitedA, excitedB, isCheering, cheeringSide);
   }
 }
 

@@ -9,13 +9,14 @@ import { FILL } from '../../ui/layers';
 import { AMBER, css, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { FireworksCanvas } from '../kit/dialog_pieces';
+import { NeonPanel } from '../kit/neon_panel';
 import { HandRow } from '../kit/playing_card';
 import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { fitFontSize, litBox, NAVY_SCOREBUG, ScoreReadout, SideLabel, TrophyIcon } from '../kit/scorebug_pieces';
 import { ActionBackdrop, TrophyVeil, CommentaryBox, CommentaryPanel, FinalPlayNote, HandHeader, PhaseButton, TeamChip } from '../kit/screen_pieces';
 import { CrowdColumn, FitBox } from '../kit/screen_shell';
-import { FootballNeonPanel, PlayingCard } from './football_cards';
+import { FOOTBALL_PANEL, PlayingCard } from './football_cards';
 import { buildFootballDialog } from './football_dialogs';
 import { FieldStrip } from './football_field';
 import { FootballCrowdPainter, FootballFireworksPainter } from './football_painters';
@@ -189,7 +190,8 @@ function ActionZone({ s }: { s: NUVFootballScreenState }) {
       />
       <FitBox inset={10}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 40 }}>
-          <FootballNeonPanel
+          <NeonPanel
+            look={FOOTBALL_PANEL}
             label="YOUR PLAY"
             isUser
             isActive={userActive}
@@ -201,7 +203,8 @@ function ActionZone({ s }: { s: NUVFootballScreenState }) {
               />
             }
           />
-          <FootballNeonPanel
+          <NeonPanel
+            look={FOOTBALL_PANEL}
             label="OPPONENT"
             isUser={false}
             isActive={s._isCpuThinking}

@@ -2,7 +2,7 @@
 
 import { HockeyHardDiagonalPainter } from '../kit/diagonal_painters';
 import { withAlpha } from '../kit/kit_colors';
-import { type CardLook, type OwnedCardProps, ownedCard } from '../kit/playing_card';
+import { type CardLook, type OwnedCardProps, ownedCard, PANEL_CARD } from '../kit/playing_card';
 import { type MiniCardLook, MiniTeamCard } from '../kit/scorebug_pieces';
 
 export interface CardOwner {
@@ -12,14 +12,12 @@ export interface CardOwner {
 }
 
 const HOCKEY_CARD: CardLook = {
+  ...PANEL_CARD,
   width: [60, 100],
   height: [85, 145],
   rankSize: [28, 42],
   suitSize: [24, 36],
-  bandHeight: [22, 34],
   emptyIcon: 'remove_red_eye',
-  marksEmpty: true,
-  box: { position: 'relative' },
   band: { textOverflow: 'ellipsis' },
 };
 

@@ -33,6 +33,17 @@ export interface CardLook {
   band: CSSProperties;
 }
 
+/** The panel sports' card: 32/54 ranks over 28/46 suits, a 22/34 band, an empty slot with a plus. */
+export const PANEL_CARD = {
+  rankSize: [32, 54],
+  suitSize: [28, 46],
+  bandHeight: [22, 34],
+  emptyIcon: 'add',
+  marksEmpty: true,
+  box: { position: 'relative' },
+  band: {},
+} as const satisfies Partial<CardLook>;
+
 export interface CardBand {
   label: string;
   color: number;
