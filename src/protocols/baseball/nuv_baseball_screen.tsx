@@ -7,7 +7,7 @@ import { elasticOut } from '../../ui/curves';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';
 import { FILL } from '../../ui/layers';
-import { AMBER, css, RED_ACCENT } from '../../ui/palette';
+import { AMBER, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { ladderStageName } from '../kit/ladder_slots';
 import { NeonPanel } from '../kit/neon_panel';
@@ -16,7 +16,7 @@ import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/prot
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { litBox, ScoreReadout, SideLabel, SLATE_SCOREBUG, TrophyIcon } from '../kit/scorebug_pieces';
 import { ActionBackdrop, CommentaryBox, CommentaryPanel, FinalPlayNote, HandHeader, TeamChip } from '../kit/screen_pieces';
-import { CrowdColumn, FitBox } from '../kit/screen_shell';
+import { CrowdColumn, FitBox, ScreenFrame } from '../kit/screen_shell';
 import { useControllerValue, useTween } from '../kit/use_tween';
 import { buildBaseballDialog } from './baseball_dialogs';
 import { BaseballCrowdPainter, HomerunArcPainter, MiniOutfieldWallPainter } from './baseball_painters';
@@ -42,14 +42,10 @@ export function NUVBaseballScreen({ launch, random }: { launch: ProtocolLaunch; 
   }, [s]);
   const ready = s._teamAKey !== '' && s._teamBKey !== '';
   return (
-    <div
-      ref={root}
-      data-testid="baseball-screen"
-      style={{ position: 'relative', height: '100%', background: css.PAGE_BLACK, overflow: 'hidden', color: '#fff' }}
-    >
+    <ScreenFrame ref={root} testId="baseball-screen">
       {/* the teams are drawn in initState, after the first render */}
       {ready && <Page s={s} />}
-    </div>
+    </ScreenFrame>
   );
 }
 

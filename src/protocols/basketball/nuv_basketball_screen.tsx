@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { argb } from '../../ui/custom_paint';
-import { AMBER, css, RED_ACCENT } from '../../ui/palette';
+import { AMBER, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { BballCrowdPainter } from '../kit/crowd_painter';
 import { ladderStageName } from '../kit/ladder_slots';
@@ -14,7 +14,7 @@ import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/prot
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { fitFontSize, litBox, NAVY_SCOREBUG, ScoreReadout, SideLabel, TrophyIcon } from '../kit/scorebug_pieces';
 import { ActionBackdrop, TrophyVeil, CommentaryBox, CommentaryPanel, FinalPlayNote, HandHeader, PhaseButton, TeamChip } from '../kit/screen_pieces';
-import { CrowdColumn, FitBox } from '../kit/screen_shell';
+import { CrowdColumn, FitBox, ScreenFrame } from '../kit/screen_shell';
 import { PlayingCard } from './basketball_cards';
 import { CourtStrip } from './basketball_court';
 import { buildBasketballDialog } from './basketball_dialogs';
@@ -27,7 +27,7 @@ import { NUVBasketballScreenState } from './nuv_basketball_screen_state';
 export function NUVBasketballScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVBasketballScreenState(launch, { random, buildDialog: buildBasketballDialog }));
   // the teams are drawn in initState, after the first render
-  if (s._teamAKey === '') return <div style={{ height: '100%', background: css.PAGE_BLACK }} />;
+  if (s._teamAKey === '') return <ScreenFrame />;
   const crowd = new BballCrowdPainter(
     s._teamAColor,
     s._teamBColor,
@@ -38,7 +38,7 @@ export function NUVBasketballScreen({ launch, random }: { launch: ProtocolLaunch
     s._dunkTeam,
   );
   return (
-    <div data-testid="basketball-screen" style={{ position: 'relative', height: '100%', background: css.PAGE_BLACK, overflow: 'hidden', color: '#fff' }}>
+    <ScreenFrame testId="basketball-screen">
       <CrowdColumn crowd={crowd}>
         <Header s={s} />
         <Scorebug s={s} />
@@ -47,7 +47,7 @@ export function NUVBasketballScreen({ launch, random }: { launch: ProtocolLaunch
         <BottomPanel s={s} />
       </CrowdColumn>
       {s._isCelebrating && <TrophyVeil controller={s._celebrationController} />}
-    </div>
+    </ScreenFrame>
   );
 }
 

@@ -14,7 +14,7 @@ import { _buildNeonPanel } from '../kit/neon_panel';
 import { HandRow } from '../kit/playing_card';
 import { COMPACT_VITALS, GRID_CHIP, ProtocolHeader } from '../kit/protocol_header';
 import { FinalPlayNote, HandHeader, PhaseButton, PILL_PHASE, TeamChip } from '../kit/screen_pieces';
-import { FitBox } from '../kit/screen_shell';
+import { FitBox, ScreenFrame } from '../kit/screen_shell';
 import { mulberry32 } from '../kit/seeded_random';
 import { GridPainter, OctagonBorderPainter, OctagonClipper } from './battle_painters';
 import { type FighterLook, KnockBurst, MiniFighterCard, PlayingCard, type PlayingCardOptions, ScorebugFighter } from './battle_pieces';
@@ -29,9 +29,9 @@ const borderPainter = new OctagonBorderPainter(withOpacity(NEON_GREEN, 0.5), 2);
 export function NUVBattleScreen({ launch }: { launch: ProtocolLaunch }) {
   const s = useScreenState(() => new NUVBattleScreenState(launch));
   return (
-    <div data-testid="battle-screen" style={{ height: '100%', background: css.PAGE_BLACK, color: '#fff', overflow: 'hidden' }}>
+    <ScreenFrame testId="battle-screen">
       <KEPResponsiveWrapper maxWidth={550} child={<BattleColumn s={s} />} />
-    </div>
+    </ScreenFrame>
   );
 }
 

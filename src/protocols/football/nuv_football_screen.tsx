@@ -6,7 +6,7 @@ import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { argb } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';
 import { FILL } from '../../ui/layers';
-import { AMBER, css, RED_ACCENT } from '../../ui/palette';
+import { AMBER, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { FireworksCanvas } from '../kit/dialog_pieces';
 import { NeonPanel } from '../kit/neon_panel';
@@ -15,7 +15,7 @@ import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/prot
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { fitFontSize, litBox, NAVY_SCOREBUG, ScoreReadout, SideLabel, TrophyIcon } from '../kit/scorebug_pieces';
 import { ActionBackdrop, TrophyVeil, CommentaryBox, CommentaryPanel, FinalPlayNote, HandHeader, PhaseButton, TeamChip } from '../kit/screen_pieces';
-import { CrowdColumn, FitBox } from '../kit/screen_shell';
+import { CrowdColumn, FitBox, ScreenFrame } from '../kit/screen_shell';
 import { FOOTBALL_PANEL, PlayingCard } from './football_cards';
 import { buildFootballDialog } from './football_dialogs';
 import { FieldStrip } from './football_field';
@@ -28,7 +28,7 @@ import { footballStageName, NUVFootballScreenState } from './nuv_football_screen
 export function NUVFootballScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVFootballScreenState(launch, { random, buildDialog: buildFootballDialog }));
   // the teams are drawn in initState, after the first render
-  if (s._teamAKey === '') return <div style={{ height: '100%', background: css.PAGE_BLACK }} />;
+  if (s._teamAKey === '') return <ScreenFrame />;
   const crowd = new FootballCrowdPainter(
     s._teamAColor,
     s._teamBColor,
@@ -39,7 +39,7 @@ export function NUVFootballScreen({ launch, random }: { launch: ProtocolLaunch; 
     s._userIsHome,
   );
   return (
-    <div data-testid="football-screen" style={{ position: 'relative', height: '100%', background: css.PAGE_BLACK, overflow: 'hidden', color: '#fff' }}>
+    <ScreenFrame testId="football-screen">
       <CrowdColumn crowd={crowd}>
         <Header s={s} />
         <Scoreboard s={s} />
@@ -55,7 +55,7 @@ export function NUVFootballScreen({ launch, random }: { launch: ProtocolLaunch; 
           </div>
         </TrophyVeil>
       )}
-    </div>
+    </ScreenFrame>
   );
 }
 

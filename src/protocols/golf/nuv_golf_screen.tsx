@@ -6,12 +6,12 @@ import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { CrossFade } from '../../results/cross_fade';
 import { argb, CustomPaint } from '../../ui/custom_paint';
-import { AMBER, css, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
+import { AMBER, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { HandRow } from '../kit/playing_card';
 import { PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { ActionBackdrop, CommentaryLine, CommentaryPanel, FinalPlayNote, HandHeader, PhaseButton, TeamChip } from '../kit/screen_pieces';
-import { FitBox } from '../kit/screen_shell';
+import { FitBox, ScreenFrame } from '../kit/screen_shell';
 import { useControllerValue } from '../kit/use_tween';
 import { CenterActionCards, HandCard, PlayerSlot } from './golf_cards';
 import { buildGolfDialog } from './golf_dialogs';
@@ -25,11 +25,11 @@ const YOU_CHIP = { fontSize: 10, fontWeight: 900, letterSpacing: 1.5, padding: '
 export function NUVGolfScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVGolfScreenState(launch, { random, buildDialog: buildGolfDialog }));
   // the tournament is drawn in initState, after the first render
-  if (s._engine.coursePars.length === 0) return <div style={{ height: '100%', background: css.PAGE_BLACK }} />;
+  if (s._engine.coursePars.length === 0) return <ScreenFrame />;
   return (
-    <div data-testid="golf-screen" style={{ height: '100%', background: css.PAGE_BLACK, color: '#fff', overflow: 'hidden' }}>
+    <ScreenFrame testId="golf-screen">
       <KEPResponsiveWrapper maxWidth={550} child={<GolfColumn s={s} />} />
-    </div>
+    </ScreenFrame>
   );
 }
 

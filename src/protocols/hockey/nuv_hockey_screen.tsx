@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { argb } from '../../ui/custom_paint';
 import { FILL } from '../../ui/layers';
-import { AMBER, css, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
+import { AMBER, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { HockeyCrowdPainter } from '../kit/crowd_painter';
 import { FireworksCanvas } from '../kit/dialog_pieces';
@@ -16,7 +16,7 @@ import { neonFrame, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header'
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { fitFontSize, ScoreReadout, SLATE_SCOREBUG, TrophyIcon } from '../kit/scorebug_pieces';
 import { ActionBackdrop, CommentaryBox, CommentaryPanel, FinalPlayNote, HandHeader, PhaseButton, TeamChip, TrophyVeil } from '../kit/screen_pieces';
-import { CrowdColumn, FitBox } from '../kit/screen_shell';
+import { CrowdColumn, FitBox, ScreenFrame } from '../kit/screen_shell';
 import { useControllerValue } from '../kit/use_tween';
 import { _buildMiniCard, type CardOwner, PlayingCard } from './hockey_cards';
 import { buildHockeyDialog } from './hockey_dialogs';
@@ -30,10 +30,10 @@ const HOCKEY_CHIP = { fontSize: 8, padding: '3px 8px', border: `1px solid ${argb
 export function NUVHockeyScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVHockeyScreenState(launch, { random, buildDialog: buildHockeyDialog }));
   // the teams are drawn in initState, after the first render
-  if (s._teamAKey === '') return <div style={{ height: '100%', background: css.PAGE_BLACK }} />;
+  if (s._teamAKey === '') return <ScreenFrame />;
   const crowd = new HockeyCrowdPainter(s._teamAColor, s._teamBColor, s._isUserHome, s._isTeamAExcited, s._isTeamBExcited, s._showGoalFlash, s._goalTeam);
   return (
-    <div data-testid="hockey-screen" style={{ position: 'relative', height: '100%', background: css.PAGE_BLACK, overflow: 'hidden', color: '#fff' }}>
+    <ScreenFrame testId="hockey-screen">
       <CrowdColumn crowd={crowd}>
         <Header s={s} />
         <Scorebug s={s} />
@@ -43,7 +43,7 @@ export function NUVHockeyScreen({ launch, random }: { launch: ProtocolLaunch; ra
       </CrowdColumn>
       {s._showFireworks && <FireworksLayer s={s} />}
       {s._isCelebrating && <CelebrationVeil s={s} />}
-    </div>
+    </ScreenFrame>
   );
 }
 

@@ -1,10 +1,21 @@
-// The layout pieces the card-sport screens share: the crowd canvas behind the scrolling column,
+// The layout pieces the card-sport screens share: the page's frame, the crowd canvas behind the
+// scrolling column,
 // the box that scales a play area down to fit, and the painter that fits a drawing to its canvas.
 
-import { type ReactNode, useRef } from 'react';
+import { type CSSProperties, type ReactNode, type Ref, useRef } from 'react';
 import { CustomPaint, type Painter, type Size } from '../../ui/custom_paint';
 import { FILL } from '../../ui/layers';
+import { css } from '../../ui/palette';
 import { useFit } from '../../ui/scale_to_fit';
+
+/** A protocol page: the page colour under white text, clipped to the screen; empty while it waits for its state. */
+export function ScreenFrame({ testId, style, ref, children }: { testId?: string; style?: CSSProperties; ref?: Ref<HTMLDivElement>; children?: ReactNode }) {
+  return (
+    <div ref={ref} data-testid={testId} style={{ position: 'relative', height: '100%', background: css.PAGE_BLACK, color: '#fff', overflow: 'hidden', ...style }}>
+      {children}
+    </div>
+  );
+}
 
 /** The crowd painted behind a column that fills the screen and scrolls when it must. */
 export function CrowdColumn({ crowd, children }: { crowd: Painter; children: ReactNode }) {

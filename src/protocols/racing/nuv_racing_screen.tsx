@@ -13,7 +13,7 @@ import { useScreenState } from '../../ui/use_screen_state';
 import { assetUrl, DEFAULT_BACKDROP_ASSET, LoggedFallback } from '../kit/image_fallbacks';
 import { COMPACT_VITALS, GRID_CHIP, ProtocolHeader } from '../kit/protocol_header';
 import { ActionBackdrop } from '../kit/screen_pieces';
-import { FitBox, FittedPainter } from '../kit/screen_shell';
+import { FitBox, FittedPainter, ScreenFrame } from '../kit/screen_shell';
 import { DynamicTrackPainter } from './dynamic_track_painter';
 import { CARS, type CarId } from './nuv_racing_engine';
 import { NUVRacingScreenState } from './nuv_racing_screen_state';
@@ -29,9 +29,9 @@ const COCKPIT = { width: 360, height: 280 };
 export function NUVRacingScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVRacingScreenState(launch, { random, buildDialog: buildRacingDialog }));
   // the venues are shuffled in initState, after the first render
-  if (s._shuffledTournaments.length === 0) return <div data-testid="racing-screen" style={{ height: '100%', background: css.PAGE_BLACK }} />;
+  if (s._shuffledTournaments.length === 0) return <ScreenFrame testId="racing-screen" />;
   return (
-    <div data-testid="racing-screen" style={{ height: '100%', background: css.PAGE_BLACK, color: '#fff', overflow: 'hidden' }}>
+    <ScreenFrame testId="racing-screen">
       <KEPResponsiveWrapper
         maxWidth={550}
         child={
@@ -44,7 +44,7 @@ export function NUVRacingScreen({ launch, random }: { launch: ProtocolLaunch; ra
           </div>
         }
       />
-    </div>
+    </ScreenFrame>
   );
 }
 

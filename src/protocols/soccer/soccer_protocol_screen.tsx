@@ -13,7 +13,7 @@ import { HandRow } from '../kit/playing_card';
 import { COMPACT_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { ActionBackdrop, CommentaryLine, FinalPlayNote, HandHeader, PhaseButton, PILL_PHASE } from '../kit/screen_pieces';
-import { FitBox } from '../kit/screen_shell';
+import { FitBox, ScreenFrame } from '../kit/screen_shell';
 import { HandBadge, PlayingCard } from './soccer_cards';
 import { SoccerCrowdPainter } from './soccer_crowd_painter';
 import { buildSoccerDialog } from './soccer_dialogs';
@@ -33,12 +33,12 @@ export function SoccerProtocolScreen({ launch, random }: { launch: ProtocolLaunc
     s._goalFlashA || s._goalFlashB,
     s._goalFlashA ? 'A' : s._goalFlashB ? 'B' : '',
   );
-  if (s._flagA === '') return <div style={{ height: '100%', background: css.PAGE_BLACK }} />;
+  if (s._flagA === '') return <ScreenFrame />;
   return (
-    <div
-      data-testid="soccer-screen"
+    <ScreenFrame
+      testId="soccer-screen"
       // its own stacking context, so the raised pitch strip stays under the dialogs
-      style={{ position: 'relative', height: '100%', background: css.PAGE_BLACK, overflow: 'hidden', isolation: 'isolate' }}
+      style={{ isolation: 'isolate' }}
     >
       <div style={{ position: 'absolute', inset: 0 }}>
         <CustomPaint painter={crowd} testId="soccer-crowd" />
@@ -65,7 +65,7 @@ export function SoccerProtocolScreen({ launch, random }: { launch: ProtocolLaunc
           </div>
         }
       />
-    </div>
+    </ScreenFrame>
   );
 }
 
