@@ -9,6 +9,7 @@ import { Icon } from '../../ui/icons';
 import { BLUE_ACCENT, CYAN_ACCENT, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { withOpacity } from '../kit/kit_colors';
 import { CardBack, CardFace, CardSlot } from '../kit/playing_card';
+import { FlagWatermark } from '../kit/scorebug_pieces';
 import { useTween } from '../kit/use_tween';
 import { healthFraction, healthStatus } from './battle_view_rules';
 import { STUNNED } from './nuv_mma_engine';
@@ -64,21 +65,7 @@ export function ScorebugFighter({
         ...box,
       }}
     >
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          bottom: -15,
-          [isUser ? 'right' : 'left']: -25,
-          fontSize: 80,
-          lineHeight: 1,
-          opacity: 0.25,
-          transform: `rotate(${isUser ? -0.2 : 0.2}rad)`,
-          pointerEvents: 'none',
-        }}
-      >
-        {look.flag}
-      </span>
+      <FlagWatermark flag={look.flag} side={isUser ? 'right' : 'left'} offset={-25} bottom={-15} tilt={isUser ? -0.2 : 0.2} />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 3, fontSize: 12, whiteSpace: 'nowrap', maxWidth: '100%', overflow: 'hidden' }}>
         {isUser && leadA && <span>{'\u2694\uFE0F '}</span>}
         <span>{look.flag}</span>

@@ -1,6 +1,6 @@
 // The pieces of the card sports' scorebugs and markers: the side label, the lit name box, the
-// score with its floating points, the final's trophy, name sizes that fit a box, and the small
-// team card on its diagonal.
+// score with its floating points, the final's trophy, name sizes that fit a box, a side's flag
+// watermark, and the small team card on its diagonal.
 
 import type { CSSProperties, ReactNode } from 'react';
 import { argb, CustomPaint, type Painter } from '../../ui/custom_paint';
@@ -77,6 +77,18 @@ export function TrophyIcon({ size, glow, testId, style }: { size: number; glow: 
     <div data-testid={testId} style={{ filter: `drop-shadow(0 0 ${glow}px ${argb(GOLD)})`, ...style }}>
       <Icon name="emoji_events" size={size} color={argb(GOLD)} />
     </div>
+  );
+}
+
+/** A side's big faint flag behind its scorebug corner, tilted by `tilt` radians. */
+export function FlagWatermark({ flag, side, offset, bottom, tilt }: { flag: string; side: 'left' | 'right'; offset: number; bottom: number; tilt: number }) {
+  return (
+    <span
+      aria-hidden="true"
+      style={{ position: 'absolute', bottom, [side]: offset, fontSize: 80, lineHeight: 1, opacity: 0.25, transform: `rotate(${tilt}rad)`, pointerEvents: 'none' }}
+    >
+      {flag}
+    </span>
   );
 }
 

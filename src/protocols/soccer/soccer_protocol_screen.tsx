@@ -12,6 +12,7 @@ import { NeonPanel } from '../kit/neon_panel';
 import { HandRow } from '../kit/playing_card';
 import { COMPACT_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
+import { FlagWatermark } from '../kit/scorebug_pieces';
 import { ActionBackdrop, CommentaryLine, FinalPlayNote, HandHeader, PhaseButton, PILL_PHASE } from '../kit/screen_pieces';
 import { FitBox, ScreenFrame } from '../kit/screen_shell';
 import { HandBadge, PlayingCard } from './soccer_cards';
@@ -162,21 +163,7 @@ function ScoreTeam({
       data-testid={`score-team-${side}`}
       style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: left ? 'flex-start' : 'flex-end', gap: 3, minWidth: 0 }}
     >
-      <div
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          bottom: -30,
-          [left ? 'left' : 'right']: -22,
-          fontSize: 80,
-          lineHeight: 1,
-          opacity: 0.25,
-          transform: `rotate(${left ? -0.2 : 0.2}rad)`,
-          pointerEvents: 'none',
-        }}
-      >
-        {flag}
-      </div>
+      <FlagWatermark flag={flag} side={left ? 'left' : 'right'} offset={-22} bottom={-30} tilt={left ? -0.2 : 0.2} />
       <span style={{ position: 'relative', fontSize: 10, fontWeight: 900, letterSpacing: 2, color: flash ? blue : argb(AMBER) }}>
         {label}
       </span>
