@@ -6,7 +6,7 @@ import { emojiFont } from '../../ui/emoji_font';
 import { CYAN_ACCENT, RED_ACCENT, WHITE, YELLOW_ACCENT } from '../../ui/palette';
 import { blurFilter, transformScale } from '../kit/canvas_blur';
 import { BballCrowdPainter } from '../kit/crowd_painter';
-import { paintDiagonalFill } from '../kit/diagonal_painters';
+import { paintTeamCard } from '../kit/diagonal_painters';
 import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
 import { withOpacity } from '../kit/kit_colors';
 
@@ -54,11 +54,6 @@ function emoji(ctx: Ctx, text: string, size: number, x: number, y: number): void
   ctx.fillText(text, x, y);
 }
 
-function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, r);
-}
-
 export class FootballFlightPainter implements Painter {
   constructor(
     readonly startSpot: number,
@@ -90,40 +85,8 @@ export class FootballFlightPainter implements Painter {
     { glowColor }: { glowColor?: number } = {},
   ): void {
     if (x <= 0) return;
-    const left = center.x - 13;
-    const top = center.y - 18;
-    const scale = transformScale(ctx);
+    paintTeamCard(ctx, center.x - 13, center.y - 18, { width: 26, height: 36, radius: 4 }, color, secondary, x, glowColor);
     ctx.save();
-    if (glowColor === undefined) {
-      ctx.filter = blurFilter(4, scale);
-      roundRect(ctx, left, top + 3, 26, 36, 4);
-      ctx.fillStyle = withOpacity(0xff000000, 0.5 * x);
-    } else {
-      ctx.filter = blurFilter(10, scale);
-      roundRect(ctx, left, top, 26, 36, 4);
-      ctx.fillStyle = withOpacity(glowColor, x);
-    }
-    ctx.fill();
-    ctx.filter = 'none';
-
-    ctx.save();
-    roundRect(ctx, left, top, 26, 36, 4);
-    ctx.clip();
-    ctx.translate(left, top);
-    ctx.globalAlpha = 0.95 * x;
-    paintDiagonalFill(ctx, { width: 26, height: 36 }, color, secondary);
-    ctx.globalAlpha = 1;
-    if (glowColor !== undefined) {
-      ctx.fillStyle = withOpacity(glowColor, 0.3 * x);
-      ctx.fillRect(0, 0, 26, 36);
-    }
-    ctx.restore();
-
-    roundRect(ctx, left, top, 26, 36, 4);
-    ctx.strokeStyle = withOpacity(WHITE, x);
-    ctx.lineWidth = 1.5;
-    ctx.stroke();
-
     ctx.font = 'bold 8px sans-serif';
     ctx.textAlign = 'center';
     ctx.textBaseline = 'top';
