@@ -13,7 +13,6 @@ export { BaseballDiagonalPainter } from '../kit/diagonal_painters';
 
 type Ctx = CanvasRenderingContext2D;
 
-
 /** The crowd: four fifths wear the user's colour; the home-run side cheers while the burst shows. */
 export class BaseballCrowdPainter implements Painter, CrowdFields {
   constructor(

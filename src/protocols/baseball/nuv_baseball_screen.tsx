@@ -26,7 +26,6 @@ import { actionPanels, commentaryColor, hitBallPlacement, promptText, scorebugLa
 import { BBState } from './nuv_baseball_engine';
 import { NUVBaseballScreenState } from './nuv_baseball_screen_state';
 
-
 export function NUVBaseballScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVBaseballScreenState(launch, { random, buildDialog: buildBaseballDialog }));
   const root = useRef<HTMLDivElement>(null);
@@ -50,15 +49,7 @@ export function NUVBaseballScreen({ launch, random }: { launch: ProtocolLaunch; 
 }
 
 function Page({ s }: { s: NUVBaseballScreenState }) {
-  const crowd = new BaseballCrowdPainter(
-    s._teamAColor,
-    s._teamBColor,
-    s._isUserHome,
-    s._isTeamAExcited,
-    s._isTeamBExcited,
-    s._showHomerBanner,
-    s._homerSide,
-  );
+  const crowd = new BaseballCrowdPainter(s._teamAColor, s._teamBColor, s._isUserHome, s._isTeamAExcited, s._isTeamBExcited, s._showHomerBanner, s._homerSide);
   return (
     <>
       <CrowdColumn crowd={crowd}>

@@ -23,20 +23,11 @@ import { commentaryColor, cpuPanelLabel, promptText, quarterButtonLabel, sideLab
 import { BballState } from './nuv_basketball_engine';
 import { NUVBasketballScreenState } from './nuv_basketball_screen_state';
 
-
 export function NUVBasketballScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVBasketballScreenState(launch, { random, buildDialog: buildBasketballDialog }));
   // the teams are drawn in initState, after the first render
   if (s._teamAKey === '') return <ScreenFrame />;
-  const crowd = new BballCrowdPainter(
-    s._teamAColor,
-    s._teamBColor,
-    s._isUserHome,
-    s._isTeamAExcited,
-    s._isTeamBExcited,
-    s._showDunk,
-    s._dunkTeam,
-  );
+  const crowd = new BballCrowdPainter(s._teamAColor, s._teamBColor, s._isUserHome, s._isTeamAExcited, s._isTeamBExcited, s._showDunk, s._dunkTeam);
   return (
     <ScreenFrame testId="basketball-screen">
       <CrowdColumn crowd={crowd}>

@@ -11,7 +11,6 @@ import { FGPainter, FootballFlightPainter } from './football_painters';
 import { endzoneLook, markerAlignment } from './football_view_rules';
 import type { NUVFootballScreenState } from './nuv_football_screen_state';
 
-
 function owner(s: NUVFootballScreenState, code: string) {
   const t = s.team(code);
   return { code, color: t.color, secondary: t.secondary };

@@ -10,7 +10,6 @@ import { paintTeamCard } from '../kit/diagonal_painters';
 import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
 import { withOpacity } from '../kit/kit_colors';
 
-
 type Ctx = CanvasRenderingContext2D;
 interface Point {
   x: number;

@@ -24,20 +24,11 @@ import { _resolveTeamAsset, commentaryColor, getYardLine, promptText, quarterBut
 import { FBState } from './nuv_football_engine';
 import { footballStageName, NUVFootballScreenState } from './nuv_football_screen_state';
 
-
 export function NUVFootballScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVFootballScreenState(launch, { random, buildDialog: buildFootballDialog }));
   // the teams are drawn in initState, after the first render
   if (s._teamAKey === '') return <ScreenFrame />;
-  const crowd = new FootballCrowdPainter(
-    s._teamAColor,
-    s._teamBColor,
-    s._scoreFlashA,
-    s._scoreFlashB,
-    s._showTouchdown,
-    s._touchdownTeam,
-    s._userIsHome,
-  );
+  const crowd = new FootballCrowdPainter(s._teamAColor, s._teamBColor, s._scoreFlashA, s._scoreFlashB, s._showTouchdown, s._touchdownTeam, s._userIsHome);
   return (
     <ScreenFrame testId="football-screen">
       <CrowdColumn crowd={crowd}>

@@ -3,7 +3,6 @@
 import { GOLD, NEON_GREEN, ORANGE_ACCENT, RED_ACCENT, WHITE } from '../../ui/palette';
 import { PLAYER_KEYS, type PlayerKey } from './nuv_golf_engine';
 
-
 /** "E" for level par, "-3" under, "+2" over. */
 export function scoreToPar(score: number): string {
   if (score === 0) return 'E';

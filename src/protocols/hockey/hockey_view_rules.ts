@@ -4,7 +4,6 @@ import { ALARM_PINK, AMBER, GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palett
 import { mulberry32 } from '../kit/seeded_random';
 import { HKState, type NUVHockeyEngine } from './nuv_hockey_engine';
 
-
 type PuckView = Pick<NUVHockeyEngine, 'state' | 'possession' | 'zone'>;
 
 /** The labels of the user's and the computer's action panels. */

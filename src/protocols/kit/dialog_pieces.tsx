@@ -48,7 +48,7 @@ function useScreenVersion(s: VersionedState): void {
 }
 
 /** The summary's image under a half-black shade; `children` are further layers on top. */
-export function SummaryBackdrop({ src, children }: { src: string; children?: ReactNode }) {
+function SummaryBackdrop({ src, children }: { src: string; children?: ReactNode }) {
   return (
     <div style={FILL}>
       <FallbackImage sources={[src]} style={FILL} final={summaryBackdropFallback()} />
@@ -59,7 +59,7 @@ export function SummaryBackdrop({ src, children }: { src: string; children?: Rea
 }
 
 /** The preview's shade: clear over the top three fifths, near black at the foot. */
-export const PREVIEW_SHADE = 'linear-gradient(to bottom, transparent 60%, rgba(0,0,0,0.95) 100%)';
+const PREVIEW_SHADE = 'linear-gradient(to bottom, transparent 60%, rgba(0,0,0,0.95) 100%)';
 
 /**
  * The game preview: the home image under its shade, a centred column above the start bar, and
@@ -104,7 +104,7 @@ export function PreviewCard({
 }
 
 /** The summary's foot shade: clear at the top, near panel black at the foot. */
-export const SUMMARY_SHADE = 'linear-gradient(to bottom, transparent, rgba(7,11,17,0.95))';
+const SUMMARY_SHADE = 'linear-gradient(to bottom, transparent, rgba(7,11,17,0.95))';
 
 /** The match summary: the backdrop under its shade and a column of the sport's rows; `look` is the card's frame. */
 export function SummaryCard({

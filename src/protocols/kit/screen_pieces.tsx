@@ -14,7 +14,7 @@ import { assetUrl, backdropFallback } from './image_fallbacks';
 import { TrophyPulse } from './score_animations';
 
 /** The small caps of prompts and notes. */
-export const PROMPT_TEXT = { fontSize: 10, fontWeight: 700, letterSpacing: 2 } as const;
+const PROMPT_TEXT = { fontSize: 10, fontWeight: 700, letterSpacing: 2 } as const;
 
 const MUTED = 'rgba(255,255,255,0.38)';
 const SOFT = 'rgba(255,255,255,0.7)';

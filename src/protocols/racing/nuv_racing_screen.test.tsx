@@ -16,7 +16,6 @@ import { buildRacingDialog } from './racing_dialogs';
 import { raceOutcome } from './racing_outcome';
 import { buildRaceVenues } from './racing_venues';
 
-
 /** A seed whose first shuffled venue is of the given kind (the venue shuffle is the first draw). */
 function seedFor(oval: boolean): number {
   for (let seed = 1; ; seed++) {

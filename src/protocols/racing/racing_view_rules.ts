@@ -4,7 +4,6 @@
 import { GOLD, NEON_GREEN, RED_ACCENT, WHITE } from '../../ui/palette';
 import { CARS, type CarId, type NUVRacingEngine } from './nuv_racing_engine';
 
-
 /** The commentary's colour by keywords of the stored text; each later test overrides the earlier. */
 export function commentaryColor(text: string): number {
   let color = ['💥', 'TOTALED', 'MISSED'].some((k) => text.includes(k)) ? RED_ACCENT : NEON_GREEN;

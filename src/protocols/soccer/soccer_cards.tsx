@@ -6,7 +6,6 @@ import { BLUE_ACCENT, css, NEON_GREEN } from '../../ui/palette';
 import { CardBack, CardFace, CardSlot } from '../kit/playing_card';
 import type { NationProfile } from './soccer_nations';
 
-
 export interface PlayingCardOptions {
   hidden?: boolean;
   isPlaceholder?: boolean;

@@ -3,8 +3,7 @@
 import { ALARM_PINK, GOLD, NEON_GREEN, RED_ACCENT, WHITE } from '../../ui/palette';
 import type { NUVSoccerEngine } from './nuv_soccer_engine';
 
-
-export const SOCCER_BACKDROP = 'assets/images/portraits/soccer.jpg';
+const SOCCER_BACKDROP = 'assets/images/portraits/soccer.jpg';
 
 /** Every nation's backdrop is the one soccer portrait. */
 export function _resolveTeamAsset(_flag: string): { path: string; isSkyline: boolean } {
