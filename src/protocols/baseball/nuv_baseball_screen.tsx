@@ -1,7 +1,7 @@
 // The baseball protocol's page: crowd, header, scorebug with bases and outs, the three action
 // panels over the home city, the play-by-play with the hand, and the hit and home-run overlays.
 
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { elasticOut } from '../../ui/curves';
 import { argb, CustomPaint } from '../../ui/custom_paint';
@@ -11,11 +11,10 @@ import { AMBER, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { ladderStageName } from '../kit/ladder_slots';
 import { NeonPanel } from '../kit/neon_panel';
-import { HandRow } from '../kit/playing_card';
 import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { litBox, ScoreReadout, SideLabel, SLATE_SCOREBUG, TrophyIcon } from '../kit/scorebug_pieces';
-import { ActionBackdrop, CommentaryBox, CommentaryPanel, FinalPlayNote, HandHeader, TeamChip } from '../kit/screen_pieces';
+import { ActionBackdrop, PanelBottom, TeamChip } from '../kit/screen_pieces';
 import { CrowdColumn, FitBox, ScreenFrame } from '../kit/screen_shell';
 import { useControllerValue, useTween } from '../kit/use_tween';
 import { buildBaseballDialog } from './baseball_dialogs';
@@ -249,47 +248,39 @@ function Field({ s }: { s: NUVBaseballScreenState }) {
 
 function BottomPanel({ s }: { s: NUVBaseballScreenState }) {
   const e = s._engine;
-  const hand = e.userHand;
   const user: CardOwner = ownerOf(s._userKey, s.team(s._userKey));
   const busy = s._isResolving || s._isCpuThinking;
   const text = e.commentary.toUpperCase();
-  let body: ReactNode = null;
-  if (e.isGameOver) {
-    body = <FinalPlayNote />;
-  } else if (hand.length > 0) {
-    body = (
-      <>
-        <HandHeader
-          chip={<TeamChip label={user.code} color={user.color} secondary={user.secondary} />}
-          promptTestId="baseball-prompt"
-          prompt={promptText(e.state, busy)}
-          muted={busy}
-        />
-        <HandRow testId="baseball-hand" marginTop={10} cards={hand}>
-          {(card) =>
-            _buildPlayingCard({
-              card,
-              owner: user,
-              isSmall: true,
-              isSelected: s._isResolving && (card === e.lastCardA || card === e.lastCardB),
-              testId: 'hand-card',
-              onTap: () => {
-                if (!s._isResolving && !s._isCpuThinking) s._handleAction(card);
-              },
-            })
-          }
-        </HandRow>
-      </>
-    );
-  }
   return (
-    <CommentaryPanel
+    <PanelBottom
+      sport="baseball"
       frame={{ padding: '6px 0 10px' }}
       gap={12}
-      commentary={<CommentaryBox testId="baseball-commentary" text={text} color={commentaryColor(text)} />}
-    >
-      {body}
-    </CommentaryPanel>
+      commentary={{ text, color: commentaryColor(text) }}
+      over={e.isGameOver}
+      hand={
+        e.userHand.length > 0
+          ? {
+              chip: <TeamChip label={user.code} color={user.color} secondary={user.secondary} />,
+              prompt: promptText(e.state, busy),
+              muted: busy,
+              cards: e.userHand,
+              marginTop: 10,
+              card: (card) =>
+                _buildPlayingCard({
+                  card,
+                  owner: user,
+                  isSmall: true,
+                  isSelected: s._isResolving && (card === e.lastCardA || card === e.lastCardB),
+                  testId: 'hand-card',
+                  onTap: () => {
+                    if (!s._isResolving && !s._isCpuThinking) s._handleAction(card);
+                  },
+                }),
+            }
+          : null
+      }
+    />
   );
 }
 

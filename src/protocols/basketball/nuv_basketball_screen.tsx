@@ -1,7 +1,6 @@
 // The basketball protocol's page: crowd, header, scorebug, court strip, the two play slots over
 // the home skyline, and the commentary with the hand or the quarter button.
 
-import type { ReactNode } from 'react';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { argb } from '../../ui/custom_paint';
 import { AMBER, RED_ACCENT } from '../../ui/palette';
@@ -9,11 +8,10 @@ import { useScreenState } from '../../ui/use_screen_state';
 import { BballCrowdPainter } from '../kit/crowd_painter';
 import { ladderStageName } from '../kit/ladder_slots';
 import { _buildNeonPanel } from '../kit/neon_panel';
-import { HandRow } from '../kit/playing_card';
 import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { fitFontSize, litBox, NAVY_SCOREBUG, ScoreReadout, SideLabel, TrophyIcon } from '../kit/scorebug_pieces';
-import { ActionBackdrop, TrophyVeil, CommentaryBox, CommentaryPanel, FinalPlayNote, HandHeader, PhaseButton, TeamChip } from '../kit/screen_pieces';
+import { ActionBackdrop, PanelBottom, PhaseButton, TeamChip, TrophyVeil } from '../kit/screen_pieces';
 import { CrowdColumn, FitBox, ScreenFrame } from '../kit/screen_shell';
 import { PlayingCard } from './basketball_cards';
 import { CourtStrip } from './basketball_court';
@@ -162,51 +160,39 @@ function BottomPanel({ s }: { s: NUVBasketballScreenState }) {
   const a = s.team(s._teamAKey);
   const busy = s._isResolving || s._isCpuThinking;
   const text = e.commentary.toUpperCase();
-  let body: ReactNode;
-  if (e.handA.length > 0 && !e.isGameOver && !e.isQuarterOver) {
-    body = (
-      <>
-        <HandHeader
-          chip={<TeamChip label={s._teamAKey} color={a.color} secondary={a.secondary} look={{ padding: '3px 10px' }} />}
-          promptTestId="basketball-prompt"
-          prompt={busy ? 'RESOLVING PLAY...' : promptText(e.state, e.possession)}
-          muted={busy}
-        />
-        <HandRow testId="basketball-hand" marginTop={8} cards={e.handA} gap={4}>
-          {(card) => (
-            <PlayingCard
-              testId="hand-card"
-              card={card}
-              isSmall
-              isSelected={s._isResolving && card === e.arenaCardA}
-              owner={{ key: s._teamAKey, color: a.color, secondary: a.secondary }}
-              onTap={() => {
-                if (!s._isResolving && !s._isCpuThinking) void s._handleAction(card);
-              }}
-            />
-          )}
-        </HandRow>
-      </>
-    );
-  } else if (e.isGameOver) {
-    body = <FinalPlayNote />;
-  } else {
-    body = <PhaseButton label={quarterButtonLabel(e.quarter, e.scoreA, e.scoreB)} onClick={() => s._startNextQuarter()} />;
-  }
+  const owner = { key: s._teamAKey, color: a.color, secondary: a.secondary };
   return (
-    <CommentaryPanel
+    <PanelBottom
+      sport="basketball"
       frame={{ padding: '8px 0 10px' }}
       gap={10}
-      commentary={
-        <CommentaryBox
-          testId="basketball-commentary"
-          text={text}
-          color={commentaryColor(text)}
-          look={{ padding: '6px 12px', boxShadow: '0 4px 8px rgba(0,0,0,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        />
+      commentary={{ text, color: commentaryColor(text), look: { padding: '6px 12px', boxShadow: '0 4px 8px rgba(0,0,0,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' } }}
+      over={e.isGameOver}
+      hand={
+        e.handA.length > 0 && !e.isQuarterOver
+          ? {
+              chip: <TeamChip label={s._teamAKey} color={a.color} secondary={a.secondary} look={{ padding: '3px 10px' }} />,
+              prompt: busy ? 'RESOLVING PLAY...' : promptText(e.state, e.possession),
+              muted: busy,
+              cards: e.handA,
+              marginTop: 8,
+              cardGap: 4,
+              card: (card) => (
+                <PlayingCard
+                  testId="hand-card"
+                  card={card}
+                  isSmall
+                  isSelected={s._isResolving && card === e.arenaCardA}
+                  owner={owner}
+                  onTap={() => {
+                    if (!s._isResolving && !s._isCpuThinking) void s._handleAction(card);
+                  }}
+                />
+              ),
+            }
+          : null
       }
-    >
-      {body}
-    </CommentaryPanel>
+      phase={<PhaseButton label={quarterButtonLabel(e.quarter, e.scoreA, e.scoreB)} onClick={() => s._startNextQuarter()} />}
+    />
   );
 }

@@ -1,7 +1,6 @@
 // The football protocol's page: crowd, header, scoreboard, ball-on chip, field strip, the two
 // play slots over the home city, and the commentary with the hand.
 
-import type { ReactNode } from 'react';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { argb } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';
@@ -10,11 +9,10 @@ import { AMBER, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { FireworksCanvas } from '../kit/dialog_pieces';
 import { NeonPanel } from '../kit/neon_panel';
-import { HandRow } from '../kit/playing_card';
 import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { fitFontSize, litBox, NAVY_SCOREBUG, ScoreReadout, SideLabel, TrophyIcon } from '../kit/scorebug_pieces';
-import { ActionBackdrop, TrophyVeil, CommentaryBox, CommentaryPanel, FinalPlayNote, HandHeader, PhaseButton, TeamChip } from '../kit/screen_pieces';
+import { ActionBackdrop, PanelBottom, PhaseButton, TeamChip, TrophyVeil } from '../kit/screen_pieces';
 import { CrowdColumn, FitBox, ScreenFrame } from '../kit/screen_shell';
 import { FOOTBALL_PANEL, PlayingCard } from './football_cards';
 import { buildFootballDialog } from './football_dialogs';
@@ -219,52 +217,29 @@ function BottomPanel({ s }: { s: NUVFootballScreenState }) {
   const e = s._engine;
   const a = s.team(s._teamAKey);
   const busy = s._isResolving || s._isCpuThinking;
-  const text = e.commentary.toUpperCase();
-  let body: ReactNode;
-  if (e.handA.length > 0 && !e.isGameOver && !e.isQuarterOver) {
-    body = (
-      <>
-        <HandHeader
-          chip={<TeamChip label={s._teamAKey} color={a.color} secondary={a.secondary} look={{ boxShadow: '0 2px 4px rgba(0,0,0,0.54)' }} />}
-          promptTestId="football-prompt"
-          prompt={busy ? 'RESOLVING PLAY...' : promptText(e.state)}
-          muted={busy}
-        />
-        <HandRow testId="football-hand" marginTop={10} cards={e.handA}>
-          {(card) => (
-            <PlayingCard
-              testId="hand-card"
-              card={card}
-              isSmall
-              isSelected={s._isResolving && card === e.playedCardA}
-              owner={{ code: s._teamAKey, color: a.color, secondary: a.secondary }}
-              onTap={() => void s._handleAction(card)}
-            />
-          )}
-        </HandRow>
-      </>
-    );
-  } else if (e.isGameOver) {
-    body = <FinalPlayNote />;
-  } else {
-    body = (
-      <PhaseButton label={quarterButtonLabel(e.quarter, e.scoreA, e.scoreB)} onClick={() => s._startNextQuarter()} wrap={{ padding: '0 40px' }} />
-    );
-  }
+  const owner = { code: s._teamAKey, color: a.color, secondary: a.secondary };
   return (
-    <CommentaryPanel
+    <PanelBottom
+      sport="football"
       frame={{ padding: '6px 0' }}
       gap={12}
-      commentary={
-        <CommentaryBox
-          testId="football-commentary"
-          text={text}
-          color={commentaryColor(e.commentary)}
-          look={{ boxShadow: '0 4px 8px rgba(0,0,0,0.5)' }}
-        />
+      commentary={{ text: e.commentary.toUpperCase(), color: commentaryColor(e.commentary), look: { boxShadow: '0 4px 8px rgba(0,0,0,0.5)' } }}
+      over={e.isGameOver}
+      hand={
+        e.handA.length > 0 && !e.isQuarterOver
+          ? {
+              chip: <TeamChip label={s._teamAKey} color={a.color} secondary={a.secondary} look={{ boxShadow: '0 2px 4px rgba(0,0,0,0.54)' }} />,
+              prompt: busy ? 'RESOLVING PLAY...' : promptText(e.state),
+              muted: busy,
+              cards: e.handA,
+              marginTop: 10,
+              card: (card) => (
+                <PlayingCard testId="hand-card" card={card} isSmall isSelected={s._isResolving && card === e.playedCardA} owner={owner} onTap={() => void s._handleAction(card)} />
+              ),
+            }
+          : null
       }
-    >
-      {body}
-    </CommentaryPanel>
+      phase={<PhaseButton label={quarterButtonLabel(e.quarter, e.scoreA, e.scoreB)} onClick={() => s._startNextQuarter()} wrap={{ padding: '0 40px' }} />}
+    />
   );
 }

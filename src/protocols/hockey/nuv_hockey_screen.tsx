@@ -1,7 +1,6 @@
 // The hockey protocol's page: crowd, header, scorebug, rink strip, the two action panels over
 // the home city, and the commentary with the hand or the period control.
 
-import type { ReactNode } from 'react';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { argb } from '../../ui/custom_paint';
 import { FILL } from '../../ui/layers';
@@ -11,11 +10,10 @@ import { HockeyCrowdPainter } from '../kit/crowd_painter';
 import { FireworksCanvas } from '../kit/dialog_pieces';
 import { ladderStageName } from '../kit/ladder_slots';
 import { _buildNeonPanel } from '../kit/neon_panel';
-import { HandRow } from '../kit/playing_card';
 import { neonFrame, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { fitFontSize, ScoreReadout, SLATE_SCOREBUG, TrophyIcon } from '../kit/scorebug_pieces';
-import { ActionBackdrop, CommentaryBox, CommentaryPanel, FinalPlayNote, HandHeader, PhaseButton, TeamChip, TrophyVeil } from '../kit/screen_pieces';
+import { ActionBackdrop, PanelBottom, PhaseButton, TeamChip, TrophyVeil } from '../kit/screen_pieces';
 import { CrowdColumn, FitBox, ScreenFrame } from '../kit/screen_shell';
 import { useControllerValue } from '../kit/use_tween';
 import { _buildMiniCard, type CardOwner, PlayingCard } from './hockey_cards';
@@ -206,59 +204,46 @@ function BottomPanel({ s }: { s: NUVHockeyScreenState }) {
   const e = s._engine;
   const a = owner(s, true);
   const busy = s._isResolving || s._isCpuThinking;
-  let body: ReactNode = null;
-  if (e.handA.length > 0 && !e.isGameOver && !e.isPeriodOver) {
-    body = (
-      <>
-        <HandHeader
-          chip={<TeamChip label={a.key} color={a.color} secondary={a.secondary} look={{ padding: '3px 8px' }} />}
-          promptTestId="hockey-prompt"
-          prompt={busy ? 'RESOLVING PLAY...' : promptText(e)}
-          muted={busy}
-          gap={10}
-          style={{ padding: '0 10px' }}
-        />
-        <HandRow testId="hockey-hand" marginTop={10} cards={e.handA}>
-          {(card) =>
-            _buildPlayingCard(s, card, {
-              isSmall: true,
-              isSelected: s._isResolving && card === e.clashCardA,
-              onTap: () => void s._handleBattle(card),
-              testId: 'hand-card',
-            })
-          }
-        </HandRow>
-      </>
-    );
-  } else if (e.isGameOver) {
-    body = <FinalPlayNote look={{ letterSpacing: 0 }} />;
-  } else if (e.isPeriodOver) {
-    body = (
-      <PhaseButton
-        testId="period-button"
-        label={periodButtonLabel(e.period, e.scoreA, e.scoreB)}
-        onClick={() => s._startNextPeriod()}
-        wrap={{ height: 55, padding: '0 40px', display: 'flex', alignItems: 'center' }}
-        look={{ height: 48, borderRadius: 24, fontSize: 13 }}
-      />
-    );
-  }
   return (
-    <CommentaryPanel
+    <PanelBottom
+      sport="hockey"
       frame={{ background: 'rgba(0,0,0,0.26)', padding: '8px 0 12px' }}
       gap={10}
-      commentary={
-        <CommentaryBox
-          testId="hockey-commentary"
-          text={s._statusText.toUpperCase()}
-          contentKey={s._statusText}
-          color={commentaryColor(s._statusText)}
-          look={{ padding: '6px 12px' }}
-        />
+      commentary={{ text: s._statusText.toUpperCase(), contentKey: s._statusText, color: commentaryColor(s._statusText), look: { padding: '6px 12px' } }}
+      over={e.isGameOver}
+      finalLook={{ letterSpacing: 0 }}
+      hand={
+        e.handA.length > 0 && !e.isPeriodOver
+          ? {
+              chip: <TeamChip label={a.key} color={a.color} secondary={a.secondary} look={{ padding: '3px 8px' }} />,
+              prompt: busy ? 'RESOLVING PLAY...' : promptText(e),
+              muted: busy,
+              headerGap: 10,
+              headerStyle: { padding: '0 10px' },
+              cards: e.handA,
+              marginTop: 10,
+              card: (card) =>
+                _buildPlayingCard(s, card, {
+                  isSmall: true,
+                  isSelected: s._isResolving && card === e.clashCardA,
+                  onTap: () => void s._handleBattle(card),
+                  testId: 'hand-card',
+                }),
+            }
+          : null
       }
-    >
-      {body}
-    </CommentaryPanel>
+      phase={
+        e.isPeriodOver && (
+          <PhaseButton
+            testId="period-button"
+            label={periodButtonLabel(e.period, e.scoreA, e.scoreB)}
+            onClick={() => s._startNextPeriod()}
+            wrap={{ height: 55, padding: '0 40px', display: 'flex', alignItems: 'center' }}
+            look={{ height: 48, borderRadius: 24, fontSize: 13 }}
+          />
+        )
+      }
+    />
   );
 }
 

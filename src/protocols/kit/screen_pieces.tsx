@@ -1,5 +1,5 @@
-// The pieces the card-sport pages repeat: the commentary line and its box, the bottom panel, the
-// header over the hand, the final-play note, the phase button, the backdrop of the play area and
+// The pieces the card-sport pages repeat: the commentary line and its box, the bottom panel (and
+// the panel sports' whole one with the hand or the phase control), the header over the hand, the final-play note, the phase button, the backdrop of the play area and
 // the championship veil. Each sport passes what differs in its look.
 
 import type { CSSProperties, ReactNode } from 'react';
@@ -10,6 +10,7 @@ import { FallbackImage } from '../../ui/fallback_image';
 import { FILL } from '../../ui/layers';
 import { css } from '../../ui/palette';
 import { DialogButton } from './dialog_pieces';
+import { HandRow } from './playing_card';
 import { assetUrl, backdropFallback } from './image_fallbacks';
 import { TrophyPulse } from './score_animations';
 
@@ -187,6 +188,62 @@ export function ActionBackdrop({ path, final = backdropFallback(), darken = fals
       <FallbackImage sources={[assetUrl(path)]} style={FILL} final={final} />
       <div style={{ ...FILL, background: 'rgba(0,0,0,0.45)', mixBlendMode: darken ? 'darken' : undefined }} />
     </div>
+  );
+}
+
+/** The user's hand of a panel sport while it shows: the header's chip and prompt, and the cards. */
+export interface PanelHand {
+  chip: ReactNode;
+  prompt: string;
+  muted: boolean;
+  headerGap?: number;
+  headerStyle?: CSSProperties;
+  cards: readonly string[];
+  card: (card: string) => ReactNode;
+  marginTop: number;
+  cardGap?: number;
+}
+
+/**
+ * The bottom panel of a panel sport: its commentary box over the final-play note once the game
+ * is over, else the hand while it shows, else the phase control. The test ids are the sport's
+ * name with "-commentary", "-prompt" and "-hand".
+ */
+export function PanelBottom({
+  sport,
+  frame,
+  gap,
+  commentary,
+  hand,
+  over,
+  finalLook,
+  phase = null,
+}: {
+  sport: string;
+  frame: CSSProperties;
+  gap: number;
+  commentary: { text: string; color: number; contentKey?: string; look?: CSSProperties };
+  hand: PanelHand | null;
+  over: boolean;
+  finalLook?: CSSProperties;
+  phase?: ReactNode;
+}) {
+  let body: ReactNode = phase;
+  if (over) body = <FinalPlayNote look={finalLook} />;
+  else if (hand) {
+    body = (
+      <>
+        <HandHeader chip={hand.chip} promptTestId={`${sport}-prompt`} prompt={hand.prompt} muted={hand.muted} gap={hand.headerGap} style={hand.headerStyle} />
+        <HandRow testId={`${sport}-hand`} marginTop={hand.marginTop} cards={hand.cards} gap={hand.cardGap}>
+          {hand.card}
+        </HandRow>
+      </>
+    );
+  }
+  return (
+    <CommentaryPanel frame={frame} gap={gap} commentary={<CommentaryBox testId={`${sport}-commentary`} {...commentary} />}>
+      {body}
+    </CommentaryPanel>
   );
 }
 
