@@ -7,11 +7,11 @@ import { elasticOut } from '../../ui/curves';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';
 import { FILL } from '../../ui/layers';
-import { AMBER, RED_ACCENT } from '../../ui/palette';
+import { AMBER } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { ladderStageName } from '../kit/ladder_slots';
 import { NeonPanel } from '../kit/neon_panel';
-import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
+import { neonFrame, PANEL_TITLE, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { litBox, ScoreReadout, SideLabel, SLATE_SCOREBUG, TrophyIcon } from '../kit/scorebug_pieces';
 import { ActionBackdrop, PanelBottom, TeamChip } from '../kit/screen_pieces';
@@ -72,9 +72,8 @@ function Header({ s }: { s: NUVBaseballScreenState }) {
       s={s}
       title={<>NUV BASEBALL {'\u2022'} MATCH {s._matchNumber}/3</>}
       frame={neonFrame('16px 20px')}
-      titleLook={{ columns: [4, 3, 4], titleLetterSpacing: 1.5, logoHeight: 55, chip: PANEL_CHIP }}
-      ids={{ hr: 'baseball-hr', stability: 'baseball-stability' }}
-      heartColor={argb(RED_ACCENT)}
+      titleLook={PANEL_TITLE}
+      sport="baseball"
       vitals={PANEL_VITALS}
     />
   );

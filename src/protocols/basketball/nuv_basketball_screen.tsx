@@ -3,12 +3,12 @@
 
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { argb } from '../../ui/custom_paint';
-import { AMBER, RED_ACCENT } from '../../ui/palette';
+import { AMBER } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { BballCrowdPainter } from '../kit/crowd_painter';
 import { ladderStageName } from '../kit/ladder_slots';
 import { _buildNeonPanel } from '../kit/neon_panel';
-import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
+import { neonFrame, PANEL_TITLE, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { fitFontSize, litBox, NAVY_SCOREBUG, ScoreReadout, SideLabel, TrophyIcon } from '../kit/scorebug_pieces';
 import { ActionBackdrop, PanelBottom, PhaseButton, TeamChip, TrophyVeil } from '../kit/screen_pieces';
@@ -46,9 +46,8 @@ function Header({ s }: { s: NUVBasketballScreenState }) {
       s={s}
       title={<>NUV BASKETBALL {'\u2022'} MATCH {s._matchNumber}/3</>}
       frame={neonFrame('12px 20px')}
-      titleLook={{ columns: [4, 3, 4], titleLetterSpacing: 1.5, logoHeight: 55, chip: PANEL_CHIP }}
-      ids={{ hr: 'basketball-hr', stability: 'basketball-stability' }}
-      heartColor={argb(RED_ACCENT)}
+      titleLook={PANEL_TITLE}
+      sport="basketball"
       vitals={{ ...PANEL_VITALS, marginTop: 10 }}
     />
   );

@@ -6,7 +6,7 @@ import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
-import { AMBER, css, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
+import { AMBER, css, NEON_GREEN } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { assetUrl } from '../kit/image_fallbacks';
 import { withOpacity } from '../kit/kit_colors';
@@ -59,8 +59,7 @@ function Header({ s }: { s: NUVBattleScreenState }) {
       title="NUV MMA"
       frame={{ background: css.PANEL_BLACK, borderBottom: `1.5px solid ${argb(NEON_GREEN)}`, padding: '6px 14px 8px' }}
       titleLook={{ columns: [3, 4, 3], titleSize: 11, titleLetterSpacing: 2, logoHeight: 55, chip: GRID_CHIP }}
-      ids={{ hr: 'battle-hr', stability: 'battle-stability' }}
-      heartColor={argb(RED_ACCENT)}
+      sport="battle"
       vitals={COMPACT_VITALS}
     />
   );

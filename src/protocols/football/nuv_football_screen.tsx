@@ -5,11 +5,11 @@ import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { argb } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';
 import { FILL } from '../../ui/layers';
-import { AMBER, RED_ACCENT } from '../../ui/palette';
+import { AMBER } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { FireworksCanvas } from '../kit/dialog_pieces';
 import { NeonPanel } from '../kit/neon_panel';
-import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
+import { neonFrame, PANEL_CHIP, PANEL_TITLE, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { fitFontSize, litBox, NAVY_SCOREBUG, ScoreReadout, SideLabel, TrophyIcon } from '../kit/scorebug_pieces';
 import { ActionBackdrop, PanelBottom, PhaseButton, TeamChip, TrophyVeil } from '../kit/screen_pieces';
@@ -54,9 +54,8 @@ function Header({ s }: { s: NUVFootballScreenState }) {
       s={s}
       title={<>NUV FOOTBALL {'\u2022'} MATCH {s._currentMatch}/3</>}
       frame={neonFrame('16px 20px')}
-      titleLook={{ columns: [4, 3, 4], titleLetterSpacing: 1.5, logoHeight: 55, chip: { ...PANEL_CHIP, letterSpacing: 1 } }}
-      ids={{ hr: 'football-hr', stability: 'football-stability' }}
-      heartColor={argb(RED_ACCENT)}
+      titleLook={{ ...PANEL_TITLE, chip: { ...PANEL_CHIP, letterSpacing: 1 } }}
+      sport="football"
       vitals={PANEL_VITALS}
     />
   );

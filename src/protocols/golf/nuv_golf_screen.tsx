@@ -9,7 +9,7 @@ import { argb, CustomPaint } from '../../ui/custom_paint';
 import { AMBER, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { HandRow } from '../kit/playing_card';
-import { PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
+import { PANEL_CHIP, PANEL_TITLE, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { ActionBackdrop, CommentaryLine, CommentaryPanel, FinalPlayNote, HandHeader, PhaseButton, TeamChip } from '../kit/screen_pieces';
 import { FitBox, ScreenFrame } from '../kit/screen_shell';
 import { useControllerValue } from '../kit/use_tween';
@@ -54,9 +54,8 @@ function Header({ s }: { s: NUVGolfScreenState }) {
       s={s}
       title={<>NUV GOLF {'\u2022'} M 1/4</>}
       frame={{ padding: '12px 16px 6px' }}
-      titleLook={{ columns: [4, 3, 4], titleLetterSpacing: 1.5, logoHeight: 40, chip: { ...PANEL_CHIP, letterSpacing: 1 } }}
-      ids={{ hr: 'golf-hr', stability: 'golf-stability', abort: 'golf-abort' }}
-      heartColor={argb(RED_ACCENT)}
+      titleLook={{ ...PANEL_TITLE, logoHeight: 40, chip: { ...PANEL_CHIP, letterSpacing: 1 } }}
+      sport="golf"
       vitals={{ ...PANEL_VITALS, marginTop: 8 }}
     />
   );

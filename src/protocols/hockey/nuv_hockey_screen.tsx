@@ -4,7 +4,7 @@
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { argb } from '../../ui/custom_paint';
 import { FILL } from '../../ui/layers';
-import { AMBER, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
+import { AMBER, NEON_GREEN } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { HockeyCrowdPainter } from '../kit/crowd_painter';
 import { FireworksCanvas } from '../kit/dialog_pieces';
@@ -57,8 +57,7 @@ function Header({ s }: { s: NUVHockeyScreenState }) {
       title={<>NUV HOCKEY {'\u2022'} MATCH {s._matchNumber}/3</>}
       frame={neonFrame('12px 20px', '0 8px 20px')}
       titleLook={{ columns: [3, 4, 3], logoHeight: 50, chip: HOCKEY_CHIP }}
-      ids={{ hr: 'hockey-hr', stability: 'hockey-stability' }}
-      heartColor={argb(RED_ACCENT)}
+      sport="hockey"
       vitals={{ ...PANEL_VITALS, marginTop: 10, abort: { fontSize: 8 } }}
     />
   );

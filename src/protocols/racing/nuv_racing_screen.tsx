@@ -56,7 +56,7 @@ function Header({ s }: { s: NUVRacingScreenState }) {
       titleTestId="racing-title"
       frame={{ background: css.PANEL_BLACK, padding: '6px 14px 6px', borderBottom: `1.5px solid ${argb(NEON_GREEN, 0.5)}` }}
       titleLook={{ columns: [4, 3, 3], titleSize: 11, titleLetterSpacing: 1, logoHeight: 40, chip: GRID_CHIP }}
-      ids={{ hr: 'racing-hr', stability: 'racing-stability' }}
+      sport="racing"
       heartColor={argb(RED)}
       vitals={{ ...COMPACT_VITALS, heartSize: 24, digitsSize: 30, abort: { fontSize: 10, letterSpacing: 1, padTop: 2, padBottom: 2 } }}
     />

@@ -77,7 +77,7 @@ function Header({ s }: { s: SoccerProtocolScreenState }) {
       title={`NUV SOCCER \u2022 MATCH ${s._currentMatch}/3`}
       frame={{ paddingTop: 6 }}
       titleLook={{ columns: [1, 1, 1], titleLetterSpacing: 1.2, logoHeight: 50, chip: SOCCER_CHIP }}
-      ids={{ hr: 'soccer-hr', stability: 'soccer-stability' }}
+      sport="soccer"
       heartColor={css.RED_ACCENT}
       vitals={{ ...COMPACT_VITALS, abort: { fontSize: 10, letterSpacing: 1.5, padTop: 2, padBottom: 4 } }}
     />
