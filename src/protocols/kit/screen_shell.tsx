@@ -17,6 +17,24 @@ export function ScreenFrame({ testId, style, ref, children }: { testId?: string;
   );
 }
 
+/** A column filling its box, kept clear of the phone's notch and home bar, `padX` in from the sides. */
+export function SafeAreaColumn({ padX, style, children }: { padX: number; style?: CSSProperties; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        padding: `env(safe-area-inset-top) ${padX}px env(safe-area-inset-bottom)`,
+        boxSizing: 'border-box',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The crowd painted behind a column that fills the screen and scrolls when it must. */
 export function CrowdColumn({ crowd, children }: { crowd: Painter; children: ReactNode }) {
   return (

@@ -14,7 +14,7 @@ import { COMPACT_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { FlagWatermark } from '../kit/scorebug_pieces';
 import { ActionBackdrop, CommentaryLine, FinalPlayNote, HandHeader, PhaseButton, PILL_PHASE } from '../kit/screen_pieces';
-import { FitBox, ScreenFrame } from '../kit/screen_shell';
+import { FitBox, SafeAreaColumn, ScreenFrame } from '../kit/screen_shell';
 import { HandBadge, PlayingCard } from './soccer_cards';
 import { SoccerCrowdPainter } from './soccer_crowd_painter';
 import { buildSoccerDialog } from './soccer_dialogs';
@@ -47,23 +47,13 @@ export function SoccerProtocolScreen({ launch, random }: { launch: ProtocolLaunc
       <KEPResponsiveWrapper
         maxWidth={550}
         child={
-          <div
-            style={{
-              position: 'relative',
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              padding: 'env(safe-area-inset-top) 12px env(safe-area-inset-bottom)',
-              boxSizing: 'border-box',
-              color: '#fff',
-            }}
-          >
+          <SafeAreaColumn padX={12} style={{ position: 'relative' }}>
             <Header s={s} />
             <Scoreboard s={s} />
             <SoccerField s={s} />
             <Arena s={s} />
             <BottomPanel s={s} />
-          </div>
+          </SafeAreaColumn>
         }
       />
     </ScreenFrame>
