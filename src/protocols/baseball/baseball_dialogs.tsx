@@ -5,7 +5,7 @@ import { argb } from '../../ui/custom_paint';
 import { dialogWidth } from '../../ui/dialog_room';
 import type { Route } from '../../ui/navigator';
 import { ALARM_PINK, css, GOLD, NEON_GREEN } from '../../ui/palette';
-import { ChampionRow, ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, DialogButton, dialogBuilder, FireworksCanvas, LadderStrip, PreviewCard, PreviewStartButton, SummaryCard, SummaryTeam, stripLadderLook } from '../kit/dialog_pieces';
+import { ChampionRow, ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, dialogBuilder, DialogButton, DIM_FINAL_FROM, FAINT_DASH, FinalFrom, FireworksCanvas, LadderStrip, PreviewCard, PreviewStartButton, ScoreLine, stripLadderLook, SummaryCard, SummaryTeam } from '../kit/dialog_pieces';
 import { assetUrl } from '../kit/image_fallbacks';
 import { buildSlantedTeam } from '../kit/slanted_team';
 import { BaseballFireworksPainter } from './baseball_painters';
@@ -80,14 +80,13 @@ function BaseballBoxScore({ s, route }: { s: NUVBaseballScreenState; route: Rout
       column={{ padding: 24 }}
     >
       {_buildLadderProgress(s)}
-      <span style={{ marginTop: 20, textAlign: 'center', color: 'rgba(255,255,255,0.54)', fontSize: 12, fontWeight: 700, letterSpacing: 4 }}>
-        FINAL FROM {b.name.toUpperCase()}
-      </span>
-      <div style={{ marginTop: 15, display: 'flex', alignItems: 'flex-start', justifyContent: 'space-evenly' }}>
-        <TeamColumn name={a.name.toUpperCase()} color={a.color} runs={e.scoreA} runsColor={aWon ? accent : '#fff'} />
-        <span style={{ color: 'rgba(255,255,255,0.24)', fontSize: 40, alignSelf: 'flex-end' }}>-</span>
-        <TeamColumn name={b.name.toUpperCase()} color={b.color} runs={e.scoreB} runsColor={aWon ? '#fff' : accent} />
-      </div>
+      <FinalFrom place={b.name} look={{ ...DIM_FINAL_FROM, marginTop: 20 }} />
+      <ScoreLine
+        a={<TeamColumn name={a.name.toUpperCase()} color={a.color} runs={e.scoreA} runsColor={aWon ? accent : '#fff'} />}
+        dash={{ ...FAINT_DASH, alignSelf: 'flex-end' }}
+        b={<TeamColumn name={b.name.toUpperCase()} color={b.color} runs={e.scoreB} runsColor={aWon ? '#fff' : accent} />}
+        style={{ marginTop: 15, alignItems: 'flex-start', justifyContent: 'space-evenly', gap: 0 }}
+      />
       <span data-testid="box-score-headline" style={{ marginTop: 30, textAlign: 'center', color: accent, fontSize: 20, fontWeight: 900, letterSpacing: 2 }}>
         {headline}
       </span>

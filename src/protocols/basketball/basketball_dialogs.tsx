@@ -4,7 +4,7 @@
 import { argb } from '../../ui/custom_paint';
 import type { Route } from '../../ui/navigator';
 import { ALARM_PINK, css, GOLD, NEON_GREEN } from '../../ui/palette';
-import { CLAIM_BUTTON_LOOK, ChampionRow, ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, DIALOG_CARD_WIDTH, DialogButton, dialogBuilder, FireworksCanvas, LadderStrip, MatchupLine, PreviewCard, PreviewStartButton, SummaryCard, SummaryTeam, stripLadderLook } from '../kit/dialog_pieces';
+import { ChampionRow, ChampionshipFrame, ChampionsTitle, CLAIM_BUTTON_LOOK, ClaimTrophyButton, DIALOG_CARD_WIDTH, dialogBuilder, DialogButton, DIM_FINAL_FROM, FAINT_DASH, FinalFrom, FireworksCanvas, LadderStrip, MatchupLine, PreviewCard, PreviewStartButton, ScoreLine, stripLadderLook, SummaryCard, SummaryTeam } from '../kit/dialog_pieces';
 import { assetUrl } from '../kit/image_fallbacks';
 import { fitFontSize } from '../kit/scorebug_pieces';
 import { FieldMiniCard } from './basketball_cards';
@@ -67,14 +67,12 @@ function BasketballVictorySummary({ s, route }: { s: NUVBasketballScreenState; r
       column={{ padding: 20, gap: 16 }}
     >
       <LadderProgress s={s} />
-      <span style={{ textAlign: 'center', color: 'rgba(255,255,255,0.54)', fontSize: 12, fontWeight: 700, letterSpacing: 4 }}>
-        FINAL FROM {home.name.toUpperCase()}
-      </span>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <SummaryTeamScore name={a.name} score={e.scoreA} isWinner={won} color={a.color} resultColor={result} />
-        <span style={{ color: 'rgba(255,255,255,0.24)', fontSize: 40 }}>-</span>
-        <SummaryTeamScore name={b.name} score={e.scoreB} isWinner={!won} color={b.color} resultColor={result} />
-      </div>
+      <FinalFrom place={home.name} look={DIM_FINAL_FROM} />
+      <ScoreLine
+        a={<SummaryTeamScore name={a.name} score={e.scoreA} isWinner={won} color={a.color} resultColor={result} />}
+        dash={FAINT_DASH}
+        b={<SummaryTeamScore name={b.name} score={e.scoreB} isWinner={!won} color={b.color} resultColor={result} />}
+      />
       <span data-testid="summary-title" style={{ textAlign: 'center', color: argb(result), fontSize: 20, fontWeight: 900, letterSpacing: 1.5 }}>
         {`${won ? s._teamAKey : s._teamBKey} WINS!`}
       </span>

@@ -6,7 +6,7 @@ import { argb } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';
 import type { Route } from '../../ui/navigator';
 import { ALARM_PINK, css, GOLD, NEON_GREEN } from '../../ui/palette';
-import { ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, DIALOG_CARD_WIDTH, DialogButton, dialogBuilder, FireworksCanvas, LadderStrip, MatchupLine, PILL_BUTTON_LOOK, PreviewCard, PreviewStartButton, panelLadderLook, SummaryCard, SummaryTeam } from '../kit/dialog_pieces';
+import { BOLD_DASH, ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, DIALOG_CARD_WIDTH, dialogBuilder, DialogButton, FinalFrom, FireworksCanvas, LadderStrip, MatchupLine, panelLadderLook, PILL_BUTTON_LOOK, PreviewCard, PreviewStartButton, ScoreLine, SummaryCard, SummaryTeam } from '../kit/dialog_pieces';
 import { assetUrl, LoggedFallback, previewBackdropFallback } from '../kit/image_fallbacks';
 import { useTween } from '../kit/use_tween';
 import { FieldMiniCard } from './football_cards';
@@ -60,14 +60,12 @@ function FootballVictorySummary({ s, route }: { s: NUVFootballScreenState; route
       column={{ padding: 20, gap: 14 }}
     >
       <LadderProgress s={s} />
-      <span style={{ textAlign: 'center', color: 'rgba(255,255,255,0.7)', fontSize: 11, fontWeight: 700, letterSpacing: 2 }}>
-        FINAL FROM {home.name.toUpperCase()}
-      </span>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <SummaryTeam name={teamA.name.toUpperCase()} color={teamA.color} score={e.scoreA} scoreColor={won ? stateCss : '#fff'} nameLook={name} scoreLook={{ fontSize: 44 }} />
-        <span style={{ color: '#fff', fontSize: 24, fontWeight: 900 }}>-</span>
-        <SummaryTeam name={teamB.name.toUpperCase()} color={teamB.color} score={e.scoreB} scoreColor={won ? '#fff' : stateCss} nameLook={name} scoreLook={{ fontSize: 44 }} />
-      </div>
+      <FinalFrom place={home.name} />
+      <ScoreLine
+        a={<SummaryTeam name={teamA.name.toUpperCase()} color={teamA.color} score={e.scoreA} scoreColor={won ? stateCss : '#fff'} nameLook={name} scoreLook={{ fontSize: 44 }} />}
+        dash={BOLD_DASH}
+        b={<SummaryTeam name={teamB.name.toUpperCase()} color={teamB.color} score={e.scoreB} scoreColor={won ? '#fff' : stateCss} nameLook={name} scoreLook={{ fontSize: 44 }} />}
+      />
       <span data-testid="summary-title" style={{ textAlign: 'center', color: stateCss, fontFamily: 'Impact', fontSize: 30, letterSpacing: 2 }}>
         {title}
       </span>

@@ -4,7 +4,7 @@
 import { argb } from '../../ui/custom_paint';
 import type { Route } from '../../ui/navigator';
 import { css, GOLD } from '../../ui/palette';
-import { ChampionRow, ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, DIALOG_CARD_WIDTH, DialogButton, dialogBuilder, FireworksCanvas, LadderStrip, MatchupLine, PILL_BUTTON_LOOK, PreviewCard, PreviewStartButton, panelLadderLook, SummaryCard, SummaryTeam } from '../kit/dialog_pieces';
+import { BOLD_DASH, ChampionRow, ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, DIALOG_CARD_WIDTH, dialogBuilder, DialogButton, FinalFrom, FireworksCanvas, LadderStrip, MatchupLine, panelLadderLook, PILL_BUTTON_LOOK, PreviewCard, PreviewStartButton, ScoreLine, SummaryCard, SummaryTeam } from '../kit/dialog_pieces';
 import { assetUrl, LoggedFallback, previewBackdropFallback } from '../kit/image_fallbacks';
 import { fitFontSize } from '../kit/scorebug_pieces';
 import { _buildMiniCard } from './hockey_cards';
@@ -70,14 +70,12 @@ function HockeyVictorySummary({ s, route }: { s: NUVHockeyScreenState; route: Ro
       column={{ padding: 20, gap: 14 }}
     >
       {_buildLadderProgress(s)}
-      <span style={{ textAlign: 'center', color: 'rgba(255,255,255,0.7)', fontSize: 11, fontWeight: 700, letterSpacing: 2 }}>
-        FINAL FROM {home.name.toUpperCase()}
-      </span>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        {_buildSummaryTeam({ name: teamA.name.toUpperCase(), color: teamA.color, score: e.scoreA, scoreColor: outcome.winner === 'A' ? accent : '#fff' })}
-        <span style={{ color: '#fff', fontSize: 24, fontWeight: 900 }}>-</span>
-        {_buildSummaryTeam({ name: teamB.name.toUpperCase(), color: teamB.color, score: e.scoreB, scoreColor: outcome.winner === 'B' ? accent : '#fff' })}
-      </div>
+      <FinalFrom place={home.name} />
+      <ScoreLine
+        a={_buildSummaryTeam({ name: teamA.name.toUpperCase(), color: teamA.color, score: e.scoreA, scoreColor: outcome.winner === 'A' ? accent : '#fff' })}
+        dash={BOLD_DASH}
+        b={_buildSummaryTeam({ name: teamB.name.toUpperCase(), color: teamB.color, score: e.scoreB, scoreColor: outcome.winner === 'B' ? accent : '#fff' })}
+      />
       <span data-testid="summary-outcome" style={{ textAlign: 'center', color: accent, fontSize: 20, fontWeight: 900, letterSpacing: 2 }}>
         {outcome.text}
       </span>

@@ -134,6 +134,29 @@ export function SummaryCard({
   );
 }
 
+/** "FINAL FROM" the home place over the score; `look` dims or spaces it. */
+export function FinalFrom({ place, look }: { place: string; look?: CSSProperties }) {
+  return <span style={{ textAlign: 'center', color: 'rgba(255,255,255,0.7)', fontSize: 11, fontWeight: 700, letterSpacing: 2, ...look }}>FINAL FROM {place.toUpperCase()}</span>;
+}
+
+/** The dimmed "FINAL FROM" of the court and diamond summaries. */
+export const DIM_FINAL_FROM: CSSProperties = { color: 'rgba(255,255,255,0.54)', fontSize: 12, letterSpacing: 4 };
+
+/** The summary's score line: the two teams either side of a dash. */
+export function ScoreLine({ a, b, dash, style }: { a: ReactNode; b: ReactNode; dash: CSSProperties; style?: CSSProperties }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, ...style }}>
+      {a}
+      <span style={dash}>-</span>
+      {b}
+    </div>
+  );
+}
+
+/** The white dash of the football and hockey summaries; the court and diamond ones are faint. */
+export const BOLD_DASH: CSSProperties = { color: '#fff', fontSize: 24, fontWeight: 900 };
+export const FAINT_DASH: CSSProperties = { color: 'rgba(255,255,255,0.24)', fontSize: 40 };
+
 /** One team of the summary's score line: its name on a tint of its colour over its score. */
 export function SummaryTeam({
   name,

@@ -6,7 +6,7 @@ import { dialogWidth } from '../../ui/dialog_room';
 import { Icon } from '../../ui/icons';
 import type { Route } from '../../ui/navigator';
 import { AMBER, css, GOLD, NEON_GREEN } from '../../ui/palette';
-import { ChampionRow, ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, DialogButton, dialogBuilder, FireworksCanvas, type LadderLook, LadderStrip, MatchupLine, PreviewCard, PreviewStartButton, SummaryCard } from '../kit/dialog_pieces';
+import { ChampionRow, ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, dialogBuilder, DialogButton, FinalFrom, FireworksCanvas, type LadderLook, LadderStrip, MatchupLine, PreviewCard, PreviewStartButton, SummaryCard } from '../kit/dialog_pieces';
 import { assetUrl } from '../kit/image_fallbacks';
 import { FieldMiniCard } from './soccer_cards';
 import { SoccerFireworksPainter } from './soccer_fireworks_painter';
@@ -85,9 +85,7 @@ function SoccerVictorySummary({ s, route }: { s: SoccerProtocolScreenState; rout
       column={{ alignItems: 'center', gap: 8, padding: '20px 20px 22px', color: '#fff', textAlign: 'center' }}
     >
       <LadderProgress s={s} />
-      <div style={{ marginTop: 6, fontSize: 11, fontWeight: 700, letterSpacing: 2, color: 'rgba(255,255,255,0.7)' }}>
-        {`FINAL FROM ${s.nation(s.homeFlag).name.toUpperCase()}`}
-      </div>
+      <FinalFrom place={s.nation(s.homeFlag).name} look={{ marginTop: 6 }} />
       <div data-testid="summary-title" style={{ fontFamily: 'Impact', fontSize: 30, letterSpacing: 2, color: accent }}>
         {t.title}
       </div>
