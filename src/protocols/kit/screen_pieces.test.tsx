@@ -74,7 +74,7 @@ describe('dialogBuilder', () => {
       summary: ({ s: st }) => <span data-testid="summary">{st.score}</span>,
       preview: () => <span data-testid="preview" />,
     });
-    const view = render(<>{build('summary', s, {} as Route)}</>);
+    const view = render(<div>{build('summary', s, {} as Route)}</div>);
     expect(view.queryByTestId('preview')).toBeNull();
     expect(view.getByTestId('summary').textContent).toBe('1');
     act(() => {
