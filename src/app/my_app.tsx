@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import { appNavigator } from './app_navigator';
+import { AuthScreen } from './auth_screen';
+import { StoreLockedNotice } from './store_locked_notice';
 import { NUVEngineCheck } from '../hub/nuv_engine_check';
 import { type AppUser, identity } from '../platform/identity';
 import { installSystemBack } from '../ui/navigator';
 import { NavigatorView } from '../ui/navigator_view';
-import { appNavigator } from './app_navigator';
-import { AuthScreen } from './auth_screen';
-import { StoreLockedNotice } from './store_locked_notice';
 
 /** The application: dark, titled "Corvane KEP", every route inside a 550-px column on black. */
 export function MyApp() {

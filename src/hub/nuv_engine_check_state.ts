@@ -1,31 +1,31 @@
-import { openHowToScreen } from '../app/how_to_screen';
-import { openLegalScreen } from '../app/legal_screen';
-import { openProfileScreen } from '../app/profile_screen';
 import { debugLog } from '../platform/debug_log';
 import { localPreferences, type PreferenceStore } from '../platform/preferences';
 import { onStorageNotice } from '../platform/storage_notices';
 import { haptics } from '../ui/haptics';
-import type { IconName } from '../ui/icons';
 import { showModalBottomSheet } from '../ui/navigator';
 import { ScreenState } from '../ui/screen_state';
 import { drawFromGauntlet } from './gauntlet';
 import { HeartRateNotifier } from './heart_rate_notifier';
 import type { HubStore, ProtocolStats } from './hub_store';
 import { defaultHubStore } from './hub_store_default';
+import { buildFullLibraryRoute } from './nuv_full_library_screen';
+import { _toggleHardwareMode as toggleHardwareMode } from './sensor_mode';
+import { openHowToScreen } from '../app/how_to_screen';
+import { openLegalScreen } from '../app/legal_screen';
+import { openProfileScreen } from '../app/profile_screen';
 import type { LaunchStore } from './launch_store';
 import { defaultLaunchStore } from './launch_store_default';
-import { buildFullLibraryRoute } from './nuv_full_library_screen';
+import { _executeProtocol as executeProtocol } from './protocol_launch';
+import { exportData } from './run_history_export';
+import { newRunHistory, type RunHistoryRow } from './run_history';
+import { _openTrophyCase as openTrophyCase } from './trophy_room_launch';
 import { buildPreferencesDrawer } from './preferences_drawer';
 import { buildEnabledProtocols, buildProtocolLibrary, preferenceKey, rankTopProtocols, type ProtocolEntry } from './protocol_catalogue';
-import { _executeProtocol as executeProtocol } from './protocol_launch';
-import { newRunHistory, type RunHistoryRow } from './run_history';
-import { exportData } from './run_history_export';
-import { _toggleHardwareMode as toggleHardwareMode } from './sensor_mode';
-import { STORAGE_NOTICE_STATUS } from './storage_status';
 import { buildStressorSheet } from './stressor_sheet';
+import { STORAGE_NOTICE_STATUS } from './storage_status';
 import { buildStressors, MANUAL_TRIAGE } from './stressors';
+import type { IconName } from '../ui/icons';
 import { buildTeamAcronyms, getAcrForTeam, type TeamAcronymTable } from './team_acronyms';
-import { _openTrophyCase as openTrophyCase } from './trophy_room_launch';
 
 /** What the dashboard needs of a sensor bridge. */
 export interface HardwareBridge {
