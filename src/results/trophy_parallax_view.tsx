@@ -1,11 +1,11 @@
 import { buildSlantedTeam, ROOM_BANNER_LOOK } from '../protocols/kit/slanted_team';
 import { assetUrl } from '../ui/asset_url';
+import { textColorOn } from '../ui/contrast';
 import { argb } from '../ui/custom_paint';
 import { FallbackImage } from '../ui/fallback_image';
 import { Icon, type IconName } from '../ui/icons';
 import { useScreenState } from '../ui/use_screen_state';
 import { FittedText } from './fitted_text';
-import { textColorOn } from './trophy_colors';
 import type { HorizontalAlignment } from './trophy_case_rules';
 import { TrophyPennant } from './trophy_pennant';
 import { roomImages } from './trophy_room_rules';

@@ -4,10 +4,8 @@
 
 import { type ReactNode, useState } from 'react';
 import { assetUrl } from './asset_url';
+import { FILL } from './layers';
 import { css } from './palette';
-
-/** Fills the nearest positioned box. */
-export const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 export interface ShadedSource {
   /** An asset path ("assets/..."). */

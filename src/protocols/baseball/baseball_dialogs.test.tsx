@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { ProtocolResult } from '../../hub/protocol_screen_contract';
 import { NavigatorState } from '../../ui/navigator';
 import { NavigatorView } from '../../ui/navigator_view';
-import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
+import { viewClockPerTest } from '../kit/screen_view_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { buildBaseballDialog } from './baseball_dialogs';
 import { NUVBaseballScreenState } from './nuv_baseball_screen_state';
@@ -38,15 +38,7 @@ async function endGame(s: NUVBaseballScreenState, scoreA: number, scoreB: number
 }
 
 describe('baseball dialogs', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    setFrameScheduler(timerScheduler);
-  });
-  afterEach(() => {
-    cleanup();
-    setFrameScheduler(null);
-    vi.useRealTimers();
-  });
+  viewClockPerTest();
 
   it('the preview greets the home city and FIRST PITCH closes it once', async () => {
     const { view, s } = await open();

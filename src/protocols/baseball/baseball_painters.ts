@@ -2,6 +2,7 @@
 // and the championship fireworks. Each repaints when a field it draws changes.
 
 import type { Painter, Size } from '../../ui/custom_paint';
+import { RED } from '../../ui/palette';
 import { blurFilter, transformScale } from '../kit/canvas_blur';
 import { type CrowdFields, crowdChanged, paintCrowd } from '../kit/crowd_painter';
 import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
@@ -11,8 +12,6 @@ import type { Offset } from './nuv_baseball_screen_state';
 export { BaseballDiagonalPainter } from '../kit/diagonal_painters';
 
 type Ctx = CanvasRenderingContext2D;
-
-const BALL_RED = 0xfff44336;
 
 /** The crowd: four fifths wear the user's colour; the home-run side cheers while the burst shows. */
 export class BaseballCrowdPainter implements Painter, CrowdFields {
@@ -156,7 +155,7 @@ export class HomerunArcPainter implements Painter {
       ctx.beginPath();
       ctx.arc(p.x, p.y, 8, 0, Math.PI * 2);
       ctx.fill();
-      ctx.fillStyle = withOpacity(BALL_RED, 1);
+      ctx.fillStyle = withOpacity(RED, 1);
       for (const dx of [-2, 2]) {
         ctx.beginPath();
         ctx.arc(p.x + dx, p.y, 1.5, 0, Math.PI * 2);

@@ -2,12 +2,13 @@
 
 import type { CSSProperties } from 'react';
 import { argb, CustomPaint } from '../../ui/custom_paint';
+import { GOLD, RED_ACCENT } from '../../ui/palette';
 import { ScaleToFit } from '../../ui/scale_to_fit';
 import { BaseballDiagonalPainter } from '../kit/diagonal_painters';
-import { GOLD } from '../kit/kit_colors';
-import { type CardLook, PlayingCard, type PlayingCardProps } from '../kit/playing_card';
+import { withAlpha } from '../kit/kit_colors';
+import { type CardLook, type OwnedCardProps, ownedCard, PANEL_CARD } from '../kit/playing_card';
+import { type MiniCardLook, MiniTeamCard } from '../kit/scorebug_pieces';
 import type { TeamProfile } from './baseball_teams';
-import { cardFace, RED_ACCENT } from './baseball_view_rules';
 
 export interface CardOwner {
   code: string;
@@ -19,65 +20,20 @@ export function ownerOf(key: string, team: TeamProfile): CardOwner {
   return { code: key, color: team.color, secondary: team.secondary };
 }
 
-const BASEBALL_CARD: CardLook = {
-  width: [65, 130],
-  height: [90, 190],
-  rankSize: [32, 54],
-  suitSize: [28, 46],
-  bandHeight: [18, 34],
-  emptyIcon: 'add',
-  marksEmpty: true,
-  box: {},
-  band: { boxSizing: 'content-box' },
-};
+const BASEBALL_CARD: CardLook = { ...PANEL_CARD, width: [65, 130], height: [90, 190], bandHeight: [18, 34], box: {}, band: { boxSizing: 'content-box' } };
 
 /** One card: an empty slot or a white face with the owner's colour band. */
-export function _buildPlayingCard({ owner, ...card }: Omit<PlayingCardProps, 'face' | 'band' | 'look' | 'hidden'> & { owner: CardOwner }) {
-  return <PlayingCard {...card} face={cardFace} band={{ label: owner.code, color: owner.color, secondary: owner.secondary }} look={BASEBALL_CARD} />;
+export function _buildPlayingCard(props: OwnedCardProps<CardOwner>) {
+  return ownedCard(props, BASEBALL_CARD, props.owner.code);
 }
+
+const RUNNER_CARD: MiniCardLook = { width: 28, height: 40, radius: 4, shadow: '0 1px 3px rgba(0,0,0,0.54)', fontSize: 9, innerRadius: 2 };
 
 /** The small card of a runner on base and of the champion. */
 export function _buildBaseRunnerCard({ code, color, secondary }: CardOwner) {
   return (
-    <div
-      data-testid="runner-card"
-      style={{
-        width: 28,
-        height: 40,
-        boxSizing: 'border-box',
-        border: '1.5px solid #fff',
-        borderRadius: 4,
-        boxShadow: '0 1px 3px rgba(0,0,0,0.54)',
-        position: 'relative',
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ position: 'absolute', inset: 0, borderRadius: 2, overflow: 'hidden' }}>
-        <CustomPaint painter={new BaseballDiagonalPainter(withAlpha(color, 0.95), withAlpha(secondary, 0.95))} />
-      </div>
-      <span
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: '30%',
-          transform: 'translateY(-50%)',
-          textAlign: 'center',
-          color: '#fff',
-          fontSize: 9,
-          fontWeight: 700,
-          lineHeight: 1,
-        }}
-      >
-        {code}
-      </span>
-    </div>
+    <MiniTeamCard testId="runner-card" label={code} painter={new BaseballDiagonalPainter(withAlpha(color, 0.95), withAlpha(secondary, 0.95))} look={RUNNER_CARD} />
   );
-}
-
-/** The colour with its alpha set to opacity, as ARGB. */
-function withAlpha(color: number, opacity: number): number {
-  return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0;
 }
 
 const RUNNER_OFFSET = {

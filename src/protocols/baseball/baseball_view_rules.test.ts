@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import {
   actionPanels,
   boxScoreHeadline,
-  cardFace,
   commentaryColor,
   hitBallPlacement,
-  ladderSlots,
   promptText,
-  RED_ACCENT,
   scorebugLabels,
-  stageName,
   welcomeLine,
 } from './baseball_view_rules';
 import { BBState } from './nuv_baseball_engine';
@@ -49,27 +45,13 @@ describe('baseball view rules', () => {
       swing: { label: 'YOUR SWING', active: false, isUser: true },
       field: { label: 'CPU FIELD', active: true, isUser: false },
     });
-    expect([1, 2, 3].map(stageName)).toEqual(['QUARTER FINALS', 'SEMI FINALS', 'NUV FINALS']);
   });
 
-  it('greets Washington as DC, names mercy wins, and fills the ladder strip', () => {
+  it('greets Washington as DC, and names mercy wins', () => {
     expect(welcomeLine('WSN', 'Washington')).toBe('WELCOME TO DC');
     expect(welcomeLine('NYY', 'New York Y')).toBe('WELCOME TO NEW YORK Y');
     expect(boxScoreHeadline('BOS', 2, 12)).toBe('BOS WINS BY MERCY!');
     expect(boxScoreHeadline('BOS', 3, 4)).toBe('BOS WINS!');
-    expect(ladderSlots(['SEA'], 2)).toEqual([{ kind: 'beaten', key: 'SEA' }, { kind: 'current' }, { kind: 'trophy' }]);
-    expect(ladderSlots([], 1)).toEqual([{ kind: 'current' }, { kind: 'unknown' }, { kind: 'trophy' }]);
-    expect(ladderSlots(['SEA', 'KC'], 3)[2]).toEqual({ kind: 'current' });
-  });
-
-  it.each([
-    ['10H', { rank: '10', suit: '\u2665', red: true }],
-    ['QS', { rank: 'Q', suit: '\u2660', red: false }],
-    ['AD', { rank: 'A', suit: '\u2666', red: true }],
-    ['Joker1', { rank: 'JOK', suit: '', red: true }],
-    ['Joker2', { rank: 'JOK', suit: '', red: false }],
-  ])('the face of %s', (card, face) => {
-    expect(cardFace(card)).toEqual(face);
   });
 
   it('flies the hit ball from the field to its target, fading after 0.8', () => {

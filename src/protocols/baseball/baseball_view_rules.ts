@@ -1,9 +1,7 @@
 // What the baseball screen works out from the state before it draws: texts, colours, labels.
 
-import { GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { BBState } from './nuv_baseball_engine';
-
-export const RED_ACCENT = 0xffff5252;
 
 const GOLD_WORDS = ['HOME RUN', 'SCORED', 'WALK', 'MERCY RULE', 'WALK-OFF'];
 const RED_WORDS = ['STRIKEOUT', 'OUT', 'FAILED', 'ERROR'];
@@ -22,13 +20,6 @@ export function promptText(state: BBState, busy: boolean): string {
   if (state === BBState.selectSwing) return 'SELECT SWING CARD';
   if (state === BBState.selectField) return 'SELECT FIELDING CARD';
   return 'RESOLVING PLAY...';
-}
-
-/** The ladder stage shown on the scorebug. */
-export function stageName(match: number): string {
-  if (match === 1) return 'QUARTER FINALS';
-  if (match === 2) return 'SEMI FINALS';
-  return 'NUV FINALS';
 }
 
 export function scorebugLabels(isUserHome: boolean): { a: string; b: string } {
@@ -59,30 +50,6 @@ export function welcomeLine(teamBKey: string, teamBName: string): string {
 /** The box score's headline for the winner's key. */
 export function boxScoreHeadline(winnerKey: string, scoreA: number, scoreB: number): string {
   return Math.abs(scoreA - scoreB) >= 10 ? `${winnerKey} WINS BY MERCY!` : `${winnerKey} WINS!`;
-}
-
-export type LadderSlot =
-  | { kind: 'beaten'; key: string }
-  | { kind: 'current' }
-  | { kind: 'trophy' }
-  | { kind: 'unknown' };
-
-/** The three slots of the box score's ladder strip. */
-export function ladderSlots(defeated: readonly string[], matchNumber: number): LadderSlot[] {
-  return [0, 1, 2].map((i) => {
-    if (defeated.length > i) return { kind: 'beaten', key: defeated[i] };
-    if (i + 1 === matchNumber) return { kind: 'current' };
-    if (i === 2) return { kind: 'trophy' };
-    return { kind: 'unknown' };
-  });
-}
-
-/** What a face-up card shows: the rank, the suit sign (none for a joker) and whether it is red. */
-export function cardFace(card: string): { rank: string; suit: string; red: boolean } {
-  if (card.includes('Joker')) return { rank: 'JOK', suit: '', red: card === 'Joker1' };
-  const rank = card.replace(/[HDCS]/g, '');
-  const suit = card.includes('H') ? '\u2665' : card.includes('D') ? '\u2666' : card.includes('C') ? '\u2663' : card.includes('S') ? '\u2660' : '';
-  return { rank, suit, red: card.includes('H') || card.includes('D') };
 }
 
 /** The flying ball of a hit at controller value v: top-left corner, scale and opacity. */

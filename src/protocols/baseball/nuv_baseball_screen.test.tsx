@@ -1,36 +1,13 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ProtocolResult } from '../../hub/protocol_screen_contract';
-import { buildProtocolScreen } from '../../hub/protocol_registry';
+import { fireEvent } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { BASEBALL_ROWS } from '../../store/trophy_seed_rows';
-import { NavigatorState } from '../../ui/navigator';
-import { NavigatorView } from '../../ui/navigator_view';
-import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
+import { advanceScreen, launchProtocol, viewClockPerTest } from '../kit/screen_view_test_harness';
 
-async function launch() {
-  const nav = new NavigatorState();
-  const view = render(<NavigatorView navigator={nav} home={<div>HOME</div>} />);
-  let popped!: Promise<ProtocolResult | undefined>;
-  const screen = await buildProtocolScreen('NUV Baseball', { initialHR: 100, initialStability: 55, liveHR: null });
-  await act(async () => {
-    popped = nav.push<ProtocolResult>(() => screen);
-    await Promise.resolve();
-  });
-  return { nav, view, popped };
-}
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const launch = () => launchProtocol('NUV Baseball');
 
 describe('NUV Baseball screen', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    setFrameScheduler(timerScheduler);
-  });
-  afterEach(() => {
-    setFrameScheduler(null);
-    vi.useRealTimers();
-  });
+  viewClockPerTest();
 
   it('opens from its title: play ball, the preview, an at-bat from the hand, and the abort with the user team as entity', async () => {
     const { view, popped } = await launch();
@@ -42,7 +19,7 @@ describe('NUV Baseball screen', () => {
     expect(view.getAllByTestId('bat-tag')).toHaveLength(1);
     expect(view.getByTestId('scorebug-a').contains(view.getByTestId('bat-tag'))).toBe(true);
 
-    await advance(500);
+    await advanceScreen(500);
     expect(view.getByTestId('baseball-preview').textContent).toContain('WELCOME TO');
     fireEvent.click(view.getByText('FIRST PITCH'));
     expect(view.queryByTestId('baseball-preview')).toBeNull();
@@ -58,7 +35,7 @@ describe('NUV Baseball screen', () => {
     } else {
       // the computer pitches first while the prompt waits
       expect(prompt()).toBe('RESOLVING PLAY...');
-      await advance(1500);
+      await advanceScreen(1500);
       expect(prompt()).toBe('SELECT SWING CARD');
       expect(view.getByTestId('pitch-card').getAttribute('data-card')).not.toBe('');
     }

@@ -1,33 +1,30 @@
 // The baseball protocol's page: crowd, header, scorebug with bases and outs, the three action
 // panels over the home city, the play-by-play with the hand, and the hit and home-run overlays.
 
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
-import { CrossFade } from '../../results/cross_fade';
-import { assetUrl } from '../../ui/asset_url';
-import { argb, CustomPaint } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
-import { FallbackImage } from '../../ui/fallback_image';
+import { argb, CustomPaint } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';
+import { FILL } from '../../ui/layers';
+import { AMBER } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
-import { backdropFallback } from '../kit/image_fallbacks';
-import { AMBER, GOLD } from '../kit/kit_colors';
+import { ladderStageName } from '../kit/ladder_slots';
 import { NeonPanel } from '../kit/neon_panel';
-import { HandRow } from '../kit/playing_card';
-import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
+import { neonFrame, PANEL_TITLE, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
-import { ScorePop } from '../kit/score_animations';
-import { CrowdColumn, FILL, FitBox } from '../kit/screen_shell';
+import { litBox, ScoreReadout, SideLabel, SLATE_SCOREBUG, TrophyIcon } from '../kit/scorebug_pieces';
+import { ActionBackdrop, PanelBottom, TeamChip } from '../kit/screen_pieces';
+import { ScreenFrame } from '../kit/protocol_page';
+import { CrowdColumn, FitBox } from '../kit/screen_shell';
 import { useControllerValue, useTween } from '../kit/use_tween';
 import { buildBaseballDialog } from './baseball_dialogs';
 import { BaseballCrowdPainter, HomerunArcPainter, MiniOutfieldWallPainter } from './baseball_painters';
 import { _buildBasesHUD, _buildOutsHUD, _buildPlayingCard, type CardOwner, FitText, ownerOf } from './baseball_pieces';
 import { _resolveTeamAsset } from './baseball_teams';
-import { actionPanels, commentaryColor, hitBallPlacement, promptText, RED_ACCENT, scorebugLabels, stageName } from './baseball_view_rules';
+import { actionPanels, commentaryColor, hitBallPlacement, promptText, scorebugLabels } from './baseball_view_rules';
 import { BBState } from './nuv_baseball_engine';
 import { NUVBaseballScreenState } from './nuv_baseball_screen_state';
-
-const BLUE_ACCENT = 0xff448aff;
 
 export function NUVBaseballScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVBaseballScreenState(launch, { random, buildDialog: buildBaseballDialog }));
@@ -44,27 +41,15 @@ export function NUVBaseballScreen({ launch, random }: { launch: ProtocolLaunch; 
   }, [s]);
   const ready = s._teamAKey !== '' && s._teamBKey !== '';
   return (
-    <div
-      ref={root}
-      data-testid="baseball-screen"
-      style={{ position: 'relative', height: '100%', background: '#05070A', overflow: 'hidden', color: '#fff' }}
-    >
+    <ScreenFrame ref={root} testId="baseball-screen">
       {/* the teams are drawn in initState, after the first render */}
       {ready && <Page s={s} />}
-    </div>
+    </ScreenFrame>
   );
 }
 
 function Page({ s }: { s: NUVBaseballScreenState }) {
-  const crowd = new BaseballCrowdPainter(
-    s._teamAColor,
-    s._teamBColor,
-    s._isUserHome,
-    s._isTeamAExcited,
-    s._isTeamBExcited,
-    s._showHomerBanner,
-    s._homerSide,
-  );
+  const crowd = new BaseballCrowdPainter(s._teamAColor, s._teamBColor, s._isUserHome, s._isTeamAExcited, s._isTeamBExcited, s._showHomerBanner, s._homerSide);
   return (
     <>
       <CrowdColumn crowd={crowd}>
@@ -88,9 +73,8 @@ function Header({ s }: { s: NUVBaseballScreenState }) {
       s={s}
       title={<>NUV BASEBALL {'\u2022'} MATCH {s._matchNumber}/3</>}
       frame={neonFrame('16px 20px')}
-      titleLook={{ columns: [4, 3, 4], titleLetterSpacing: 1.5, logoHeight: 55, chip: PANEL_CHIP }}
-      ids={{ hr: 'baseball-hr', stability: 'baseball-stability' }}
-      heartColor={argb(RED_ACCENT)}
+      titleLook={PANEL_TITLE}
+      sport="baseball"
       vitals={PANEL_VITALS}
     />
   );
@@ -106,16 +90,7 @@ function Scorebug({ s }: { s: NUVBaseballScreenState }) {
   return (
     <div
       data-testid="baseball-scorebug"
-      style={{
-        margin: 10,
-        padding: 12,
-        background: 'linear-gradient(135deg, #111A24, #05070A)',
-        border: '1.5px solid rgba(255,255,255,0.1)',
-        borderRadius: 16,
-        display: 'flex',
-        alignItems: 'flex-start',
-        flexShrink: 0,
-      }}
+      style={{ ...SLATE_SCOREBUG, margin: 10, padding: 12 }}
     >
       <div style={{ flex: 3, minWidth: 0 }}>
         <ScorebugTeam
@@ -139,7 +114,7 @@ function Scorebug({ s }: { s: NUVBaseballScreenState }) {
         <div style={{ height: 12 }} />
         {s._matchNumber === 3 ? (
           <>
-            <Icon name="emoji_events" size={40} color={argb(GOLD)} style={{ filter: `drop-shadow(0 0 10px ${argb(GOLD)})` }} />
+            <TrophyIcon size={40} glow={10} />
             <div style={{ height: 8 }} />
           </>
         ) : (
@@ -155,7 +130,7 @@ function Scorebug({ s }: { s: NUVBaseballScreenState }) {
         {_buildOutsHUD(e.outs)}
         <div style={{ height: 4 }} />
         <span data-testid="baseball-stage" style={{ color: argb(AMBER), fontSize: 10, fontWeight: 900, letterSpacing: 1.5, textAlign: 'center' }}>
-          {stageName(s._matchNumber)}
+          {ladderStageName(s._matchNumber)}
         </span>
       </div>
       <div style={{ flex: 3, minWidth: 0 }}>
@@ -219,7 +194,7 @@ function ScorebugTeam({
   );
   return (
     <div data-testid={isA ? 'scorebug-a' : 'scorebug-b'} style={{ display: 'flex', flexDirection: 'column', alignItems: align, minWidth: 0 }}>
-      <span style={{ color: excited ? argb(BLUE_ACCENT) : argb(AMBER), fontSize: 8, fontWeight: 700, letterSpacing: 1 }}>{label}</span>
+      <SideLabel text={label} lit={excited} />
       <div
         style={{
           marginTop: 2,
@@ -227,9 +202,7 @@ function ScorebugTeam({
           boxSizing: 'border-box',
           padding: '6px 8px',
           borderRadius: 8,
-          background: argb(color, excited ? 0.8 : active ? 0.3 : 0.05),
-          border: excited ? '3px solid #fff' : `2px solid ${argb(color, active ? 1 : 0.5)}`,
-          transition: 'background-color 300ms, border-color 300ms',
+          ...litBox(color, excited, active, argb(color, 0.5)),
           display: 'flex',
           alignItems: 'center',
           gap: 4,
@@ -240,12 +213,13 @@ function ScorebugTeam({
         {!isA && tag}
       </div>
       <div style={{ marginTop: 8 }}>{buildRosterStoplight(counts[0], counts[1], counts[2])}</div>
-      <div style={{ marginTop: 8, position: 'relative', padding: isA ? '0 0 0 15px' : '0 15px 0 0' }}>
-        {points && <ScorePop text={pointsText} color={color} />}
-        <span data-testid={isA ? 'score-a' : 'score-b'} style={{ fontFamily: 'Courier', fontSize: 40, fontWeight: 700, lineHeight: 1 }}>
-          {score}
-        </span>
-      </div>
+      <ScoreReadout
+        testId={isA ? 'score-a' : 'score-b'}
+        score={score}
+        pop={points ? { text: pointsText, color } : null}
+        style={{ marginTop: 8, padding: isA ? '0 0 0 15px' : '0 15px 0 0' }}
+        look={{ fontSize: 40, lineHeight: 1 }}
+      />
     </div>
   );
 }
@@ -260,10 +234,7 @@ function Field({ s }: { s: NUVBaseballScreenState }) {
     _buildPlayingCard({ card, owner: isUser ? user : cpu, testId });
   return (
     <div data-testid="baseball-field" style={{ flex: 1, minHeight: 140, position: 'relative', overflow: 'hidden' }}>
-      <div style={{ ...FILL, opacity: 0.75 }}>
-        <FallbackImage sources={[assetUrl(path)]} style={FILL} final={backdropFallback()} />
-        <div style={{ ...FILL, background: 'rgba(0,0,0,0.45)' }} />
-      </div>
+      <ActionBackdrop path={path} />
       <FitBox inset={10}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 15 }}>
           <NeonPanel label={panels.pitch.label} isActive={panels.pitch.active} isUser={panels.pitch.isUser} child={slot('pitch-card', e.pitchCard, panels.pitch.isUser)} />
@@ -277,93 +248,39 @@ function Field({ s }: { s: NUVBaseballScreenState }) {
 
 function BottomPanel({ s }: { s: NUVBaseballScreenState }) {
   const e = s._engine;
-  const hand = e.userHand;
   const user: CardOwner = ownerOf(s._userKey, s.team(s._userKey));
   const busy = s._isResolving || s._isCpuThinking;
   const text = e.commentary.toUpperCase();
-  const label = { fontSize: 10, fontWeight: 700, letterSpacing: 2 } as const;
-  let body: ReactNode = null;
-  if (e.isGameOver) {
-    body = (
-      <div style={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center', ...label, color: 'rgba(255,255,255,0.38)' }}>
-        RESOLVING FINAL PLAY...
-      </div>
-    );
-  } else if (hand.length > 0) {
-    body = (
-      <>
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 12 }}>
-          <span
-            style={{
-              color: '#fff',
-              fontSize: 11,
-              fontWeight: 700,
-              letterSpacing: 2,
-              padding: '4px 12px',
-              background: argb(user.color),
-              borderBottom: `4px solid ${argb(user.secondary)}`,
-              borderRadius: 4,
-            }}
-          >
-            {user.code}
-          </span>
-          <span data-testid="baseball-prompt" style={{ ...label, color: busy ? 'rgba(255,255,255,0.38)' : 'rgba(255,255,255,0.7)' }}>
-            {promptText(e.state, busy)}
-          </span>
-        </div>
-        <HandRow testId="baseball-hand" marginTop={10} cards={hand}>
-          {(card) =>
-            _buildPlayingCard({
-              card,
-              owner: user,
-              isSmall: true,
-              isSelected: s._isResolving && (card === e.lastCardA || card === e.lastCardB),
-              testId: 'hand-card',
-              onTap: () => {
-                if (!s._isResolving && !s._isCpuThinking) s._handleAction(card);
-              },
-            })
-          }
-        </HandRow>
-      </>
-    );
-  }
   return (
-    <div style={{ background: '#070B11', borderTop: '1px solid rgba(255,255,255,0.1)', padding: '6px 0 10px', flexShrink: 0 }}>
-      <div
-        style={{
-          height: 50,
-          margin: '0 15px',
-          padding: '8px 12px',
-          boxSizing: 'border-box',
-          background: 'rgba(7,11,17,0.9)',
-          border: '1px solid rgba(255,255,255,0.1)',
-          borderRadius: 8,
-        }}
-      >
-        <CrossFade contentKey={text} duration={300}>
-          <div
-            data-testid="baseball-commentary"
-            style={{
-              color: argb(commentaryColor(text)),
-              fontSize: 11,
-              fontWeight: 700,
-              letterSpacing: 1.2,
-              lineHeight: 1.3,
-              textAlign: 'center',
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 2,
-              overflow: 'hidden',
-              whiteSpace: 'pre-line',
-            }}
-          >
-            {text}
-          </div>
-        </CrossFade>
-      </div>
-      <div style={{ marginTop: 12 }}>{body}</div>
-    </div>
+    <PanelBottom
+      sport="baseball"
+      frame={{ padding: '6px 0 10px' }}
+      gap={12}
+      commentary={{ text, color: commentaryColor(text) }}
+      over={e.isGameOver}
+      hand={
+        e.userHand.length > 0
+          ? {
+              chip: <TeamChip label={user.code} color={user.color} secondary={user.secondary} />,
+              prompt: promptText(e.state, busy),
+              muted: busy,
+              cards: e.userHand,
+              marginTop: 10,
+              card: (card) =>
+                _buildPlayingCard({
+                  card,
+                  owner: user,
+                  isSmall: true,
+                  isSelected: s._isResolving && (card === e.lastCardA || card === e.lastCardB),
+                  testId: 'hand-card',
+                  onTap: () => {
+                    if (!s._isResolving && !s._isCpuThinking) s._handleAction(card);
+                  },
+                }),
+            }
+          : null
+      }
+    />
   );
 }
 

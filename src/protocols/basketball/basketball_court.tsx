@@ -1,18 +1,18 @@
 // The court strip: the painted court, the home badge in the centre circle, the two baskets, the
 // ball marker or the ball's flight, and the dunk burst.
 
-import { argb, CustomPaint } from '../../ui/custom_paint';
 import { easeOutBack, elasticOut } from '../../ui/curves';
+import { argb, CustomPaint } from '../../ui/custom_paint';
+import { LIGHT_BLUE_ACCENT, RED_ACCENT } from '../../ui/palette';
 import { BasketballDiagonalPainter } from '../kit/diagonal_painters';
 import { useControllerValue, useTween } from '../kit/use_tween';
 import { FieldMiniCard } from './basketball_cards';
 import { BasketballCourtPainter, BasketballFlightPainter } from './basketball_painters';
-import { ballAlignment, RED_ACCENT } from './basketball_view_rules';
+import { ballAlignment } from './basketball_view_rules';
 import { BballState } from './nuv_basketball_engine';
 import type { NUVBasketballScreenState } from './nuv_basketball_screen_state';
 
 const COURT_FILL = '#1E1410';
-const LIGHT_BLUE_ACCENT = 0xff40c4ff;
 const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
 function owner(s: NUVBasketballScreenState, key: string) {

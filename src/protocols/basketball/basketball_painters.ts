@@ -3,12 +3,11 @@
 
 import type { Painter, Size } from '../../ui/custom_paint';
 import { emojiFont } from '../../ui/emoji_font';
-import { drawGlow } from '../kit/glow_sprites';
+import { ORANGE_ACCENT, RED_ACCENT, WHITE, YELLOW } from '../../ui/palette';
 import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
-import { ORANGE_ACCENT, WHITE, withOpacity } from '../kit/kit_colors';
-import { RED_ACCENT } from './basketball_view_rules';
+import { drawGlow } from '../kit/glow_sprites';
+import { withOpacity } from '../kit/kit_colors';
 
-const YELLOW = 0xffffeb3b;
 const BALL_ORANGE = 0xffef6c00;
 const BLACK_87 = 'rgba(0,0,0,0.87)';
 const TRAIL_POINTS = 15;

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import {
-  RED_ACCENT,
   ballAlignment,
-  basketballStageName,
-  cardFace,
   commentaryColor,
   cpuPanelLabel,
-  ladderSlots,
   promptText,
   quarterButtonLabel,
   sideLabels,
@@ -28,10 +24,9 @@ describe('labels and prompts', () => {
     expect([userPanelLabel(state, ball), cpuPanelLabel(state, ball), promptText(state, ball)]).toEqual([user, cpu, prompt]);
   });
 
-  it('names the sides, the stages and the quarter button', () => {
+  it('names the sides and the quarter button', () => {
     expect(sideLabels(true)).toEqual({ user: 'YOU (HOME)', cpu: 'CPU (AWAY)' });
     expect(sideLabels(false)).toEqual({ user: 'YOU (AWAY)', cpu: 'CPU (HOME)' });
-    expect([1, 2, 3].map(basketballStageName)).toEqual(['QUARTER FINALS', 'SEMI FINALS', 'NUV FINALS']);
     expect(quarterButtonLabel(1, 20, 10)).toBe('START QUARTER 2');
     expect(quarterButtonLabel(4, 80, 80)).toBe('INITIATE OVERTIME');
     // a tied first overtime period
@@ -67,22 +62,4 @@ describe('the court and the cards', () => {
     expect(ballAlignment(BballState.scoringRun, 'B')).toEqual({ x: -0.7, y: 0 });
   });
 
-  it.each([
-    ['Joker1', 'JOK', '', true],
-    ['Joker2', 'JOK', '', false],
-    ['10C', '10', '\u2663', false],
-    ['QH', 'Q', '\u2665', true],
-    ['AD', 'A', '\u2666', true],
-    ['7S', '7', '\u2660', false],
-  ])('%s shows %s %s (red %s)', (card, rank, suit, red) => {
-    expect(cardFace(card)).toEqual({ rank, suit, red });
-  });
-});
-
-describe('ladderSlots', () => {
-  it('after a won first match: the ball, "?", the trophy; after a won second: the beaten key, the ball, the trophy', () => {
-    expect(ladderSlots([], 1).map((s) => s.kind)).toEqual(['current', 'unknown', 'trophy']);
-    expect(ladderSlots(['MIA'], 2)).toEqual([{ kind: 'beaten', key: 'MIA' }, { kind: 'current' }, { kind: 'trophy' }]);
-    expect(ladderSlots(['MIA', 'BOS'], 3).map((s) => s.kind)).toEqual(['beaten', 'beaten', 'current']);
-  });
 });

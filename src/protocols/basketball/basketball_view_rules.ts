@@ -1,17 +1,8 @@
 // What the basketball screen works out from the state before it draws: labels, prompts, colours,
 // the ball marker's place and the ladder's slots.
 
-import { GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { BballState, type Side } from './nuv_basketball_engine';
-
-export const RED_ACCENT = 0xffff5252;
-
-/** The ladder stage of a match, as the scorebug shows it. */
-export function basketballStageName(match: number): string {
-  if (match === 1) return 'QUARTER FINALS';
-  if (match === 2) return 'SEMI FINALS';
-  return 'NUV FINALS';
-}
 
 export function sideLabels(isUserHome: boolean): { user: string; cpu: string } {
   return isUserHome ? { user: 'YOU (HOME)', cpu: 'CPU (AWAY)' } : { user: 'YOU (AWAY)', cpu: 'CPU (HOME)' };
@@ -62,23 +53,3 @@ export function welcomeText(homeKey: string, homeName: string): string {
   return `WELCOME TO ${homeKey === 'WAS' ? 'DC' : homeName.toUpperCase()}`;
 }
 
-export type LadderSlot = { kind: 'beaten'; key: string } | { kind: 'current' } | { kind: 'trophy' } | { kind: 'unknown' };
-
-/** The three slots of the summary's ladder, by the first rule that applies. */
-export function ladderSlots(defeated: readonly string[], matchNumber: number): LadderSlot[] {
-  return [0, 1, 2].map((i) => {
-    if (i < defeated.length) return { kind: 'beaten', key: defeated[i] };
-    if (i + 1 === matchNumber) return { kind: 'current' };
-    if (i === 2) return { kind: 'trophy' };
-    return { kind: 'unknown' };
-  });
-}
-
-const SUIT_SIGNS: Readonly<Record<string, string>> = { H: '\u2665', D: '\u2666', C: '\u2663', S: '\u2660' };
-
-/** What a face-up card shows: the rank ("JOK" for a joker), the suit sign (none for a joker) and its ink. */
-export function cardFace(card: string): { rank: string; suit: string; red: boolean } {
-  if (card.includes('Joker')) return { rank: 'JOK', suit: '', red: card === 'Joker1' };
-  const letter = card.slice(-1);
-  return { rank: card.slice(0, -1), suit: SUIT_SIGNS[letter] ?? '', red: letter === 'H' || letter === 'D' };
-}

@@ -1,36 +1,13 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ProtocolResult } from '../../hub/protocol_screen_contract';
-import { buildProtocolScreen } from '../../hub/protocol_registry';
+import { fireEvent } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { BASKETBALL_ROWS } from '../../store/trophy_seed_rows';
-import { NavigatorState } from '../../ui/navigator';
-import { NavigatorView } from '../../ui/navigator_view';
-import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
+import { advanceScreen, launchProtocol, viewClockPerTest } from '../kit/screen_view_test_harness';
 
-async function launch() {
-  const nav = new NavigatorState();
-  const view = render(<NavigatorView navigator={nav} home={<div>HOME</div>} />);
-  let popped!: Promise<ProtocolResult | undefined>;
-  const screen = await buildProtocolScreen('NUV Basketball', { initialHR: 100, initialStability: 55, liveHR: null });
-  await act(async () => {
-    popped = nav.push<ProtocolResult>(() => screen);
-    await Promise.resolve();
-  });
-  return { nav, view, popped };
-}
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const launch = () => launchProtocol('NUV Basketball');
 
 describe('NUV Basketball screen', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    setFrameScheduler(timerScheduler);
-  });
-  afterEach(() => {
-    setFrameScheduler(null);
-    vi.useRealTimers();
-  });
+  viewClockPerTest();
 
   it('opens from its title, shows the preview, plays a tip-off card and aborts with team A as entity', async () => {
     const { view, popped } = await launch();
@@ -43,7 +20,7 @@ describe('NUV Basketball screen', () => {
     expect(view.getByText('YOUR DRAW')).toBeTruthy();
     expect(view.getByText('CPU DRAW')).toBeTruthy();
 
-    await advance(500);
+    await advanceScreen(500);
     const preview = view.getByTestId('basketball-preview');
     expect(preview.textContent).toMatch(/WELCOME TO [A-Z .]+/);
     expect(view.getAllByTestId('slanted-team')).toHaveLength(2);
@@ -56,7 +33,7 @@ describe('NUV Basketball screen', () => {
     fireEvent.click(first);
     expect(view.getByTestId('basketball-prompt').textContent).toBe('RESOLVING PLAY...');
     expect(view.getByTestId('arena-card-a').getAttribute('data-card')).toBe(card);
-    await advance(1000);
+    await advanceScreen(1000);
     expect(view.getByTestId('arena-card-b').getAttribute('data-card')).not.toBe('');
 
     fireEvent.click(view.getByText('ABORT & LOG DELTA'));

@@ -4,38 +4,18 @@ import { type ReactNode, useEffect } from 'react';
 import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
 import { dialogWidth } from '../../ui/dialog_room';
-import { elasticOut } from '../../ui/curves';
-import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
-import type { Route } from '../../ui/navigator';
-import {
-  ChampionshipFrame,
-  ClaimTrophyButton,
-  DialogButton,
-  DialogFireworks,
-  FILL,
-  type LadderLook,
-  LadderStrip,
-  PreviewStartButton,
-  SummaryBackdrop,
-} from '../kit/dialog_pieces';
-import { DEFAULT_BACKDROP_ASSET, previewBackdropFallback } from '../kit/image_fallbacks';
+import { AMBER, css, GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
+import { ChampionRow, ChampionshipFrame, ChampionsTitle, dialogBuilder, PreviewCard, SummaryCard, ClaimTrophyButton, DialogButton, FireworksCanvas, type LadderLook, LadderStrip, PreviewStartButton } from '../kit/dialog_pieces';
+import { DEFAULT_BACKDROP_ASSET } from '../kit/image_fallbacks';
 import { withOpacity } from '../kit/kit_colors';
-import { TrophyPop } from '../kit/score_animations';
 import { buildSlantedTeam } from '../kit/slanted_team';
-import { useTween } from '../kit/use_tween';
 import { MmaFireworksPainter } from './battle_painters';
 import { MiniFighterCard } from './battle_pieces';
-import { AMBER, GOLD, ladderSlots, NEON_GREEN, RED_ACCENT, summaryContent } from './battle_view_rules';
-import { type BattleDialog, type NUVBattleScreenState, stageName } from './nuv_battle_screen_state';
+import { stageName, summaryContent } from './battle_view_rules';
+import type { BattleDialog, NUVBattleScreenState } from './nuv_battle_screen_state';
 
 const DIALOG_WIDTH = dialogWidth(380);
-
-export function buildBattleDialog(kind: BattleDialog, s: NUVBattleScreenState, _route: Route): ReactNode {
-  if (kind === 'preview') return <FightPreview s={s} />;
-  if (kind === 'summary') return <FightSummary s={s} />;
-  return <Championship s={s} />;
-}
 
 function backdropSource(s: NUVBattleScreenState): string {
   return assetUrl(s._backdropPath ?? DEFAULT_BACKDROP_ASSET);
@@ -48,22 +28,23 @@ function banner(s: NUVBattleScreenState, isUser: boolean): ReactNode {
 
 export function FightPreview({ s }: { s: NUVBattleScreenState }) {
   return (
-    <div data-testid="battle-preview" style={{ position: 'relative', width: DIALOG_WIDTH, height: 280, borderRadius: 16, overflow: 'hidden', background: '#05070A' }}>
-      <FallbackImage sources={[backdropSource(s)]} style={FILL} final={previewBackdropFallback()} />
-      <div style={{ ...FILL, background: 'linear-gradient(rgba(0,0,0,0) 0%, rgba(0,0,0,0) 60%, rgba(0,0,0,0.95) 100%)' }} />
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 55, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 18, paddingBottom: 20 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span style={{ fontSize: 22 }}>{s._flagA}</span>
-          <span style={{ fontSize: 11, letterSpacing: 3, color: '#fff', fontWeight: 700 }}>WELCOME TO THE {stageName(s._currentMatch)}</span>
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
-          <div style={{ transform: 'scale(0.8)' }}>{banner(s, false)}</div>
-          <span style={{ fontFamily: 'Impact', fontSize: 24, fontStyle: 'italic', color: argb(RED_ACCENT) }}>VS</span>
-          <div style={{ transform: 'scale(0.8)' }}>{banner(s, true)}</div>
-        </div>
+    <PreviewCard
+      testId="battle-preview"
+      src={backdropSource(s)}
+      look={{ width: DIALOG_WIDTH }}
+      column={{ gap: 18, paddingBottom: 20 }}
+      start={<PreviewStartButton label="FIGHT" onClick={() => s._onFight()} font={{ fontWeight: 900, fontSize: 18, letterSpacing: 3 }} />}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span style={{ fontSize: 22 }}>{s._flagA}</span>
+        <span style={{ fontSize: 11, letterSpacing: 3, color: '#fff', fontWeight: 700 }}>WELCOME TO THE {stageName(s._currentMatch)}</span>
       </div>
-      <PreviewStartButton label="FIGHT" onClick={() => s._onFight()} font={{ fontWeight: 900, fontSize: 18, letterSpacing: 3 }} />
-    </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+        <div style={{ transform: 'scale(0.8)' }}>{banner(s, false)}</div>
+        <span style={{ fontFamily: 'Impact', fontSize: 24, fontStyle: 'italic', color: argb(RED_ACCENT) }}>VS</span>
+        <div style={{ transform: 'scale(0.8)' }}>{banner(s, true)}</div>
+      </div>
+    </PreviewCard>
   );
 }
 
@@ -88,7 +69,7 @@ const LADDER_LOOK: LadderLook = {
 /** Three slots for the three fights: beaten nations, the current fight, the trophy. */
 export function LadderProgress({ s }: { s: NUVBattleScreenState }) {
   const acrs = s._defeatedOpponents.map((flag) => s._teamData.get(flag)?.acr ?? '');
-  return <LadderStrip slots={ladderSlots(acrs, s._currentMatch)} label={(slot) => (slot.kind === 'beaten' ? slot.acr : '')} look={LADDER_LOOK} />;
+  return <LadderStrip defeated={acrs} match={s._currentMatch} look={LADDER_LOOK} />;
 }
 
 export function FightSummary({ s }: { s: NUVBattleScreenState }) {
@@ -96,59 +77,41 @@ export function FightSummary({ s }: { s: NUVBattleScreenState }) {
   const c = summaryContent(e, s._flagA, s._flagB, s._currentMatch);
   const accent = argb(c.accent);
   return (
-    <div
-      data-testid="battle-summary"
-      data-outcome={c.outcome}
-      style={{ position: 'relative', width: DIALOG_WIDTH, borderRadius: 20, overflow: 'hidden', border: `2px solid ${withOpacity(c.accent, 0.5)}`, background: '#070B11' }}
+    <SummaryCard
+      testId="battle-summary"
+      outcome={c.outcome}
+      src={backdropSource(s)}
+      look={{ width: DIALOG_WIDTH, borderRadius: 20, border: `2px solid ${withOpacity(c.accent, 0.5)}`, background: css.PANEL_BLACK }}
+      column={{ padding: 22, alignItems: 'center', gap: 12 }}
     >
-      <SummaryBackdrop src={backdropSource(s)} />
-      <div style={{ ...FILL, background: 'linear-gradient(rgba(7,11,17,0), rgba(7,11,17,0.95))' }} />
-      <div style={{ position: 'relative', padding: 22, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-        <LadderProgress s={s} />
-        <span data-testid="summary-headline" style={{ color: accent, fontSize: 18, fontWeight: 700, letterSpacing: 1.5, textAlign: 'center' }}>
-          {c.headline}
+      <LadderProgress s={s} />
+      <span data-testid="summary-headline" style={{ color: accent, fontSize: 18, fontWeight: 700, letterSpacing: 1.5, textAlign: 'center' }}>
+        {c.headline}
+      </span>
+      <span style={{ fontFamily: 'Courier', fontSize: 24, fontWeight: 700, color: '#fff' }}>
+        ROUNDS: {e.roundsWonA} - {e.roundsWonB}
+      </span>
+      <Icon name="military_tech" size={80} color={c.medal} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span style={{ fontSize: 24 }}>{c.flag}</span>
+        <span data-testid="summary-name" style={{ color: '#fff', fontSize: 18, fontWeight: 700 }}>
+          {c.name}
         </span>
-        <span style={{ fontFamily: 'Courier', fontSize: 24, fontWeight: 700, color: '#fff' }}>
-          ROUNDS: {e.roundsWonA} - {e.roundsWonB}
-        </span>
-        <Icon name="military_tech" size={80} color={c.medal} />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span style={{ fontSize: 24 }}>{c.flag}</span>
-          <span data-testid="summary-name" style={{ color: '#fff', fontSize: 18, fontWeight: 700 }}>
-            {c.name}
-          </span>
-        </div>
-        <span style={{ color: 'rgba(255,255,255,0.7)', fontSize: 12, textAlign: 'center' }}>{c.line}</span>
-        <DialogButton
-          onClick={() => s._onSummaryButton()}
-          background="#fff"
-          look={{ width: '100%', height: 50, borderRadius: 999, fontWeight: 700, fontSize: 15, letterSpacing: 1, marginTop: 6 }}
-        >
-          {c.button}
-        </DialogButton>
       </div>
-    </div>
-  );
-}
-
-function ChampionToken({ s }: { s: NUVBattleScreenState }) {
-  const v = useTween(1200, elasticOut);
-  const e = s._engine;
-  return (
-    <div style={{ transform: `scale(${v * 2})`, transformOrigin: 'center' }}>
-      <MiniFighterCard
-        isUser
-        health={21 - e.damageA}
-        rage={e.rageA}
-        suit={e.getSuit(e.playedCardA)}
-        takesHit={false}
-        look={{ flag: s._flagA, acr: s.nationA.acr, color: s._colorA }}
-      />
-    </div>
+      <span style={{ color: 'rgba(255,255,255,0.7)', fontSize: 12, textAlign: 'center' }}>{c.line}</span>
+      <DialogButton
+        onClick={() => s._onSummaryButton()}
+        background="#fff"
+        look={{ width: '100%', height: 50, borderRadius: 999, fontWeight: 700, fontSize: 15, letterSpacing: 1, marginTop: 6 }}
+      >
+        {c.button}
+      </DialogButton>
+    </SummaryCard>
   );
 }
 
 export function Championship({ s }: { s: NUVBattleScreenState }) {
+  const e = s._engine;
   const controller = s._celebrationController;
   useEffect(() => {
     controller?.repeat();
@@ -157,15 +120,31 @@ export function Championship({ s }: { s: NUVBattleScreenState }) {
     <ChampionshipFrame
       testId="battle-championship"
       look={{ width: DIALOG_WIDTH, background: 'rgba(0,0,0,0.87)', border: `3px solid ${argb(GOLD)}`, boxShadow: `0 0 30px ${withOpacity(GOLD, 0.6)}` }}
-      fireworks={controller && <DialogFireworks controller={controller} painter={(p) => new MmaFireworksPainter(p)} testId="battle-fireworks" />}
+      fireworks={controller && <FireworksCanvas controller={controller} painter={(p) => new MmaFireworksPainter(p)} testId="battle-fireworks" />}
       column={{ gap: 40 }}
     >
-      <span style={{ color: argb(AMBER), fontSize: 24, fontWeight: 700, letterSpacing: 3 }}>NUV CHAMPIONS!</span>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 40, height: 130 }}>
-        <ChampionToken s={s} />
-        <TrophyPop />
-      </div>
+      <ChampionsTitle look={{ fontSize: 24, fontWeight: 700, letterSpacing: 3 }} />
+      <ChampionRow
+        token={
+          <MiniFighterCard
+            isUser
+            health={21 - e.damageA}
+            rage={e.rageA}
+            suit={e.getSuit(e.playedCardA)}
+            takesHit={false}
+            look={{ flag: s._flagA, acr: s.nationA.acr, color: s._colorA }}
+          />
+        }
+        scale={2}
+        height={130}
+      />
       <ClaimTrophyButton onClick={() => s._onClaimTrophy()} look={{ borderRadius: 10, padding: '14px 22px', fontWeight: 700, fontSize: 14, letterSpacing: 1 }} />
     </ChampionshipFrame>
   );
 }
+
+export const buildBattleDialog = dialogBuilder<BattleDialog, NUVBattleScreenState>({
+  preview: FightPreview,
+  summary: FightSummary,
+  championship: Championship,
+});

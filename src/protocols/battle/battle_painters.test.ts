@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recordingContext } from '../kit/canvas_recorder';
+import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
 import { GridPainter, MmaFireworksPainter, OctagonBorderPainter, OctagonClipper, octagonPoints } from './battle_painters';
 
 const size = { width: 130, height: 100 };
@@ -21,7 +22,7 @@ describe('octagon', () => {
     );
   });
 
-  it('strokes the closed path in its colour, width 2, and never asks to repaint', () => {
+  it('strokes the closed path in its colour and width, and repaints when either changes', () => {
     const rec = recordingContext();
     const p = new OctagonBorderPainter('rgba(57,255,20,0.5)', 2);
     p.paint(rec.ctx, size);
@@ -30,7 +31,12 @@ describe('octagon', () => {
     expect(rec.calls('closePath')).toHaveLength(1);
     expect(rec.sets('strokeStyle')).toEqual(['rgba(57,255,20,0.5)']);
     expect(rec.sets('lineWidth')).toEqual([2]);
-    expect(p.shouldRepaint(new OctagonBorderPainter('red', 2))).toBe(false);
+    expect(new OctagonBorderPainter('rgba(57,255,20,0.5)', 2).shouldRepaint(p)).toBe(false);
+    expect(new OctagonBorderPainter('red', 2).shouldRepaint(p)).toBe(true);
+    expect(new OctagonBorderPainter('rgba(57,255,20,0.5)', 3).shouldRepaint(p)).toBe(true);
+    const wide = recordingContext();
+    new OctagonBorderPainter('red', 3).paint(wide.ctx, size);
+    expect(wide.sets('lineWidth')).toEqual([3]);
   });
 });
 
@@ -76,6 +82,17 @@ describe('MmaFireworksPainter', () => {
       return r.sets('fillStyle').length;
     };
     expect(fills(0.65)).toBeGreaterThan(fills(0.35));
+  });
+
+  it('draws the kit bursts, trails included, at the full pixel ratio where the kit caps it at 1', () => {
+    const mma = recordingContext();
+    const kit = recordingContext();
+    new MmaFireworksPainter(0.35).paint(mma.ctx, { width: 300, height: 400 });
+    new ChampionshipFireworksPainter(0.35).paint(kit.ctx, { width: 300, height: 400 });
+    expect(mma.ops).toEqual(kit.ops);
+    expect(mma.calls('lineTo').length).toBeGreaterThan(0);
+    expect(new MmaFireworksPainter(0.35).maxPixelRatio).toBeUndefined();
+    expect(new ChampionshipFireworksPainter(0.35).maxPixelRatio).toBe(1);
   });
 
   it('repaints only when the progress moves', () => {

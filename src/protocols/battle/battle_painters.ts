@@ -1,8 +1,7 @@
 // The octagon's floor grid, its outline and clip shape, and the championship fireworks.
 
 import type { Painter, Size } from '../../ui/custom_paint';
-import { CHAMPIONSHIP_BURSTS, drawBurst } from '../kit/fireworks_burst';
-import { paintRandom } from '../kit/paint_random';
+import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
 
 /** The octagon for a w × h box with the same cut, a quarter of the width, on both axes. */
 export function octagonPoints(size: Size): Array<readonly [number, number]> {
@@ -42,12 +41,12 @@ export class OctagonBorderPainter implements Painter {
     }
     ctx.closePath();
     ctx.strokeStyle = this.color;
-    ctx.lineWidth = 2;
+    ctx.lineWidth = this.strokeWidth;
     ctx.stroke();
   }
 
-  shouldRepaint(_old: OctagonBorderPainter): boolean {
-    return false;
+  shouldRepaint(old: OctagonBorderPainter): boolean {
+    return old.color !== this.color || old.strokeWidth !== this.strokeWidth;
   }
 }
 
@@ -75,18 +74,6 @@ export class GridPainter implements Painter {
 }
 
 /** The kit's championship bursts, drawn at the screen's full pixel ratio. */
-export class MmaFireworksPainter implements Painter {
-  constructor(readonly progress: number) {}
-
-  paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    if (this.progress === 0 || this.progress === 1) return;
-    const random = paintRandom();
-    for (const [color, cx, cy, delay] of CHAMPIONSHIP_BURSTS) {
-      drawBurst(ctx, size, random, color, cx, cy, delay, this.progress);
-    }
-  }
-
-  shouldRepaint(old: MmaFireworksPainter): boolean {
-    return old.progress !== this.progress;
-  }
+export class MmaFireworksPainter extends ChampionshipFireworksPainter {
+  override readonly maxPixelRatio = undefined;
 }

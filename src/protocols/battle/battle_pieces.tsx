@@ -2,27 +2,16 @@
 // knockdown burst.
 
 import type { CSSProperties } from 'react';
-import { assetUrl } from '../../ui/asset_url';
-import { argb } from '../../ui/custom_paint';
+import { textColorOn } from '../../ui/contrast';
 import { elasticOut } from '../../ui/curves';
-import { FallbackImage } from '../../ui/fallback_image';
+import { argb } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';
-import { cardBackLogoFallback, LOGO_ASSET } from '../kit/image_fallbacks';
+import { BLUE_ACCENT, CYAN_ACCENT, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { withOpacity } from '../kit/kit_colors';
+import { CardBack, CardFace, CardSlot } from '../kit/playing_card';
+import { FlagWatermark } from '../kit/scorebug_pieces';
 import { useTween } from '../kit/use_tween';
-import {
-  BLUE_ACCENT,
-  CYAN_ACCENT,
-  cardRank,
-  cardSuitSymbol,
-  footerTextColor,
-  healthFraction,
-  healthStatus,
-  isRedCard,
-  NEON_GREEN,
-  RED_ACCENT,
-  RED_ACCENT_700,
-} from './battle_view_rules';
+import { healthFraction, healthStatus } from './battle_view_rules';
 import { STUNNED } from './nuv_mma_engine';
 
 /** The nation a piece is drawn for. */
@@ -76,21 +65,7 @@ export function ScorebugFighter({
         ...box,
       }}
     >
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          bottom: -15,
-          [isUser ? 'right' : 'left']: -25,
-          fontSize: 80,
-          lineHeight: 1,
-          opacity: 0.25,
-          transform: `rotate(${isUser ? -0.2 : 0.2}rad)`,
-          pointerEvents: 'none',
-        }}
-      >
-        {look.flag}
-      </span>
+      <FlagWatermark flag={look.flag} side={isUser ? 'right' : 'left'} offset={-25} bottom={-15} tilt={isUser ? -0.2 : 0.2} />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 3, fontSize: 12, whiteSpace: 'nowrap', maxWidth: '100%', overflow: 'hidden' }}>
         {isUser && leadA && <span>{'\u2694\uFE0F '}</span>}
         <span>{look.flag}</span>
@@ -250,86 +225,48 @@ export function PlayingCard({ card, options, owner }: { card: string; options: P
     );
   }
   if (card === '' && !hidden) {
-    return (
-      <div
-        data-testid="card-empty"
-        style={{ ...base, background: 'rgba(255,255,255,0.05)', border: '1px solid rgba(255,255,255,0.1)', display: 'grid', placeItems: 'center' }}
-      >
-        <Icon name="add" size={isSmall ? 20 : 36} color="rgba(255,255,255,0.24)" />
-      </div>
-    );
+    return <CardSlot testId="card-empty" box={base} icon="add" iconSize={isSmall ? 20 : 36} edge="1px solid rgba(255,255,255,0.1)" />;
   }
   if (hidden) {
-    return (
-      <div
-        data-testid="card-back"
-        style={{
-          ...base,
-          background: 'linear-gradient(135deg, #2A313E, #0F151D)',
-          border: '1px solid rgba(255,255,255,0.1)',
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
-        <FallbackImage
-          sources={[assetUrl(LOGO_ASSET)]}
-          fit="contain"
-          style={{ width: w * 0.6, opacity: 0.1, filter: 'grayscale(1) brightness(3)' }}
-          final={cardBackLogoFallback(isSmall)}
-        />
-      </div>
-    );
+    return <CardBack testId="card-back" box={base} width={w} isSmall={isSmall} edge="1px solid rgba(255,255,255,0.1)" logoFilter="grayscale(1) brightness(3)" />;
   }
-  const red = isRedCard(card);
-  const ink = red ? argb(RED_ACCENT_700) : '#000';
-  const symbol = cardSuitSymbol(card);
   return (
-    <div
-      data-testid="card-face"
-      data-card={card}
-      data-selected={isSelected ? '' : undefined}
-      style={{
-        ...base,
-        background: '#fff',
-        display: 'flex',
-        flexDirection: 'column',
-        border: isSelected ? `3px solid ${argb(NEON_GREEN)}` : '1.5px solid rgba(255,255,255,0.38)',
-        boxShadow: isSelected
-          ? `0 0 16px 3px ${argb(NEON_GREEN)}`
-          : `0 2px 6px ${red ? withOpacity(RED_ACCENT, 0.3) : 'rgba(0,0,0,0.3)'}`,
-        transition: 'box-shadow 200ms ease, border-color 200ms ease',
-      }}
-    >
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: ink }}>
-        <span style={{ fontSize: isSmall ? 28 : 54, fontWeight: 900, letterSpacing: -1, lineHeight: 1 }}>{cardRank(card)}</span>
-        {symbol !== '' && <span style={{ marginTop: 2, fontSize: isSmall ? 24 : 46, lineHeight: 1 }}>{symbol}</span>}
-      </div>
-      <div
-        style={{
-          height: isSmall ? 22 : 34,
-          flexShrink: 0,
-          background: argb(owner.color),
-          borderBottom: '2px solid #000',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: '0 4px',
-        }}
-      >
-        <span
+    <CardFace
+      testId="card-face"
+      card={card}
+      dataset={{ selected: isSelected ? '' : undefined }}
+      box={{ ...base, transition: 'box-shadow 200ms ease, border-color 200ms ease' }}
+      edge={isSelected ? `3px solid ${argb(NEON_GREEN)}` : '1.5px solid rgba(255,255,255,0.38)'}
+      shadow={(red) => (isSelected ? `0 0 16px 3px ${argb(NEON_GREEN)}` : `0 2px 6px ${red ? withOpacity(RED_ACCENT, 0.3) : 'rgba(0,0,0,0.3)'}`)}
+      rankSize={isSmall ? 28 : 54}
+      suitSize={isSmall ? 24 : 46}
+      band={
+        <div
           style={{
-            fontSize: isSmall ? 10 : 16,
-            fontWeight: 700,
-            color: footerTextColor(owner.color),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            height: isSmall ? 22 : 34,
+            flexShrink: 0,
+            background: argb(owner.color),
+            borderBottom: '2px solid #000',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: '0 4px',
           }}
         >
-          {owner.acr.toUpperCase()}
-        </span>
-      </div>
-    </div>
+          <span
+            style={{
+              fontSize: isSmall ? 10 : 16,
+              fontWeight: 700,
+              color: textColorOn(owner.color),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {owner.acr.toUpperCase()}
+          </span>
+        </div>
+      }
+    />
   );
 }
-

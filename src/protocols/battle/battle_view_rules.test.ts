@@ -1,22 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { ALARM_PINK, AMBER, CYAN_ACCENT, GOLD, NEON_GREEN, ORANGE_ACCENT, RED_ACCENT } from '../../ui/palette';
 import {
-  AMBER,
   actionArea,
-  CYAN_ACCENT,
-  cardRank,
-  cardSuitSymbol,
   commentaryColor,
-  footerTextColor,
-  GOLD,
   healthFraction,
   healthStatus,
-  isRedCard,
-  ladderSlots,
   momentumLine,
-  NEON_GREEN,
-  ORANGE_ACCENT,
-  PINK_RED,
-  RED_ACCENT,
+  stageName,
   summaryContent,
 } from './battle_view_rules';
 
@@ -38,10 +28,10 @@ describe('momentum bar', () => {
   it.each([
     [{ comboPendingA: true }, idle, 'FREE COMBO SECURED - KEEP STRIKING', CYAN_ACCENT],
     [{ comboPendingA: true }, { ...idle, _isResolving: true }, 'MOMENTUM: JAPAN LEADS', NEON_GREEN],
-    [{ comboPendingB: true, leadA: false }, idle, 'PERU COMBO INCOMING - BRACE FOR IMPACT', PINK_RED],
+    [{ comboPendingB: true, leadA: false }, idle, 'PERU COMBO INCOMING - BRACE FOR IMPACT', ALARM_PINK],
     [{ comboPendingB: true }, idle, 'PERU COMBO INCOMING - BRACE FOR IMPACT', NEON_GREEN],
     [{}, idle, 'MOMENTUM: JAPAN LEADS', NEON_GREEN],
-    [{ leadA: false }, idle, 'MOMENTUM: PERU LEADS - RESPOND', PINK_RED],
+    [{ leadA: false }, idle, 'MOMENTUM: PERU LEADS - RESPOND', ALARM_PINK],
   ])('%j → %s', (fields, flags, text, color) => {
     const m = momentumLine({ ...engine, ...fields }, flags);
     expect([m.text, m.color]).toEqual([text, color]);
@@ -94,26 +84,6 @@ describe('health', () => {
   });
 });
 
-describe('card faces', () => {
-  it.each([
-    ['10H', '10', '\u2665', true],
-    ['QD', 'Q', '\u2666', true],
-    ['AC', 'A', '\u2663', false],
-    ['7S', '7', '\u2660', false],
-    ['Joker1', 'JOK', '', true],
-    ['Joker2', 'JOK', '', false],
-  ])('%s shows %s %s, red %s', (card, rank, symbol, red) => {
-    expect([cardRank(card), cardSuitSymbol(card), isRedCard(card)]).toEqual([rank, symbol, red]);
-  });
-
-  it('writes black on light footers and white on dark ones', () => {
-    expect(footerTextColor(0xffffffff)).toBe('#000000');
-    expect(footerTextColor(0xffffd700)).toBe('#000000');
-    expect(footerTextColor(0xff012169)).toBe('#FFFFFF');
-    expect(footerTextColor(0xff000000)).toBe('#FFFFFF');
-  });
-});
-
 describe('fight summary', () => {
   const fight = { roundsWonA: 0, roundsWonB: 0, damageA: 0, damageB: 0, fighterAName: 'JAPAN', fighterBName: 'PERU' };
 
@@ -130,17 +100,13 @@ describe('fight summary', () => {
   });
 
   it('shows the opponent for a loss and the handshake for a draw, with a grey medal', () => {
-    expect(summaryContent({ ...fight, roundsWonB: 3 }, 'FA', 'FB', 1)).toMatchObject({ flag: 'FB', accent: PINK_RED });
+    expect(summaryContent({ ...fight, roundsWonB: 3 }, 'FA', 'FB', 1)).toMatchObject({ flag: 'FB', accent: ALARM_PINK });
     expect(summaryContent(fight, 'FA', 'FB', 1)).toMatchObject({ flag: '\u{1F91D}', accent: AMBER, medal: 'rgba(255,255,255,0.54)' });
   });
+});
 
-  it.each([
-    [[], 1, ['current', 'unknown', 'trophy']],
-    [['ARG'], 2, ['beaten', 'current', 'trophy']],
-    [['ARG', 'BRA'], 3, ['beaten', 'beaten', 'current']],
-  ])('ladder %j at fight %i', (acrs, match, kinds) => {
-    const slots = ladderSlots(acrs, match);
-    expect(slots.map((s) => s.kind)).toEqual(kinds);
-    if (acrs.length > 0) expect(slots[0]).toEqual({ kind: 'beaten', acr: 'ARG' });
+describe('stages', () => {
+  it('names the quarter and semi finals, then the title fight', () => {
+    expect([1, 2, 3].map((m) => stageName(m))).toEqual(['QUARTER FINALS', 'SEMI FINALS', 'TITLE FIGHT']);
   });
 });

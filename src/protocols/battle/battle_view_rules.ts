@@ -1,16 +1,16 @@
 // What the battle screen shows for a given state: momentum line, commentary colour, action
 // area, health status and card faces. Pure functions over the state and the engine.
 
-import { ALARM_PINK, AMBER, CYAN_ACCENT, GOLD, NEON_GREEN, ORANGE_ACCENT } from '../kit/kit_colors';
+import { ALARM_PINK, AMBER, css, CYAN_ACCENT, GOLD, NEON_GREEN, ORANGE_ACCENT, RED_ACCENT } from '../../ui/palette';
+import { ladderStageName } from '../kit/ladder_slots';
 import type { NUVMmaEngine } from './nuv_mma_engine';
 
-export { AMBER, CYAN_ACCENT, GOLD, NEON_GREEN, ORANGE_ACCENT };
-export const PINK_RED = ALARM_PINK;
-export const RED_ACCENT = 0xffff5252;
-export const RED_ACCENT_700 = 0xffd50000;
-export const BLUE_ACCENT = 0xff448aff;
 export const RAGE_PURPLE = 0xff9d00ff;
-export const PANEL_DARK = 0xff070b11;
+
+/** 1 quarter finals, 2 semi finals, any other the title fight. */
+export function stageName(match: number): string {
+  return ladderStageName(match, ['QUARTER FINALS', 'SEMI FINALS', 'TITLE FIGHT']);
+}
 
 /** The flags of the screen state the drawing reads. */
 export interface BattleFlags {
@@ -41,10 +41,10 @@ export function freeComboUp(e: Engine, f: BattleFlags): boolean {
 export function momentumLine(e: Engine, f: BattleFlags): { text: string; color: number; background: number } {
   if (freeComboUp(e, f)) return { text: 'FREE COMBO SECURED - KEEP STRIKING', color: CYAN_ACCENT, background: 0.2 };
   if (e.comboPendingB) {
-    return { text: `${e.fighterBName} COMBO INCOMING - BRACE FOR IMPACT`, color: e.leadA ? NEON_GREEN : PINK_RED, background: 0.15 };
+    return { text: `${e.fighterBName} COMBO INCOMING - BRACE FOR IMPACT`, color: e.leadA ? NEON_GREEN : ALARM_PINK, background: 0.15 };
   }
   if (e.leadA) return { text: `MOMENTUM: ${e.fighterAName} LEADS`, color: NEON_GREEN, background: 0.15 };
-  return { text: `MOMENTUM: ${e.fighterBName} LEADS - RESPOND`, color: PINK_RED, background: 0.15 };
+  return { text: `MOMENTUM: ${e.fighterBName} LEADS - RESPOND`, color: ALARM_PINK, background: 0.15 };
 }
 
 export function commentaryColor(e: Engine, f: BattleFlags): number {
@@ -68,8 +68,8 @@ export function actionArea(e: Engine): ActionArea {
 
 export function handPrompt(e: Engine, f: BattleFlags): { text: string; color: string } {
   if (f._isResolving || f._isCpuThinking) return { text: 'RESOLVING CLASH...', color: 'rgba(255,255,255,0.38)' };
-  if (e.leadA) return { text: 'CHOOSE LEAD', color: '#18FFFF' };
-  return { text: 'CHOOSE COUNTER', color: '#FF3366' };
+  if (e.leadA) return { text: 'CHOOSE LEAD', color: css.CYAN_ACCENT };
+  return { text: 'CHOOSE COUNTER', color: css.ALARM_PINK };
 }
 
 /** Status word and colour of a fighter by its health (21 − damage) and rage. */
@@ -83,38 +83,6 @@ export function healthStatus(health: number, rage: boolean): { word: string; col
 /** The filled part of a health bar, 0..1. */
 export function healthFraction(health: number): number {
   return Math.min(1, Math.max(0, health / 21));
-}
-
-/** A card's big rank: the text without suit letters, or "JOK" for a joker. */
-export function cardRank(card: string): string {
-  return card.includes('Joker') ? 'JOK' : card.replace(/[HDCS]/g, '');
-}
-
-const SUIT_SYMBOLS: Record<string, string> = { H: '\u2665', D: '\u2666', C: '\u2663', S: '\u2660' };
-
-/** The suit symbol under the rank; none for a joker. */
-export function cardSuitSymbol(card: string): string {
-  if (card.includes('Joker')) return '';
-  return SUIT_SYMBOLS[card.slice(-1)] ?? '';
-}
-
-/** Red cards: any text with "H" or "D", and "Joker1". */
-export function isRedCard(card: string): boolean {
-  return card.includes('H') || card.includes('D') || card === 'Joker1';
-}
-
-/** Relative luminance (sRGB) of an ARGB colour. */
-export function relativeLuminance(color: number): number {
-  const channel = (v: number) => {
-    const c = v / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel((color >>> 16) & 0xff) + 0.7152 * channel((color >>> 8) & 0xff) + 0.0722 * channel(color & 0xff);
-}
-
-/** Black text on light fills, white on dark ones. */
-export function footerTextColor(fill: number): string {
-  return relativeLuminance(fill) > 0.5 ? '#000000' : '#FFFFFF';
 }
 
 /** What the fight summary shows. */
@@ -141,7 +109,7 @@ export function summaryContent(
       outcome: 'won',
       accent: NEON_GREEN,
       headline: knockout ? 'FLASH KNOCKOUT!' : 'MASSIVE WIN',
-      medal: '#FFD700',
+      medal: css.GOLD,
       flag: flagA,
       name: e.fighterAName,
       line: currentMatch === 2 ? 'ADVANCES TO NUV FINALS' : 'ADVANCES TO SEMI FINALS',
@@ -162,9 +130,9 @@ export function summaryContent(
   }
   return {
     outcome: 'lost',
-    accent: PINK_RED,
+    accent: ALARM_PINK,
     headline: knockout ? 'KNOCKED OUT COLD' : `${e.fighterBName} ADVANCES`,
-    medal: '#FFD700',
+    medal: css.GOLD,
     flag: flagB,
     name: e.fighterBName,
     line: 'ELIMINATED YOUR FIGHTER',
@@ -172,14 +140,3 @@ export function summaryContent(
   };
 }
 
-/** One slot of the ladder strip. */
-export type LadderSlot = { kind: 'beaten'; acr: string } | { kind: 'current' } | { kind: 'trophy' } | { kind: 'unknown' };
-
-export function ladderSlots(defeatedAcrs: readonly string[], currentMatch: number): LadderSlot[] {
-  return [0, 1, 2].map((i) => {
-    if (defeatedAcrs.length > i) return { kind: 'beaten', acr: defeatedAcrs[i] };
-    if (i + 1 === currentMatch) return { kind: 'current' };
-    if (i === 2) return { kind: 'trophy' };
-    return { kind: 'unknown' };
-  });
-}

@@ -1,32 +1,28 @@
 // The battle protocol's page: header, scorebug with the octagon, arena, momentum bar and console.
 
 import './battle_screen.css';
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { assetUrl } from '../../ui/asset_url';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
+import { AMBER, css, NEON_GREEN } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { withOpacity } from '../kit/kit_colors';
 import { _buildNeonPanel } from '../kit/neon_panel';
 import { HandRow } from '../kit/playing_card';
 import { COMPACT_VITALS, GRID_CHIP, ProtocolHeader } from '../kit/protocol_header';
+import { FinalPlayNote, HandHeader, PhaseButton, PILL_PHASE, TeamChip } from '../kit/screen_pieces';
+import { ScreenFrame } from '../kit/protocol_page';
+import { FitBox } from '../kit/screen_shell';
 import { mulberry32 } from '../kit/seeded_random';
 import { buildBattleDialog } from './battle_dialogs';
 import { GridPainter, OctagonBorderPainter, OctagonClipper } from './battle_painters';
 import { type FighterLook, KnockBurst, MiniFighterCard, PlayingCard, type PlayingCardOptions, ScorebugFighter } from './battle_pieces';
-import {
-  AMBER,
-  actionArea,
-  commentaryColor,
-  handPrompt,
-  momentumLine,
-  NEON_GREEN,
-  RED_ACCENT,
-} from './battle_view_rules';
+import { actionArea, commentaryColor, handPrompt, momentumLine, stageName } from './battle_view_rules';
 import { computeFighterPose, type SidePose } from './fighter_pose';
-import { NUVBattleScreenState, stageName } from './nuv_battle_screen_state';
+import { NUVBattleScreenState } from './nuv_battle_screen_state';
 
 const OCTAGON = { width: 130, height: 100 };
 const gridPainter = new GridPainter();
@@ -35,9 +31,9 @@ const borderPainter = new OctagonBorderPainter(withOpacity(NEON_GREEN, 0.5), 2);
 export function NUVBattleScreen({ launch }: { launch: ProtocolLaunch }) {
   const s = useScreenState(() => new NUVBattleScreenState(launch, { buildDialog: buildBattleDialog }));
   return (
-    <div data-testid="battle-screen" style={{ height: '100%', background: '#05070A', color: '#fff', overflow: 'hidden' }}>
+    <ScreenFrame testId="battle-screen">
       <KEPResponsiveWrapper maxWidth={550} child={<BattleColumn s={s} />} />
-    </div>
+    </ScreenFrame>
   );
 }
 
@@ -63,10 +59,9 @@ function Header({ s }: { s: NUVBattleScreenState }) {
     <ProtocolHeader
       s={s}
       title="NUV MMA"
-      frame={{ background: '#070B11', borderBottom: `1.5px solid ${argb(NEON_GREEN)}`, padding: '6px 14px 8px' }}
+      frame={{ background: css.PANEL_BLACK, borderBottom: `1.5px solid ${argb(NEON_GREEN)}`, padding: '6px 14px 8px' }}
       titleLook={{ columns: [3, 4, 3], titleSize: 11, titleLetterSpacing: 2, logoHeight: 55, chip: GRID_CHIP }}
-      ids={{ hr: 'battle-hr', stability: 'battle-stability' }}
-      heartColor={argb(RED_ACCENT)}
+      sport="battle"
       vitals={COMPACT_VITALS}
     />
   );
@@ -154,34 +149,6 @@ function Token({ s, isUser, pose, look }: { s: NUVBattleScreenState; isUser: boo
   );
 }
 
-/** Scales its child down (never up) to fit the box it fills. */
-function FitBox({ children }: { children: ReactNode }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i || typeof ResizeObserver === 'undefined') return;
-    const refit = () => {
-      const k = Math.min(1, o.clientWidth / Math.max(1, i.offsetWidth), o.clientHeight / Math.max(1, i.offsetHeight));
-      setScale(k > 0 ? k : 1);
-    };
-    const ro = new ResizeObserver(refit);
-    ro.observe(o);
-    ro.observe(i);
-    refit();
-    return () => ro.disconnect();
-  }, []);
-  return (
-    <div ref={outer} style={{ position: 'absolute', inset: 8, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
-      <div ref={inner} style={{ transform: `scale(${scale})`, transformOrigin: 'center', flexShrink: 0 }}>
-        {children}
-      </div>
-    </div>
-  );
-}
-
 /** What the arena shows while its backdrop is missing: a lit canvas floor. */
 function ArenaFloor() {
   return (
@@ -231,7 +198,7 @@ function Arena({ s }: { s: NUVBattleScreenState }) {
           final={<ArenaFloor />}
         />
       </div>
-      <FitBox>
+      <FitBox inset={8}>
         <div style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>
           <div data-testid="arena-a">
             {_buildNeonPanel(<PlayingCard card={cardA[0]} options={cardA[1]} owner={lookA} />, userActive, true, 'YOUR STRIKE')}
@@ -272,7 +239,7 @@ function Console({ s }: { s: NUVBattleScreenState }) {
   const e = s._engine;
   const text = e.commentary.toUpperCase();
   return (
-    <div style={{ background: '#070B11', padding: '0 10px 10px' }}>
+    <div style={{ background: css.PANEL_BLACK, padding: '0 10px 10px' }}>
       <div style={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <span
           key={text}
@@ -300,6 +267,8 @@ function Console({ s }: { s: NUVBattleScreenState }) {
 }
 
 const muted = { color: 'rgba(255,255,255,0.38)', fontSize: 12, fontWeight: 700, letterSpacing: 1.5 } as const;
+/** The user's code over the hand, on its colour. */
+const ACR_CHIP = { fontSize: 10, fontWeight: 900, letterSpacing: 'normal', padding: '2px 6px', borderBottom: 'none', textShadow: '0 0 2px #000' } as const;
 
 function ActionArea({ s }: { s: NUVBattleScreenState }) {
   const e = s._engine;
@@ -310,14 +279,14 @@ function ActionArea({ s }: { s: NUVBattleScreenState }) {
     const lookA = lookOf(s, true);
     content = (
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 8, height: '100%', width: '100%' }}>
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8 }}>
-          <span style={{ background: argb(s._colorA), color: '#fff', fontSize: 10, fontWeight: 900, padding: '2px 6px', borderRadius: 4, textShadow: '0 0 2px #000' }}>
-            {lookA.acr}
-          </span>
-          <span data-testid="battle-prompt" style={{ color: prompt.color, fontSize: 12, fontWeight: 700, letterSpacing: 1.5 }}>
-            {prompt.text}
-          </span>
-        </div>
+        <HandHeader
+          chip={<TeamChip label={lookA.acr} color={s._colorA} secondary={s._colorA} look={ACR_CHIP} />}
+          promptTestId="battle-prompt"
+          prompt={prompt.text}
+          muted={false}
+          gap={8}
+          promptLook={{ color: prompt.color, fontSize: 12, letterSpacing: 1.5 }}
+        />
         <HandRow testId="battle-hand" marginTop={4} cards={e.handA}>
           {(card) => (
             <button
@@ -336,16 +305,10 @@ function ActionArea({ s }: { s: NUVBattleScreenState }) {
       </div>
     );
   } else if (key === 'game_over') {
-    content = <span style={muted}>RESOLVING FINAL PLAY...</span>;
+    content = <FinalPlayNote look={{ height: 'auto', fontSize: 12, letterSpacing: 1.5 }} />;
   } else if (key === 'round_over') {
     content = s.canStartNextRound ? (
-      <button
-        type="button"
-        onClick={() => s._initiateNextRound()}
-        style={{ background: '#fff', color: '#000', border: 'none', borderRadius: 999, padding: '14px 28px', fontWeight: 900, letterSpacing: 1.5, fontSize: 14, cursor: 'pointer' }}
-      >
-        INITIATE NEXT ROUND
-      </button>
+      <PhaseButton label="INITIATE NEXT ROUND" onClick={() => s._initiateNextRound()} wrap={{}} look={PILL_PHASE} />
     ) : (
       <span style={muted}>RESOLVING CLASH...</span>
     );

@@ -24,13 +24,6 @@ const RESULT_MS = 2000;
 const FALL_MS = 3500;
 export const CELEBRATION_MS = 4000;
 
-/** 1 quarter finals, 2 semi finals, any other the title fight. */
-export function stageName(match: number): string {
-  if (match === 1) return 'QUARTER FINALS';
-  if (match === 2) return 'SEMI FINALS';
-  return 'TITLE FIGHT';
-}
-
 export class NUVBattleScreenState extends CardScreenState<BattleDialog> {
   readonly _engine: NUVMmaEngine;
   _backdropPath: string | null = null;

@@ -1,17 +1,15 @@
 // The field strip: two end zones around 19 columns, the centre mark, and the line marker or the
 // play arrow while a play flies.
 
-import { argb, CustomPaint } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
+import { argb, CustomPaint } from '../../ui/custom_paint';
+import { AMBER, css, GOLD, RED_ACCENT } from '../../ui/palette';
 import { FootballDiagonalPainter } from '../kit/diagonal_painters';
-import { AMBER, GOLD } from '../kit/kit_colors';
 import { useControllerValue, useTween } from '../kit/use_tween';
 import { FieldMiniCard } from './football_cards';
 import { FGPainter, FootballFlightPainter } from './football_painters';
-import { endzoneLook, markerAlignment, RED_ACCENT } from './football_view_rules';
+import { endzoneLook, markerAlignment } from './football_view_rules';
 import type { NUVFootballScreenState } from './nuv_football_screen_state';
-
-const BLUE_ACCENT = '#448AFF';
 
 function owner(s: NUVFootballScreenState, code: string) {
   const t = s.team(code);
@@ -115,7 +113,7 @@ function LineMarker({ s }: { s: NUVFootballScreenState }) {
       data-testid="line-marker"
       style={{ position: 'absolute', width: 50, height: 40, top: 'calc(50% - 20px)', left: `calc(${f} * (100% - 50px))`, pointerEvents: 'none' }}
     >
-      <div style={{ position: 'absolute', left: 24, top: 3, width: 2, height: 34, background: BLUE_ACCENT, boxShadow: '0 0 4px #2196F3' }} />
+      <div style={{ position: 'absolute', left: 24, top: 3, width: 2, height: 34, background: css.BLUE_ACCENT, boxShadow: '0 0 4px #2196F3' }} />
       <div style={{ position: 'absolute', top: 0, bottom: 0, [e.possession === 'A' ? 'right' : 'left']: 29, display: 'flex', alignItems: 'center' }}>
         <FieldMiniCard {...owner(s, side)} />
       </div>

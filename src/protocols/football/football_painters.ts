@@ -3,15 +3,12 @@
 
 import type { Painter, Size } from '../../ui/custom_paint';
 import { emojiFont } from '../../ui/emoji_font';
+import { CYAN_ACCENT, RED_ACCENT, WHITE, YELLOW_ACCENT } from '../../ui/palette';
 import { blurFilter, transformScale } from '../kit/canvas_blur';
-import { type CrowdFields, crowdChanged, paintCrowd } from '../kit/crowd_painter';
-import { paintDiagonalFill } from '../kit/diagonal_painters';
+import { BballCrowdPainter } from '../kit/crowd_painter';
+import { paintTeamCard } from '../kit/diagonal_painters';
 import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
-import { WHITE, withOpacity } from '../kit/kit_colors';
-
-const YELLOW_ACCENT = 0xffffff00;
-const CYAN_ACCENT = 0xff18ffff;
-const RED_ACCENT = 0xffff5252;
+import { withOpacity } from '../kit/kit_colors';
 
 type Ctx = CanvasRenderingContext2D;
 interface Point {
@@ -56,11 +53,6 @@ function emoji(ctx: Ctx, text: string, size: number, x: number, y: number): void
   ctx.fillText(text, x, y);
 }
 
-function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, r);
-}
-
 export class FootballFlightPainter implements Painter {
   constructor(
     readonly startSpot: number,
@@ -92,40 +84,8 @@ export class FootballFlightPainter implements Painter {
     { glowColor }: { glowColor?: number } = {},
   ): void {
     if (x <= 0) return;
-    const left = center.x - 13;
-    const top = center.y - 18;
-    const scale = transformScale(ctx);
+    paintTeamCard(ctx, center.x - 13, center.y - 18, { width: 26, height: 36, radius: 4 }, color, secondary, x, glowColor);
     ctx.save();
-    if (glowColor === undefined) {
-      ctx.filter = blurFilter(4, scale);
-      roundRect(ctx, left, top + 3, 26, 36, 4);
-      ctx.fillStyle = withOpacity(0xff000000, 0.5 * x);
-    } else {
-      ctx.filter = blurFilter(10, scale);
-      roundRect(ctx, left, top, 26, 36, 4);
-      ctx.fillStyle = withOpacity(glowColor, x);
-    }
-    ctx.fill();
-    ctx.filter = 'none';
-
-    ctx.save();
-    roundRect(ctx, left, top, 26, 36, 4);
-    ctx.clip();
-    ctx.translate(left, top);
-    ctx.globalAlpha = 0.95 * x;
-    paintDiagonalFill(ctx, { width: 26, height: 36 }, color, secondary);
-    ctx.globalAlpha = 1;
-    if (glowColor !== undefined) {
-      ctx.fillStyle = withOpacity(glowColor, 0.3 * x);
-      ctx.fillRect(0, 0, 26, 36);
-    }
-    ctx.restore();
-
-    roundRect(ctx, left, top, 26, 36, 4);
-    ctx.strokeStyle = withOpacity(WHITE, x);
-    ctx.lineWidth = 1.5;
-    ctx.stroke();
-
     ctx.font = 'bold 8px sans-serif';
     ctx.textAlign = 'center';
     ctx.textBaseline = 'top';
@@ -285,24 +245,10 @@ export class FGPainter implements Painter {
   }
 }
 
-/** The crowd behind the page, in the order the football screen builds it; repaints on any change. */
-export class FootballCrowdPainter implements Painter, CrowdFields {
-  constructor(
-    readonly colorA: number,
-    readonly colorB: number,
-    readonly excitedA: boolean,
-    readonly excitedB: boolean,
-    readonly isCheering: boolean,
-    readonly cheeringSide: string,
-    readonly isHomeA: boolean,
-  ) {}
-
-  paint(ctx: Ctx, size: Size): void {
-    paintCrowd(ctx, size, this);
-  }
-
-  shouldRepaint(old: this): boolean {
-    return crowdChanged(old, this);
+/** The kit crowd behind the page, its fields in the order the football screen builds it. */
+export class FootballCrowdPainter extends BballCrowdPainter {
+  constructor(colorA: number, colorB: number, excitedA: boolean, excitedB: boolean, isCheering: boolean, cheeringSide: string, isHomeA: boolean) {
+    super(colorA, colorB, isHomeA, excitedA, excitedB, isCheering, cheeringSide);
   }
 }
 

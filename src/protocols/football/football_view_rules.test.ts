@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import {
-  RED_ACCENT,
   _resolveTeamAsset,
-  cardFace,
   commentaryColor,
   endzoneLook,
+  footballStageName,
   getYardLine,
-  ladderSlots,
   markerAlignment,
   quarterButtonLabel,
 } from './football_view_rules';
@@ -80,22 +78,7 @@ describe('football view rules', () => {
     expect(endzoneLook(isLeft, possession, ball, match, home)).toMatchObject(expected);
   });
 
-  it.each([
-    // defeated, current match, slots
-    [['MIA'], 2, ['beaten:MIA', 'current', 'trophy']],
-    [[], 1, ['current', 'unknown', 'trophy']],
-    [['MIA', 'SEA'], 3, ['beaten:MIA', 'beaten:SEA', 'current']],
-  ])('ladder strip after %j in match %i', (defeated, match, slots) => {
-    expect(ladderSlots(defeated, match).map((s) => (s.kind === 'beaten' ? `beaten:${s.code}` : s.kind))).toEqual(slots);
-  });
-
-  it.each([
-    ['10H', { rank: '10', suit: '\u2665', red: true }],
-    ['KS', { rank: 'K', suit: '\u2660', red: false }],
-    ['7D', { rank: '7', suit: '\u2666', red: true }],
-    ['Joker1', { rank: 'JOK', red: true, joker: true }],
-    ['Joker2', { rank: 'JOK', red: false, joker: true }],
-  ])('card %s shows %j', (card, face) => {
-    expect(cardFace(card)).toMatchObject(face);
+  it.each([[1, 'QUARTER FINALS'], [2, 'SEMI FINALS'], [3, 'NUV Bowl']])('stage %i is %s', (n, name) => {
+    expect(footballStageName(n)).toBe(name);
   });
 });

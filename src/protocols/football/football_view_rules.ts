@@ -1,9 +1,13 @@
 // What the football screen works out from the state before it draws: texts, colours, spots.
 
-import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
+import { ladderStageName } from '../kit/ladder_slots';
 import { FBState } from './nuv_football_engine';
 
-export const RED_ACCENT = 0xffff5252;
+/** Scoreboard name of a ladder stage (shown upper-cased). */
+export function footballStageName(match: number): string {
+  return ladderStageName(match, ['QUARTER FINALS', 'SEMI FINALS', 'NUV Bowl']);
+}
 
 /** The line above the hand. */
 export function promptText(state: FBState): string {
@@ -85,28 +89,3 @@ export function endzoneLook(
   return { redZone, fieldGoalRange, team };
 }
 
-export type LadderSlot =
-  | { kind: 'beaten'; code: string }
-  | { kind: 'current' }
-  | { kind: 'trophy' }
-  | { kind: 'unknown' };
-
-/** The three stages of the summary's strip. */
-export function ladderSlots(defeated: readonly string[], currentMatch: number): LadderSlot[] {
-  return [0, 1, 2].map((i) => {
-    if (defeated.length > i) return { kind: 'beaten', code: defeated[i] };
-    if (i + 1 === currentMatch) return { kind: 'current' };
-    if (i === 2) return { kind: 'trophy' };
-    return { kind: 'unknown' };
-  });
-}
-
-export const AMBER_COLOR = AMBER;
-
-/** What a face-up card shows: rank text, suit sign and colour. */
-export function cardFace(card: string): { rank: string; suit: string; red: boolean; joker: boolean } {
-  if (card.includes('Joker')) return { rank: 'JOK', suit: '\u{1F0CF}', red: card.includes('1'), joker: true };
-  const rank = card.replace(/[HDCS]/g, '');
-  const suit = card.includes('H') ? '\u2665' : card.includes('D') ? '\u2666' : card.includes('C') ? '\u2663' : card.includes('S') ? '\u2660' : '';
-  return { rank, suit, red: card.includes('H') || card.includes('D'), joker: false };
-}

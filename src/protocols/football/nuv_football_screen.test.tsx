@@ -1,36 +1,13 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ProtocolResult } from '../../hub/protocol_screen_contract';
-import { buildProtocolScreen } from '../../hub/protocol_registry';
+import { fireEvent } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { FOOTBALL_ROWS } from '../../store/trophy_seed_rows';
-import { NavigatorState } from '../../ui/navigator';
-import { NavigatorView } from '../../ui/navigator_view';
-import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
+import { advanceScreen, launchProtocol, viewClockPerTest } from '../kit/screen_view_test_harness';
 
-async function launch() {
-  const nav = new NavigatorState();
-  const view = render(<NavigatorView navigator={nav} home={<div>HOME</div>} />);
-  let popped!: Promise<ProtocolResult | undefined>;
-  const screen = await buildProtocolScreen('NUV Football', { initialHR: 100, initialStability: 55, liveHR: null });
-  await act(async () => {
-    popped = nav.push<ProtocolResult>(() => screen);
-    await Promise.resolve();
-  });
-  return { nav, view, popped };
-}
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const launch = () => launchProtocol('NUV Football');
 
 describe('NUV Football screen', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    setFrameScheduler(timerScheduler);
-  });
-  afterEach(() => {
-    setFrameScheduler(null);
-    vi.useRealTimers();
-  });
+  viewClockPerTest();
 
   it('opens from its title, shows the kickoff, the preview, plays a card and aborts with team A as entity', async () => {
     const { view, popped } = await launch();
@@ -39,7 +16,7 @@ describe('NUV Football screen', () => {
     expect(view.getByTestId('ball-on').textContent).toMatch(/^BALL ON: [A-Z]{2,3} 35$/);
     expect(view.getAllByTestId('hand-card')).toHaveLength(5);
 
-    await advance(500);
+    await advanceScreen(500);
     expect(view.getByTestId('football-preview').textContent).toContain('WELCOME TO');
     fireEvent.click(view.getByText('KICKOFF'));
     expect(view.queryByTestId('football-preview')).toBeNull();

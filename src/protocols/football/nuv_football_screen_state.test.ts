@@ -11,7 +11,7 @@ import {
 } from '../kit/screen_state_test_harness';
 import { quarterButtonLabel } from './football_view_rules';
 import { FBState } from './nuv_football_engine';
-import { NUVFootballScreenState, footballStageName } from './nuv_football_screen_state';
+import { NUVFootballScreenState } from './nuv_football_screen_state';
 
 type Harness = ScreenHarness<NUVFootballScreenState>;
 
@@ -54,10 +54,6 @@ describe('start', () => {
     const b = start(11).s;
     expect([a._teamAKey, a._teamBKey, a._userIsHome]).toEqual([b._teamAKey, b._teamBKey, b._userIsHome]);
     expect(a._engine.handA).toEqual(b._engine.handA);
-  });
-
-  it.each([[1, 'QUARTER FINALS'], [2, 'SEMI FINALS'], [3, 'NUV Bowl']])('stage %i is %s', (n, name) => {
-    expect(footballStageName(n)).toBe(name);
   });
 });
 

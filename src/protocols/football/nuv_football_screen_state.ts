@@ -23,13 +23,6 @@ const SCORE_FLASH_MS = 1500;
 export const POINTS_MS = 2000;
 const TOUCHDOWN_MS = 2000;
 
-/** Scoreboard name of a ladder stage (shown upper-cased). */
-export function footballStageName(match: number): string {
-  if (match === 1) return 'QUARTER FINALS';
-  if (match === 2) return 'SEMI FINALS';
-  return 'NUV Bowl';
-}
-
 type SettleKind = 'clash' | 'yardage';
 
 export class NUVFootballScreenState extends CardScreenState<FootballDialogKind> {

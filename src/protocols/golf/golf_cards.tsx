@@ -2,14 +2,14 @@
 
 import type { CSSProperties } from 'react';
 import { argb } from '../../ui/custom_paint';
+import { ALARM_PINK, CYAN_ACCENT, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import type { CardCode } from '../kit/card_rules';
-import { CYAN_ACCENT, NEON_GREEN } from '../kit/kit_colors';
+import { CardFace } from '../kit/playing_card';
 import { hazardStyle } from './golf_shot_rules';
-import { cardFace, RED_ACCENT, scoreToPar } from './golf_view_rules';
+import { scoreToPar } from './golf_view_rules';
 import type { PlayerKey } from './nuv_golf_engine';
 import type { NUVGolfScreenState } from './nuv_golf_screen_state';
 
-const ALARM = 0xffff3366;
 const BLUE_GREY_800 = 0xff37474f;
 
 interface SingleCardProps {
@@ -51,66 +51,61 @@ export function SingleCard(p: SingleCardProps) {
       </div>
     );
   }
-  const face = cardFace(p.card);
   const barParts = p.isPlayerSlot ? 3 / 10 : 2 / 9;
   const score = p.playerScore ?? 0;
   return (
-    <div
-      data-testid={p.testId}
-      data-card={p.card}
-      style={{
-        ...box,
-        background: '#fff',
-        border: `${p.isTurn ? 3 : 2}px solid ${argb(p.accent)}`,
-        boxShadow: p.isTurn ? `0 0 25px ${argb(p.accent, 0.8)}` : `0 0 8px ${argb(p.accent, 0.4)}`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: argb(face.color), lineHeight: 1 }}>
-        {/* "JOK" at full size is wider than a slot card */}
-        <span style={{ fontSize: face.rank.length > 2 ? 52 : 72, fontWeight: 900, whiteSpace: 'nowrap' }}>{face.rank}</span>
-        {face.suit && <span style={{ fontSize: 56 }}>{face.suit}</span>}
-      </div>
-      {p.isPlayerSlot ? (
-        <div
-          style={{
-            height: p.height * barParts,
-            background: '#0B0F14',
-            borderTop: `2px solid ${argb(p.accent)}`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 2,
-          }}
-        >
-          <span style={{ color: argb(p.accent), fontSize: 11, fontWeight: 900, letterSpacing: 1.5 }}>{p.slotName.toUpperCase()}</span>
-          <span style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-            <span style={{ color: '#fff', fontSize: 12, fontWeight: 900 }}>R{p.playerRank}</span>
-            <span style={{ fontFamily: 'Courier', fontSize: 16, fontWeight: 700, color: argb(score > 0 ? RED_ACCENT : NEON_GREEN) }}>
-              {scoreToPar(score)}
+    <CardFace
+      testId={p.testId}
+      card={p.card}
+      box={box}
+      edge={`${p.isTurn ? 3 : 2}px solid ${argb(p.accent)}`}
+      shadow={() => (p.isTurn ? `0 0 25px ${argb(p.accent, 0.8)}` : `0 0 8px ${argb(p.accent, 0.4)}`)}
+      // "JOK" at full size is wider than a slot card
+      rankSize={72}
+      rankLook={(rank) => ({ fontSize: rank.length > 2 ? 52 : 72, letterSpacing: 'normal', whiteSpace: 'nowrap' })}
+      suitSize={56}
+      suitLook={{ marginTop: 0 }}
+      band={
+        p.isPlayerSlot ? (
+          <div
+            style={{
+              height: p.height * barParts,
+              background: '#0B0F14',
+              borderTop: `2px solid ${argb(p.accent)}`,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 2,
+            }}
+          >
+            <span style={{ color: argb(p.accent), fontSize: 11, fontWeight: 900, letterSpacing: 1.5 }}>{p.slotName.toUpperCase()}</span>
+            <span style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
+              <span style={{ color: '#fff', fontSize: 12, fontWeight: 900 }}>R{p.playerRank}</span>
+              <span style={{ fontFamily: 'Courier', fontSize: 16, fontWeight: 700, color: argb(score > 0 ? RED_ACCENT : NEON_GREEN) }}>
+                {scoreToPar(score)}
+              </span>
             </span>
-          </span>
-        </div>
-      ) : (
-        <div
-          style={{
-            height: p.height * barParts,
-            background: argb(p.captionColor),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: '#000',
-            fontSize: 13,
-            fontWeight: 900,
-            letterSpacing: 1.5,
-          }}
-        >
-          {p.captionText}
-        </div>
-      )}
-    </div>
+          </div>
+        ) : (
+          <div
+            style={{
+              height: p.height * barParts,
+              background: argb(p.captionColor),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: '#000',
+              fontSize: 13,
+              fontWeight: 900,
+              letterSpacing: 1.5,
+            }}
+          >
+            {p.captionText}
+          </div>
+        )
+      }
+    />
   );
 }
 
@@ -178,7 +173,7 @@ export function CenterActionCards({ s }: { s: NUVGolfScreenState }) {
           opacity: revealed ? 1 : 0.5,
         }}
       >
-        {revealed ? caption(hz.name, hz.color) : caption('HAZARD', ALARM)}
+        {revealed ? caption(hz.name, hz.color) : caption('HAZARD', ALARM_PINK)}
         <SingleCard
           testId="hazard-card"
           width={145}
@@ -187,7 +182,7 @@ export function CenterActionCards({ s }: { s: NUVGolfScreenState }) {
           captionText={hz.name}
           card={revealed ? e.hazardCard : ''}
           isPlayerSlot={false}
-          accent={revealed ? hz.color : ALARM}
+          accent={revealed ? hz.color : ALARM_PINK}
           isTurn={false}
           slotName=""
         />
@@ -198,34 +193,23 @@ export function CenterActionCards({ s }: { s: NUVGolfScreenState }) {
 
 /** A card of the user's hand. */
 export function HandCard({ card, onTap }: { card: CardCode; onTap: () => void }) {
-  const face = cardFace(card);
   return (
-    <button
-      type="button"
-      data-testid="hand-card"
-      data-card={card}
-      onClick={onTap}
-      style={{
-        width: 55,
-        height: 85,
-        padding: 0,
-        borderRadius: 8,
-        border: '1px solid rgba(255,255,255,0.38)',
-        background: '#fff',
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        cursor: 'pointer',
-        flexShrink: 0,
-      }}
-    >
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: argb(face.color), lineHeight: 1, width: '100%' }}>
-        <span style={{ fontSize: 28, fontWeight: 900 }}>{face.rank}</span>
-        {face.suit && <span style={{ fontSize: 20 }}>{face.suit}</span>}
-      </div>
-      <div style={{ height: 20, width: '100%', background: argb(NEON_GREEN), color: '#000', fontSize: 10, fontWeight: 900, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        YOU
-      </div>
-    </button>
+    <CardFace
+      testId="hand-card"
+      card={card}
+      onTap={onTap}
+      box={{ width: 55, height: 85, borderRadius: 8, flexShrink: 0 }}
+      edge="1px solid rgba(255,255,255,0.38)"
+      shadow={() => 'none'}
+      rankSize={28}
+      rankLook={() => ({ letterSpacing: 'normal' })}
+      suitSize={20}
+      suitLook={{ marginTop: 0 }}
+      band={
+        <div style={{ height: 20, width: '100%', background: argb(NEON_GREEN), color: '#000', fontSize: 10, fontWeight: 900, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          YOU
+        </div>
+      }
+    />
   );
 }

@@ -1,38 +1,15 @@
 // The golf dialogs: the tournament preview, the summary of a tournament not won, and the
 // championship with its fireworks. Each closes only through its own button.
 
-import type { ReactNode } from 'react';
 import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
-import { elasticOut } from '../../ui/curves';
-import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import type { Route } from '../../ui/navigator';
-import {
-  ChampionshipFrame,
-  ClaimTrophyButton,
-  DIALOG_CARD_WIDTH,
-  DialogButton,
-  DialogFireworks,
-  FILL,
-  PILL_BUTTON_LOOK,
-  PreviewStartButton,
-  SummaryBackdrop,
-  useScreenVersion,
-} from '../kit/dialog_pieces';
-import { previewBackdropFallback } from '../kit/image_fallbacks';
-import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
-import { TROPHY_POP_CURVE, TROPHY_POP_MS, trophyPopBuilder } from '../kit/score_animations';
-import { useTween } from '../kit/use_tween';
+import { css, GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
+import { ChampionRow, ChampionshipFrame, ChampionsTitle, dialogBuilder, PreviewCard, SummaryCard, ClaimTrophyButton, DIALOG_CARD_WIDTH, DialogButton, FireworksCanvas, PILL_BUTTON_LOOK, PreviewStartButton } from '../kit/dialog_pieces';
 import { GolfFireworksPainter } from './golf_painters';
-import { RED_ACCENT, scoreToPar } from './golf_view_rules';
+import { scoreToPar } from './golf_view_rules';
 import type { GolfDialogKind, NUVGolfScreenState } from './nuv_golf_screen_state';
-
-export function buildGolfDialog(kind: GolfDialogKind, s: NUVGolfScreenState, route: Route): ReactNode {
-  if (kind === 'preview') return <GolfGamePreview s={s} route={route} />;
-  if (kind === 'summary') return <GolfTrophySummary s={s} route={route} />;
-  return <GolfChampionshipDialog s={s} route={route} />;
-}
 
 /** The tournament's name on a slanted gold-rimmed badge, outlined in gold under a white fill. */
 export function buildCourseBadge(name: string) {
@@ -63,39 +40,26 @@ export function buildCourseBadge(name: string) {
 }
 
 function GolfGamePreview({ s, route }: { s: NUVGolfScreenState; route: Route }) {
-  useScreenVersion(s);
   const t = s._currentTournament;
   return (
-    <div
-      data-testid="golf-preview"
-      style={{ position: 'relative', width: DIALOG_CARD_WIDTH, height: 300, borderRadius: 16, overflow: 'hidden', background: '#05070A' }}
+    <PreviewCard
+      testId="golf-preview"
+      src={assetUrl(s._resolveTeamAsset(t.name).path)}
+      shade="linear-gradient(to bottom, transparent 0%, rgba(0,0,0,0.95) 100%)"
+      height={300}
+      look={{ width: DIALOG_CARD_WIDTH }}
+      bottom={75}
+      column={{ gap: 10 }}
+      start={<PreviewStartButton label="TEE OFF" onClick={() => s._onTeeOff(route)} />}
     >
-      <FallbackImage sources={[assetUrl(s._resolveTeamAsset(t.name).path)]} style={FILL} final={previewBackdropFallback()} />
-      <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent 0%, rgba(0,0,0,0.95) 100%)' }} />
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          bottom: 75,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 10,
-        }}
-      >
-        <span data-testid="golf-preview-flag" style={{ fontSize: 50, lineHeight: 1 }}>
-          {t.flag}
-        </span>
-        <span data-dialog-title="" style={{ color: 'rgba(255,255,255,0.7)', fontSize: 11, fontWeight: 700, letterSpacing: 4 }}>
-          WELCOME TO
-        </span>
-        {buildCourseBadge(t.name)}
-      </div>
-      <PreviewStartButton label="TEE OFF" onClick={() => s._onTeeOff(route)} />
-    </div>
+      <span data-testid="golf-preview-flag" style={{ fontSize: 50, lineHeight: 1 }}>
+        {t.flag}
+      </span>
+      <span data-dialog-title="" style={{ color: 'rgba(255,255,255,0.7)', fontSize: 11, fontWeight: 700, letterSpacing: 4 }}>
+        WELCOME TO
+      </span>
+      {buildCourseBadge(t.name)}
+    </PreviewCard>
   );
 }
 
@@ -130,60 +94,65 @@ function DayProgress() {
 }
 
 function GolfTrophySummary({ s, route }: { s: NUVGolfScreenState; route: Route }) {
-  useScreenVersion(s);
   const cut = !s.userInTournament;
   const accent = cut ? RED_ACCENT : NEON_GREEN;
   const accentCss = argb(accent);
   const score = s._engine.scores[0];
   return (
-    <div
-      data-testid="golf-summary"
-      style={{ position: 'relative', width: DIALOG_CARD_WIDTH, borderRadius: 16, overflow: 'hidden', border: `1.5px solid ${argb(accent, 0.5)}`, background: '#05070A' }}
+    <SummaryCard
+      testId="golf-summary"
+      src={assetUrl(s._resolveTeamAsset('GOLF_SUMMARY').path)}
+      shade="linear-gradient(to bottom, transparent 20%, rgba(5,7,10,0.95) 100%)"
+      look={{ width: DIALOG_CARD_WIDTH, borderRadius: 16, border: `1.5px solid ${argb(accent, 0.5)}`, background: css.PAGE_BLACK }}
+      column={{ padding: 20, gap: 12, textAlign: 'center' }}
     >
-      <SummaryBackdrop src={assetUrl(s._resolveTeamAsset('GOLF_SUMMARY').path)} />
-      <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent 20%, rgba(5,7,10,0.95) 100%)' }} />
-      <div style={{ position: 'relative', padding: 20, display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'stretch', textAlign: 'center' }}>
-        <DayProgress />
-        <span data-testid="golf-summary-title" style={{ color: accentCss, fontFamily: 'Impact', fontSize: 30, letterSpacing: 2 }}>
-          {cut ? 'MISSED THE CUT' : 'RUNNER UP'}
-        </span>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <Icon name={cut ? 'cancel_outlined' : 'emoji_events'} size={60} color={accentCss} />
-        </div>
-        <span style={{ color: 'rgba(255,255,255,0.54)', fontSize: 10, fontWeight: 700, letterSpacing: 2 }}>FINAL SCORE TO PAR</span>
-        <span data-testid="golf-summary-score" style={{ fontFamily: 'Courier', fontSize: 48, fontWeight: 700, color: accentCss, lineHeight: 1 }}>
-          {scoreToPar(score)}
-        </span>
-        <span data-testid="golf-summary-standing" style={{ color: '#fff', fontSize: 13, fontWeight: 700, letterSpacing: 2 }}>
-          {cut ? 'ELIMINATED' : `FINISHED RANK ${s._engine.ranks[0]} / 4`}
-        </span>
-        <DialogButton onClick={() => s._onSummaryExit(route)} background="#fff" look={PILL_BUTTON_LOOK}>
-          LOG DELTA &amp; EXIT
-        </DialogButton>
+      <DayProgress />
+      <span data-testid="golf-summary-title" style={{ color: accentCss, fontFamily: 'Impact', fontSize: 30, letterSpacing: 2 }}>
+        {cut ? 'MISSED THE CUT' : 'RUNNER UP'}
+      </span>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Icon name={cut ? 'cancel_outlined' : 'emoji_events'} size={60} color={accentCss} />
       </div>
-    </div>
+      <span style={{ color: 'rgba(255,255,255,0.54)', fontSize: 10, fontWeight: 700, letterSpacing: 2 }}>FINAL SCORE TO PAR</span>
+      <span data-testid="golf-summary-score" style={{ fontFamily: 'Courier', fontSize: 48, fontWeight: 700, color: accentCss, lineHeight: 1 }}>
+        {scoreToPar(score)}
+      </span>
+      <span data-testid="golf-summary-standing" style={{ color: '#fff', fontSize: 13, fontWeight: 700, letterSpacing: 2 }}>
+        {cut ? 'ELIMINATED' : `FINISHED RANK ${s._engine.ranks[0]} / 4`}
+      </span>
+      <DialogButton onClick={() => s._onSummaryExit(route)} background="#fff" look={PILL_BUTTON_LOOK}>
+        LOG DELTA &amp; EXIT
+      </DialogButton>
+    </SummaryCard>
   );
 }
 
 function GolfChampionshipDialog({ s, route }: { s: NUVGolfScreenState; route: Route }) {
-  useScreenVersion(s);
-  const flag = useTween(1200, elasticOut);
-  const trophy = useTween(TROPHY_POP_MS, TROPHY_POP_CURVE);
   return (
     <ChampionshipFrame
       testId="golf-championship"
       look={{ width: DIALOG_CARD_WIDTH, background: 'rgba(0,0,0,0.87)', border: `3px solid ${argb(GOLD)}`, boxShadow: `0 0 30px ${argb(GOLD, 0.5)}` }}
-      fireworks={<DialogFireworks controller={s._fireworksController} painter={(p) => new GolfFireworksPainter(p)} />}
+      fireworks={<FireworksCanvas controller={s._fireworksController} painter={(p) => new GolfFireworksPainter(p)} />}
       column={{ gap: 24 }}
     >
-      <span style={{ color: argb(AMBER), fontFamily: 'Impact', fontSize: 30, letterSpacing: 2 }}>TOURNAMENT CHAMPION!</span>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 30, height: 120 }}>
-        <span data-testid="golf-champion-flag" style={{ display: 'inline-block', fontSize: 80, lineHeight: 1, transform: `scale(${flag})` }}>
-          {s._currentTournament.flag}
-        </span>
-        {trophyPopBuilder(trophy)}
-      </div>
+      <ChampionsTitle look={{ fontFamily: 'Impact', fontSize: 30 }}>TOURNAMENT CHAMPION!</ChampionsTitle>
+      <ChampionRow
+        token={
+          <span data-testid="golf-champion-flag" style={{ display: 'inline-block', fontSize: 80, lineHeight: 1 }}>
+            {s._currentTournament.flag}
+          </span>
+        }
+        scale={1}
+        gap={30}
+        height={120}
+      />
       <ClaimTrophyButton onClick={() => s._onClaimTrophy(route)} />
     </ChampionshipFrame>
   );
 }
+
+export const buildGolfDialog = dialogBuilder<GolfDialogKind, NUVGolfScreenState>({
+  preview: GolfGamePreview,
+  summary: GolfTrophySummary,
+  championship: GolfChampionshipDialog,
+});

@@ -3,10 +3,10 @@
 
 import type { Painter, Size } from '../../ui/custom_paint';
 import { emojiFont } from '../../ui/emoji_font';
-import { blurFilter, transformScale } from '../kit/canvas_blur';
-import { CHAMPIONSHIP_BURSTS } from '../kit/fireworks_burst';
-import { drawGlow, stampGlows } from '../kit/glow_sprites';
-import { AMBER, ALARM_PINK, withOpacity } from '../kit/kit_colors';
+import { ALARM_PINK, AMBER, RED_ACCENT } from '../../ui/palette';
+import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
+import { drawGlow } from '../kit/glow_sprites';
+import { withOpacity } from '../kit/kit_colors';
 import { paintRandom } from '../kit/paint_random';
 
 type Ctx = CanvasRenderingContext2D;
@@ -25,7 +25,6 @@ const GREEN_OUTER = 0xff5a9e46;
 const GREEN_INNER = 0xff70c156;
 const SAND = withOpacity(0xffd4b872, 0.9);
 const WATER = withOpacity(0xff2a75d3, 0.8);
-const RED_ACCENT = 0xffff5252;
 
 const coin = (r: Rand): boolean => r() < 0.5;
 const mid = (a: Point, b: Point): Point => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
@@ -197,13 +196,6 @@ export function ballAt(g: ShotGeometry, pin: Point, p: number): { ground: Point;
   return { ground: quad(g.start, g.control, g.landing, f), height: Math.sin(f * Math.PI) };
 }
 
-function blurred(ctx: Ctx, sigma: number, draw: () => void): void {
-  ctx.save();
-  ctx.filter = blurFilter(sigma, transformScale(ctx));
-  draw();
-  ctx.restore();
-}
-
 function disc(ctx: Ctx, c: Point, radius: number, fill: string): void {
   ctx.beginPath();
   ctx.arc(c.x, c.y, Math.max(0, radius), 0, TWO_PI);
@@ -360,54 +352,6 @@ export class GolfHolePainter implements Painter {
 }
 
 /** The kit's championship bursts, each drawn without trails. */
-export class GolfFireworksPainter implements Painter {
-  readonly maxPixelRatio = 1;
-
-  constructor(readonly progress: number) {}
-
-  shouldRepaint(old: GolfFireworksPainter): boolean {
-    return old.progress !== this.progress;
-  }
-
-  paint(ctx: Ctx, size: Size): void {
-    if (this.progress === 0 || this.progress === 1) return;
-    const r = paintRandom(42);
-    for (const [color, cx, cy, start] of CHAMPIONSHIP_BURSTS) this._drawBurst(ctx, size, r, color, cx, cy, start);
-  }
-
-  /** 60 particles without trails; a burst not yet started takes nothing from the generator. */
-  _drawBurst(ctx: Ctx, size: Size, r: Rand, color: number, cx: number, cy: number, start: number): void {
-    if (start > this.progress) return;
-    const t = (this.progress - start) / (1 - start);
-    const o = 1 - t;
-    const alpha = Math.min(1, Math.max(0, o));
-    const particles: Point[] = [];
-    for (let i = 0; i < 60; i++) {
-      const angle = r() * TWO_PI;
-      const speed = r() * 400 + 100;
-      particles.push({
-        x: cx * size.width + Math.cos(angle) * speed * t,
-        y: cy * size.height + Math.sin(angle) * speed * t + 250 * t * t,
-      });
-    }
-    const centres = particles.flatMap((pt) => [pt.x, pt.y]);
-    if (!stampGlows(ctx, centres, particles.length, color, 4 * o, alpha, 3)) {
-      blurred(ctx, 3, () => {
-        ctx.beginPath();
-        for (const pt of particles) {
-          ctx.moveTo(pt.x + 4 * o, pt.y);
-          ctx.arc(pt.x, pt.y, Math.max(0, 4 * o), 0, TWO_PI);
-        }
-        ctx.fillStyle = withOpacity(color, alpha);
-        ctx.fill();
-      });
-    }
-    ctx.beginPath();
-    for (const pt of particles) {
-      ctx.moveTo(pt.x + 2 * o, pt.y);
-      ctx.arc(pt.x, pt.y, Math.max(0, 2 * o), 0, TWO_PI);
-    }
-    ctx.fillStyle = withOpacity(0xffffffff, alpha);
-    ctx.fill();
-  }
+export class GolfFireworksPainter extends ChampionshipFireworksPainter {
+  override readonly trails = false;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GOLD, NEON_GREEN, ORANGE_ACCENT, WHITE } from '../kit/kit_colors';
-import { cardFace, commentaryColor, continueLabel, leaderboardOrder, promptText, RED_ACCENT, roundLabel, scoreToPar } from './golf_view_rules';
+import { GOLD, NEON_GREEN, ORANGE_ACCENT, RED_ACCENT, WHITE } from '../../ui/palette';
+import { commentaryColor, continueLabel, leaderboardOrder, promptText, roundLabel, scoreToPar } from './golf_view_rules';
 
 describe('golf view rules', () => {
   it.each([
@@ -39,17 +39,6 @@ describe('golf view rules', () => {
     expect(promptText(false, true)).toBe('SURVEYING COURSE HAZARDS...');
     expect(promptText(true, true)).toBe('SELECT YOUR CLUB (CARD)');
     expect(promptText(true, false)).toBe('WAITING FOR OPPONENTS...');
-  });
-
-  it.each([
-    ['10H', '10', '\u2665', 0xffd50000],
-    ['QD', 'Q', '\u2666', 0xffd50000],
-    ['2C', '2', '\u2663', 0xff000000],
-    ['AS', 'A', '\u2660', 0xff000000],
-    ['Joker1', 'JOK', '', 0xffd50000],
-    ['Joker2', 'JOK', '', 0xff000000],
-  ])('%s shows %s %s', (card, rank, suit, color) => {
-    expect(cardFace(card)).toEqual({ rank, suit, color });
   });
 
   it('orders the leaderboard by score with ties in key order', () => {

@@ -1,13 +1,7 @@
 // What the golf screen shows for a state: score texts, labels, prompts, card faces, colours.
 
-import type { CardCode } from '../kit/card_rules';
-import { GOLD, NEON_GREEN, ORANGE_ACCENT, WHITE } from '../kit/kit_colors';
-import { rankText } from './golf_shot_rules';
+import { GOLD, NEON_GREEN, ORANGE_ACCENT, RED_ACCENT, WHITE } from '../../ui/palette';
 import { PLAYER_KEYS, type PlayerKey } from './nuv_golf_engine';
-
-export const RED_ACCENT = 0xffff5252;
-const CARD_RED = 0xffd50000;
-const CARD_BLACK = 0xff000000;
 
 /** "E" for level par, "-3" under, "+2" over. */
 export function scoreToPar(score: number): string {
@@ -42,18 +36,6 @@ export function commentaryColor(
   if (GOLD_WORDS.some((w) => commentary.includes(w))) color = GOLD;
   if (!flags.hazardRevealed && !flags.isTournamentOver && !flags.isAwaitingContinue) color = WHITE;
   return color;
-}
-
-/** Rank text ("JOK" for a joker), suit symbol and ink of a card face. */
-export function cardFace(card: CardCode): { rank: string; suit: string; color: number } {
-  const joker = card.includes('Joker');
-  let suit = '';
-  if (card.includes('H')) suit = '\u2665';
-  else if (card.includes('D')) suit = '\u2666';
-  else if (card.includes('C')) suit = '\u2663';
-  else if (card.includes('S')) suit = '\u2660';
-  const red = card.includes('H') || card.includes('D') || card === 'Joker1';
-  return { rank: joker ? 'JOK' : rankText(card), suit: joker ? '' : suit, color: red ? CARD_RED : CARD_BLACK };
 }
 
 /** The four players by score ascending, ties in the order A, B, C, D. */

@@ -5,32 +5,32 @@ import type { ReactNode } from 'react';
 import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { CrossFade } from '../../results/cross_fade';
-import { assetUrl } from '../../ui/asset_url';
 import { argb, CustomPaint } from '../../ui/custom_paint';
-import { FallbackImage } from '../../ui/fallback_image';
+import { AMBER, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
-import { backdropFallback } from '../kit/image_fallbacks';
-import { AMBER, NEON_GREEN } from '../kit/kit_colors';
 import { HandRow } from '../kit/playing_card';
-import { PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
-import { FILL, FitBox } from '../kit/screen_shell';
+import { PANEL_CHIP, PANEL_TITLE, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
+import { ActionBackdrop, CommentaryLine, CommentaryPanel, FinalPlayNote, HandHeader, PhaseButton, TeamChip } from '../kit/screen_pieces';
+import { ScreenFrame } from '../kit/protocol_page';
+import { FitBox } from '../kit/screen_shell';
 import { useControllerValue } from '../kit/use_tween';
 import { CenterActionCards, HandCard, PlayerSlot } from './golf_cards';
 import { buildGolfDialog } from './golf_dialogs';
 import { GolfHolePainter } from './golf_painters';
-import { commentaryColor, continueLabel, leaderboardOrder, promptText, RED_ACCENT, roundLabel, scoreToPar } from './golf_view_rules';
+import { commentaryColor, continueLabel, leaderboardOrder, promptText, roundLabel, scoreToPar } from './golf_view_rules';
 import { NUVGolfScreenState } from './nuv_golf_screen_state';
 
-const SMALL_CAPS = { fontSize: 10, fontWeight: 700, letterSpacing: 2 } as const;
+/** The user's chip over the hand: plain neon green. */
+const YOU_CHIP = { fontSize: 10, fontWeight: 900, letterSpacing: 1.5, padding: '3px 10px', borderBottom: 'none' } as const;
 
 export function NUVGolfScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVGolfScreenState(launch, { random, buildDialog: buildGolfDialog }));
   // the tournament is drawn in initState, after the first render
-  if (s._engine.coursePars.length === 0) return <div style={{ height: '100%', background: '#05070A' }} />;
+  if (s._engine.coursePars.length === 0) return <ScreenFrame />;
   return (
-    <div data-testid="golf-screen" style={{ height: '100%', background: '#05070A', color: '#fff', overflow: 'hidden' }}>
+    <ScreenFrame testId="golf-screen">
       <KEPResponsiveWrapper maxWidth={550} child={<GolfColumn s={s} />} />
-    </div>
+    </ScreenFrame>
   );
 }
 
@@ -55,9 +55,8 @@ function Header({ s }: { s: NUVGolfScreenState }) {
       s={s}
       title={<>NUV GOLF {'\u2022'} M 1/4</>}
       frame={{ padding: '12px 16px 6px' }}
-      titleLook={{ columns: [4, 3, 4], titleLetterSpacing: 1.5, logoHeight: 40, chip: { ...PANEL_CHIP, letterSpacing: 1 } }}
-      ids={{ hr: 'golf-hr', stability: 'golf-stability', abort: 'golf-abort' }}
-      heartColor={argb(RED_ACCENT)}
+      titleLook={{ ...PANEL_TITLE, logoHeight: 40, chip: { ...PANEL_CHIP, letterSpacing: 1 } }}
+      sport="golf"
       vitals={{ ...PANEL_VITALS, marginTop: 8 }}
     />
   );
@@ -223,10 +222,7 @@ function CourseArea({ s }: { s: NUVGolfScreenState }) {
       data-testid="golf-course"
       style={{ position: 'relative', flex: 1, minHeight: 160, margin: '4px 12px', borderRadius: 16, overflow: 'hidden', background: '#0A0F0C' }}
     >
-      <div style={{ ...FILL, opacity: 0.75 }}>
-        <FallbackImage sources={[assetUrl(path)]} style={FILL} final={backdropFallback()} />
-        <div style={{ ...FILL, background: 'rgba(0,0,0,0.45)' }} />
-      </div>
+      <ActionBackdrop path={path} />
       <FitBox inset={8}>
         <div style={{ position: 'relative', width: 640, height: 420 }}>
           <div style={corner(true, true)}>
@@ -270,37 +266,26 @@ function BottomBar({ s }: { s: NUVGolfScreenState }) {
   });
   let body: ReactNode;
   if (e.isTournamentOver) {
-    body = (
-      <div style={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center', ...SMALL_CAPS, color: 'rgba(255,255,255,0.38)' }}>
-        RESOLVING FINAL PLAY...
-      </div>
-    );
+    body = <FinalPlayNote />;
   } else if (e.isAwaitingContinue) {
     body = (
-      <div style={{ padding: '0 20px' }}>
-        <button
-          type="button"
-          data-testid="golf-continue"
-          onClick={() => s._onContinue()}
-          style={{ width: '100%', height: 50, borderRadius: 25, border: 'none', background: '#fff', color: '#000', fontWeight: 900, letterSpacing: 2, fontSize: 14, cursor: 'pointer' }}
-        >
-          {continueLabel(e.currentHole, e.currentDay)}
-        </button>
-      </div>
+      <PhaseButton
+        testId="golf-continue"
+        label={continueLabel(e.currentHole, e.currentDay)}
+        onClick={() => s._onContinue()}
+        look={{ height: 50, borderRadius: 25, fontWeight: 900, letterSpacing: 2 }}
+      />
     );
   } else {
-    const prompt = promptText(e.isHazardRevealed, s._isUserTurn);
-    const promptColor = !e.isHazardRevealed || s._isUserTurn ? 'rgba(255,255,255,0.7)' : 'rgba(255,255,255,0.38)';
     body = (
       <>
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 10 }}>
-          <span style={{ padding: '3px 10px', borderRadius: 4, background: argb(NEON_GREEN), color: '#fff', fontSize: 10, fontWeight: 900, letterSpacing: 1.5 }}>
-            YOU
-          </span>
-          <span data-testid="golf-prompt" style={{ ...SMALL_CAPS, color: promptColor }}>
-            {prompt}
-          </span>
-        </div>
+        <HandHeader
+          chip={<TeamChip label="YOU" color={NEON_GREEN} secondary={NEON_GREEN} look={YOU_CHIP} />}
+          promptTestId="golf-prompt"
+          prompt={promptText(e.isHazardRevealed, s._isUserTurn)}
+          muted={e.isHazardRevealed && !s._isUserTurn}
+          gap={10}
+        />
         <HandRow testId="golf-hand" marginTop={8} cards={e.hands.A}>
           {(card) => <HandCard card={card} onTap={() => s._handleUserCardPlayed(card)} />}
         </HandRow>
@@ -308,30 +293,16 @@ function BottomBar({ s }: { s: NUVGolfScreenState }) {
     );
   }
   return (
-    <div style={{ marginTop: 6, background: '#070B11', borderTop: '1px solid rgba(255,255,255,0.1)', padding: '8px 0 10px', flexShrink: 0 }}>
-      <div style={{ height: 55, margin: '0 12px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CrossFade contentKey={text} duration={300}>
-          <div
-            data-testid="golf-commentary"
-            style={{
-              width: '100%',
-              color: argb(color),
-              fontSize: 12,
-              fontWeight: 700,
-              letterSpacing: 1.2,
-              lineHeight: 1.3,
-              textAlign: 'center',
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 2,
-              overflow: 'hidden',
-            }}
-          >
-            {text}
-          </div>
-        </CrossFade>
-      </div>
-      <div style={{ marginTop: 4 }}>{body}</div>
-    </div>
+    <CommentaryPanel
+      frame={{ marginTop: 6, padding: '8px 0 10px' }}
+      gap={4}
+      commentary={
+        <div style={{ height: 55, margin: '0 12px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CommentaryLine testId="golf-commentary" text={text} color={color} look={{ width: '100%', fontSize: 12, whiteSpace: 'normal' }} />
+        </div>
+      }
+    >
+      {body}
+    </CommentaryPanel>
   );
 }

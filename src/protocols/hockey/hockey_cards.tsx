@@ -1,9 +1,9 @@
 // The hockey screen's cards: the playing card (face, back or empty slot) and the small team card.
 
-import { CustomPaint } from '../../ui/custom_paint';
 import { HockeyHardDiagonalPainter } from '../kit/diagonal_painters';
-import { type CardLook, PlayingCard as KitPlayingCard, type PlayingCardProps } from '../kit/playing_card';
-import { cardFace } from './hockey_view_rules';
+import { withAlpha } from '../kit/kit_colors';
+import { type CardLook, type OwnedCardProps, ownedCard, PANEL_CARD } from '../kit/playing_card';
+import { type MiniCardLook, MiniTeamCard } from '../kit/scorebug_pieces';
 
 export interface CardOwner {
   key: string;
@@ -12,21 +12,21 @@ export interface CardOwner {
 }
 
 const HOCKEY_CARD: CardLook = {
+  ...PANEL_CARD,
   width: [60, 100],
   height: [85, 145],
   rankSize: [28, 42],
   suitSize: [24, 36],
-  bandHeight: [22, 34],
   emptyIcon: 'remove_red_eye',
-  marksEmpty: true,
-  box: { position: 'relative' },
   band: { textOverflow: 'ellipsis' },
 };
 
 /** One card: an empty slot, a back, or a white face with the side's band. */
-export function PlayingCard({ owner, ...card }: Omit<PlayingCardProps, 'face' | 'band' | 'look'> & { owner: CardOwner }) {
-  return <KitPlayingCard {...card} face={cardFace} band={{ label: owner.key, color: owner.color, secondary: owner.secondary }} look={HOCKEY_CARD} />;
+export function PlayingCard(props: OwnedCardProps<CardOwner>) {
+  return ownedCard(props, HOCKEY_CARD, props.owner.key);
 }
+
+const MINI_CARD: MiniCardLook = { width: 36, height: 50, radius: 6, shadow: '0 3px 4px rgba(0,0,0,0.5)', fontSize: 11, innerRadius: 4 };
 
 /** The small team card: the puck marker on the rink and the bouncing card of the celebration. */
 export function _buildMiniCard(label: string, color: number, secondary: number, withPuck: boolean) {
@@ -35,38 +35,7 @@ export function _buildMiniCard(label: string, color: number, secondary: number, 
 
 export function MiniCard({ label, color, secondary, withPuck }: { label: string; color: number; secondary: number; withPuck: boolean }) {
   return (
-    <div data-testid="mini-card" style={{ position: 'relative', width: 36, height: 50 }}>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          boxSizing: 'border-box',
-          border: '1.5px solid #fff',
-          borderRadius: 6,
-          boxShadow: '0 3px 4px rgba(0,0,0,0.5)',
-          overflow: 'hidden',
-        }}
-      >
-        <div style={{ position: 'absolute', inset: 0, borderRadius: 4, overflow: 'hidden' }}>
-          <CustomPaint painter={new HockeyHardDiagonalPainter(withAlpha(color, 0.95), withAlpha(secondary, 0.95))} />
-        </div>
-        <span
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: '30%',
-            transform: 'translateY(-50%)',
-            textAlign: 'center',
-            color: '#fff',
-            fontSize: 11,
-            fontWeight: 700,
-            lineHeight: 1,
-          }}
-        >
-          {label}
-        </span>
-      </div>
+    <MiniTeamCard testId="mini-card" label={label} painter={new HockeyHardDiagonalPainter(withAlpha(color, 0.95), withAlpha(secondary, 0.95))} look={MINI_CARD}>
       {withPuck && (
         <span
           style={{
@@ -84,11 +53,6 @@ export function MiniCard({ label, color, secondary, withPuck }: { label: string;
           {'\u{1F3D2}\u26AB'}
         </span>
       )}
-    </div>
+    </MiniTeamCard>
   );
-}
-
-/** An ARGB colour with its alpha set to the opacity. */
-export function withAlpha(color: number, opacity: number): number {
-  return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0;
 }

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Route } from '../../ui/navigator';
-import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
+import { viewClockPerTest } from '../kit/screen_view_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { buildHockeyDialog } from './hockey_dialogs';
 import type { HockeyDialogKind } from './nuv_hockey_screen_state';
@@ -17,16 +17,8 @@ function dialog(kind: HockeyDialogKind, setUp: (s: NUVHockeyScreenState) => void
   return { s, view, route };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setFrameScheduler(timerScheduler);
-});
-afterEach(() => {
-  cleanup();
-  setFrameScheduler(null);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+viewClockPerTest();
+afterEach(() => vi.restoreAllMocks());
 
 describe('game preview', () => {
   it('welcomes the home side (the computer may be at home) with the away banner first', () => {

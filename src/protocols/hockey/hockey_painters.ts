@@ -3,15 +3,14 @@
 
 import type { Painter, Size } from '../../ui/custom_paint';
 import { emojiFont } from '../../ui/emoji_font';
+import { BLUE_ACCENT, LIGHT_BLUE_ACCENT, RED_ACCENT, WHITE } from '../../ui/palette';
 import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
 import { withOpacity } from '../kit/kit_colors';
-import { BLUE_ACCENT, LIGHT_BLUE_ACCENT, RED_ACCENT } from './hockey_view_rules';
 
 export { HockeyCrowdPainter } from '../kit/crowd_painter';
 export { HockeyHardDiagonalPainter } from '../kit/diagonal_painters';
 
 type Ctx = CanvasRenderingContext2D;
-const WHITE = 0xffffffff;
 const LOGO = 44;
 
 /** Text centred on a point at an opacity (emoji too); letter spacing where the canvas offers it. */

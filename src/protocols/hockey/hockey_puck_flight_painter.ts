@@ -4,11 +4,12 @@
 
 import type { Painter, Size } from '../../ui/custom_paint';
 import { emojiFont } from '../../ui/emoji_font';
-import { paintDiagonalFill } from '../kit/diagonal_painters';
-import { drawBlurredRoundRect, drawGlow } from '../kit/glow_sprites';
-import { CYAN_ACCENT, withOpacity } from '../kit/kit_colors';
+import { CYAN_ACCENT, RED_ACCENT, WHITE } from '../../ui/palette';
+import { paintTeamCard } from '../kit/diagonal_painters';
+import { drawGlow } from '../kit/glow_sprites';
+import { withOpacity } from '../kit/kit_colors';
 import { centredText } from './hockey_painters';
-import { RED_ACCENT, visualRandom } from './hockey_view_rules';
+import { visualRandom } from './hockey_view_rules';
 
 type Ctx = CanvasRenderingContext2D;
 export interface Point {
@@ -17,7 +18,6 @@ export interface Point {
 }
 
 const PUCK = '\u{1F3D2}\u26AB';
-const WHITE = 0xffffffff;
 const clamp01 = (v: number): number => Math.min(1, Math.max(0, v));
 const lerp = (a: Point, b: Point, s: number): Point => ({ x: a.x + (b.x - a.x) * s, y: a.y + (b.y - a.y) * s });
 
@@ -201,32 +201,7 @@ export class HockeyPuckFlightPainter implements Painter {
     { glowColor }: { glowColor?: number } = {},
   ): void {
     if (o <= 0) return;
-    const left = c.x - 18;
-    const top = c.y - 25;
-    ctx.save();
-    if (glowColor === undefined) drawBlurredRoundRect(ctx, left, top + 3, 36, 50, 6, 0xff000000, 0.5 * o, 4);
-    else drawBlurredRoundRect(ctx, left, top, 36, 50, 6, glowColor, o, 10);
-
-    ctx.save();
-    ctx.beginPath();
-    ctx.roundRect(left, top, 36, 50, 6);
-    ctx.clip();
-    ctx.translate(left, top);
-    ctx.globalAlpha = 0.95 * o;
-    paintDiagonalFill(ctx, { width: 36, height: 50 }, color, secondary);
-    ctx.globalAlpha = 1;
-    if (glowColor !== undefined) {
-      ctx.fillStyle = withOpacity(glowColor, 0.3 * o);
-      ctx.fillRect(0, 0, 36, 50);
-    }
-    ctx.restore();
-
-    ctx.beginPath();
-    ctx.roundRect(left, top, 36, 50, 6);
-    ctx.lineWidth = 1.5;
-    ctx.strokeStyle = withOpacity(WHITE, o);
-    ctx.stroke();
-    ctx.restore();
+    paintTeamCard(ctx, c.x - 18, c.y - 25, { width: 36, height: 50, radius: 6 }, color, secondary, o, glowColor);
     this._drawText(ctx, label, { x: c.x, y: c.y - 6 }, 11, o, '700 11px sans-serif');
   }
 

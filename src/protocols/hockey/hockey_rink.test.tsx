@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { viewClockPerTest } from '../kit/screen_view_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { _buildIceRink } from './hockey_rink';
 import { HKState } from './nuv_hockey_engine';
@@ -15,15 +15,7 @@ function rinkOf(fields: Record<string, unknown>) {
   return { s, view };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setFrameScheduler(timerScheduler);
-});
-afterEach(() => {
-  cleanup();
-  setFrameScheduler(null);
-  vi.useRealTimers();
-});
+viewClockPerTest();
 
 describe('the rink strip', () => {
   it.each([

@@ -1,13 +1,14 @@
 // The rink strip: markings and the home team at centre ice, the two nets, the puck marker, the
 // goal siren and the puck-flight layer.
 
-import { argb, CustomPaint } from '../../ui/custom_paint';
 import { elasticOut } from '../../ui/curves';
+import { argb, CustomPaint } from '../../ui/custom_paint';
+import { LIGHT_BLUE_ACCENT, RED_ACCENT } from '../../ui/palette';
 import { useControllerValue, useTween } from '../kit/use_tween';
 import { _buildMiniCard } from './hockey_cards';
 import { HockeyRinkPainter } from './hockey_painters';
 import { HockeyPuckFlightPainter } from './hockey_puck_flight_painter';
-import { LIGHT_BLUE_ACCENT, markerAlignment, RED_ACCENT } from './hockey_view_rules';
+import { markerAlignment } from './hockey_view_rules';
 import { HKState } from './nuv_hockey_engine';
 import type { NUVHockeyScreenState } from './nuv_hockey_screen_state';
 

@@ -1,20 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { ALARM_PINK, AMBER, GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { hockeyTeams } from './hockey_teams';
 import {
   teamAssetOfName,
-  ALARM_PINK,
-  cardFace,
   commentaryColor,
-  hockeyStageName,
-  ladderSlots,
   markerAlignment,
   matchOutcome,
   panelLabels,
   panelShake,
   periodButtonLabel,
   promptText,
-  RED_ACCENT,
 } from './hockey_view_rules';
 import { HKState } from './nuv_hockey_engine';
 
@@ -45,8 +40,7 @@ describe('texts and colours', () => {
     expect(commentaryColor(text)).toBe(color);
   });
 
-  it('names the stages, the period button and the outcome', () => {
-    expect([1, 2, 3].map(hockeyStageName)).toEqual(['QUARTER FINALS', 'SEMI FINALS', 'NUV FINALS']);
+  it('names the period button and the outcome', () => {
     expect([periodButtonLabel(1, 0, 0), periodButtonLabel(2, 1, 1), periodButtonLabel(3, 2, 2), periodButtonLabel(3, 2, 1), periodButtonLabel(4, 1, 1)]).toEqual([
       'START PERIOD 2', 'START PERIOD 3', 'INITIATE SUDDEN DEATH OT', 'START PERIOD 4', 'INITIATE SUDDEN DEATH OT',
     ]);
@@ -55,15 +49,6 @@ describe('texts and colours', () => {
     expect(matchOutcome(0, 6)).toMatchObject({ text: 'ELIMINATED', color: ALARM_PINK, winner: 'B' });
   });
 
-  it.each([
-    ['Joker1', { rank: 'JOK', suit: '', red: true }],
-    ['Joker2', { rank: 'JOK', suit: '', red: false }],
-    ['10H', { rank: '10', suit: '\u2665', red: true }],
-    ['QS', { rank: 'Q', suit: '\u2660', red: false }],
-    ['AD', { rank: 'A', suit: '\u2666', red: true }],
-  ])('card %s', (card, face) => {
-    expect(cardFace(card)).toEqual(face);
-  });
 });
 
 describe('team assets', () => {
@@ -101,11 +86,5 @@ describe('positions', () => {
     expect(panelShake(0, () => 0)).toEqual({ user: 0, cpu: 0 });
     expect(panelShake(1, () => 0)).toEqual({ user: 35, cpu: -5 });
     expect(panelShake(1, () => 0.9)).toEqual({ user: 5, cpu: -35 });
-  });
-
-  it('the ladder strip: beaten keys, the current stage, the trophy, unknowns', () => {
-    expect(ladderSlots([], 1).map((s) => s.kind)).toEqual(['current', 'unknown', 'trophy']);
-    expect(ladderSlots(['BOS'], 2)).toEqual([{ kind: 'beaten', key: 'BOS' }, { kind: 'current' }, { kind: 'trophy' }]);
-    expect(ladderSlots(['BOS', 'MTL'], 3).map((s) => s.kind)).toEqual(['beaten', 'beaten', 'current']);
   });
 });

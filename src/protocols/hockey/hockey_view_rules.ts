@@ -1,22 +1,10 @@
 // What the hockey screen works out from the state before it draws: texts, colours, positions.
 
-import { ALARM_PINK, AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
+import { ALARM_PINK, AMBER, GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { mulberry32 } from '../kit/seeded_random';
 import { HKState, type NUVHockeyEngine } from './nuv_hockey_engine';
 
-export const RED_ACCENT = 0xffff5252;
-export const LIGHT_BLUE_ACCENT = 0xff40c4ff;
-export const BLUE_ACCENT = 0xff448aff;
-export { ALARM_PINK, AMBER, GOLD, NEON_GREEN };
-
 type PuckView = Pick<NUVHockeyEngine, 'state' | 'possession' | 'zone'>;
-
-/** Scoreboard name of a ladder stage. */
-export function hockeyStageName(match: number): string {
-  if (match === 1) return 'QUARTER FINALS';
-  if (match === 2) return 'SEMI FINALS';
-  return 'NUV FINALS';
-}
 
 /** The labels of the user's and the computer's action panels. */
 export function panelLabels(e: PuckView): { user: string; cpu: string } {
@@ -75,18 +63,6 @@ export function teamAssetOfName(name: string): TeamAsset {
   return { path, isSkyline };
 }
 
-export type LadderSlot = { kind: 'beaten'; key: string } | { kind: 'current' } | { kind: 'trophy' } | { kind: 'unknown' };
-
-/** The three stages of the summary's strip. */
-export function ladderSlots(defeated: readonly string[], matchNumber: number): LadderSlot[] {
-  return [0, 1, 2].map((i) => {
-    if (defeated.length > i) return { kind: 'beaten', key: defeated[i] };
-    if (i + 1 === matchNumber) return { kind: 'current' };
-    if (i === 2) return { kind: 'trophy' };
-    return { kind: 'unknown' };
-  });
-}
-
 export type MatchOutcome = { text: string; color: number; button: string; winner: 'A' | 'B' | '' };
 
 /** The summary's verdict on the engine's final score. */
@@ -94,14 +70,6 @@ export function matchOutcome(scoreA: number, scoreB: number): MatchOutcome {
   if (scoreA > scoreB) return { text: 'CLINICAL WIN', color: NEON_GREEN, button: 'ADVANCE TO NEXT ROUND', winner: 'A' };
   if (scoreA === scoreB) return { text: 'STALEMATE', color: AMBER, button: 'LOG DELTA & EXIT', winner: '' };
   return { text: 'ELIMINATED', color: ALARM_PINK, button: 'LOG DELTA & EXIT', winner: 'B' };
-}
-
-/** What a face-up card shows: rank text, suit sign (none for a joker) and whether it is red. */
-export function cardFace(card: string): { rank: string; suit: string; red: boolean } {
-  if (card.includes('Joker')) return { rank: 'JOK', suit: '', red: card.includes('1') };
-  const rank = card.replace(/[HDCS]/g, '');
-  const suit = card.includes('H') ? '\u2665' : card.includes('D') ? '\u2666' : card.includes('C') ? '\u2663' : card.includes('S') ? '\u2660' : '';
-  return { rank, suit, red: card.includes('H') || card.includes('D') };
 }
 
 const ZONE_X = [-0.7, -0.25, 0.25, 0.7];

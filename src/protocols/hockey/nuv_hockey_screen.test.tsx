@@ -1,40 +1,14 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ProtocolResult } from '../../hub/protocol_screen_contract';
-import { buildProtocolScreen } from '../../hub/protocol_registry';
+import { fireEvent } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { HOCKEY_ROWS } from '../../store/trophy_seed_rows';
-import { NavigatorState } from '../../ui/navigator';
-import { NavigatorView } from '../../ui/navigator_view';
-import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
+import { advanceScreen, launchProtocol, viewClockPerTest, withoutWebAnimations } from '../kit/screen_view_test_harness';
 
-async function launch() {
-  const nav = new NavigatorState();
-  const view = render(<NavigatorView navigator={nav} home={<div>HOME</div>} />);
-  let popped!: Promise<ProtocolResult | undefined>;
-  const screen = await buildProtocolScreen('NUV Hockey', { initialHR: 100, initialStability: 87, liveHR: null });
-  await act(async () => {
-    popped = nav.push<ProtocolResult>(() => screen);
-    await Promise.resolve();
-  });
-  return { nav, view, popped };
-}
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const launch = () => launchProtocol('NUV Hockey', { initialStability: 87 });
 
 describe('NUV Hockey screen', () => {
-  // the page's cross-fades run without the Web Animations of the test DOM, whose cancels reject
-  const animate = Element.prototype.animate;
-  beforeEach(() => {
-    Element.prototype.animate = undefined as unknown as Element['animate'];
-    vi.useFakeTimers();
-    setFrameScheduler(timerScheduler);
-  });
-  afterEach(() => {
-    setFrameScheduler(null);
-    vi.useRealTimers();
-    Element.prototype.animate = animate;
-  });
+  viewClockPerTest();
+  withoutWebAnimations();
 
   it('opens from its title: readouts, faceoff labels, the preview, a played card, abort with team A as entity', async () => {
     const { view, popped } = await launch();
@@ -52,7 +26,7 @@ describe('NUV Hockey screen', () => {
     fireEvent.click(view.getAllByTestId('hand-card')[0]);
     expect(view.getByTestId('clash-card-a').dataset.card).toBe('');
 
-    await advance(500);
+    await advanceScreen(500);
     expect(view.getByTestId('hockey-preview').textContent).toContain('WELCOME TO');
     fireEvent.click(view.getByText('DROP THE PUCK'));
     expect(view.queryByTestId('hockey-preview')).toBeNull();
@@ -64,7 +38,7 @@ describe('NUV Hockey screen', () => {
     expect(view.getByTestId('hockey-prompt').textContent).toBe('RESOLVING PLAY...');
     expect(view.getByTestId('clash-card-a').dataset.card).toBe(card);
     expect(view.getByTestId('panel-user').dataset.active).toBe('false');
-    await advance(600);
+    await advanceScreen(600);
     expect(view.getByTestId('clash-card-b').dataset.card).toBe('hidden');
     expect(view.getByTestId('panel-cpu').dataset.active).toBe('true');
     expect(view.getByTestId('hockey-commentary').textContent).toBe('FIGHTING FOR THE PUCK...');

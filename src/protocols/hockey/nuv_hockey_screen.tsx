@@ -1,40 +1,27 @@
 // The hockey protocol's page: crowd, header, scorebug, rink strip, the two action panels over
 // the home city, and the commentary with the hand or the period control.
 
-import type { ReactNode } from 'react';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
-import { CrossFade } from '../../results/cross_fade';
-import { assetUrl } from '../../ui/asset_url';
-import { argb, CustomPaint } from '../../ui/custom_paint';
-import { FallbackImage } from '../../ui/fallback_image';
-import { Icon } from '../../ui/icons';
+import { argb } from '../../ui/custom_paint';
+import { FILL } from '../../ui/layers';
+import { AMBER, NEON_GREEN } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { HockeyCrowdPainter } from '../kit/crowd_painter';
-import { backdropFallback } from '../kit/image_fallbacks';
+import { FireworksCanvas } from '../kit/dialog_pieces';
+import { ladderStageName } from '../kit/ladder_slots';
 import { _buildNeonPanel } from '../kit/neon_panel';
-import { HandRow } from '../kit/playing_card';
 import { neonFrame, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
-import { ScorePop, TrophyPulse } from '../kit/score_animations';
-import { CrowdColumn, FILL, FitBox } from '../kit/screen_shell';
+import { fitFontSize, ScoreReadout, SLATE_SCOREBUG, TrophyIcon } from '../kit/scorebug_pieces';
+import { ActionBackdrop, PanelBottom, PhaseButton, TeamChip, TrophyVeil } from '../kit/screen_pieces';
+import { ScreenFrame } from '../kit/protocol_page';
+import { CrowdColumn, FitBox } from '../kit/screen_shell';
 import { useControllerValue } from '../kit/use_tween';
 import { _buildMiniCard, type CardOwner, PlayingCard } from './hockey_cards';
 import { buildHockeyDialog } from './hockey_dialogs';
 import { HockeyFireworksPainter } from './hockey_painters';
 import { _buildIceRink } from './hockey_rink';
-import {
-  AMBER,
-  commentaryColor,
-  GOLD,
-  hockeyStageName,
-  NEON_GREEN,
-  panelLabels,
-  panelShake,
-  periodButtonLabel,
-  promptText,
-  RED_ACCENT,
-  visualRandom,
-} from './hockey_view_rules';
+import { commentaryColor, panelLabels, panelShake, periodButtonLabel, promptText, visualRandom } from './hockey_view_rules';
 import { NUVHockeyScreenState } from './nuv_hockey_screen_state';
 
 const HOCKEY_CHIP = { fontSize: 8, padding: '3px 8px', border: `1px solid ${argb(NEON_GREEN, 0.5)}`, borderRadius: 10 };
@@ -42,10 +29,10 @@ const HOCKEY_CHIP = { fontSize: 8, padding: '3px 8px', border: `1px solid ${argb
 export function NUVHockeyScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVHockeyScreenState(launch, { random, buildDialog: buildHockeyDialog }));
   // the teams are drawn in initState, after the first render
-  if (s._teamAKey === '') return <div style={{ height: '100%', background: '#05070A' }} />;
+  if (s._teamAKey === '') return <ScreenFrame />;
   const crowd = new HockeyCrowdPainter(s._teamAColor, s._teamBColor, s._isUserHome, s._isTeamAExcited, s._isTeamBExcited, s._showGoalFlash, s._goalTeam);
   return (
-    <div data-testid="hockey-screen" style={{ position: 'relative', height: '100%', background: '#05070A', overflow: 'hidden', color: '#fff' }}>
+    <ScreenFrame testId="hockey-screen">
       <CrowdColumn crowd={crowd}>
         <Header s={s} />
         <Scorebug s={s} />
@@ -55,7 +42,7 @@ export function NUVHockeyScreen({ launch, random }: { launch: ProtocolLaunch; ra
       </CrowdColumn>
       {s._showFireworks && <FireworksLayer s={s} />}
       {s._isCelebrating && <CelebrationVeil s={s} />}
-    </div>
+    </ScreenFrame>
   );
 }
 
@@ -71,8 +58,7 @@ function Header({ s }: { s: NUVHockeyScreenState }) {
       title={<>NUV HOCKEY {'\u2022'} MATCH {s._matchNumber}/3</>}
       frame={neonFrame('12px 20px', '0 8px 20px')}
       titleLook={{ columns: [3, 4, 3], logoHeight: 50, chip: HOCKEY_CHIP }}
-      ids={{ hr: 'hockey-hr', stability: 'hockey-stability' }}
-      heartColor={argb(RED_ACCENT)}
+      sport="hockey"
       vitals={{ ...PANEL_VITALS, marginTop: 10, abort: { fontSize: 8 } }}
     />
   );
@@ -83,24 +69,13 @@ function Scorebug({ s }: { s: NUVHockeyScreenState }) {
   return (
     <div
       data-testid="hockey-scorebug"
-      style={{
-        margin: '8px 10px',
-        padding: 12,
-        background: 'linear-gradient(135deg, #111A24, #05070A)',
-        border: '1px solid rgba(255,255,255,0.1)',
-        borderRadius: 16,
-        display: 'flex',
-        alignItems: 'flex-start',
-        flexShrink: 0,
-      }}
+      style={{ ...SLATE_SCOREBUG, margin: '8px 10px', padding: 12, borderWidth: 1 }}
     >
       {_buildScorebugTeam(s, s._teamAKey, s._scoreA, s._teamAColor, s._isTeamAExcited, e.rosterA.length, e.benchA.length, e.fatigueA.length, true)}
       <div style={{ flex: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <span style={{ color: argb(AMBER), fontSize: 10, fontWeight: 700, letterSpacing: 2 }}>{hockeyStageName(s._matchNumber)}</span>
+        <span style={{ color: argb(AMBER), fontSize: 10, fontWeight: 700, letterSpacing: 2 }}>{ladderStageName(s._matchNumber)}</span>
         {s._matchNumber === 3 ? (
-          <div data-testid="final-trophy" style={{ margin: '6px 0', filter: `drop-shadow(0 0 15px ${argb(GOLD)})` }}>
-            <Icon name="emoji_events" size={60} color={argb(GOLD)} />
-          </div>
+          <TrophyIcon testId="final-trophy" size={60} glow={15} style={{ margin: '6px 0' }} />
         ) : (
           <div style={{ height: 35 }} />
         )}
@@ -148,17 +123,13 @@ function _buildScorebugTeam(
         }}
       >
         <span style={{ fontSize: 8, fontWeight: 700, color: excited ? '#fff' : argb(AMBER) }}>{isUser ? 'YOU' : 'CPU'}</span>
-        <span style={{ fontSize: plateFontSize(name), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}>
+        {/* about 100 px of text: 14 up to eight letters */}
+        <span style={{ fontSize: fitFontSize(name, 100, { perLetter: 0.8 }), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}>
           {name}
         </span>
       </div>
       {_buildRosterStoplight(roster, bench, fatigue)}
-      <div style={{ position: 'relative' }}>
-        {points && <ScorePop key={`${pointsText}-${score}`} text={pointsText} color={color} />}
-        <span data-testid={isUser ? 'score-a' : 'score-b'} style={{ fontFamily: 'Courier', fontSize: 36, fontWeight: 700 }}>
-          {score}
-        </span>
-      </div>
+      <ScoreReadout testId={isUser ? 'score-a' : 'score-b'} score={score} pop={points ? { text: pointsText, color, key: `${pointsText}-${score}` } : null} />
     </div>
   );
 }
@@ -166,11 +137,6 @@ function _buildScorebugTeam(
 /** Roster, bench and fatigue as three glowing counts. */
 function _buildRosterStoplight(roster: number, bench: number, fatigue: number) {
   return buildRosterStoplight(roster, bench, fatigue);
-}
-
-/** The plate's name shrinks to fit about 100 px: 14 up to eight letters, smaller for longer names. */
-function plateFontSize(name: string): number {
-  return Math.min(14, Math.max(8, Math.floor(100 / (0.8 * name.length))));
 }
 
 /** One card of a side: a face, a back or the empty slot, banded in the side's team colours. */
@@ -219,10 +185,7 @@ function CardArea({ s }: { s: NUVHockeyScreenState }) {
   const slide = (x: number) => ({ transform: `translateX(${x}px)`, transition: 'transform 100ms' });
   return (
     <div data-testid="hockey-card-area" style={{ flex: 1, minHeight: 120, position: 'relative', overflow: 'hidden' }}>
-      <div style={{ ...FILL, opacity: 0.75 }}>
-        <FallbackImage sources={[assetUrl(s._resolveTeamAsset(s.homeKey).path)]} style={FILL} final={backdropFallback()} />
-        <div style={{ ...FILL, background: 'rgba(0,0,0,0.45)', mixBlendMode: 'darken' }} />
-      </div>
+      <ActionBackdrop path={s._resolveTeamAsset(s.homeKey).path} darken />
       <FitBox inset={8}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 20 }}>
           <div data-testid="panel-user" data-active={userActive ? 'true' : 'false'} data-shift={shake.user} style={slide(shake.user)}>
@@ -241,89 +204,53 @@ function BottomPanel({ s }: { s: NUVHockeyScreenState }) {
   const e = s._engine;
   const a = owner(s, true);
   const busy = s._isResolving || s._isCpuThinking;
-  const label = { fontSize: 10, fontWeight: 700, letterSpacing: 2 } as const;
-  let body: ReactNode = null;
-  if (e.handA.length > 0 && !e.isGameOver && !e.isPeriodOver) {
-    body = (
-      <>
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 10, padding: '0 10px' }}>
-          <span
-            style={{ color: '#fff', fontSize: 11, fontWeight: 700, letterSpacing: 2, padding: '3px 8px', background: argb(a.color), borderBottom: `4px solid ${argb(a.secondary)}`, borderRadius: 4 }}
-          >
-            {a.key}
-          </span>
-          <span data-testid="hockey-prompt" style={{ ...label, color: busy ? 'rgba(255,255,255,0.38)' : 'rgba(255,255,255,0.7)' }}>
-            {busy ? 'RESOLVING PLAY...' : promptText(e)}
-          </span>
-        </div>
-        <HandRow testId="hockey-hand" marginTop={10} cards={e.handA}>
-          {(card) =>
-            _buildPlayingCard(s, card, {
-              isSmall: true,
-              isSelected: s._isResolving && card === e.clashCardA,
-              onTap: () => void s._handleBattle(card),
-              testId: 'hand-card',
-            })
-          }
-        </HandRow>
-      </>
-    );
-  } else if (e.isGameOver) {
-    body = (
-      <div style={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center', ...label, letterSpacing: 0, color: 'rgba(255,255,255,0.38)' }}>
-        RESOLVING FINAL PLAY...
-      </div>
-    );
-  } else if (e.isPeriodOver) {
-    body = (
-      <div style={{ height: 55, padding: '0 40px', display: 'flex', alignItems: 'center' }}>
-        <button
-          type="button"
-          data-testid="period-button"
-          onClick={() => s._startNextPeriod()}
-          style={{ width: '100%', height: 48, borderRadius: 24, border: 'none', background: '#fff', color: '#000', fontWeight: 700, letterSpacing: 1.5, fontSize: 13, cursor: 'pointer' }}
-        >
-          {periodButtonLabel(e.period, e.scoreA, e.scoreB)}
-        </button>
-      </div>
-    );
-  }
   return (
-    <div style={{ background: 'rgba(0,0,0,0.26)', borderTop: '1px solid rgba(255,255,255,0.1)', padding: '8px 0 12px', flexShrink: 0 }}>
-      <div
-        style={{ height: 50, margin: '0 15px', padding: '6px 12px', boxSizing: 'border-box', background: 'rgba(7,11,17,0.9)', border: '1px solid rgba(255,255,255,0.1)', borderRadius: 8 }}
-      >
-        <CrossFade contentKey={s._statusText} duration={300}>
-          <div
-            data-testid="hockey-commentary"
-            style={{
-              color: argb(commentaryColor(s._statusText)),
-              fontSize: 11,
-              fontWeight: 700,
-              letterSpacing: 1.2,
-              lineHeight: 1.3,
-              textAlign: 'center',
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 2,
-              overflow: 'hidden',
-              whiteSpace: 'pre-line',
-            }}
-          >
-            {s._statusText.toUpperCase()}
-          </div>
-        </CrossFade>
-      </div>
-      <div style={{ marginTop: 10 }}>{body}</div>
-    </div>
+    <PanelBottom
+      sport="hockey"
+      frame={{ background: 'rgba(0,0,0,0.26)', padding: '8px 0 12px' }}
+      gap={10}
+      commentary={{ text: s._statusText.toUpperCase(), contentKey: s._statusText, color: commentaryColor(s._statusText), look: { padding: '6px 12px' } }}
+      over={e.isGameOver}
+      finalLook={{ letterSpacing: 0 }}
+      hand={
+        e.handA.length > 0 && !e.isPeriodOver
+          ? {
+              chip: <TeamChip label={a.key} color={a.color} secondary={a.secondary} look={{ padding: '3px 8px' }} />,
+              prompt: busy ? 'RESOLVING PLAY...' : promptText(e),
+              muted: busy,
+              headerGap: 10,
+              headerStyle: { padding: '0 10px' },
+              cards: e.handA,
+              marginTop: 10,
+              card: (card) =>
+                _buildPlayingCard(s, card, {
+                  isSmall: true,
+                  isSelected: s._isResolving && card === e.clashCardA,
+                  onTap: () => void s._handleBattle(card),
+                  testId: 'hand-card',
+                }),
+            }
+          : null
+      }
+      phase={
+        e.isPeriodOver && (
+          <PhaseButton
+            testId="period-button"
+            label={periodButtonLabel(e.period, e.scoreA, e.scoreB)}
+            onClick={() => s._startNextPeriod()}
+            wrap={{ height: 55, padding: '0 40px', display: 'flex', alignItems: 'center' }}
+            look={{ height: 48, borderRadius: 24, fontSize: 13 }}
+          />
+        )
+      }
+    />
   );
 }
 
 function FireworksLayer({ s }: { s: NUVHockeyScreenState }) {
-  const v = useControllerValue(s._celebrationController);
   return (
     <div data-testid="hockey-fireworks" style={{ ...FILL, pointerEvents: 'none' }}>
-      <CustomPaint painter={new HockeyFireworksPainter(v)} />
+      <FireworksCanvas controller={s._celebrationController} painter={(p) => new HockeyFireworksPainter(p)} />
     </div>
   );
 }
@@ -332,13 +259,10 @@ function CelebrationVeil({ s }: { s: NUVHockeyScreenState }) {
   const v = useControllerValue(s._celebrationController);
   const a = owner(s, true);
   return (
-    <div data-testid="celebration-veil" style={{ ...FILL, background: 'rgba(0,0,0,0.7)', pointerEvents: 'none' }}>
-      <div style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <TrophyPulse controller={s._celebrationController} />
-      </div>
+    <TrophyVeil controller={s._celebrationController} testId="celebration-veil">
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 120, display: 'flex', justifyContent: 'center', transform: `translateY(${-Math.sin(8 * Math.PI * v) * 30}px)` }}>
         {_buildMiniCard(a.key, a.color, a.secondary, false)}
       </div>
-    </div>
+    </TrophyVeil>
   );
 }

@@ -1,4 +1,5 @@
-// The crowd of coloured dots behind the football, baseball, basketball and hockey headers.
+// The crowd of coloured dots behind the card sports' pages: its levels, its dots' looks and its
+// painting in one blur pass a level; the football, baseball, basketball and hockey crowd.
 
 import type { Painter, Size } from '../../ui/custom_paint';
 import { blurFilter, compositeBlurLayer, openBlurLayer, transformScale } from './canvas_blur';
@@ -19,14 +20,18 @@ const LEVEL_OPACITY = [
 const LEVEL_RADIUS = [1.5, 3, 5] as const;
 const LEVEL_SIGMA = [0, 2, 5] as const;
 
-export interface CrowdFields {
+/** What a crowd cheers with: the two sides' colours, their flashes and the side of a big moment. */
+export interface CheerFields {
   readonly colorA: number;
   readonly colorB: number;
-  readonly isHomeA: boolean;
   readonly excitedA: boolean;
   readonly excitedB: boolean;
   readonly isCheering: boolean;
   readonly cheeringSide: string;
+}
+
+export interface CrowdFields extends CheerFields {
+  readonly isHomeA: boolean;
 }
 
 export type CrowdDotVisitor = (
@@ -37,6 +42,19 @@ export type CrowdDotVisitor = (
   isA: boolean,
   level: CrowdLevel,
 ) => void;
+
+/** The level of a dot of side A or B: the cheering side first, then the side's own flash. */
+export function crowdLevel(fields: CheerFields, isA: boolean): CrowdLevel {
+  if (fields.isCheering && fields.cheeringSide === (isA ? 'A' : 'B')) return 2;
+  return (isA ? fields.excitedA : fields.excitedB) ? 1 : 0;
+}
+
+/** A dot's opacity and radius at its level: two draws, the opacity's first. */
+export function crowdDotLook(level: CrowdLevel, random: () => number): [opacity: number, radius: number] {
+  const opacity = LEVEL_OPACITY[level][0] + LEVEL_OPACITY[level][1] * random();
+  const b = LEVEL_RADIUS[level];
+  return [opacity, b + b * random()];
+}
 
 /**
  * Walks the 450 dots of a crowd from a fresh generator seeded 42. Each dot takes five draws in
@@ -49,24 +67,23 @@ export function forEachCrowdDot(fields: CrowdFields, size: Size, visit: CrowdDot
     const y = random() * size.height;
     const home = random() < 0.8;
     const isA = home === fields.isHomeA;
-    const side = isA ? 'A' : 'B';
-    const level: CrowdLevel =
-      fields.isCheering && fields.cheeringSide === side ? 2 : (isA ? fields.excitedA : fields.excitedB) ? 1 : 0;
-    const opacity = LEVEL_OPACITY[level][0] + LEVEL_OPACITY[level][1] * random();
-    const b = LEVEL_RADIUS[level];
-    const radius = b + b * random();
+    const level = crowdLevel(fields, isA);
+    const [opacity, radius] = crowdDotLook(level, random);
     visit(x, y, radius, opacity, isA, level);
   }
 }
 
-/** Paints the crowd; blurred dots of one level go through one blur pass where a layer is available. */
-export function paintCrowd(ctx: CanvasRenderingContext2D, size: Size, fields: CrowdFields): void {
+/**
+ * Paints the dots a walk visits in the two sides' colours; blurred dots of one level go through
+ * one blur pass where a layer is available.
+ */
+export function paintCrowdDots(ctx: CanvasRenderingContext2D, fields: CheerFields, walk: (visit: CrowdDotVisitor) => void): void {
   const fillA = opaque(fields.colorA);
   const fillB = opaque(fields.colorB);
   const scale = transformScale(ctx);
   const layers: Array<CanvasRenderingContext2D | null | undefined> = [ctx, undefined, undefined];
   ctx.save();
-  forEachCrowdDot(fields, size, (x, y, radius, opacity, isA, level) => {
+  walk((x, y, radius, opacity, isA, level) => {
     let target = layers[level];
     if (target === undefined) {
       target = openBlurLayer(ctx, level - 1);
@@ -89,17 +106,26 @@ export function paintCrowd(ctx: CanvasRenderingContext2D, size: Size, fields: Cr
   }
 }
 
-/** True when any field of the two crowds differs, colours included. */
-export function crowdChanged(old: CrowdFields, next: CrowdFields): boolean {
+/** Paints the crowd of the panel sports. */
+export function paintCrowd(ctx: CanvasRenderingContext2D, size: Size, fields: CrowdFields): void {
+  paintCrowdDots(ctx, fields, (visit) => forEachCrowdDot(fields, size, visit));
+}
+
+/** True when any field the two cheers draw differs, colours included. */
+export function cheerChanged(old: CheerFields, next: CheerFields): boolean {
   return (
     old.colorA !== next.colorA ||
     old.colorB !== next.colorB ||
-    old.isHomeA !== next.isHomeA ||
     old.excitedA !== next.excitedA ||
     old.excitedB !== next.excitedB ||
     old.isCheering !== next.isCheering ||
     old.cheeringSide !== next.cheeringSide
   );
+}
+
+/** True when any field of the two crowds differs, colours included. */
+export function crowdChanged(old: CrowdFields, next: CrowdFields): boolean {
+  return old.isHomeA !== next.isHomeA || cheerChanged(old, next);
 }
 
 /** Crowd painter; it repaints when any field changes, colours included. */

@@ -1,6 +1,10 @@
-// The hard two-colour diagonal fill of the small team cards and the trophy badges.
+// The hard two-colour diagonal fill of the small team cards and the trophy badges, and the small
+// team card drawn on a canvas.
 
 import { argb, type Painter, type Size } from '../../ui/custom_paint';
+import { BLACK, WHITE } from '../../ui/palette';
+import { drawBlurredRoundRect } from './glow_sprites';
+import { withOpacity } from './kit_colors';
 
 /**
  * The whole area in the primary colour, then the triangle (0.1·w, h), (w, 0.6·h), (w, h) in the
@@ -23,6 +27,46 @@ export function paintDiagonalFill(
   ctx.closePath();
   ctx.fillStyle = argb(secondaryColor);
   ctx.fill();
+}
+
+/**
+ * A small team card drawn on a canvas at (left, top): a soft shadow under it, or a glow of
+ * glowColor around it; the diagonal in the team's colours at 95 % of the opacity, tinted by the
+ * glow; a white rim. The sport writes the code on it.
+ */
+export function paintTeamCard(
+  ctx: CanvasRenderingContext2D,
+  left: number,
+  top: number,
+  card: { width: number; height: number; radius: number },
+  color: number,
+  secondary: number,
+  opacity: number,
+  glowColor?: number,
+): void {
+  const { width: w, height: h, radius: r } = card;
+  ctx.save();
+  if (glowColor === undefined) drawBlurredRoundRect(ctx, left, top + 3, w, h, r, BLACK, 0.5 * opacity, 4);
+  else drawBlurredRoundRect(ctx, left, top, w, h, r, glowColor, opacity, 10);
+  ctx.save();
+  ctx.beginPath();
+  ctx.roundRect(left, top, w, h, r);
+  ctx.clip();
+  ctx.translate(left, top);
+  ctx.globalAlpha = 0.95 * opacity;
+  paintDiagonalFill(ctx, { width: w, height: h }, color, secondary);
+  ctx.globalAlpha = 1;
+  if (glowColor !== undefined) {
+    ctx.fillStyle = withOpacity(glowColor, 0.3 * opacity);
+    ctx.fillRect(0, 0, w, h);
+  }
+  ctx.restore();
+  ctx.beginPath();
+  ctx.roundRect(left, top, w, h, r);
+  ctx.lineWidth = 1.5;
+  ctx.strokeStyle = withOpacity(WHITE, opacity);
+  ctx.stroke();
+  ctx.restore();
 }
 
 /** A painter of the diagonal fill; it repaints when either colour changes. */

@@ -21,7 +21,7 @@ const GLOW_SIGMA = 3;
 /**
  * Draws one burst at progress p of its painter. Before its delay it draws nothing and takes no
  * number from random; once started it takes exactly 120 (angle, then speed, per particle).
- * cx and cy are fractions of the width and height.
+ * cx and cy are fractions of the width and height; trails adds each particle's short streak.
  */
 export function drawBurst(
   ctx: CanvasRenderingContext2D,
@@ -32,6 +32,7 @@ export function drawBurst(
   cy: number,
   delay: number,
   progress: number,
+  trails = true,
 ): void {
   if (delay > progress) return;
   for (let i = 0; i < draws.length; i++) draws[i] = random();
@@ -74,7 +75,7 @@ export function drawBurst(
   ctx.fillStyle = withOpacity(0xffffffff, a);
   ctx.fill();
 
-  if (t > TRAIL_TIME) {
+  if (trails && t > TRAIL_TIME) {
     ctx.beginPath();
     for (let i = 0; i < BURST_PARTICLES; i++) {
       ctx.moveTo(particleX(i, t0, ox), particleY(i, t0, oy));
@@ -102,7 +103,9 @@ function particleY(i: number, t: number, oy: number): number {
  */
 export abstract class FireworksPainter implements Painter {
   /** Soft, fast particles: drawn at one pixel per logical pixel and scaled up by the browser. */
-  readonly maxPixelRatio = 1;
+  readonly maxPixelRatio: number | undefined = 1;
+  /** Each particle draws its short streak. */
+  readonly trails: boolean = true;
 
   constructor(readonly progress: number) {}
 
@@ -121,7 +124,7 @@ export abstract class FireworksPainter implements Painter {
     cy: number,
     delay: number,
   ): void {
-    drawBurst(ctx, size, random, color, cx, cy, delay, this.progress);
+    drawBurst(ctx, size, random, color, cx, cy, delay, this.progress, this.trails);
   }
 }
 

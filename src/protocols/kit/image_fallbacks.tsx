@@ -1,7 +1,8 @@
 // What stands in when an asset image cannot be loaded. A fallback image that fails too leaves
 // a plain page-colour fill: it is never retried.
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { debugLog } from '../../platform/debug_log';
 import { assetUrl } from '../../ui/asset_url';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
@@ -14,6 +15,12 @@ export const LOGO_ASSET = 'assets/corvane_logo.png';
 /** The default backdrop, covering its box, under a black shade of the given opacity. */
 function DefaultBackdrop({ shade }: { shade: number }) {
   return <ShadedBackdrop chain={[{ path: DEFAULT_BACKDROP_ASSET, shade }]} testId="backdrop-fallback" />;
+}
+
+/** A fallback that writes its debug line once when it first shows. */
+export function LoggedFallback({ line, children }: { line: string; children: ReactNode }) {
+  useEffect(() => debugLog(line), [line]);
+  return children;
 }
 
 export function backdropFallback() {

@@ -60,7 +60,7 @@ describe('image fallbacks', () => {
         title="NUV TEST"
         frame={neonFrame('16px 20px')}
         titleLook={{ columns: [3, 2, 3], logoHeight: 14, chip: PANEL_CHIP }}
-        ids={{ hr: 'hr', stability: 'stability' }}
+        sport="test"
         heartColor="red"
         vitals={PANEL_VITALS}
       />,

@@ -1,33 +1,84 @@
 // The neon frame around the user's and the CPU's play slot.
 
-import type { ReactNode } from 'react';
-import { CYAN_ACCENT, ORANGE_ACCENT, withOpacity } from './kit_colors';
+import type { CSSProperties, ReactNode } from 'react';
+import { CYAN_ACCENT, ORANGE_ACCENT } from '../../ui/palette';
+import { withOpacity } from './kit_colors';
 
 const FRAME_MS = 400;
 const EASE = `${FRAME_MS}ms linear`;
 
-/** Cyan on the user's side, orange on the CPU's; full strength while active, 30 % when not. */
+/** How a sport's frame differs from the kit's. */
+export interface NeonLook {
+  /** the CPU side's colour; the user's is always cyan accent */
+  cpuColor: number;
+  padding: number | string;
+  /** the label's box, or null for a bare label */
+  labelBox: CSSProperties | null;
+  label: CSSProperties;
+  /** the space between the label and the card */
+  gap: number;
+  testIds: readonly [user: string, cpu: string];
+  /** whether the frame carries data-active */
+  marksActive: boolean;
+}
+
+const KIT_LOOK: NeonLook = {
+  cpuColor: ORANGE_ACCENT,
+  padding: '16px 12px',
+  labelBox: { height: 28, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  label: {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: 2,
+    overflow: 'hidden',
+    textAlign: 'center',
+    fontSize: 10,
+    letterSpacing: 1.5,
+    lineHeight: 1.2,
+  },
+  gap: 12,
+  testIds: ['neon-panel-user', 'neon-panel-cpu'],
+  marksActive: false,
+};
+
+/** Cyan on the user's side, the look's colour on the CPU's; full strength while active, 30 % when not. */
 export function NeonPanel({
   child,
   isActive,
   isUser,
   label,
+  look = KIT_LOOK,
 }: {
   child: ReactNode;
   isActive: boolean;
   isUser: boolean;
   label: string;
+  look?: NeonLook;
 }) {
-  const c = isUser ? CYAN_ACCENT : ORANGE_ACCENT;
+  const c = isUser ? CYAN_ACCENT : look.cpuColor;
   const edge = withOpacity(c, isActive ? 1 : 0.3);
+  const text = (
+    <span
+      style={{
+        color: edge,
+        fontWeight: 900,
+        textShadow: isActive ? `0 0 10px ${withOpacity(c, 1)}` : 'none',
+        transition: `color ${EASE}, text-shadow ${EASE}`,
+        ...look.label,
+      }}
+    >
+      {label}
+    </span>
+  );
   return (
     <div
-      data-testid={isUser ? 'neon-panel-user' : 'neon-panel-cpu'}
+      data-testid={isUser ? look.testIds[0] : look.testIds[1]}
+      data-active={look.marksActive ? (isActive ? 'true' : 'false') : undefined}
       style={{
         display: 'inline-flex',
         flexDirection: 'column',
         alignItems: 'center',
-        padding: '16px 12px',
+        padding: look.padding,
         borderRadius: 12,
         background: `rgba(0,0,0,${isActive ? 0.8 : 0.3})`,
         border: `${isActive ? 2.5 : 1}px solid ${edge}`,
@@ -35,27 +86,8 @@ export function NeonPanel({
         transition: `background-color ${EASE}, border-color ${EASE}, border-width ${EASE}, box-shadow ${EASE}`,
       }}
     >
-      <div style={{ height: 28, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span
-          style={{
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
-            textAlign: 'center',
-            color: edge,
-            fontSize: 10,
-            fontWeight: 900,
-            letterSpacing: 1.5,
-            lineHeight: 1.2,
-            textShadow: isActive ? `0 0 10px ${withOpacity(c, 1)}` : 'none',
-            transition: `color ${EASE}, text-shadow ${EASE}`,
-          }}
-        >
-          {label}
-        </span>
-      </div>
-      <div style={{ marginTop: 12 }}>{child}</div>
+      {look.labelBox ? <div style={look.labelBox}>{text}</div> : text}
+      <div style={{ marginTop: look.gap }}>{child}</div>
     </div>
   );
 }

@@ -6,10 +6,10 @@ import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
+import { css, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { ScaleToFit, type Size, useFit } from '../../ui/scale_to_fit';
 import { touchTarget } from '../../ui/touch_target';
 import { LOGO_ASSET, logoFallbackText } from './image_fallbacks';
-import { NEON_GREEN } from './kit_colors';
 import { HeartReadout } from './vital_readouts';
 
 /** What the header reads from a screen state. */
@@ -68,7 +68,7 @@ export const COMPACT_VITALS: VitalsLook = {
 
 /** The panel header's frame: dark, with a neon-green rule and glow under it. */
 export function neonFrame(padding: string, shadow = '0 10px 30px'): CSSProperties {
-  return { background: '#070B11', borderBottom: `1.5px solid ${argb(NEON_GREEN)}`, boxShadow: `${shadow} ${argb(NEON_GREEN, 0.15)}`, padding };
+  return { background: css.PANEL_BLACK, borderBottom: `1.5px solid ${argb(NEON_GREEN)}`, boxShadow: `${shadow} ${argb(NEON_GREEN, 0.15)}`, padding };
 }
 
 /** The grid headers' chip: a small box with a neon border. */
@@ -178,26 +178,33 @@ function TitleRow({ title, look, titleTestId }: { title: ReactNode; look: TitleR
   );
 }
 
-/** The panel header: the frame (the sport's background, border and padding) round the two rows. */
+/** The title row of the panel sports: the title, a 55-high logo and the round chip, 4 : 3 : 4. */
+export const PANEL_TITLE: TitleRowLook = { columns: [4, 3, 4], titleLetterSpacing: 1.5, logoHeight: 55, chip: PANEL_CHIP };
+
+/**
+ * The panel header: the frame (the sport's background, border and padding) round the two rows.
+ * The readouts' and the abort's test ids are the sport's name with "-hr", "-stability" and "-abort".
+ */
 export function ProtocolHeader({
   s,
+  sport,
   title,
   frame,
   titleLook,
-  ids,
-  heartColor,
+  heartColor = argb(RED_ACCENT),
   vitals,
   titleTestId,
 }: {
   s: VitalsSource;
+  sport: string;
   title: ReactNode;
   frame: CSSProperties;
   titleLook: TitleRowLook;
-  ids: VitalsIds;
-  heartColor: string;
+  heartColor?: string;
   vitals: VitalsLook;
   titleTestId?: string;
 }) {
+  const ids = { hr: `${sport}-hr`, stability: `${sport}-stability`, abort: `${sport}-abort` };
   return (
     <div data-testid="protocol-header" style={{ ...frame, flexShrink: 0 }}>
       <TitleRow title={title} look={titleLook} titleTestId={titleTestId} />

@@ -1,7 +1,8 @@
 // The roster stoplight: active, bench and out counts as glowing dots.
 
 import { argb } from '../../ui/custom_paint';
-import { ALARM_PINK, CYAN_ACCENT, NEON_GREEN, withOpacity } from './kit_colors';
+import { ALARM_PINK, CYAN_ACCENT, NEON_GREEN } from '../../ui/palette';
+import { withOpacity } from './kit_colors';
 
 /** A glowing 8 × 8 dot and its count. */
 export function buildDot(color: number, count: number) {

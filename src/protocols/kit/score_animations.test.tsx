@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnimationController } from '../../ui/animation';
-import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
+import { setFrameScheduler } from '../../ui/ticker';
 import {
   ScorePop,
   scorePopOpacity,
@@ -12,6 +12,7 @@ import {
   TrophyPulse,
   trophyPulseScale,
 } from './score_animations';
+import { viewClockPerTest } from './screen_view_test_harness';
 import { steppedFrames } from './stepped_frames';
 
 describe('score pop', () => {
@@ -73,15 +74,7 @@ describe('the pops run on their curves', () => {
 });
 
 describe('animated pieces', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    setFrameScheduler(timerScheduler);
-  });
-  afterEach(() => {
-    cleanup();
-    setFrameScheduler(null);
-    vi.useRealTimers();
-  });
+  viewClockPerTest();
 
   it('a score pop starts opaque at its place and is gone, 40 up, after 1500 ms', () => {
     render(<ScorePop text="+3" color={0xff39ff14} />);

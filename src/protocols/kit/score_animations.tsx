@@ -3,10 +3,10 @@
 
 import type { CSSProperties } from 'react';
 import type { AnimationController } from '../../ui/animation';
-import { argb } from '../../ui/custom_paint';
 import { easeOutQuart, elasticOut } from '../../ui/curves';
+import { argb } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';
-import { AMBER, GOLD } from './kit_colors';
+import { AMBER, GOLD } from '../../ui/palette';
 import { useControllerValue, useTween } from './use_tween';
 
 export const SCORE_POP_MS = 1500;

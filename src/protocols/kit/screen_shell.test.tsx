@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FitBox } from './screen_shell';
+import type { Painter, Size } from '../../ui/custom_paint';
+import { recordingContext } from './canvas_recorder';
+import { FitBox, FittedPainter } from './screen_shell';
 
 /** Box and content sizes the fake layout reports: the outer box by clientWidth/Height, the content by offsetWidth/Height. */
 let layout = { box: { w: 0, h: 0 }, content: { w: 0, h: 0 } };
@@ -84,5 +86,43 @@ describe('FitBox', () => {
     expect(scaler.style.transform).toBe('scale(0.75)');
     expect(outer.style.position).toBe('absolute');
     expect(outer.style.inset).toBe('10px');
+  });
+});
+
+describe('FittedPainter', () => {
+  class Dot implements Painter {
+    constructor(readonly x: number) {}
+    paint(ctx: CanvasRenderingContext2D, size: Size) {
+      ctx.fillRect(this.x, 0, size.width, size.height);
+    }
+    shouldRepaint(old: Dot) {
+      return old.x !== this.x;
+    }
+  }
+  const drawing = { width: 390, height: 160 };
+
+  it.each([
+    ['a narrower canvas: scaled down by its width, centred down', { width: 195, height: 160 }, [0, 40], 0.5],
+    ['a larger canvas: scaled up by its height, centred across', { width: 1000, height: 320 }, [110, 0], 2],
+  ])('%s', (_case, size, shift, k) => {
+    const rec = recordingContext();
+    new FittedPainter(new Dot(1), drawing).paint(rec.ctx, size);
+    expect(rec.calls('translate')).toEqual([shift]);
+    expect(rec.calls('scale')).toEqual([[k, k]]);
+    // the drawing paints at its own size
+    expect(rec.calls('fillRect')).toEqual([[1, 0, 390, 160]]);
+  });
+
+  it('draws nothing on an empty canvas', () => {
+    const rec = recordingContext();
+    new FittedPainter(new Dot(1), drawing).paint(rec.ctx, { width: 0, height: 100 });
+    expect(rec.ops).toEqual([]);
+  });
+
+  it('repaints when the drawing does, or when its size changes', () => {
+    const old = new FittedPainter(new Dot(1), drawing);
+    expect(new FittedPainter(new Dot(1), drawing).shouldRepaint(old)).toBe(false);
+    expect(new FittedPainter(new Dot(2), drawing).shouldRepaint(old)).toBe(true);
+    expect(new FittedPainter(new Dot(1), { width: 390, height: 200 }).shouldRepaint(old)).toBe(true);
   });
 });

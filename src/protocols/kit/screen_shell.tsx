@@ -1,11 +1,10 @@
 // The layout pieces the card-sport screens share: the crowd canvas behind the scrolling column,
-// and the box that scales a play area down to fit.
+// the box that scales a play area down to fit, and the painter that fits a drawing to its canvas.
 
 import { type ReactNode, useRef } from 'react';
-import { CustomPaint, type Painter } from '../../ui/custom_paint';
+import { CustomPaint, type Painter, type Size } from '../../ui/custom_paint';
+import { FILL } from '../../ui/layers';
 import { useFit } from '../../ui/scale_to_fit';
-
-export const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 /** The crowd painted behind a column that fills the screen and scrolls when it must. */
 export function CrowdColumn({ crowd, children }: { crowd: Painter; children: ReactNode }) {
@@ -33,4 +32,25 @@ export function FitBox({ children, inset }: { children: ReactNode; inset: number
       </div>
     </div>
   );
+}
+
+/** Paints a fixed-size drawing scaled to fit its canvas and centred. */
+export class FittedPainter implements Painter {
+  constructor(
+    readonly inner: Painter,
+    readonly drawing: Size,
+  ) {}
+
+  shouldRepaint(old: FittedPainter): boolean {
+    const resized = old.drawing.width !== this.drawing.width || old.drawing.height !== this.drawing.height;
+    return resized || this.inner.shouldRepaint(old.inner as never);
+  }
+
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    const k = Math.min(size.width / this.drawing.width, size.height / this.drawing.height);
+    if (!(k > 0)) return;
+    ctx.translate((size.width - this.drawing.width * k) / 2, (size.height - this.drawing.height * k) / 2);
+    ctx.scale(k, k);
+    this.inner.paint(ctx, this.drawing);
+  }
 }

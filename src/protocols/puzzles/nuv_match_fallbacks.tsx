@@ -2,8 +2,8 @@
 // the quiet fill, the deck's logo a layers icon.
 
 import { Icon } from '../../ui/icons';
+import { FILL } from '../../ui/layers';
 import { AMBER, css, NEON_GREEN } from '../../ui/palette';
-import { FILL } from '../../ui/shaded_backdrop';
 import { withOpacity } from '../kit/kit_colors';
 
 /** The last stand-in of every backdrop: the page colour under a faint green and amber haze. */

@@ -5,8 +5,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BASIC_BACKDROP_ASSET } from '../../store/emoji_themes';
 import { Icon } from '../../ui/icons';
+import { FILL } from '../../ui/layers';
 import { css } from '../../ui/palette';
-import { FILL, ShadedBackdrop } from '../../ui/shaded_backdrop';
+import { ShadedBackdrop } from '../../ui/shaded_backdrop';
 
 export interface PrizeBannerLook {
   /** The strip itself: its height and edges. */

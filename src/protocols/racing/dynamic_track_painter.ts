@@ -1,11 +1,12 @@
 // The race on its track: the loop by venue type, lanes, the checkered start, crash markers and
 // the four cars with their boost trails. One lap of the drawing is 50 metres.
 
+import type { Painter, Size } from '../../ui/custom_paint';
+import { emojiFont } from '../../ui/emoji_font';
+import { CYAN_ACCENT, GREY, RED_ACCENT } from '../../ui/palette';
 import { blurFilter, compositeBlurLayer, openBlurLayer, transformScale } from '../kit/canvas_blur';
 import { stampGlows } from '../kit/glow_sprites';
 import { withOpacity } from '../kit/kit_colors';
-import type { Painter, Size } from '../../ui/custom_paint';
-import { emojiFont } from '../../ui/emoji_font';
 import { CARS, type CarId, LAP_LENGTH, type MoveType, RACE_LENGTH } from './nuv_racing_engine';
 import type { TrackType } from './racing_venues';
 
@@ -17,9 +18,6 @@ export interface Point {
 const TWO_PI = Math.PI * 2;
 const TRACK_SAMPLES = 360;
 const TRACK_COLOR = 0xff2a2a2a;
-const GREY = 0xff9e9e9e;
-const CYAN_ACCENT = 0xff18ffff;
-const RED_ACCENT = 0xffff5252;
 const BLACK87 = 'rgba(0,0,0,0.87)';
 
 /** A point on the loop at lap progress t (0..1); growing t runs clockwise from the start. */

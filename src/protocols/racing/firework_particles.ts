@@ -1,6 +1,8 @@
 // The championship fireworks' particles: bursts of twenty dots that fly apart, fall and fade,
 // counted in steps of 1/60 s, whatever the screen's frame rate.
 
+import { AMBER, CYAN_ACCENT, RED_ACCENT } from '../../ui/palette';
+
 export interface _FireworkParticle {
   position: { x: number; y: number };
   velocity: { x: number; y: number };
@@ -12,7 +14,7 @@ export interface _FireworkParticle {
 export const BURST_SIZE = 20;
 /** Burst points lie in this area at the overlay's top-left corner, whatever its size. */
 export const BURST_AREA = { width: 300, height: 500 } as const;
-export const BURST_COLORS: readonly number[] = [0xffffc107, 0xffff5252, 0xff18ffff, 0xff69f0ae];
+export const BURST_COLORS: readonly number[] = [AMBER, RED_ACCENT, CYAN_ACCENT, 0xff69f0ae];
 const GRAVITY = 0.1;
 const FADE = 0.02;
 

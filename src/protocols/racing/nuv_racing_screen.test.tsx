@@ -1,13 +1,12 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ProtocolResult } from '../../hub/protocol_screen_contract';
+import { act, fireEvent, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { buildProtocolScreen } from '../../hub/protocol_registry';
+import { advanceScreen, showScreen, TEST_LAUNCH, viewClockPerTest, withoutWebAnimations } from '../kit/screen_view_test_harness';
 import { RACING_ROWS } from '../../store/trophy_seed_rows';
 import { NavigatorState } from '../../ui/navigator';
 import { NavigatorView } from '../../ui/navigator_view';
 import { argb } from '../../ui/custom_paint';
-import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
 import { mulberry32 } from '../kit/seeded_random';
 import { countingRandom } from '../kit/canvas_recorder';
@@ -16,21 +15,6 @@ import { NUVRacingScreenState } from './nuv_racing_screen_state';
 import { buildRacingDialog } from './racing_dialogs';
 import { raceOutcome } from './racing_outcome';
 import { buildRaceVenues } from './racing_venues';
-
-const LAUNCH = { initialHR: 100, initialStability: 55, liveHR: null };
-
-async function show(screen: React.ReactNode) {
-  const nav = new NavigatorState();
-  const view = render(<NavigatorView navigator={nav} home={<div>HOME</div>} />);
-  let popped!: Promise<ProtocolResult | undefined>;
-  await act(async () => {
-    popped = nav.push<ProtocolResult>(() => screen);
-    await Promise.resolve();
-  });
-  return { nav, view, popped };
-}
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 /** A seed whose first shuffled venue is of the given kind (the venue shuffle is the first draw). */
 function seedFor(oval: boolean): number {
@@ -42,22 +26,11 @@ function seedFor(oval: boolean): number {
 }
 
 describe('NUV Racing screen', () => {
-  // the commentary's cross-fade runs without the Web Animations API here (this DOM rejects cancelled ones)
-  const animate = Element.prototype.animate;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    setFrameScheduler(timerScheduler);
-    Object.defineProperty(Element.prototype, 'animate', { value: undefined, configurable: true, writable: true });
-  });
-  afterEach(() => {
-    cleanup();
-    setFrameScheduler(null);
-    vi.useRealTimers();
-    Object.defineProperty(Element.prototype, 'animate', { value: animate, configurable: true, writable: true });
-  });
+  viewClockPerTest();
+  withoutWebAnimations();
 
   it('opens from its title, locks the hand until the preview button, plays one card and aborts with the venue', async () => {
-    const { view, popped } = await show(await buildProtocolScreen('NUV Racing', LAUNCH));
+    const { view, popped } = await showScreen(await buildProtocolScreen('NUV Racing', TEST_LAUNCH));
     expect(view.getByTestId('racing-title').textContent).toBe('NUV RACING • M 1/4');
     expect(view.getByTestId('racing-stability').textContent).toBe('55.0%');
     expect(view.getByTestId('racing-commentary').textContent).toBe('GREEN FLAG! RACE STARTED.');
@@ -67,7 +40,7 @@ describe('NUV Racing screen', () => {
     fireEvent.click(cards()[0]);
     expect(cards()).toHaveLength(5);
 
-    await advance(1500);
+    await advanceScreen(1500);
     expect(view.getByTestId('racing-preview').textContent).toContain('WELCOME TO');
     const venue = view.getByTestId('racing-course-badge').lastElementChild?.textContent;
     expect(view.getByTestId('racing-venue-label').textContent).toContain(venue);
@@ -98,11 +71,11 @@ describe('NUV Racing screen', () => {
       fades.push({ text: this.textContent ?? '', from: frames[0].opacity, to: frames[1].opacity });
       return { cancel() {}, onfinish: null } as unknown as Animation;
     } as Element['animate'];
-    const { view } = await show(<NUVRacingScreen launch={LAUNCH} random={mulberry32(4)} />);
+    const { view } = await showScreen(<NUVRacingScreen launch={TEST_LAUNCH} random={mulberry32(4)} />);
     expect(view.getByTestId('racing-hr').parentElement?.querySelector('svg')?.getAttribute('fill')).toBe(argb(0xfff44336));
     const lines = () => view.getAllByTestId('racing-commentary-line').map((l) => l.textContent);
     expect(lines()).toEqual(['GREEN FLAG! RACE STARTED.']);
-    await advance(1500);
+    await advanceScreen(1500);
     fireEvent.click(view.getByText('START YOUR ENGINES'));
     const now = lines()[1];
     expect(now).not.toBe('GREEN FLAG! RACE STARTED.');
@@ -115,7 +88,7 @@ describe('NUV Racing screen', () => {
 
   it("the champion's fireworks draw from the screen's random source", async () => {
     const random = countingRandom(mulberry32(3));
-    const s = new NUVRacingScreenState(LAUNCH, { random: random.random });
+    const s = new NUVRacingScreenState(TEST_LAUNCH, { random: random.random });
     s._engine.finishOrder = ['A', 'B', 'C', 'D'];
     s._stageNumber = 4;
     s._outcome = raceOutcome(s._engine, 4);
@@ -128,7 +101,7 @@ describe('NUV Racing screen', () => {
     });
     expect(view.getByTestId('racing-fireworks')).toBeTruthy();
     const before = random.count();
-    await advance(1000);
+    await advanceScreen(1000);
     expect(random.count()).toBeGreaterThan(before);
   });
 
@@ -136,7 +109,7 @@ describe('NUV Racing screen', () => {
     [true, 'centre'],
     [false, 'top-right'],
   ])('sets the venue label of an oval (%s) at %s', async (oval, place) => {
-    const { view } = await show(<NUVRacingScreen launch={LAUNCH} random={mulberry32(seedFor(oval))} />);
+    const { view } = await showScreen(<NUVRacingScreen launch={TEST_LAUNCH} random={mulberry32(seedFor(oval))} />);
     expect(view.getByTestId('racing-track').dataset.type === 'OVAL').toBe(oval);
     expect(view.getByTestId('racing-venue-label').dataset.place).toBe(place);
   });

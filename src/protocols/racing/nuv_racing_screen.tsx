@@ -2,17 +2,20 @@
 // overlay, and the commentary over the user's hand.
 
 import './racing_screen.css';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
-import { debugLog } from '../../platform/debug_log';
 import { CrossFade } from '../../results/cross_fade';
 import { assetUrl } from '../../ui/asset_url';
-import { argb, CustomPaint, type Painter, type Size } from '../../ui/custom_paint';
+import { argb, CustomPaint } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
+import { FILL } from '../../ui/layers';
+import { AMBER, css, NEON_GREEN, RED, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
-import { DEFAULT_BACKDROP_ASSET } from '../kit/image_fallbacks';
+import { DEFAULT_BACKDROP_ASSET, LoggedFallback } from '../kit/image_fallbacks';
 import { COMPACT_VITALS, GRID_CHIP, ProtocolHeader } from '../kit/protocol_header';
+import { ActionBackdrop } from '../kit/screen_pieces';
+import { ScreenFrame } from '../kit/protocol_page';
+import { FitBox, FittedPainter } from '../kit/screen_shell';
 import { DynamicTrackPainter } from './dynamic_track_painter';
 import { CARS, type CarId } from './nuv_racing_engine';
 import { NUVRacingScreenState } from './nuv_racing_screen_state';
@@ -20,7 +23,7 @@ import { _buildApexExitCard, _buildPlayingCard, _buildSingleCard } from './racin
 import { buildRacingDialog } from './racing_dialogs';
 import { stageName } from './racing_outcome';
 import { _resolveTeamAsset } from './racing_venues';
-import { AMBER, commentaryColor, handPrompt, leaderboard, NEON_GREEN, RED, RED_ACCENT, slotChip } from './racing_view_rules';
+import { commentaryColor, handPrompt, leaderboard, slotChip } from './racing_view_rules';
 
 const TRACK = { width: 390, height: 160 };
 const COCKPIT = { width: 360, height: 280 };
@@ -28,9 +31,9 @@ const COCKPIT = { width: 360, height: 280 };
 export function NUVRacingScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new NUVRacingScreenState(launch, { random, buildDialog: buildRacingDialog }));
   // the venues are shuffled in initState, after the first render
-  if (s._shuffledTournaments.length === 0) return <div data-testid="racing-screen" style={{ height: '100%', background: '#05070A' }} />;
+  if (s._shuffledTournaments.length === 0) return <ScreenFrame testId="racing-screen" />;
   return (
-    <div data-testid="racing-screen" style={{ height: '100%', background: '#05070A', color: '#fff', overflow: 'hidden' }}>
+    <ScreenFrame testId="racing-screen">
       <KEPResponsiveWrapper
         maxWidth={550}
         child={
@@ -43,7 +46,7 @@ export function NUVRacingScreen({ launch, random }: { launch: ProtocolLaunch; ra
           </div>
         }
       />
-    </div>
+    </ScreenFrame>
   );
 }
 
@@ -53,33 +56,13 @@ function Header({ s }: { s: NUVRacingScreenState }) {
       s={s}
       title={`NUV RACING \u2022 M ${s._stageNumber}/4`}
       titleTestId="racing-title"
-      frame={{ background: '#070B11', padding: '6px 14px 6px', borderBottom: `1.5px solid ${argb(NEON_GREEN, 0.5)}` }}
+      frame={{ background: css.PANEL_BLACK, padding: '6px 14px 6px', borderBottom: `1.5px solid ${argb(NEON_GREEN, 0.5)}` }}
       titleLook={{ columns: [4, 3, 3], titleSize: 11, titleLetterSpacing: 1, logoHeight: 40, chip: GRID_CHIP }}
-      ids={{ hr: 'racing-hr', stability: 'racing-stability' }}
+      sport="racing"
       heartColor={argb(RED)}
       vitals={{ ...COMPACT_VITALS, heartSize: 24, digitsSize: 30, abort: { fontSize: 10, letterSpacing: 1, padTop: 2, padBottom: 2 } }}
     />
   );
-}
-
-/** Paints a fixed-size drawing scaled to fit its canvas and centred. */
-class FittedPainter implements Painter {
-  constructor(
-    readonly inner: Painter,
-    readonly drawing: Size,
-  ) {}
-
-  shouldRepaint(old: FittedPainter): boolean {
-    return this.inner.shouldRepaint(old.inner as never);
-  }
-
-  paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    const k = Math.min(size.width / this.drawing.width, size.height / this.drawing.height);
-    if (!(k > 0)) return;
-    ctx.translate((size.width - this.drawing.width * k) / 2, (size.height - this.drawing.height * k) / 2);
-    ctx.scale(k, k);
-    this.inner.paint(ctx, this.drawing);
-  }
 }
 
 function TrackPanel({ s }: { s: NUVRacingScreenState }) {
@@ -157,34 +140,12 @@ function _buildPillLeaderboard({ s }: { s: NUVRacingScreenState }) {
   );
 }
 
-/** Scales its child down (never up) to fit the box it fills. */
-function FitBox({ children }: { children: ReactNode }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const o = outer.current;
-    if (!o || typeof ResizeObserver === 'undefined') return;
-    const refit = () => {
-      const k = Math.min(1, o.clientWidth / COCKPIT.width, o.clientHeight / COCKPIT.height);
-      setScale(k > 0 ? k : 1);
-    };
-    const ro = new ResizeObserver(refit);
-    ro.observe(o);
-    refit();
-    return () => ro.disconnect();
-  }, []);
-  return (
-    <div ref={outer} style={{ position: 'absolute', inset: 4, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
-      <div style={{ ...COCKPIT, transform: `scale(${scale})`, transformOrigin: 'center', flexShrink: 0, position: 'relative' }}>{children}</div>
-    </div>
-  );
-}
-
 /** Logs the missing cockpit image once and shows the default backdrop. */
 function MissingCockpitImage() {
-  useEffect(() => debugLog('🚨 RACING BG ERROR: Cannot find racing.jpg'), []);
   return (
-    <FallbackImage sources={[assetUrl(DEFAULT_BACKDROP_ASSET)]} style={{ width: '100%', height: '100%' }} />
+    <LoggedFallback line="🚨 RACING BG ERROR: Cannot find racing.jpg">
+      <FallbackImage sources={[assetUrl(DEFAULT_BACKDROP_ASSET)]} style={FILL} />
+    </LoggedFallback>
   );
 }
 
@@ -226,21 +187,20 @@ function Cockpit({ s }: { s: NUVRacingScreenState }) {
   const e = s._engine;
   return (
     <div data-testid="racing-cockpit" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', inset: 0, opacity: 0.75 }}>
-        <FallbackImage sources={[assetUrl(_resolveTeamAsset().path)]} style={{ width: '100%', height: '100%' }} final={<MissingCockpitImage />} />
-        <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.45)' }} />
-      </div>
+      <ActionBackdrop path={_resolveTeamAsset().path} final={<MissingCockpitImage />} />
       <span aria-hidden="true" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontSize: 220, opacity: 0.05 }}>
         🏎️
       </span>
-      <FitBox>
-        <div style={{ position: 'absolute', left: 0, top: 0 }}>{_buildRacerSlot({ s, car: 'B', name: 'PRO 1' })}</div>
-        <div style={{ position: 'absolute', right: 0, top: 0 }}>{_buildRacerSlot({ s, car: 'C', name: 'PRO 2' })}</div>
-        <div style={{ position: 'absolute', left: 0, bottom: 0 }}>{_buildRacerSlot({ s, car: 'A', name: 'YOU' })}</div>
-        <div style={{ position: 'absolute', right: 0, bottom: 0 }}>{_buildRacerSlot({ s, car: 'D', name: 'PRO 3' })}</div>
-        <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', background: 'rgba(0,0,0,0.6)', borderRadius: 12, padding: '8px 12px', display: 'flex', alignItems: 'flex-end', gap: 6 }}>
-          {_buildApexExitCard({ card: e.apexCard, label: 'APEX', color: AMBER, dimmed: false })}
-          {_buildApexExitCard({ card: e.exitCard, label: 'EXIT', color: 0x62ffffff, dimmed: true })}
+      <FitBox inset={4}>
+        <div style={{ ...COCKPIT, position: 'relative' }}>
+          <div style={{ position: 'absolute', left: 0, top: 0 }}>{_buildRacerSlot({ s, car: 'B', name: 'PRO 1' })}</div>
+          <div style={{ position: 'absolute', right: 0, top: 0 }}>{_buildRacerSlot({ s, car: 'C', name: 'PRO 2' })}</div>
+          <div style={{ position: 'absolute', left: 0, bottom: 0 }}>{_buildRacerSlot({ s, car: 'A', name: 'YOU' })}</div>
+          <div style={{ position: 'absolute', right: 0, bottom: 0 }}>{_buildRacerSlot({ s, car: 'D', name: 'PRO 3' })}</div>
+          <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', background: 'rgba(0,0,0,0.6)', borderRadius: 12, padding: '8px 12px', display: 'flex', alignItems: 'flex-end', gap: 6 }}>
+            {_buildApexExitCard({ card: e.apexCard, label: 'APEX', color: AMBER, dimmed: false })}
+            {_buildApexExitCard({ card: e.exitCard, label: 'EXIT', color: 0x62ffffff, dimmed: true })}
+          </div>
         </div>
       </FitBox>
       {s._showClash && <ClashOverlay s={s} />}
@@ -275,7 +235,7 @@ function BottomPanel({ s }: { s: NUVRacingScreenState }) {
   const over = e.state === 'gameOver';
   const muted = { fontSize: 11, fontWeight: 700, letterSpacing: 1.5 } as const;
   return (
-    <div style={{ background: '#070B11', padding: '0 8px 10px', borderTop: '1px solid rgba(255,255,255,0.08)' }}>
+    <div style={{ background: css.PANEL_BLACK, padding: '0 8px 10px', borderTop: '1px solid rgba(255,255,255,0.08)' }}>
       <div data-testid="racing-commentary" style={{ height: 36, overflow: 'hidden' }}>
         <CrossFade contentKey={text} duration={300}>
           <div

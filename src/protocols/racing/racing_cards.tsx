@@ -4,12 +4,13 @@ import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
+import { NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { LOGO_ASSET, singleCardLogoFallback } from '../kit/image_fallbacks';
-import { faceColor, faceRank, NEON_GREEN, RED_ACCENT, suitSymbol } from './racing_view_rules';
+import { CardFace } from '../kit/playing_card';
 
-/** The rank's type size; the three letters of a joker are set smaller to stay on the card. */
-function rankSize(card: string, size: number): number {
-  return faceRank(card).length > 2 ? Math.round(size * 0.7) : size;
+/** The rank's type; the three letters of a joker are set smaller to stay on the card. */
+function jokerSized(rank: string, size: number) {
+  return { fontSize: rank.length > 2 ? Math.round(size * 0.7) : size, letterSpacing: 'normal' };
 }
 
 interface SingleCardProps {
@@ -53,30 +54,24 @@ export function _buildSingleCard({ card, current, destroyed, revealed, small, la
   }
 
   if (revealed) {
-    const ink = argb(faceColor(card));
-    const symbol = suitSymbol(card);
     return (
-      <div
-        data-testid="racing-card"
-        data-look="face"
-        data-card={card}
-        style={{
-          ...base,
-          background: '#fff',
-          border: `${current ? 3 : 1.5}px solid ${argb(color)}`,
-          boxShadow: `0 0 ${current ? 16 : 6}px ${argb(color, current ? 0.8 : 0.4)}`,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', lineHeight: 1 }}>
-          <span style={{ color: ink, fontSize: rankSize(card, small ? 28 : 46), fontWeight: 900 }}>{faceRank(card)}</span>
-          {symbol && <span style={{ color: ink, fontSize: small ? 20 : 36 }}>{symbol}</span>}
-        </div>
-        <div style={{ background: '#111', color: argb(color), fontSize: small ? 8 : 10, fontWeight: 900, textAlign: 'center', padding: '2px 0', letterSpacing: 1 }}>
-          {label.toUpperCase()}
-        </div>
-      </div>
+      <CardFace
+        testId="racing-card"
+        card={card}
+        dataset={{ look: 'face' }}
+        box={base}
+        edge={`${current ? 3 : 1.5}px solid ${argb(color)}`}
+        shadow={() => `0 0 ${current ? 16 : 6}px ${argb(color, current ? 0.8 : 0.4)}`}
+        rankSize={small ? 28 : 46}
+        rankLook={(rank) => jokerSized(rank, small ? 28 : 46)}
+        suitSize={small ? 20 : 36}
+        suitLook={{ marginTop: 0 }}
+        band={
+          <div style={{ background: '#111', color: argb(color), fontSize: small ? 8 : 10, fontWeight: 900, textAlign: 'center', padding: '2px 0', letterSpacing: 1 }}>
+            {label.toUpperCase()}
+          </div>
+        }
+      />
     );
   }
 
@@ -121,35 +116,20 @@ export function _buildApexExitCard({ card, label, color, dimmed }: { card: strin
 
 /** A card of the user's hand; lit while it can be played. */
 export function _buildPlayingCard({ card, color, enabled, onTap }: { card: string; color: number; enabled: boolean; onTap: () => void }) {
-  const ink = argb(faceColor(card));
-  const symbol = suitSymbol(card);
   return (
-    <button
-      type="button"
-      data-testid="racing-hand-card"
-      data-card={card}
-      data-enabled={enabled ? 'true' : 'false'}
-      onClick={onTap}
-      style={{
-        width: 55,
-        height: 85,
-        flex: 'none',
-        padding: 0,
-        borderRadius: 8,
-        background: '#fff',
-        border: enabled ? `3px solid ${argb(NEON_GREEN)}` : '1px solid rgba(255,255,255,0.38)',
-        boxShadow: enabled ? `0 0 12px ${argb(NEON_GREEN, 0.7)}` : '0 2px 4px rgba(0,0,0,0.6)',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        cursor: 'pointer',
-      }}
-    >
-      <div style={{ flex: 1, width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', lineHeight: 1 }}>
-        <span style={{ color: ink, fontSize: rankSize(card, 28), fontWeight: 900 }}>{faceRank(card)}</span>
-        {symbol && <span style={{ color: ink, fontSize: 20 }}>{symbol}</span>}
-      </div>
-      <div style={{ width: '100%', background: argb(color), color: '#000', fontSize: 9, fontWeight: 900, textAlign: 'center', padding: '2px 0' }}>YOU</div>
-    </button>
+    <CardFace
+      testId="racing-hand-card"
+      card={card}
+      dataset={{ enabled: enabled ? 'true' : 'false' }}
+      onTap={onTap}
+      box={{ width: 55, height: 85, flex: 'none', borderRadius: 8 }}
+      edge={enabled ? `3px solid ${argb(NEON_GREEN)}` : '1px solid rgba(255,255,255,0.38)'}
+      shadow={() => (enabled ? `0 0 12px ${argb(NEON_GREEN, 0.7)}` : '0 2px 4px rgba(0,0,0,0.6)')}
+      rankSize={28}
+      rankLook={(rank) => jokerSized(rank, 28)}
+      suitSize={20}
+      suitLook={{ marginTop: 0 }}
+      band={<div style={{ width: '100%', background: argb(color), color: '#000', fontSize: 9, fontWeight: 900, textAlign: 'center', padding: '2px 0' }}>YOU</div>}
+    />
   );
 }

@@ -1,19 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { GOLD, NEON_GREEN, RED_ACCENT, WHITE } from '../../ui/palette';
 import { NUVRacingEngine, RaceState } from './nuv_racing_engine';
 import {
-  CARD_RED,
   commentaryColor,
-  faceColor,
-  faceRank,
-  GOLD,
   handPrompt,
   leaderboard,
-  NEON_GREEN,
-  RED_ACCENT,
   slotChip,
   standingText,
-  suitSymbol,
-  WHITE,
 } from './racing_view_rules';
 
 describe('commentaryColor', () => {
@@ -28,19 +21,6 @@ describe('commentaryColor', () => {
     ['YOU ⏩ POWER PLAY! 9 + APEX(7) = 16m', GOLD],
   ])('%s', (text, color) => {
     expect(commentaryColor(text)).toBe(color);
-  });
-});
-
-describe('card faces', () => {
-  it.each([
-    ['10H', '10', '♥', CARD_RED],
-    ['QD', 'Q', '♦', CARD_RED],
-    ['2C', '2', '♣', 0xff000000],
-    ['AS', 'A', '♠', 0xff000000],
-    ['Joker1', 'JOK', '', CARD_RED],
-    ['Joker2', 'JOK', '', 0xff000000],
-  ])('%s shows %s %s', (card, rank, symbol, color) => {
-    expect([faceRank(card), suitSymbol(card), faceColor(card)]).toEqual([rank, symbol, color]);
   });
 });
 

@@ -1,17 +1,8 @@
 // What the racing screen shows, decided from the engine: colours of the commentary, card faces,
 // the leaderboard and the summary standings.
 
-import { isJoker } from '../kit/card_rules';
+import { GOLD, NEON_GREEN, RED_ACCENT, WHITE } from '../../ui/palette';
 import { CARS, type CarId, type NUVRacingEngine } from './nuv_racing_engine';
-
-export const NEON_GREEN = 0xff39ff14;
-export const GOLD = 0xffffd700;
-export const RED_ACCENT = 0xffff5252;
-/** The palette's red, the header's heart. */
-export const RED = 0xfff44336;
-export const AMBER = 0xffffc107;
-export const WHITE = 0xffffffff;
-export const CARD_RED = 0xffd50000;
 
 /** The commentary's colour by keywords of the stored text; each later test overrides the earlier. */
 export function commentaryColor(text: string): number {
@@ -19,32 +10,6 @@ export function commentaryColor(text: string): number {
   if (['JOKER', 'POWER PLAY', 'TRIPLE', 'RANK MATCH', 'SUIT MATCH', 'DOUBLE'].some((k) => text.includes(k))) color = GOLD;
   if (text.includes('🏁')) color = WHITE;
   return color;
-}
-
-const SYMBOLS: ReadonlyArray<readonly [string, string]> = [
-  ['H', '♥'],
-  ['D', '♦'],
-  ['C', '♣'],
-  ['S', '♠'],
-];
-
-/** The suit symbol of the first of H, D, C, S the code contains; none for a joker. */
-export function suitSymbol(card: string): string {
-  if (isJoker(card)) return '';
-  return SYMBOLS.find(([letter]) => card.includes(letter))?.[1] ?? '';
-}
-
-/** The rank as printed on a face: the code without suit letters, "JOK" for a joker. */
-export function faceRank(card: string): string {
-  return isJoker(card) ? 'JOK' : card.replace(/[HDCS]/g, '');
-}
-
-/** Hearts, diamonds and the first joker are printed in red. */
-export function faceColor(card: string): number {
-  if (card === 'Joker1') return CARD_RED;
-  if (isJoker(card)) return 0xff000000;
-  const symbol = suitSymbol(card);
-  return symbol === '♥' || symbol === '♦' ? CARD_RED : 0xff000000;
 }
 
 export type CarStatus = 'finished' | 'running' | 'destroyed';

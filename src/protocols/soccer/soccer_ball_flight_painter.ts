@@ -2,13 +2,10 @@
 
 import type { Painter, Size } from '../../ui/custom_paint';
 import { emojiFont } from '../../ui/emoji_font';
+import { BLACK, BLUE_ACCENT, CYAN_ACCENT, WHITE } from '../../ui/palette';
 import { drawGlow } from '../kit/glow_sprites';
 import { withOpacity } from '../kit/kit_colors';
 
-const CYAN_ACCENT = 0xff18ffff;
-const BLUE_ACCENT = 0xff448aff;
-const WHITE = 0xffffffff;
-const BLACK = 0xff000000;
 const TRAIL_POINTS = 15;
 const TWO_PI = Math.PI * 2;
 

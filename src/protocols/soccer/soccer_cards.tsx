@@ -1,14 +1,10 @@
 // Playing cards, the pitch's mini nation cards and the goal nets.
 
-import { assetUrl } from '../../ui/asset_url';
+import { inkOn } from '../../ui/contrast';
 import { argb } from '../../ui/custom_paint';
-import { Icon } from '../../ui/icons';
-import { cardBackLogoFallback, LOGO_ASSET } from '../kit/image_fallbacks';
-import { useState } from 'react';
+import { BLUE_ACCENT, css, NEON_GREEN } from '../../ui/palette';
+import { CardBack, CardFace, CardSlot } from '../kit/playing_card';
 import type { NationProfile } from './soccer_nations';
-import { BLUE_ACCENT, bandTextColor, cardFace, NEON_GREEN } from './soccer_view_rules';
-
-const RED_TEXT = '#D50000';
 
 export interface PlayingCardOptions {
   hidden?: boolean;
@@ -27,83 +23,24 @@ export function PlayingCard({
   isSmall = false,
 }: { card: string; nation: NationProfile } & PlayingCardOptions) {
   const w = isSmall ? 65 : 110;
-  const h = isSmall ? 90 : 160;
-  const box = { width: w, height: h, borderRadius: isSmall ? 8 : 12, boxSizing: 'border-box', flexShrink: 0 } as const;
-
+  const box = { width: w, height: isSmall ? 90 : 160, borderRadius: isSmall ? 8 : 12, boxSizing: 'border-box', flexShrink: 0 } as const;
   if (isPlaceholder || (card === '' && !hidden)) {
-    return (
-      <div
-        data-testid="card-slot"
-        style={{
-          ...box,
-          background: 'rgba(255,255,255,0.05)',
-          border: '1.5px solid rgba(255,255,255,0.24)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon name="add" size={isSmall ? 22 : 32} color="rgba(255,255,255,0.24)" />
-      </div>
-    );
+    return <CardSlot testId="card-slot" box={box} icon="add" iconSize={isSmall ? 22 : 32} edge="1.5px solid rgba(255,255,255,0.24)" />;
   }
-
-  if (hidden) {
-    return (
-      <div
-        data-testid="card-back"
-        style={{
-          ...box,
-          background: 'linear-gradient(135deg, #2A313E, #0F151D)',
-          border: '1.5px solid rgba(255,255,255,0.38)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-        }}
-      >
-        <CardBackLogo width={w * 0.6} isSmall={isSmall} />
-      </div>
-    );
-  }
-
-  const face = cardFace(card);
-  const ink = face.red ? RED_TEXT : '#000';
-  const band = isSmall ? 22 : 34;
+  if (hidden) return <CardBack testId="card-back" box={{ ...box, overflow: 'hidden' }} width={w} isSmall={isSmall} edge="1.5px solid rgba(255,255,255,0.38)" />;
   return (
-    <div
-      data-testid="card-face"
-      data-card={card}
-      style={{
-        ...box,
-        background: '#fff',
-        border: `2px solid ${isSelected ? argb(NEON_GREEN) : 'rgba(255,255,255,0.38)'}`,
-        boxShadow: isSelected
-          ? `0 0 14px 2px ${argb(NEON_GREEN, 0.8)}`
-          : `0 4px 10px ${face.red ? 'rgba(255,82,82,0.3)' : 'rgba(0,0,0,0.35)'}`,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: ink,
-          lineHeight: 1,
-        }}
-      >
-        <span style={{ fontWeight: 900, fontSize: isSmall ? 28 : 54, letterSpacing: face.rank === 'JOK' ? -1 : 0 }}>
-          {face.rank}
-        </span>
-        {face.symbol !== '' && <span style={{ fontSize: isSmall ? 24 : 46, marginTop: isSmall ? 0 : 2 }}>{face.symbol}</span>}
-      </div>
-      <NationBand nation={nation} height={band} fontSize={isSmall ? 11 : 15} />
-    </div>
+    <CardFace
+      testId="card-face"
+      card={card}
+      box={box}
+      edge={`2px solid ${isSelected ? argb(NEON_GREEN) : 'rgba(255,255,255,0.38)'}`}
+      shadow={(red) => (isSelected ? `0 0 14px 2px ${argb(NEON_GREEN, 0.8)}` : `0 4px 10px ${red ? 'rgba(255,82,82,0.3)' : 'rgba(0,0,0,0.35)'}`)}
+      rankSize={isSmall ? 28 : 54}
+      suitSize={isSmall ? 24 : 46}
+      rankLook={(rank) => ({ letterSpacing: rank === 'JOK' ? -1 : 0 })}
+      suitLook={{ marginTop: isSmall ? 0 : 2 }}
+      band={<NationBand nation={nation} height={isSmall ? 22 : 34} fontSize={isSmall ? 11 : 15} />}
+    />
   );
 }
 
@@ -121,7 +58,7 @@ export function NationBand({ nation, height, fontSize }: { nation: NationProfile
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: argb(bandTextColor(nation.color)),
+        color: argb(inkOn(nation.color)),
         fontFamily: 'Impact',
         fontSize,
         letterSpacing: 2,
@@ -129,20 +66,6 @@ export function NationBand({ nation, height, fontSize }: { nation: NationProfile
     >
       {nation.acr.toUpperCase()}
     </div>
-  );
-}
-
-function CardBackLogo({ width, isSmall }: { width: number; isSmall: boolean }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return cardBackLogoFallback(isSmall);
-  return (
-    <img
-      src={assetUrl(LOGO_ASSET)}
-      alt=""
-      draggable={false}
-      onError={() => setFailed(true)}
-      style={{ width, opacity: 0.1, filter: 'brightness(0) invert(1)' }}
-    />
   );
 }
 
@@ -161,7 +84,7 @@ export function FieldMiniCard({ flag, nation, hit }: { flag: string; nation: Nat
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
-        border: hit ? '2.5px solid #FF5252' : '1.5px solid #fff',
+        border: hit ? `2.5px solid ${css.RED_ACCENT}` : '1.5px solid #fff',
         boxShadow: hit ? '0 0 10px 2px rgba(255,82,82,0.8)' : '0 2px 5px rgba(0,0,0,0.6)',
       }}
     >
@@ -172,7 +95,7 @@ export function FieldMiniCard({ flag, nation, hit }: { flag: string; nation: Nat
         style={{
           flex: 3,
           background: argb(nation.color),
-          color: argb(bandTextColor(nation.color)),
+          color: argb(inkOn(nation.color)),
           fontSize: 7,
           fontWeight: 700,
           display: 'flex',
@@ -194,7 +117,7 @@ export function HandBadge({ nation }: { nation: NationProfile }) {
       data-testid="hand-badge"
       style={{
         background: argb(nation.color),
-        color: argb(bandTextColor(nation.color)),
+        color: argb(inkOn(nation.color)),
         fontFamily: 'Impact',
         fontSize: 12,
         letterSpacing: 1.5,

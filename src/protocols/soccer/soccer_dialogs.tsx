@@ -1,88 +1,44 @@
 // The soccer dialogs: the kickoff preview, the match summary with its ladder strip, and the
 // championship celebration. Each closes only through its own button.
 
-import type { ReactNode } from 'react';
 import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
 import { dialogWidth } from '../../ui/dialog_room';
-import { elasticOut } from '../../ui/curves';
-import { FallbackImage } from '../../ui/fallback_image';
 import { Icon } from '../../ui/icons';
 import type { Route } from '../../ui/navigator';
-import {
-  ChampionshipFrame,
-  ClaimTrophyButton,
-  DialogButton,
-  DialogFireworks,
-  FILL,
-  type LadderLook,
-  LadderStrip,
-  MatchupLine,
-  PreviewStartButton,
-  SummaryBackdrop,
-  useScreenVersion,
-} from '../kit/dialog_pieces';
-import { previewBackdropFallback } from '../kit/image_fallbacks';
-import { AMBER, GOLD, NEON_GREEN } from '../kit/kit_colors';
-import { TrophyPop } from '../kit/score_animations';
-import { useTween } from '../kit/use_tween';
+import { AMBER, css, GOLD, NEON_GREEN } from '../../ui/palette';
+import { ChampionRow, ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, dialogBuilder, DialogButton, FinalFrom, FireworksCanvas, type LadderLook, LadderStrip, MatchupLine, PreviewCard, PreviewStartButton, SummaryCard } from '../kit/dialog_pieces';
 import { FieldMiniCard } from './soccer_cards';
 import { SoccerFireworksPainter } from './soccer_fireworks_painter';
 import type { SoccerDialogKind, SoccerProtocolScreenState } from './soccer_protocol_screen_state';
-import { _resolveTeamAsset } from './soccer_protocol_screen';
-import { ladderSlots, summaryTexts } from './soccer_view_rules';
+import { _resolveTeamAsset, summaryTexts } from './soccer_view_rules';
 
 /** The soccer cards are 320 wide, narrower on small phones. */
 const SOCCER_CARD_WIDTH = dialogWidth(320);
-
-export function buildSoccerDialog(kind: SoccerDialogKind, s: SoccerProtocolScreenState, route: Route): ReactNode {
-  if (kind === 'preview') return <SoccerGamePreview s={s} route={route} />;
-  if (kind === 'summary') return <SoccerVictorySummary s={s} route={route} />;
-  return <SoccerChampionshipDialog s={s} route={route} />;
-}
 
 function homeImage(s: SoccerProtocolScreenState): string {
   return assetUrl(_resolveTeamAsset(s.homeFlag).path);
 }
 
 function SoccerGamePreview({ s, route }: { s: SoccerProtocolScreenState; route: Route }) {
-  useScreenVersion(s);
   const home = s.nation(s.homeFlag);
   const away = s.nation(s.awayFlag);
   return (
-    <div
-      data-testid="soccer-preview"
-      style={{ position: 'relative', width: SOCCER_CARD_WIDTH, height: 280, borderRadius: 16, overflow: 'hidden', background: '#05070A' }}
+    <PreviewCard
+      testId="soccer-preview"
+      src={homeImage(s)}
+      // the home colour glows behind the flag, also when no backdrop could be loaded
+      tint={`radial-gradient(circle at 50% 32%, ${argb(home.color, 0.28)}, transparent 62%)`}
+      look={{ width: SOCCER_CARD_WIDTH }}
+      column={{ gap: 6, paddingBottom: 14 }}
+      start={<PreviewStartButton label="KICKOFF" onClick={() => s._onKickoff(route)} font={{ fontFamily: 'Impact', fontSize: 22, letterSpacing: 3 }} />}
     >
-      <div style={FILL}>
-        <FallbackImage sources={[homeImage(s)]} style={FILL} final={previewBackdropFallback()} />
+      <div style={{ fontSize: 85, lineHeight: 1 }}>{s.homeFlag}</div>
+      <div data-testid="preview-title" style={{ color: '#fff', fontSize: 15, fontWeight: 900, letterSpacing: 2 }}>
+        {`WELCOME TO ${home.name.toUpperCase()}`}
       </div>
-      {/* the home colour glows behind the flag, also when no backdrop could be loaded */}
-      <div style={{ ...FILL, background: `radial-gradient(circle at 50% 32%, ${argb(home.color, 0.28)}, transparent 62%)` }} />
-      <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent 60%, rgba(0,0,0,0.95) 100%)' }} />
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          bottom: 55,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 6,
-          paddingBottom: 14,
-        }}
-      >
-        <div style={{ fontSize: 85, lineHeight: 1 }}>{s.homeFlag}</div>
-        <div data-testid="preview-title" style={{ color: '#fff', fontSize: 15, fontWeight: 900, letterSpacing: 2 }}>
-          {`WELCOME TO ${home.name.toUpperCase()}`}
-        </div>
-        <MatchupLine away={{ ...away, code: away.acr }} home={{ ...home, code: home.acr }} atSize={26} style={{ marginTop: 6 }} />
-      </div>
-      <PreviewStartButton label="KICKOFF" onClick={() => s._onKickoff(route)} font={{ fontFamily: 'Impact', fontSize: 22, letterSpacing: 3 }} />
-    </div>
+      <MatchupLine away={{ ...away, code: away.acr }} home={{ ...home, code: home.acr }} atSize={26} style={{ marginTop: 6 }} />
+    </PreviewCard>
   );
 }
 
@@ -111,94 +67,62 @@ const LADDER_LOOK: LadderLook = {
 };
 
 function LadderProgress({ s }: { s: SoccerProtocolScreenState }) {
-  const slots = ladderSlots(
-    s._defeatedOpponents.map((f) => s.nation(f).acr),
-    s._currentMatch,
-  );
-  return <LadderStrip slots={slots} label={(slot) => (slot.kind === 'beaten' ? slot.acr : '')} look={LADDER_LOOK} />;
+  const acrs = s._defeatedOpponents.map((f) => s.nation(f).acr);
+  return <LadderStrip defeated={acrs} match={s._currentMatch} look={LADDER_LOOK} />;
 }
 
 function SoccerVictorySummary({ s, route }: { s: SoccerProtocolScreenState; route: Route }) {
-  useScreenVersion(s);
   const e = s._engine;
   const won = s.userWonMatch;
   const user = s.nation(s._flagA);
   const t = summaryTexts(won, s._currentMatch, user.name, s.nation(s._flagB).name);
   const accent = argb(t.accent);
   return (
-    <div
-      data-testid="soccer-summary"
-      style={{
-        position: 'relative',
-        width: SOCCER_CARD_WIDTH,
-        borderRadius: 18,
-        overflow: 'hidden',
-        border: `1.5px solid ${argb(t.accent, 0.5)}`,
-        background: '#070B11',
-      }}
+    <SummaryCard
+      testId="soccer-summary"
+      src={homeImage(s)}
+      look={{ width: SOCCER_CARD_WIDTH, borderRadius: 18, border: `1.5px solid ${argb(t.accent, 0.5)}`, background: css.PANEL_BLACK }}
+      column={{ alignItems: 'center', gap: 8, padding: '20px 20px 22px', color: '#fff', textAlign: 'center' }}
     >
-      <SummaryBackdrop src={homeImage(s)} />
-      <div style={{ ...FILL, background: 'linear-gradient(to bottom, transparent, rgba(7,11,17,0.95))' }} />
-      <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 8,
-          padding: '20px 20px 22px',
-          color: '#fff',
-          textAlign: 'center',
-        }}
-      >
-        <LadderProgress s={s} />
-        <div style={{ marginTop: 6, fontSize: 11, fontWeight: 700, letterSpacing: 2, color: 'rgba(255,255,255,0.7)' }}>
-          {`FINAL FROM ${s.nation(s.homeFlag).name.toUpperCase()}`}
-        </div>
-        <div data-testid="summary-title" style={{ fontFamily: 'Impact', fontSize: 30, letterSpacing: 2, color: accent }}>
-          {t.title}
-        </div>
-        <div data-testid="summary-score" style={{ fontFamily: 'Courier', fontSize: 48, lineHeight: 1 }}>
-          {`${e.scoreA} - ${e.scoreB}`}
-        </div>
-        <Icon name="sports_soccer" size={60} color={accent} />
-        <div style={{ fontSize: 40, lineHeight: 1 }}>{won ? s._flagA : s._flagB}</div>
-        <div data-testid="summary-line" style={{ fontSize: 13, fontWeight: 900, letterSpacing: 1 }}>
-          {t.line}
-        </div>
-        <DialogButton
-          onClick={() => s._onSummaryButton(route)}
-          background={accent}
-          look={{ marginTop: 8, width: '100%', height: 50, borderRadius: 25, fontSize: 14, fontWeight: 900, letterSpacing: 1.5 }}
-        >
-          {t.button}
-        </DialogButton>
+      <LadderProgress s={s} />
+      <FinalFrom place={s.nation(s.homeFlag).name} look={{ marginTop: 6 }} />
+      <div data-testid="summary-title" style={{ fontFamily: 'Impact', fontSize: 30, letterSpacing: 2, color: accent }}>
+        {t.title}
       </div>
-    </div>
+      <div data-testid="summary-score" style={{ fontFamily: 'Courier', fontSize: 48, lineHeight: 1 }}>
+        {`${e.scoreA} - ${e.scoreB}`}
+      </div>
+      <Icon name="sports_soccer" size={60} color={accent} />
+      <div style={{ fontSize: 40, lineHeight: 1 }}>{won ? s._flagA : s._flagB}</div>
+      <div data-testid="summary-line" style={{ fontSize: 13, fontWeight: 900, letterSpacing: 1 }}>
+        {t.line}
+      </div>
+      <DialogButton
+        onClick={() => s._onSummaryButton(route)}
+        background={accent}
+        look={{ marginTop: 8, width: '100%', height: 50, borderRadius: 25, fontSize: 14, fontWeight: 900, letterSpacing: 1.5 }}
+      >
+        {t.button}
+      </DialogButton>
+    </SummaryCard>
   );
 }
 
 function SoccerChampionshipDialog({ s, route }: { s: SoccerProtocolScreenState; route: Route }) {
-  useScreenVersion(s);
-  const cardScale = 2.5 * elasticOut(useTweenRaw(1200));
   return (
     <ChampionshipFrame
       testId="soccer-celebration"
       look={{ width: SOCCER_CARD_WIDTH, boxSizing: 'border-box', border: `3px solid ${argb(GOLD)}`, background: 'rgba(0,0,0,0.87)', boxShadow: `0 0 30px ${argb(GOLD, 0.6)}` }}
-      fireworks={<DialogFireworks controller={s._celebrationController} painter={(p) => new SoccerFireworksPainter(p)} testId="soccer-fireworks" />}
+      fireworks={<FireworksCanvas controller={s._celebrationController} painter={(p) => new SoccerFireworksPainter(p)} testId="soccer-fireworks" />}
       column={{ gap: 26, padding: 20, boxSizing: 'border-box' }}
     >
-      <div style={{ fontFamily: 'Impact', fontSize: 34, letterSpacing: 2, color: argb(AMBER), textShadow: `0 0 14px ${argb(AMBER, 0.7)}` }}>
-        NUV CHAMPIONS!
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 40, height: 110 }}>
-        <div style={{ width: 70, height: 95, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <div style={{ transform: `scale(${cardScale})` }}>
-            <FieldMiniCard flag={s._flagA} nation={s.nation(s._flagA)} hit={false} />
-          </div>
-        </div>
-        <TrophyPop />
-      </div>
+      <ChampionsTitle look={{ fontFamily: 'Impact', fontSize: 34, textShadow: `0 0 14px ${argb(AMBER, 0.7)}` }} />
+      <ChampionRow
+        token={<FieldMiniCard flag={s._flagA} nation={s.nation(s._flagA)} hit={false} />}
+        scale={2.5}
+        height={110}
+        box={{ width: 70, height: 95, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      />
       <ClaimTrophyButton
         onClick={() => s._onClaimTrophy(route)}
         look={{ borderRadius: 10, padding: '14px 18px', fontSize: 13, fontWeight: 900, letterSpacing: 0.5, whiteSpace: 'nowrap' }}
@@ -207,7 +131,8 @@ function SoccerChampionshipDialog({ s, route }: { s: SoccerProtocolScreenState; 
   );
 }
 
-/** A linear 0 → 1 over ms, once from mount; the caller applies its curve. */
-function useTweenRaw(ms: number): number {
-  return useTween(ms, (t) => t);
-}
+export const buildSoccerDialog = dialogBuilder<SoccerDialogKind, SoccerProtocolScreenState>({
+  preview: SoccerGamePreview,
+  summary: SoccerVictorySummary,
+  celebration: SoccerChampionshipDialog,
+});

@@ -3,35 +3,27 @@
 import type { ReactNode } from 'react';
 import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
-import { CrossFade } from '../../results/cross_fade';
-import { assetUrl } from '../../ui/asset_url';
 import { argb, CustomPaint } from '../../ui/custom_paint';
-import { FallbackImage } from '../../ui/fallback_image';
 import { haptics } from '../../ui/haptics';
 import { Icon } from '../../ui/icons';
+import { AMBER, BLUE_ACCENT, css, GOLD, NEON_GREEN, ORANGE_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
-import { backdropFallback } from '../kit/image_fallbacks';
-import { AMBER, GOLD, NEON_GREEN, ORANGE_ACCENT } from '../kit/kit_colors';
 import { NeonPanel } from '../kit/neon_panel';
 import { HandRow } from '../kit/playing_card';
 import { COMPACT_VITALS, ProtocolHeader } from '../kit/protocol_header';
-import { SafeAreaColumn } from '../kit/protocol_page';
+import { SafeAreaColumn, ScreenFrame } from '../kit/protocol_page';
 import { buildRosterStoplight } from '../kit/roster_stoplight';
+import { FlagWatermark } from '../kit/scorebug_pieces';
+import { ActionBackdrop, CommentaryLine, FinalPlayNote, HandHeader, PhaseButton, PILL_PHASE } from '../kit/screen_pieces';
 import { FitBox } from '../kit/screen_shell';
 import { HandBadge, PlayingCard } from './soccer_cards';
 import { SoccerCrowdPainter } from './soccer_crowd_painter';
 import { buildSoccerDialog } from './soccer_dialogs';
 import { SoccerField } from './soccer_field';
-import { SoccerProtocolScreenState, soccerStageName } from './soccer_protocol_screen_state';
-import { BLUE_ACCENT, commentaryColor, halfLabel, handPrompt, panelLabels } from './soccer_view_rules';
+import { SoccerProtocolScreenState } from './soccer_protocol_screen_state';
+import { _resolveTeamAsset, commentaryColor, halfLabel, handPrompt, panelLabels, soccerStageName } from './soccer_view_rules';
 
-export const SOCCER_BACKDROP = 'assets/images/portraits/soccer.jpg';
 const SOCCER_CHIP = { fontSize: 9, fontWeight: 700, letterSpacing: 2, border: `1px solid ${argb(NEON_GREEN, 0.5)}`, borderRadius: 4, padding: '3px 6px' } as const;
-
-/** Every nation's backdrop is the one soccer portrait. */
-export function _resolveTeamAsset(_flag: string): { path: string; isSkyline: boolean } {
-  return { path: SOCCER_BACKDROP, isSkyline: false };
-}
 
 export function SoccerProtocolScreen({ launch, random }: { launch: ProtocolLaunch; random?: () => number }) {
   const s = useScreenState(() => new SoccerProtocolScreenState(launch, { random, buildDialog: buildSoccerDialog }));
@@ -43,12 +35,12 @@ export function SoccerProtocolScreen({ launch, random }: { launch: ProtocolLaunc
     s._goalFlashA || s._goalFlashB,
     s._goalFlashA ? 'A' : s._goalFlashB ? 'B' : '',
   );
-  if (s._flagA === '') return <div style={{ height: '100%', background: '#05070A' }} />;
+  if (s._flagA === '') return <ScreenFrame />;
   return (
-    <div
-      data-testid="soccer-screen"
+    <ScreenFrame
+      testId="soccer-screen"
       // its own stacking context, so the raised pitch strip stays under the dialogs
-      style={{ position: 'relative', height: '100%', background: '#05070A', overflow: 'hidden', isolation: 'isolate' }}
+      style={{ isolation: 'isolate' }}
     >
       <div style={{ position: 'absolute', inset: 0 }}>
         <CustomPaint painter={crowd} testId="soccer-crowd" />
@@ -56,7 +48,7 @@ export function SoccerProtocolScreen({ launch, random }: { launch: ProtocolLaunc
       <KEPResponsiveWrapper
         maxWidth={550}
         child={
-          <SafeAreaColumn sidePadding={12} style={{ position: 'relative', color: '#fff' }}>
+          <SafeAreaColumn sidePadding={12} style={{ position: 'relative' }}>
             <Header s={s} />
             <Scoreboard s={s} />
             <SoccerField s={s} />
@@ -65,7 +57,7 @@ export function SoccerProtocolScreen({ launch, random }: { launch: ProtocolLaunc
           </SafeAreaColumn>
         }
       />
-    </div>
+    </ScreenFrame>
   );
 }
 
@@ -76,8 +68,8 @@ function Header({ s }: { s: SoccerProtocolScreenState }) {
       title={`NUV SOCCER \u2022 MATCH ${s._currentMatch}/3`}
       frame={{ paddingTop: 6 }}
       titleLook={{ columns: [1, 1, 1], titleLetterSpacing: 1.2, logoHeight: 50, chip: SOCCER_CHIP }}
-      ids={{ hr: 'soccer-hr', stability: 'soccer-stability' }}
-      heartColor="#FF5252"
+      sport="soccer"
+      heartColor={css.RED_ACCENT}
       vitals={{ ...COMPACT_VITALS, abort: { fontSize: 10, letterSpacing: 1.5, padTop: 2, padBottom: 4 } }}
     />
   );
@@ -104,7 +96,6 @@ function Scoreboard({ s }: { s: SoccerProtocolScreenState }) {
       }}
     >
       <ScoreTeam
-        s={s}
         side="A"
         label="YOU"
         flag={s._flagA}
@@ -124,7 +115,6 @@ function Scoreboard({ s }: { s: SoccerProtocolScreenState }) {
         </span>
       </div>
       <ScoreTeam
-        s={s}
         side="B"
         label="CPU"
         flag={s._flagB}
@@ -148,7 +138,6 @@ function ScoreTeam({
   score,
   counts,
 }: {
-  s: SoccerProtocolScreenState;
   side: 'A' | 'B';
   label: string;
   flag: string;
@@ -165,21 +154,7 @@ function ScoreTeam({
       data-testid={`score-team-${side}`}
       style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: left ? 'flex-start' : 'flex-end', gap: 3, minWidth: 0 }}
     >
-      <div
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          bottom: -30,
-          [left ? 'left' : 'right']: -22,
-          fontSize: 80,
-          lineHeight: 1,
-          opacity: 0.25,
-          transform: `rotate(${left ? -0.2 : 0.2}rad)`,
-          pointerEvents: 'none',
-        }}
-      >
-        {flag}
-      </div>
+      <FlagWatermark flag={flag} side={left ? 'left' : 'right'} offset={-22} bottom={-30} tilt={left ? -0.2 : 0.2} />
       <span style={{ position: 'relative', fontSize: 10, fontWeight: 900, letterSpacing: 2, color: flash ? blue : argb(AMBER) }}>
         {label}
       </span>
@@ -232,14 +207,7 @@ function Arena({ s }: { s: SoccerProtocolScreenState }) {
       data-testid="arena"
       style={{ position: 'relative', flex: 1, minHeight: 0, margin: '10px 0', borderRadius: 14, overflow: 'hidden' }}
     >
-      <div style={{ position: 'absolute', inset: 0, opacity: 0.75 }}>
-        <FallbackImage
-          sources={[assetUrl(_resolveTeamAsset(s.homeFlag).path)]}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-          final={backdropFallback()}
-        />
-        <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.45)' }} />
-      </div>
+      <ActionBackdrop path={_resolveTeamAsset(s.homeFlag).path} />
       <FitBox inset={6}>
         <div style={{ display: 'flex', gap: 18, alignItems: 'flex-start' }}>
           <NeonPanel
@@ -260,37 +228,20 @@ function BottomPanel({ s }: { s: SoccerProtocolScreenState }) {
   const text = s._displayCommentary;
   let below: ReactNode;
   if (e.handA.length > 0 && !e.isGameOver && !e.isHalfOver) below = <Hand s={s} />;
-  else if (e.isGameOver)
-    below = (
-      <div style={{ textAlign: 'center', color: 'rgba(255,255,255,0.38)', fontSize: 12, fontWeight: 700, letterSpacing: 2, padding: 20 }}>
-        RESOLVING FINAL PLAY...
-      </div>
-    );
+  else if (e.isGameOver) below = <FinalPlayNote look={{ height: 'auto', padding: 20, fontSize: 12 }} />;
   else if (e.isHalfOver)
     below = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
-        <button
-          type="button"
-          onClick={() => {
-            haptics.light();
-            void s._handleBattle('');
-          }}
-          style={{
-            background: '#fff',
-            color: '#000',
-            border: 'none',
-            borderRadius: 999,
-            padding: '14px 28px',
-            fontSize: 14,
-            fontWeight: 900,
-            letterSpacing: 1.5,
-            cursor: 'pointer',
-          }}
-        >
-          {e.isExtraTime ? 'INITIATE EXTRA TIME' : 'INITIATE SECOND HALF'}
-        </button>
-      </div>
+      <PhaseButton
+        label={e.isExtraTime ? 'INITIATE EXTRA TIME' : 'INITIATE SECOND HALF'}
+        onClick={() => {
+          haptics.light();
+          void s._handleBattle('');
+        }}
+        wrap={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}
+        look={PILL_PHASE}
+      />
     );
+  const color = commentaryColor(text);
   return (
     <div style={{ flexShrink: 0, paddingBottom: 10 }}>
       <div
@@ -302,27 +253,14 @@ function BottomPanel({ s }: { s: SoccerProtocolScreenState }) {
           borderRadius: 10,
         }}
       >
-        <CrossFade contentKey={text} duration={300}>
-          <div
-            data-testid="commentary"
-            data-color={commentaryColor(text).toString(16).toUpperCase()}
-            style={{
-              width: '100%',
-              textAlign: 'center',
-              color: argb(commentaryColor(text)),
-              fontSize: 12,
-              fontWeight: 700,
-              letterSpacing: 0.5,
-              lineHeight: 1.3,
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 2,
-              overflow: 'hidden',
-            }}
-          >
-            {text.toUpperCase()}
-          </div>
-        </CrossFade>
+        <CommentaryLine
+          testId="commentary"
+          text={text.toUpperCase()}
+          contentKey={text}
+          color={color}
+          dataColor={color.toString(16).toUpperCase()}
+          look={{ width: '100%', fontSize: 12, letterSpacing: 0.5, whiteSpace: 'normal' }}
+        />
       </div>
       {below}
     </div>
@@ -335,20 +273,15 @@ function Hand({ s }: { s: SoccerProtocolScreenState }) {
   const nation = s.nation(s._flagA);
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '10px 0 8px' }}>
-        <HandBadge nation={nation} />
-        <span
-          data-testid="hand-prompt"
-          style={{
-            color: busy ? 'rgba(255,255,255,0.38)' : 'rgba(255,255,255,0.7)',
-            fontSize: 11,
-            fontWeight: 700,
-            letterSpacing: 1.5,
-          }}
-        >
-          {handPrompt(busy, e.possessionA, e.ballZone)}
-        </span>
-      </div>
+      <HandHeader
+        chip={<HandBadge nation={nation} />}
+        promptTestId="hand-prompt"
+        prompt={handPrompt(busy, e.possessionA, e.ballZone)}
+        muted={busy}
+        gap={10}
+        style={{ justifyContent: 'flex-start', margin: '10px 0 8px' }}
+        promptLook={{ fontSize: 11, letterSpacing: 1.5 }}
+      />
       <HandRow testId="hand" marginTop={0} cards={e.handA}>
         {(card) => (
           <button

@@ -8,7 +8,7 @@ import {
   cardScreenHarness,
 } from '../kit/screen_state_test_harness';
 import { mulberry32 } from '../kit/seeded_random';
-import { SoccerProtocolScreenState, soccerStageName } from './soccer_protocol_screen_state';
+import { SoccerProtocolScreenState } from './soccer_protocol_screen_state';
 
 type Harness = ScreenHarness<SoccerProtocolScreenState>;
 
@@ -77,14 +77,6 @@ describe('start', () => {
     expect(s._isResolving).toBe(false);
     expect(h.nav.routes).toHaveLength(1);
     expect(h.s.handLocked).toBe(false);
-  });
-
-  it.each([
-    [1, 'QTR FINALS'],
-    [2, 'SEMI FINALS'],
-    [3, 'NUV FINALS'],
-  ])('stage %i is %s', (match, name) => {
-    expect(soccerStageName(match)).toBe(name);
   });
 
   it('draws the same nations for the same seed and different ones for another', () => {

@@ -19,13 +19,6 @@ import { type NationProfile, soccerNations } from './soccer_nations';
 
 export type SoccerDialogKind = 'preview' | 'summary' | 'celebration';
 
-/** Scoreboard name of a ladder stage. */
-export function soccerStageName(match: number): string {
-  if (match === 1) return 'QTR FINALS';
-  if (match === 2) return 'SEMI FINALS';
-  return 'NUV FINALS';
-}
-
 export const FLIGHT_MS = 1500;
 export const CELEBRATION_MS = 4000;
 export const GOAL_FLASH_MS = 1500;

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { inkOn } from '../../ui/contrast';
+import { BLACK } from '../../ui/palette';
 import { soccerNations } from './soccer_nations';
 import {
-  bandTextColor,
-  cardFace,
   commentaryColor,
   handPrompt,
-  ladderSlots,
   markerAlignment,
   markerNudges,
   panelLabels,
+  soccerStageName,
   summaryTexts,
 } from './soccer_view_rules';
 
@@ -60,19 +60,8 @@ describe('marker nudges', () => {
 });
 
 describe('cards', () => {
-  it.each([
-    ['10H', { rank: '10', symbol: '\u2665', red: true }],
-    ['QD', { rank: 'Q', symbol: '\u2666', red: true }],
-    ['AC', { rank: 'A', symbol: '\u2663', red: false }],
-    ['2S', { rank: '2', symbol: '\u2660', red: false }],
-    ['Joker1', { rank: 'JOK', symbol: '', red: true }],
-    ['Joker2', { rank: 'JOK', symbol: '', red: false }],
-  ])('%s', (card, face) => {
-    expect(cardFace(card)).toEqual(face);
-  });
-
   it('bands of light nations take black text, the others white', () => {
-    const black = [...soccerNations.values()].filter((n) => bandTextColor(n.color) === 0xff000000).map((n) => n.name);
+    const black = [...soccerNations.values()].filter((n) => inkOn(n.color) === BLACK).map((n) => n.name);
     expect(black).toEqual(expect.arrayContaining(['GHANA', 'ALGERIA', 'FINLAND']));
     expect(black).not.toContain('GERMANY');
     expect(black).not.toContain('NEW ZEALAND');
@@ -89,13 +78,11 @@ describe('summary and ladder', () => {
     expect(summaryTexts(won, match, 'NORWAY', 'USA')).toMatchObject({ title, line, button });
   });
 
-  it('shows beaten codes, the current ball, the trophy and the unknown', () => {
-    expect(ladderSlots([], 1)).toEqual([{ kind: 'current' }, { kind: 'unknown' }, { kind: 'trophy' }]);
-    expect(ladderSlots(['BRA'], 2)).toEqual([{ kind: 'beaten', acr: 'BRA' }, { kind: 'current' }, { kind: 'trophy' }]);
-    expect(ladderSlots(['BRA', 'USA'], 3)).toEqual([
-      { kind: 'beaten', acr: 'BRA' },
-      { kind: 'beaten', acr: 'USA' },
-      { kind: 'current' },
-    ]);
+  it.each([
+    [1, 'QTR FINALS'],
+    [2, 'SEMI FINALS'],
+    [3, 'NUV FINALS'],
+  ])('stage %i is %s', (match, name) => {
+    expect(soccerStageName(match)).toBe(name);
   });
 });

@@ -1,13 +1,20 @@
 // What the soccer screen shows for a given state: texts, colours, labels and marker nudges.
 
+import { ALARM_PINK, GOLD, NEON_GREEN, RED_ACCENT, WHITE } from '../../ui/palette';
+import { ladderStageName } from '../kit/ladder_slots';
 import type { NUVSoccerEngine } from './nuv_soccer_engine';
 
-export const NEON_GREEN = 0xff39ff14;
-export const ALARM_PINK = 0xffff3366;
-export const GOLD = 0xffffd700;
-export const RED_ACCENT = 0xffff5252;
-export const BLUE_ACCENT = 0xff448aff;
-export const WHITE = 0xffffffff;
+/** Scoreboard name of a ladder stage. */
+export function soccerStageName(match: number): string {
+  return ladderStageName(match, ['QTR FINALS', 'SEMI FINALS', 'NUV FINALS']);
+}
+
+const SOCCER_BACKDROP = 'assets/images/portraits/soccer.jpg';
+
+/** Every nation's backdrop is the one soccer portrait. */
+export function _resolveTeamAsset(_flag: string): { path: string; isSkyline: boolean } {
+  return { path: SOCCER_BACKDROP, isSkyline: false };
+}
 
 /** Colour of the commentary line, tested on the stored text; the later rule wins. */
 export function commentaryColor(text: string): number {
@@ -58,40 +65,6 @@ export function markerNudges(
   return rest;
 }
 
-/** Relative luminance of an ARGB colour, as the toolkit computes it. */
-export function luminance(color: number): number {
-  const lin = (c: number) => {
-    const v = c / 255;
-    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * lin((color >>> 16) & 0xff) + 0.7152 * lin((color >>> 8) & 0xff) + 0.0722 * lin(color & 0xff);
-}
-
-/** Black text on a light band, white on a dark one. */
-export const bandTextColor = (band: number): number => (luminance(band) > 0.5 ? 0xff000000 : WHITE);
-
-export interface CardFace {
-  rank: string;
-  symbol: string;
-  red: boolean;
-}
-
-/** Rank, suit symbol and colour of a face-up card. */
-export function cardFace(card: string): CardFace {
-  if (card.includes('Joker')) return { rank: 'JOK', symbol: '', red: card === 'Joker1' };
-  const rank = card.replace(/[HDCS]/g, '');
-  const symbol = card.includes('H')
-    ? '\u2665'
-    : card.includes('D')
-      ? '\u2666'
-      : card.includes('C')
-        ? '\u2663'
-        : card.includes('S')
-          ? '\u2660'
-          : '';
-  return { rank, symbol, red: card.includes('H') || card.includes('D') };
-}
-
 /** "EXTRA TIME" (also while the level second half waits for its button), else "HALF n". */
 export const halfLabel = (e: Pick<NUVSoccerEngine, 'isExtraTime' | 'half'>): string =>
   e.isExtraTime ? 'EXTRA TIME' : `HALF ${e.half}`;
@@ -108,18 +81,3 @@ export function summaryTexts(userWon: boolean, currentMatch: number, userName: s
   };
 }
 
-export type LadderSlot =
-  | { kind: 'beaten'; acr: string }
-  | { kind: 'current' }
-  | { kind: 'trophy' }
-  | { kind: 'unknown' };
-
-/** The three slots of the ladder strip. */
-export function ladderSlots(beatenAcrs: string[], currentMatch: number): LadderSlot[] {
-  return [0, 1, 2].map((i) => {
-    if (i < beatenAcrs.length) return { kind: 'beaten', acr: beatenAcrs[i] };
-    if (i + 1 === currentMatch) return { kind: 'current' };
-    if (i === 2) return { kind: 'trophy' };
-    return { kind: 'unknown' };
-  });
-}

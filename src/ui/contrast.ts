@@ -1,3 +1,7 @@
+// Which ink reads on a coloured fill: black on light colours, white on dark ones.
+
+import { BLACK, hex, WHITE } from './palette';
+
 /** WCAG relative luminance of a 32-bit ARGB colour (alpha ignored). */
 export function relativeLuminance(color: number): number {
   const channel = (shift: number): number => {
@@ -7,11 +11,17 @@ export function relativeLuminance(color: number): number {
   return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
 }
 
-/** Text on a background of this colour: black when it is light (luminance above 0.5), else white. */
+/** Light: luminance above 0.5. */
 export function isLight(color: number): boolean {
   return relativeLuminance(color) > 0.5;
 }
 
+/** The ink on a fill of this colour, as ARGB. */
+export function inkOn(color: number): number {
+  return isLight(color) ? BLACK : WHITE;
+}
+
+/** The ink on a fill of this colour, as "#000000" or "#FFFFFF". */
 export function textColorOn(color: number): string {
-  return isLight(color) ? '#000000' : '#FFFFFF';
+  return hex(inkOn(color));
 }

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { ladderSlots, ladderStageName } from './ladder_slots';
+
+describe('ladderSlots', () => {
+  it.each([
+    [[], 1, ['current', 'unknown', 'trophy']],
+    [['MIA'], 2, ['beaten', 'current', 'trophy']],
+    [['MIA', 'BOS'], 3, ['beaten', 'beaten', 'current']],
+  ])('after %j in match %i', (defeated, match, kinds) => {
+    expect(ladderSlots(defeated, match, 'key').map((s) => s.kind)).toEqual(kinds);
+  });
+
+  it.each(['key', 'code', 'acr'])('names a beaten opponent under the field %s', (field) => {
+    expect(ladderSlots(['SEA', 'KC'], 3, field)).toEqual([{ kind: 'beaten', [field]: 'SEA' }, { kind: 'beaten', [field]: 'KC' }, { kind: 'current' }]);
+  });
+});
+
+describe('ladderStageName', () => {
+  it('names the stages of most ladders, the final for any number past the second', () => {
+    expect([1, 2, 3, 4].map((m) => ladderStageName(m))).toEqual(['QUARTER FINALS', 'SEMI FINALS', 'NUV FINALS', 'NUV FINALS']);
+  });
+
+  it('takes a sport its own names', () => {
+    expect([1, 2, 3].map((m) => ladderStageName(m, ['QTR FINALS', 'SEMI FINALS', 'TITLE FIGHT']))).toEqual(['QTR FINALS', 'SEMI FINALS', 'TITLE FIGHT']);
+  });
+});
