@@ -5,7 +5,7 @@ import { FallbackImage } from '../ui/fallback_image';
 import { Icon, type IconName } from '../ui/icons';
 import { useScreenState } from '../ui/use_screen_state';
 import { FittedText } from './fitted_text';
-import { textColorOn } from './trophy_colors';
+import { textColorOn } from '../ui/luminance';
 import type { HorizontalAlignment } from './trophy_case_rules';
 import { TrophyPennant } from './trophy_pennant';
 import { roomImages } from './trophy_room_rules';

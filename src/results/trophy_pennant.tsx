@@ -2,7 +2,7 @@ import { argb } from '../ui/custom_paint';
 import { Icon, type IconName } from '../ui/icons';
 import { FittedText } from './fitted_text';
 import { PennantClipper } from './pennant_clipper';
-import { isLight, textColorOn } from './trophy_colors';
+import { isLight, textColorOn } from '../ui/luminance';
 
 const clipper = new PennantClipper();
 const width = 45;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { argb, CustomPaint } from '../ui/custom_paint';
 import { Icon, type IconName } from '../ui/icons';
-import { textColorOn } from './trophy_colors';
+import { textColorOn } from '../ui/luminance';
 import { type TrophyTileModel, trophyTileModel } from './trophy_case_rules';
 import { TrophyBadgePainter } from '../protocols/kit/diagonal_painters';
 import type { TrophyRecord } from './trophy_store';
