@@ -6,6 +6,7 @@ import { showModalBottomSheet } from '../ui/navigator';
 import { ScreenState } from '../ui/screen_state';
 import { drawFromGauntlet } from './gauntlet';
 import { HeartRateNotifier } from './heart_rate_notifier';
+import { clampStability } from './live_stability_rule';
 import type { HubStore, ProtocolStats } from './hub_store';
 import { defaultHubStore } from './hub_store_default';
 import { buildFullLibraryRoute } from './nuv_full_library_screen';
@@ -42,8 +43,6 @@ export interface NUVEngineCheckOptions {
 
 export const SIMULATION_PERIOD_MS = 2000;
 export const SYNC_BUSY_MS = 1800;
-
-const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
 
 /** The dashboard: heart-rate feed, stability index, catalogue, cycle and the hub's actions. */
 export class NUVEngineCheckState extends ScreenState {
@@ -123,8 +122,8 @@ export class NUVEngineCheckState extends ScreenState {
   _simulationTick(): void {
     if (this._stabilityIndex >= 95) this._stabilityIndex += (this._random() - 0.5) * 0.8;
     else this._stabilityIndex -= 0.1;
-    this._stabilityIndex = clamp(this._stabilityIndex, 0, 100);
-    this._currentHeartRate = clamp(this._currentHeartRate + Math.floor(this._random() * 5) - 2, 60, 140);
+    this._stabilityIndex = clampStability(this._stabilityIndex);
+    this._currentHeartRate = Math.min(140, Math.max(60, this._currentHeartRate + Math.floor(this._random() * 5) - 2));
     this._heartRateNotifier.value = this._currentHeartRate;
   }
 

@@ -1,5 +1,6 @@
 import { ScaleToFit } from '../ui/scale_to_fit';
 import { stabilityColor, white } from './hub_colors';
+import { clampStability } from './live_stability_rule';
 
 const SIZE = 180;
 const STROKE = 12;
@@ -14,7 +15,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 /** The stability gauge: a ring filled to stability ÷ 100, the value with one decimal and "BASELINE". */
 export function StabilityRing({ stability }: { stability: number }) {
   const color = stabilityColor(stability);
-  const fraction = Math.min(1, Math.max(0, stability / 100));
+  const fraction = clampStability(stability) / 100;
   return (
     <div data-testid="stability-ring" data-color={color} style={{ position: 'relative', width: SIZE, height: SIZE, flexShrink: 0 }}>
       <svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} aria-hidden="true" style={{ display: 'block', transform: 'rotate(-90deg)' }}>
