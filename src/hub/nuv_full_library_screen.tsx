@@ -3,9 +3,10 @@ import { KEPResponsiveWrapper } from '../app/kep_responsive_wrapper';
 import { debugLog } from '../platform/debug_log';
 import { storePage } from '../platform/settings';
 import { openExternalUrl } from '../platform/url_opener';
+import { argb } from '../ui/custom_paint';
 import { Icon } from '../ui/icons';
 import type { Route } from '../ui/navigator';
-import { GOLD, NEON_GREEN, PAGE_BLACK, PANEL_BLACK, white } from './hub_colors';
+import { css, BLACK, GOLD, NEON_GREEN, WHITE } from '../ui/palette';
 import type { ProtocolEntry } from './protocol_catalogue';
 
 /** The route of the full library; it pops with the chosen title. */
@@ -38,17 +39,17 @@ export function NUVFullLibraryScreen({
     }
   };
   return (
-    <div style={{ background: PAGE_BLACK, height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ background: css.PAGE_BLACK, height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div
         style={{
-          background: PANEL_BLACK,
+          background: css.PANEL_BLACK,
           height: 56,
           flexShrink: 0,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           position: 'relative',
-          borderBottom: '1px solid rgba(57,255,20,0.3)',
+          borderBottom: `1px solid ${argb(NEON_GREEN, 0.3)}`,
         }}
       >
         <button
@@ -57,9 +58,9 @@ export function NUVFullLibraryScreen({
           onClick={() => route.pop()}
           style={{ position: 'absolute', left: 4, background: 'none', border: 'none', padding: 12, cursor: 'pointer' }}
         >
-          <Icon name="arrow_back" color="#fff" />
+          <Icon name="arrow_back" color={css.WHITE} />
         </button>
-        <span style={{ color: NEON_GREEN, fontWeight: 700, fontSize: 18, letterSpacing: 1.5 }}>KEP PROTOCOL LIBRARY</span>
+        <span style={{ color: css.NEON_GREEN, fontWeight: 700, fontSize: 18, letterSpacing: 1.5 }}>KEP PROTOCOL LIBRARY</span>
       </div>
       <div className="kep-scroll" style={{ flex: 1 }}>
         <KEPResponsiveWrapper
@@ -77,21 +78,21 @@ export function NUVFullLibraryScreen({
                     alignItems: 'center',
                     gap: 14,
                     padding: '12px 14px',
-                    background: white(4),
-                    border: `1px solid ${white(10)}`,
+                    background: argb(WHITE, 0.04),
+                    border: `1px solid ${argb(WHITE, 0.1)}`,
                     borderRadius: 12,
                     cursor: 'pointer',
                     textAlign: 'left',
                   }}
                 >
-                  <span style={{ background: 'rgba(0,0,0,0.5)', borderRadius: 8, padding: 8 }}>
-                    <Icon name={entry.icon} size={22} color={NEON_GREEN} />
+                  <span style={{ background: argb(BLACK, 0.5), borderRadius: 8, padding: 8 }}>
+                    <Icon name={entry.icon} size={22} color={css.NEON_GREEN} />
                   </span>
-                  <span style={{ flex: 1, color: '#fff', fontWeight: 700, fontSize: 15 }}>{entry.name}</span>
-                  <Icon name="play_arrow" size={22} color={white(54)} />
+                  <span style={{ flex: 1, color: css.WHITE, fontWeight: 700, fontSize: 15 }}>{entry.name}</span>
+                  <Icon name="play_arrow" size={22} color={argb(WHITE, 0.54)} />
                 </button>
               ))}
-              <div style={{ height: 1, background: white(12), margin: '8px 0' }} />
+              <div style={{ height: 1, background: argb(WHITE, 0.12), margin: '8px 0' }} />
               <button
                 type="button"
                 data-testid="store-page-row"
@@ -101,16 +102,16 @@ export function NUVFullLibraryScreen({
                   alignItems: 'center',
                   gap: 14,
                   padding: '14px',
-                  background: 'rgba(255,215,0,0.08)',
-                  border: '1px solid rgba(255,215,0,0.3)',
+                  background: argb(GOLD, 0.08),
+                  border: `1px solid ${argb(GOLD, 0.3)}`,
                   borderRadius: 12,
                   cursor: 'pointer',
                   textAlign: 'left',
                 }}
               >
-                <Icon name="headset" size={22} color={GOLD} />
-                <span style={{ flex: 1, color: GOLD, fontWeight: 700, fontSize: 14 }}>{storePageTitle}</span>
-                <Icon name="open_in_new" size={20} color={GOLD} />
+                <Icon name="headset" size={22} color={css.GOLD} />
+                <span style={{ flex: 1, color: css.GOLD, fontWeight: 700, fontSize: 14 }}>{storePageTitle}</span>
+                <Icon name="open_in_new" size={20} color={css.GOLD} />
               </button>
             </div>
           }

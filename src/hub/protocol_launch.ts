@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { debugLog } from '../platform/debug_log';
 import { STORE_TIMEOUT_MS } from '../platform/sqlite';
+import { css } from '../ui/palette';
 import type { HeartRateNotifier } from './heart_rate_notifier';
 import type { TrophyCredit } from './launch_store';
 import { BridgeStatus } from './nuv_hardware_bridge';
@@ -159,10 +160,10 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
     host.navigator.showSnackBar({
       content: createElement(
         'span',
-        { style: { color: 'black', fontWeight: 700, letterSpacing: 1 } },
+        { style: { color: css.BLACK, fontWeight: 700, letterSpacing: 1 } },
         `\u{1F3C6} TROPHY VAULT UPDATED: ${entity} SECURED`,
       ),
-      backgroundColor: '#FFD700',
+      backgroundColor: css.GOLD,
       borderRadius: 10,
       duration: 4000,
     });
