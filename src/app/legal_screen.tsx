@@ -1,9 +1,10 @@
+import { argb } from '../ui/custom_paint';
 import type { NavigatorState } from '../ui/navigator';
 import { useRoute } from '../ui/navigator_context';
+import { css, WHITE } from '../ui/palette';
 import { KEPResponsiveWrapper } from './kep_responsive_wrapper';
 import { ScreenTopBar } from './screen_top_bar';
 
-const ACCENT = '#39FF14';
 
 /** Opens the legal screen on top of the current one. */
 export function openLegalScreen(navigator: NavigatorState): Promise<unknown> {
@@ -14,11 +15,11 @@ export function openLegalScreen(navigator: NavigatorState): Promise<unknown> {
 export function NUVLegalScreen() {
   const route = useRoute();
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#05070A' }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css.PAGE_BLACK }}>
       <ScreenTopBar
         title="LEGAL & PRIVACY"
-        titleColor={ACCENT}
-        background="#070B11"
+        titleColor={css.NEON_GREEN}
+        background={css.PANEL_BLACK}
         bottomLine
         onBack={() => route?.pop()}
       />
@@ -66,17 +67,17 @@ export function NUVLegalScreen() {
 
 function _buildSectionTitle(text: string) {
   return (
-    <h2 style={{ margin: '0 0 16px', color: ACCENT, fontSize: 15, fontWeight: 900, letterSpacing: 1.5 }}>{text}</h2>
+    <h2 style={{ margin: '0 0 16px', color: css.NEON_GREEN, fontSize: 15, fontWeight: 900, letterSpacing: 1.5 }}>{text}</h2>
   );
 }
 
 function _buildSubTitle(text: string) {
-  return <h3 style={{ margin: '16px 0 8px', color: '#fff', fontSize: 14, fontWeight: 700 }}>{text}</h3>;
+  return <h3 style={{ margin: '16px 0 8px', color: css.WHITE, fontSize: 14, fontWeight: 700 }}>{text}</h3>;
 }
 
 function _buildBodyText(text: string) {
   return (
-    <p style={{ margin: 0, color: 'rgba(255,255,255,0.7)', fontSize: 13, lineHeight: 1.6, whiteSpace: 'pre-wrap' }}>
+    <p style={{ margin: 0, color: argb(WHITE, 0.7), fontSize: 13, lineHeight: 1.6, whiteSpace: 'pre-wrap' }}>
       {text}
     </p>
   );

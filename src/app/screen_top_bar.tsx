@@ -1,6 +1,7 @@
+import { argb } from '../ui/custom_paint';
 import { Icon } from '../ui/icons';
+import { css, NEON_GREEN } from '../ui/palette';
 
-const ACCENT = '#39FF14';
 
 /** A top bar with a centred title and a back arrow on the left. */
 export function ScreenTopBar({
@@ -27,7 +28,7 @@ export function ScreenTopBar({
         alignItems: 'center',
         justifyContent: 'center',
         background,
-        borderBottom: bottomLine ? '1px solid rgba(57,255,20,0.3)' : undefined,
+        borderBottom: bottomLine ? `1px solid ${argb(NEON_GREEN, 0.3)}` : undefined,
       }}
     >
       <button
@@ -48,7 +49,7 @@ export function ScreenTopBar({
           cursor: 'pointer',
         }}
       >
-        <Icon name="arrow_back" size={24} color={ACCENT} />
+        <Icon name="arrow_back" size={24} color={css.NEON_GREEN} />
       </button>
       <h1
         style={{
