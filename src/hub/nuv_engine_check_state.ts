@@ -1,13 +1,14 @@
 import { debugLog } from '../platform/debug_log';
 import { localPreferences, type PreferenceStore } from '../platform/preferences';
 import { onStorageNotice } from '../platform/storage_notices';
+import type { ProtocolStatsEntry } from '../store/record_store';
 import { haptics } from '../ui/haptics';
 import { showModalBottomSheet } from '../ui/navigator';
 import { ScreenState } from '../ui/screen_state';
 import { drawFromGauntlet } from './gauntlet';
 import { HeartRateNotifier } from './heart_rate_notifier';
 import { clampStability } from './live_stability_rule';
-import type { HubStore, ProtocolStats } from './hub_store';
+import type { HubStore } from './hub_store';
 import { defaultHubStore } from './hub_store_default';
 import { buildFullLibraryRoute } from './nuv_full_library_screen';
 import { _toggleHardwareMode as toggleHardwareMode } from './sensor_mode';
@@ -181,7 +182,7 @@ export class NUVEngineCheckState extends ScreenState {
 
   async _calculateTop3(): Promise<void> {
     const round = ++this._rankingRound;
-    let stats: Record<string, ProtocolStats> = {};
+    let stats: Record<string, ProtocolStatsEntry> = {};
     try {
       stats = await this._store.getProtocolStats();
     } catch (e) {
@@ -196,8 +197,8 @@ export class NUVEngineCheckState extends ScreenState {
         this._completionCounts.set(entry.id, 0);
       }
       for (const [id, row] of Object.entries(stats)) {
-        this._attemptCounts.set(id, row?.attempts ?? 0);
-        this._completionCounts.set(id, row?.completions ?? 0);
+        this._attemptCounts.set(id, row.attempts);
+        this._completionCounts.set(id, row.completions);
       }
       this._topProtocols = rankTopProtocols(this._enabledProtocols, this._completionCounts, this._attemptCounts);
     });

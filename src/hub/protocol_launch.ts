@@ -3,7 +3,7 @@ import { debugLog } from '../platform/debug_log';
 import { STORE_TIMEOUT_MS } from '../platform/sqlite';
 import { css } from '../ui/palette';
 import type { HeartRateNotifier } from './heart_rate_notifier';
-import type { TrophyCredit } from './launch_store';
+import type { TrophyCredit } from '../store/record_store';
 import { BridgeStatus } from './nuv_hardware_bridge';
 import type { BioTimelineEntry, ProtocolLaunch } from './protocol_screen_contract';
 import { buildProtocolScreen } from './protocol_registry';

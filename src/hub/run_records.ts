@@ -1,5 +1,6 @@
 import { debugLog } from '../platform/debug_log';
-import type { LaunchStore, TrophyCredit } from './launch_store';
+import type { TrophyCredit } from '../store/record_store';
+import type { LaunchStore } from './launch_store';
 
 /**
  * What one run leaves in the record store: its attempt at the launch, its completion and trophy

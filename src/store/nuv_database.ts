@@ -13,27 +13,10 @@ import {
   type SqlRow,
   type SqlStatement,
 } from '../platform/sqlite';
+import type { ProtocolStatsEntry, RecordStore, TrophyCredit, TrophyRow } from './record_store';
 import { TROPHY_SEED, type TrophySeedRow, type TrophySport } from './trophy_seed_rows';
 
 export type { TrophySport } from './trophy_seed_rows';
-
-/** A row of `trophies`, as a string-keyed map of its eight columns. */
-export interface TrophyRecord {
-  readonly id: number;
-  readonly sport: string;
-  readonly team: string;
-  readonly flag: string;
-  readonly primary_color: number;
-  readonly secondary_color: number;
-  readonly titles: number;
-  readonly last_won: string | null;
-}
-
-/** The counts of one protocol in `getProtocolStats`. */
-export interface ProtocolStatsEntry {
-  attempts: number;
-  completions: number;
-}
 
 /** Schema version (SQLite's user version) of the file. */
 export const SCHEMA_VERSION = STORE_SCHEMA_VERSION;
@@ -44,14 +27,6 @@ export class SchemaTooNewError extends Error {
     super(`The record file has schema version ${version}; this build reads version ${SCHEMA_VERSION}`, { cause });
     this.name = 'SchemaTooNewError';
   }
-}
-
-/** A championship to credit with a result: the row of `sport` whose upper-cased team is `entity`'s. */
-export interface TrophyCredit {
-  readonly sport: string;
-  readonly entity: string;
-  /** Appended to the flag of a "Corvane Tiles" row; empty when missing. */
-  readonly rewardEmoji?: string | null;
 }
 
 /** The creation statement of `trophies`, word for word. */
@@ -135,12 +110,12 @@ function setKey<T>(target: Record<string, T>, key: string, value: T): void {
   Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
-function trophyRecord(row: SqlRow): TrophyRecord {
-  return Object.freeze({ ...row }) as unknown as TrophyRecord;
+function trophyRow(row: SqlRow): TrophyRow {
+  return Object.freeze({ ...row }) as unknown as TrophyRow;
 }
 
 /** The process-wide record store. */
-export class NUVDatabase {
+export class NUVDatabase implements RecordStore {
   private static _instance: NUVDatabase | null = null;
   /** The open connection: empty until the first opening succeeds, then kept. */
   static _database: SqlConnection | null = null;
@@ -273,11 +248,11 @@ export class NUVDatabase {
   }
 
   /** The trophies of one sport (compared exactly, case included), most titles first, then by id. */
-  async getTrophiesBySport(sport: string): Promise<readonly TrophyRecord[]> {
+  async getTrophiesBySport(sport: string): Promise<readonly TrophyRow[]> {
     const db = await this.database;
     try {
       const rows = await db.select(TROPHIES_BY_SPORT_SQL, [sport]);
-      return rows.map(trophyRecord);
+      return rows.map(trophyRow);
     } catch (error) {
       if (NUVDatabase._fileVersion > SCHEMA_VERSION) throw new SchemaTooNewError(NUVDatabase._fileVersion, error);
       throw error;
@@ -288,14 +263,14 @@ export class NUVDatabase {
    * The dashboard's query: the rows of `sport` whose upper-cased team equals the
    * upper-cased `name`. A name without a row gives an empty list.
    */
-  async findTrophies(sport: string, name: string): Promise<readonly TrophyRecord[]> {
+  async findTrophies(sport: string, name: string): Promise<readonly TrophyRow[]> {
     const db = await this.database;
     const rows = await db.select(FIND_TROPHY_SQL, [sport, name.toUpperCase()]);
-    return rows.map(trophyRecord);
+    return rows.map(trophyRow);
   }
 
   /** The first row that `findTrophies` finds, or null. */
-  async findTrophy(sport: string, name: string): Promise<TrophyRecord | null> {
+  async findTrophy(sport: string, name: string): Promise<TrophyRow | null> {
     return (await this.findTrophies(sport, name))[0] ?? null;
   }
 
