@@ -238,7 +238,7 @@ describe('_executeProtocol', () => {
     const credited = !failing.includes('recordResult' as never);
     expect(host.navigator.snackBar !== null).toBe(credited);
     expect(host.navigator.routes).toHaveLength(credited ? 1 : 0);
-    // the debug lines of rulings H2 and H3 stay, one per lost write
+    // one debug line per lost write
     expect(vi.mocked(debugLog)).toHaveBeenCalledTimes(lines);
   });
 

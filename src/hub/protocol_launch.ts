@@ -89,7 +89,7 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
 
   if (protocolId === null) debugLog(`--- ENGINE: no catalogue entry for ${title}; attempt not counted ---`);
   const attemptSaved = logRunAttempt(host.launchStore, protocolId);
-  // a store that does not answer never keeps the protocol closed (ruling H3)
+  // a store that does not answer never keeps the protocol closed
   await within(
     attemptSaved.then(() => rerank(host)),
     STORE_TIMEOUT_MS,
@@ -148,7 +148,7 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
   host.setState(() => {
     host._stabilityIndex = finalStability;
     host._currentHeartRate = finalHR;
-    // a lost record outranks every other line (ruling H12); a sensor lost during the run stays
+    // a lost record outranks every other line; a sensor lost during the run stays
     // reported otherwise: its readings are frozen, not live
     if (!saved) host._statusMessage = RECORDS_NOT_SAVED;
     else if (!(host._hardwareMode && host._statusMessage === BridgeStatus.disconnected)) {
