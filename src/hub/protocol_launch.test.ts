@@ -8,7 +8,7 @@ import { type LaunchHost, _executeProtocol } from './protocol_launch';
 import type { ProtocolLaunch } from './protocol_screen_contract';
 import type { ClinicalDeltaScreenProps, TrophyParallaxViewProps } from './result_screens';
 import { newRunHistory } from './run_history';
-import { hubTeamAcronyms } from './trophy_room_launch';
+import { hubTeamAcronyms } from './team_acronyms';
 
 import { debugLog } from '../platform/debug_log';
 import { STORE_TIMEOUT_MS } from '../platform/sqlite';

@@ -2,35 +2,17 @@ import { buildSlantedTeam, ROOM_BANNER_LOOK } from '../protocols/kit/slanted_tea
 import { assetUrl } from '../ui/asset_url';
 import { argb } from '../ui/custom_paint';
 import { FallbackImage } from '../ui/fallback_image';
-import { Icon, type IconName } from '../ui/icons';
+import { Icon } from '../ui/icons';
 import { css, BLACK, WHITE } from '../ui/palette';
 import { useScreenState } from '../ui/use_screen_state';
 import { FittedText } from './fitted_text';
 import { textColorOn } from '../ui/luminance';
-import type { HorizontalAlignment } from './trophy_case_rules';
+import type { TrophyRoomFields } from './trophy_case_rules';
 import { TrophyPennant } from './trophy_pennant';
 import { roomImages } from './trophy_room_rules';
 import { TrophyRoomShell } from './trophy_room_shell';
 import { type RoomShellOptions, TrophyRoomShellState } from './trophy_room_shell_state';
 
-
-/** What the trophy room shows; the caller passes all of it. */
-export interface TrophyRoomFields {
-  /** "assets/images/skylines/" + stem + ".webp" or "assets/images/portraits/" + stem + ".jpg". */
-  path: string;
-  acronym: string;
-  team: string;
-  titles: number;
-  /** 32-bit ARGB. */
-  primaryColor: number;
-  secondaryColor: number;
-  /** Only its vertical part is used, and every alignment the callers pass is vertically centred. */
-  alignment: HorizontalAlignment;
-  sportIcon: IconName;
-  flag: string;
-  /** A city league: the header pans the city image instead of showing the flag. */
-  isSkyline: boolean;
-}
 
 export class TrophyParallaxViewState extends TrophyRoomShellState {
   constructor(
