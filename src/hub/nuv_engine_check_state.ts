@@ -27,7 +27,7 @@ import { buildStressorSheet } from './stressor_sheet';
 import { STORAGE_NOTICE_STATUS } from './storage_status';
 import { buildStressors, MANUAL_TRIAGE } from './stressors';
 import type { IconName } from '../ui/icons';
-import { buildTeamAcronyms, getAcrForTeam, type TeamAcronymTable } from './team_acronyms';
+import { buildTeamAcronyms, type TeamAcronymTable } from './team_acronyms';
 
 /** What the dashboard needs of a sensor bridge. */
 export interface HardwareBridge {
@@ -215,10 +215,6 @@ export class NUVEngineCheckState extends ScreenState {
       return;
     }
     await this._calculateTop3();
-  }
-
-  _getAcrForTeam(team: string, sport: string): string {
-    return getAcrForTeam(this._teamAcronyms, team, sport);
   }
 
   // --- choosing what to play ---

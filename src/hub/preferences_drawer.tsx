@@ -5,10 +5,21 @@ import { haptics } from '../ui/haptics';
 import { Icon, type IconName } from '../ui/icons';
 import type { Route } from '../ui/navigator';
 import { css, NEON_GREEN, WHITE } from '../ui/palette';
-import type { NUVEngineCheckState } from './nuv_engine_check_state';
+import type { ScreenState } from '../ui/screen_state';
+
+/** The dashboard state's fields and methods that the drawer reads and calls. */
+export interface PreferencesHost extends Pick<ScreenState, 'subscribe' | 'getVersion'> {
+  readonly _enabledProtocols: Map<string, boolean>;
+  _getIconForId(id: string): IconName;
+  _setProtocolEnabled(id: string, enabled: boolean): Promise<void>;
+  _exportData(): Promise<void>;
+  _openProfile(): void;
+  _openLegal(): void;
+  _triggerManualOverride(): void;
+}
 
 /** The preferences drawer over the dashboard state it reads and writes. */
-export function buildPreferencesDrawer(state: NUVEngineCheckState): (route: Route) => ReactNode {
+export function buildPreferencesDrawer(state: PreferencesHost): (route: Route) => ReactNode {
   return (route) => <PreferencesDrawer state={state} route={route} />;
 }
 
@@ -17,7 +28,7 @@ export function drawerOrder(enabled: Map<string, boolean>): string[] {
   return [...enabled.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
-function PreferencesDrawer({ state, route }: { state: NUVEngineCheckState; route: Route }) {
+function PreferencesDrawer({ state, route }: { state: PreferencesHost; route: Route }) {
   // redraws with every dashboard update, so a switch shows its new value at once
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   const closeThen = (action: () => void) => () => {
