@@ -41,7 +41,7 @@ const CARDS: { title: string; icon: IconName; color: number; body: string }[] = 
 ];
 
 /** Four illustrated cards that explain the system. */
-export function NUVHowToScreen() {
+function NUVHowToScreen() {
   const route = useRoute();
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css.PAGE_BLACK }}>

@@ -12,7 +12,7 @@ export function openLegalScreen(navigator: NavigatorState): Promise<unknown> {
 }
 
 /** The medical disclaimer and the privacy policy. */
-export function NUVLegalScreen() {
+function NUVLegalScreen() {
   const route = useRoute();
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css.PAGE_BLACK }}>

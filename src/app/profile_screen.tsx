@@ -17,7 +17,7 @@ export function openProfileScreen(navigator: NavigatorState): Promise<unknown> {
 }
 
 /** The signed-in account, and sign-out after a confirmation. */
-export function NUVProfileScreen() {
+function NUVProfileScreen() {
   const navigator = useNavigator();
   const route = useRoute();
   const email = identity.currentUser?.email || 'Unknown Operative';
@@ -96,7 +96,7 @@ export function NUVProfileScreen() {
 }
 
 /** Asks before signing out; DISCONNECT signs out and clears everything above the root. */
-export function _showLogoutConfirmation(navigator: NavigatorState, screenRoute: Route): void {
+function _showLogoutConfirmation(navigator: NavigatorState, screenRoute: Route): void {
   haptics.heavy();
   void showDialog(navigator, (dialog) => (
     <LogoutConfirmationDialog

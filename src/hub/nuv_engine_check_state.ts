@@ -42,8 +42,8 @@ export interface NUVEngineCheckOptions {
   log?: (line: string) => void;
 }
 
-export const SIMULATION_PERIOD_MS = 2000;
-export const SYNC_BUSY_MS = 1800;
+const SIMULATION_PERIOD_MS = 2000;
+const SYNC_BUSY_MS = 1800;
 
 /** The dashboard: heart-rate feed, stability index, catalogue, cycle and the hub's actions. */
 export class NUVEngineCheckState extends ScreenState {

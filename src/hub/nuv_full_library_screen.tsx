@@ -20,7 +20,7 @@ export function sortedLibrary(library: ProtocolEntry[]): ProtocolEntry[] {
 }
 
 /** Every protocol by name, enabled or not, and the store page last. */
-export function NUVFullLibraryScreen({
+function NUVFullLibraryScreen({
   library,
   route,
   storePageTitle = storePage.title,

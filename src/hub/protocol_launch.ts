@@ -38,7 +38,7 @@ const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object
 const numberOr = (v: unknown, fallback: number): number => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
 
 /** The puzzles' result, in place: stabilities as reals, 100 where missing. */
-export function normalisePuzzleResult(result: Record<string, unknown>): void {
+function normalisePuzzleResult(result: Record<string, unknown>): void {
   result.finalStability = numberOr(result.finalStability, 100);
   const timeline = Array.isArray(result.timeline) ? result.timeline : [];
   for (const entry of timeline) {

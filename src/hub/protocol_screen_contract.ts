@@ -48,7 +48,7 @@ export interface ProtocolScreenOptions {
 }
 
 /** Stability as a timeline stores it: formatted with one decimal and read back. */
-export const roundStability = (s: number): number => Number(s.toFixed(1));
+const roundStability = (s: number): number => Number(s.toFixed(1));
 
 /**
  * The shared part of every protocol screen's state: the launch values, following the sensor or

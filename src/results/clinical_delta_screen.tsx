@@ -10,7 +10,7 @@ import { NUVClinicalChart } from './nuv_clinical_chart';
 
 export type { ClinicalDeltaFields };
 
-export const SIMULATED_NOTICE =
+const SIMULATED_NOTICE =
   'SIMULATED CLINICAL DATA\nThis telemetry was generated in Simulation Mode and is not derived from live biometric hardware. Not for medical diagnosis.';
 
 const label: CSSProperties = { color: argb(WHITE, 0.54), fontSize: 10, fontWeight: 700, letterSpacing: 1.5 };

@@ -32,7 +32,7 @@ export function PuzzleVault({ rows, themes }: { rows: TrophyRecord[]; themes: re
 }
 
 /** One theme's grid: unlocked cells glow and open the emoji trophy room, locked ones are dim. */
-export function EmojiVaultRenderer({
+function EmojiVaultRenderer({
   themeName,
   emojis,
   unlockedEmojis,

@@ -44,7 +44,7 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /** A trophy tile: won (the team's colours, gold trophy, badge) or vacant (faint, inert). */
-export function TrophyItem({
+function TrophyItem({
   tile,
   sportIcon,
   onTap,
