@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { haptics } from '../ui/haptics';
 import { NavigatorState } from '../ui/navigator';
 import { baselineRecoveryText } from './run_history';
 import { sportIconFor } from '../results/trophy_case_rules';
@@ -100,5 +101,12 @@ describe('_openTrophyCase', () => {
     const navigator = new NavigatorState();
     expect(_openTrophyCase({ navigator })).toBeUndefined();
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page']);
+  });
+
+  it('answers the press with one light tap', () => {
+    const light = vi.spyOn(haptics, 'light');
+    _openTrophyCase({ navigator: new NavigatorState() });
+    expect(light).toHaveBeenCalledTimes(1);
+    light.mockRestore();
   });
 });

@@ -1,5 +1,4 @@
 import { type HorizontalAlignment, imageStemOf, skylineSports, sportIconFor } from '../results/trophy_case_rules';
-import { haptics } from '../ui/haptics';
 import { debugLog } from '../platform/debug_log';
 import type { NavigatorState } from '../ui/navigator';
 import type { LaunchStore } from './launch_store';
@@ -71,8 +70,7 @@ export async function _autoLaunchTrophyRoom(host: TrophyRoomHost, entity: string
   });
 }
 
-/** The trophy button: the trophy case, not waited for. */
+/** The trophy button: the trophy case (which gives the tap its light haptic), not waited for. */
 export function _openTrophyCase(host: Pick<TrophyRoomHost, 'navigator'>): void {
-  haptics.light();
-  if (host.navigator) void pushTrophyCase(host.navigator);
+  if (host.navigator) pushTrophyCase(host.navigator);
 }
