@@ -10,7 +10,6 @@ import { PRIVACY_POLICY, TERMS_OF_SERVICE } from './auth_legal_documents';
 import { type AuthScreenState, AuthScreenState as State } from './auth_screen_state';
 import { TintedLogo } from './tinted_logo';
 
-
 /** The screen shown while nobody is signed in: sign in, sign up, reset mail, legal sheets. */
 export function AuthScreen() {
   const s = useScreenState(() => new State());

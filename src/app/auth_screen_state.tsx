@@ -6,7 +6,6 @@ import { TextEditingController } from '../ui/text_editing_controller';
 import { AUTH_FAILED_TEXT, RESET_FAILED_TEXT, RESET_NEEDS_EMAIL_TEXT, authErrorText } from './auth_error_text';
 import { showLegalDocumentSheet } from './legal_document_sheet';
 
-
 /** What the sign-in screen asks of the identity service. */
 export type AuthService = Pick<typeof identity, 'signIn' | 'signUp' | 'sendPasswordReset'>;
 

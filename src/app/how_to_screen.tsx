@@ -4,9 +4,7 @@ import { Icon, type IconName } from '../ui/icons';
 import type { NavigatorState } from '../ui/navigator';
 import { useRoute } from '../ui/navigator_context';
 import { ALARM_PINK, css, DARK_ORANGE, NEON_GREEN, SKY_BLUE, WHITE } from '../ui/palette';
-import { KEPResponsiveWrapper } from './kep_responsive_wrapper';
-import { ScreenTopBar } from './screen_top_bar';
-
+import { DocumentPage } from './document_page';
 
 /** Opens the how-to screen on top of the current one. */
 export function openHowToScreen(navigator: NavigatorState): Promise<unknown> {
@@ -44,47 +42,33 @@ const CARDS: { title: string; icon: IconName; color: number; body: string }[] = 
 function NUVHowToScreen() {
   const route = useRoute();
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css.PAGE_BLACK }}>
-      <ScreenTopBar
-        title="OPERATIVE FIELD MANUAL"
-        titleColor={css.NEON_GREEN}
-        background={css.PANEL_BLACK}
-        bottomLine
-        onBack={() => route?.pop()}
-      />
-      <div className="kep-scroll" style={{ flex: 1, minHeight: 0 }}>
-        <KEPResponsiveWrapper
-          maxWidth={550}
-          child={
-          <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 20 }}>
-            {CARDS.map((c, i) => (
-              <div key={c.title}>{_buildInfographicCard(c.body, c.color, c.icon, `${i + 1}. ${c.title}`)}</div>
-            ))}
-            <button
-              type="button"
-              onClick={() => {
-                haptics.light();
-                route?.pop();
-              }}
-              style={{
-                width: '100%',
-                height: 50,
-                background: argb(NEON_GREEN, 0.1),
-                border: `1.5px solid ${css.NEON_GREEN}`,
-                borderRadius: 12,
-                color: css.NEON_GREEN,
-                fontWeight: 700,
-                letterSpacing: 2,
-                cursor: 'pointer',
-              }}
-            >
-              DONE
-            </button>
-          </div>
-          }
-        />
+    <DocumentPage title="OPERATIVE FIELD MANUAL">
+      <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 20 }}>
+        {CARDS.map((c, i) => (
+          <div key={c.title}>{_buildInfographicCard(c.body, c.color, c.icon, `${i + 1}. ${c.title}`)}</div>
+        ))}
+        <button
+          type="button"
+          onClick={() => {
+            haptics.light();
+            route?.pop();
+          }}
+          style={{
+            width: '100%',
+            height: 50,
+            background: argb(NEON_GREEN, 0.1),
+            border: `1.5px solid ${css.NEON_GREEN}`,
+            borderRadius: 12,
+            color: css.NEON_GREEN,
+            fontWeight: 700,
+            letterSpacing: 2,
+            cursor: 'pointer',
+          }}
+        >
+          DONE
+        </button>
       </div>
-    </div>
+    </DocumentPage>
   );
 }
 

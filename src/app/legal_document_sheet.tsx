@@ -4,7 +4,6 @@ import { showModalBottomSheet } from '../ui/navigator';
 import { SheetHandle, SheetScrollView } from '../ui/bottom_sheet';
 import { css, WHITE } from '../ui/palette';
 
-
 /** A tall bottom sheet with a document: title in capitals, scrolling text, an acknowledge button. */
 export function showLegalDocumentSheet(navigator: NavigatorState, title: string, content: string): Promise<unknown> {
   return showModalBottomSheet(navigator, (route) => (

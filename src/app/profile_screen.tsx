@@ -7,9 +7,8 @@ import { Icon } from '../ui/icons';
 import { type NavigatorState, type Route, showDialog } from '../ui/navigator';
 import { useNavigator, useRoute } from '../ui/navigator_context';
 import { css, NEON_GREEN, RED, WHITE } from '../ui/palette';
+import { ScreenTopBar } from '../ui/screen_top_bar';
 import { touchTarget } from '../ui/touch_target';
-import { ScreenTopBar } from './screen_top_bar';
-
 
 /** Opens the account screen on top of the current one. */
 export function openProfileScreen(navigator: NavigatorState): Promise<unknown> {
@@ -25,7 +24,7 @@ function NUVProfileScreen() {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css.SHEET_BLACK }}>
       <ScreenTopBar
         title="ACCOUNT & PROFILE"
-        titleColor={css.WHITE}
+        titleStyle={{ color: css.WHITE }}
         background={css.SHEET_BLACK}
         onBack={() => {
           haptics.light();

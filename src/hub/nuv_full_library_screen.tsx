@@ -6,7 +6,8 @@ import { openExternalUrl } from '../platform/url_opener';
 import { argb } from '../ui/custom_paint';
 import { Icon } from '../ui/icons';
 import type { Route } from '../ui/navigator';
-import { css, BLACK, GOLD, NEON_GREEN, WHITE } from '../ui/palette';
+import { css, BLACK, GOLD, WHITE } from '../ui/palette';
+import { ScreenTopBar } from '../ui/screen_top_bar';
 import type { ProtocolEntry } from './protocol_catalogue';
 
 /** The route of the full library; it pops with the chosen title. */
@@ -40,28 +41,15 @@ function NUVFullLibraryScreen({
   };
   return (
     <div style={{ background: css.PAGE_BLACK, height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          background: css.PANEL_BLACK,
-          height: 56,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          position: 'relative',
-          borderBottom: `1px solid ${argb(NEON_GREEN, 0.3)}`,
-        }}
-      >
-        <button
-          type="button"
-          aria-label="Back"
-          onClick={() => route.pop()}
-          style={{ position: 'absolute', left: 4, background: 'none', border: 'none', padding: 12, cursor: 'pointer' }}
-        >
-          <Icon name="arrow_back" color={css.WHITE} />
-        </button>
-        <span style={{ color: css.NEON_GREEN, fontWeight: 700, fontSize: 18, letterSpacing: 1.5 }}>KEP PROTOCOL LIBRARY</span>
-      </div>
+      <ScreenTopBar
+        title="KEP PROTOCOL LIBRARY"
+        // the full name on one line of a 360-pixel phone: no room kept clear beside it
+        titleStyle={{ color: css.NEON_GREEN, fontSize: 18, fontWeight: 700, letterSpacing: 1.5, padding: 0 }}
+        background={css.PANEL_BLACK}
+        bottomLine
+        backColor={css.WHITE}
+        onBack={() => route.pop()}
+      />
       <div className="kep-scroll" style={{ flex: 1 }}>
         <KEPResponsiveWrapper
           maxWidth={550}

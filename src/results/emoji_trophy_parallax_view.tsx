@@ -8,7 +8,6 @@ import { BasicBackdropFallback } from './basic_backdrop_fallback';
 import { TrophyRoomShell } from './trophy_room_shell';
 import { type RoomShellOptions, TrophyRoomShellState } from './trophy_room_shell_state';
 
-
 /** What the emoji trophy room shows; the vault passes all of it. */
 export interface EmojiTrophyRoomFields {
   emoji: string;

@@ -6,7 +6,6 @@ import { vaultSections } from './emoji_vault_rules';
 import { openEmojiTrophyRoom } from './trophy_room_routes';
 import type { TrophyRecord } from './trophy_store';
 
-
 /** The PUZZLES tab: every theme's 36 emoji, lit where won. */
 export function PuzzleVault({ rows, themes }: { rows: TrophyRecord[]; themes: readonly EmojiTheme[] }) {
   const sections = vaultSections(rows, themes);

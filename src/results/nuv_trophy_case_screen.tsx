@@ -1,6 +1,7 @@
 import { argb } from '../ui/custom_paint';
 import { Icon } from '../ui/icons';
 import { css, WHITE } from '../ui/palette';
+import { ScreenTopBar } from '../ui/screen_top_bar';
 import { TabBar, TabBarView, useTabIds } from '../ui/tab_view';
 import { useScreenState } from '../ui/use_screen_state';
 import { PuzzleVault } from './emoji_vault';
@@ -12,7 +13,6 @@ import type { TrophyStore } from './trophy_store';
 import { defaultTrophyStore } from './trophy_store_default';
 import './trophy_rooms.css';
 
-
 /** The trophy case, "HALL OF FAME": a shelf per sport and the emoji vault. */
 export function NUVTrophyCaseScreen({ store = defaultTrophyStore }: { store?: TrophyStore }) {
   const state = useScreenState(() => new NUVTrophyCaseScreenState(store));
@@ -23,29 +23,13 @@ export function NUVTrophyCaseScreen({ store = defaultTrophyStore }: { store?: Tr
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css.PAGE_BLACK }}
     >
       <div style={{ background: css.PANEL_BLACK, paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
-        <div style={{ height: 56, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <button
-            type="button"
-            aria-label="Back"
-            onClick={() => state._closeScreen()}
-            style={{
-              position: 'absolute',
-              left: 4,
-              top: 4,
-              width: 48,
-              height: 48,
-              border: 'none',
-              background: 'transparent',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
-          >
-            <Icon name="arrow_back_ios" size={24} color={argb(WHITE, 0.7)} />
-          </button>
-          <h1 style={{ margin: 0, color: css.GOLD, fontSize: 16, fontWeight: 900, letterSpacing: 3 }}>HALL OF FAME</h1>
-        </div>
+        <ScreenTopBar
+          title="HALL OF FAME"
+          titleStyle={{ color: css.GOLD, letterSpacing: 3 }}
+          backIcon="arrow_back_ios"
+          backColor={argb(WHITE, 0.7)}
+          onBack={() => state._closeScreen()}
+        />
         <TabBar
           controller={state._tabController}
           ids={ids}

@@ -13,7 +13,6 @@ import { roomImages } from './trophy_room_rules';
 import { TrophyRoomShell } from './trophy_room_shell';
 import { type RoomShellOptions, TrophyRoomShellState } from './trophy_room_shell_state';
 
-
 export class TrophyParallaxViewState extends TrophyRoomShellState {
   constructor(
     readonly fields: TrophyRoomFields,

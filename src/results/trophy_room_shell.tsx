@@ -7,7 +7,6 @@ import { TouchButton } from '../ui/touch_target';
 import { panTransform, type TrophyRoomShellState } from './trophy_room_shell_state';
 import './trophy_rooms.css';
 
-
 export interface PanHeader {
   /** Scale at position 0 and its growth up to position 1. */
   scaleBase: number;

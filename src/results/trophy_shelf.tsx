@@ -7,7 +7,6 @@ import { type TrophyTileModel, trophyTileModel } from './trophy_case_rules';
 import { TrophyBadgePainter } from '../protocols/kit/diagonal_painters';
 import type { TrophyRecord } from './trophy_store';
 
-
 /** One sport's tab: its tiles two by two, in the order the store lists them. */
 export function TrophyShelf({
   rows,

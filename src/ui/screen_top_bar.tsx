@@ -1,21 +1,26 @@
-import { argb } from '../ui/custom_paint';
-import { Icon } from '../ui/icons';
-import { css, NEON_GREEN } from '../ui/palette';
+import type { CSSProperties } from 'react';
+import { argb } from './custom_paint';
+import { Icon, type IconName } from './icons';
+import { css, NEON_GREEN } from './palette';
 
-
-/** A top bar with a centred title and a back arrow on the left. */
+/** A 56-pixel top bar with a centred title and a back arrow on the left. */
 export function ScreenTopBar({
   title,
-  titleColor,
-  background,
+  titleStyle,
+  background = 'transparent',
   bottomLine = false,
+  backIcon = 'arrow_back',
+  backColor = css.NEON_GREEN,
   onBack,
 }: {
   title: string;
-  titleColor: string;
-  background: string;
+  /** The title's colour, and where a screen's title differs, its size, weight and spacing. */
+  titleStyle: CSSProperties;
+  background?: string;
   /** A thin accent line along the lower edge. */
   bottomLine?: boolean;
+  backIcon?: IconName;
+  backColor?: string;
   onBack: () => void;
 }) {
   return (
@@ -49,17 +54,17 @@ export function ScreenTopBar({
           cursor: 'pointer',
         }}
       >
-        <Icon name="arrow_back" size={24} color={css.NEON_GREEN} />
+        <Icon name={backIcon} size={24} color={backColor} />
       </button>
       <h1
         style={{
           margin: 0,
           padding: '0 56px',
-          color: titleColor,
           fontSize: 16,
           fontWeight: 900,
           letterSpacing: 2,
           textAlign: 'center',
+          ...titleStyle,
         }}
       >
         {title}
