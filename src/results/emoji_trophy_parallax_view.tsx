@@ -5,7 +5,7 @@ import { Icon } from '../ui/icons';
 import { css, BLACK, NEON_GREEN, WHITE } from '../ui/palette';
 import { useScreenState } from '../ui/use_screen_state';
 import { BasicBackdropFallback } from './basic_backdrop_fallback';
-import { TrophyRoomShell } from './trophy_room_shell';
+import { RoomName, RoomPill, TrophyRoomShell } from './trophy_room_shell';
 import { type RoomShellOptions, TrophyRoomShellState } from './trophy_room_shell_state';
 
 /** What the emoji trophy room shows; the vault passes all of it. */
@@ -88,36 +88,19 @@ export function EmojiTrophyParallaxView(props: EmojiTrophyRoomFields & RoomShell
           </div>
         </div>
         <div style={{ height: 40 }} />
-        <div
-          data-testid="room-title"
-          style={{
-            fontFamily: 'Impact',
-            fontSize: 28,
-            letterSpacing: 2,
-            color: css.WHITE,
-            textShadow: `0 2px 8px ${css.BLACK}`,
-            textAlign: 'center',
-          }}
-        >
-          {f.title.toUpperCase()}
-        </div>
+        <RoomName text={f.title} size={28} testId="room-title" />
         <div style={{ height: 12 }} />
-        <div
-          data-testid="room-secured"
-          style={{
-            borderRadius: 20,
+        <RoomPill
+          testId="room-secured"
+          look={{
             background: argb(NEON_GREEN, 0.1),
             border: `1.5px solid ${css.NEON_GREEN}`,
             boxShadow: `0 3px 10px ${argb(NEON_GREEN, 0.2)}`,
             color: css.NEON_GREEN,
-            fontSize: 14,
-            fontWeight: 900,
-            letterSpacing: 1.5,
-            padding: '6px 16px',
           }}
         >
           {`${f.count} OF ${f.total} SECURED`}
-        </div>
+        </RoomPill>
         <div style={{ height: 80 }} />
       </div>
     </TrophyRoomShell>

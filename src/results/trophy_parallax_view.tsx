@@ -10,7 +10,7 @@ import { textColorOn } from '../ui/luminance';
 import type { TrophyRoomFields } from './trophy_case_rules';
 import { TrophyPennant } from './trophy_pennant';
 import { roomImages } from './trophy_room_rules';
-import { TrophyRoomShell } from './trophy_room_shell';
+import { RoomName, RoomPill, TrophyRoomShell } from './trophy_room_shell';
 import { type RoomShellOptions, TrophyRoomShellState } from './trophy_room_shell_state';
 
 export class TrophyParallaxViewState extends TrophyRoomShellState {
@@ -130,37 +130,13 @@ export function TrophyParallaxView(props: TrophyRoomFields & RoomShellOptions) {
         </div>
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <div style={{ height: 32 }} />
-          <div
-            data-testid="room-team"
-            style={{
-              fontFamily: 'Impact',
-              fontSize: 26,
-              letterSpacing: 2,
-              color: css.WHITE,
-              textShadow: `0 2px 8px ${css.BLACK}`,
-              textAlign: 'center',
-            }}
-          >
-            {f.team.toUpperCase()}
-          </div>
+          <RoomName text={f.team} size={26} testId="room-team" />
           <div style={{ height: 6 }} />
           <div style={{ ...caption, letterSpacing: 2 }}>CHAMPIONSHIP CLOCK</div>
           <div style={{ height: 8 }} />
-          <div
-            data-testid="room-titles"
-            style={{
-              background: primary,
-              borderRadius: 20,
-              boxShadow: `0 3px 8px ${argb(f.primaryColor, 0.4)}`,
-              color: ink,
-              fontSize: 14,
-              fontWeight: 900,
-              letterSpacing: 1.5,
-              padding: '6px 16px',
-            }}
-          >
+          <RoomPill testId="room-titles" look={{ background: primary, boxShadow: `0 3px 8px ${argb(f.primaryColor, 0.4)}`, color: ink }}>
             {`${f.titles}X CHAMPION`}
-          </div>
+          </RoomPill>
           {f.titles > 0 && (
             <>
               <div style={{ height: 30 }} />

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { BouncingScrollView } from '../ui/bouncing_scroll_view';
 import { argb } from '../ui/custom_paint';
 import { Icon } from '../ui/icons';
@@ -135,6 +135,37 @@ function PanView({ state, look }: { state: TrophyRoomShellState; look: PanHeader
       <div ref={layer} style={{ position: 'absolute', inset: 0, transformOrigin: 'center' }}>
         {look.image}
       </div>
+    </div>
+  );
+}
+
+/** A room's name under its trophy: Impact capitals, white over a dark shadow. */
+export function RoomName({ text, size, testId }: { text: string; size: number; testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        fontFamily: 'Impact',
+        fontSize: size,
+        letterSpacing: 2,
+        color: css.WHITE,
+        textShadow: `0 2px 8px ${css.BLACK}`,
+        textAlign: 'center',
+      }}
+    >
+      {text.toUpperCase()}
+    </div>
+  );
+}
+
+/** A room's count: bold text on a rounded pill in the room's colours. */
+export function RoomPill({ testId, look, children }: { testId: string; look: CSSProperties; children: ReactNode }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ borderRadius: 20, fontSize: 14, fontWeight: 900, letterSpacing: 1.5, padding: '6px 16px', ...look }}
+    >
+      {children}
     </div>
   );
 }
