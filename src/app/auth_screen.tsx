@@ -3,6 +3,7 @@ import { argb } from '../ui/custom_paint';
 import { FallbackImage } from '../ui/fallback_image';
 import { Icon } from '../ui/icons';
 import { css, NEON_GREEN, PAGE_BLACK, WHITE } from '../ui/palette';
+import { Spinner } from '../ui/spinner';
 import { touchTarget } from '../ui/touch_target';
 import { useScreenState } from '../ui/use_screen_state';
 import type { TextEditingController } from '../ui/text_editing_controller';
@@ -113,7 +114,7 @@ export function AuthScreen() {
             <div style={{ height: 24 }} />
             {s._isLoading ? (
               <div style={{ height: 55, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-                <div role="progressbar" aria-label="Loading" style={spinnerStyle} />
+                <Spinner color={NEON_GREEN} size={32} label="Loading" />
               </div>
             ) : (
               <button
@@ -153,19 +154,9 @@ export function AuthScreen() {
           </div>
         </div>
       </div>
-      <style>{'@keyframes kep-spin { to { transform: rotate(360deg); } }'}</style>
     </div>
   );
 }
-
-const spinnerStyle = {
-  width: 32,
-  height: 32,
-  borderRadius: '50%',
-  border: `4px solid ${argb(NEON_GREEN, 0.2)}`,
-  borderTopColor: css.NEON_GREEN,
-  animation: 'kep-spin 0.9s linear infinite',
-} as const;
 
 function AuthField({
   label,

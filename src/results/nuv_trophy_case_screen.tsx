@@ -1,7 +1,8 @@
 import { argb } from '../ui/custom_paint';
 import { Icon } from '../ui/icons';
-import { css, WHITE } from '../ui/palette';
+import { css, GOLD, WHITE } from '../ui/palette';
 import { ScreenTopBar } from '../ui/screen_top_bar';
+import { Spinner } from '../ui/spinner';
 import { TabBar, TabBarView, useTabIds } from '../ui/tab_view';
 import { useScreenState } from '../ui/use_screen_state';
 import { PuzzleVault } from './emoji_vault';
@@ -69,7 +70,7 @@ function CaseBody({ state, ids }: { state: NUVTrophyCaseScreenState; ids: string
   if (state._status === 'loading') {
     return (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div role="progressbar" aria-label="Loading trophies" className="trophy-case-spinner" />
+        <Spinner color={GOLD} size={36} label="Loading trophies" />
       </div>
     );
   }
