@@ -4,11 +4,11 @@ import { FallbackImage } from '../ui/fallback_image';
 import { Icon } from '../ui/icons';
 import { css, NEON_GREEN, PAGE_BLACK, WHITE } from '../ui/palette';
 import { Spinner } from '../ui/spinner';
-import { touchTarget } from '../ui/touch_target';
 import { useScreenState } from '../ui/use_screen_state';
 import type { TextEditingController } from '../ui/text_editing_controller';
 import { PRIVACY_POLICY, TERMS_OF_SERVICE } from './auth_legal_documents';
 import { type AuthScreenState, AuthScreenState as State } from './auth_screen_state';
+import { TextButton } from './text_button';
 import { TintedLogo } from './tinted_logo';
 
 /** The screen shown while nobody is signed in: sign in, sign up, reset mail, legal sheets. */
@@ -97,7 +97,7 @@ export function AuthScreen() {
             />
             {s._isLogin && (
               <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 4 }}>
-                <TextButton onClick={() => void s._resetPassword()} size={12} color={argb(WHITE, 0.54)}>
+                <TextButton onClick={() => void s._resetPassword()} size={12} weight={700} color={argb(WHITE, 0.54)}>
                   FORGOT PASSWORD?
                 </TextButton>
               </div>
@@ -138,19 +138,15 @@ export function AuthScreen() {
           </form>
           <div style={{ height: 12 }} />
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <TextButton onClick={() => s.toggleMode()} size={13} color={css.NEON_GREEN}>
+            <TextButton onClick={() => s.toggleMode()} size={13} weight={700} color={css.NEON_GREEN}>
               {s._isLogin ? 'CREATE NEW PROFILE' : 'EXISTING USER LOGIN'}
             </TextButton>
           </div>
           <div style={{ height: 24 }} />
           <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}>
-            <LegalLink onClick={() => s._showLegalDocument('Terms of Service', TERMS_OF_SERVICE)}>
-              TERMS OF SERVICE
-            </LegalLink>
+            <LegalLink onClick={() => s._showLegalDocument('Terms of Service', TERMS_OF_SERVICE)}>TERMS OF SERVICE</LegalLink>
             <span style={{ color: argb(WHITE, 0.3), fontSize: 10 }}>|</span>
-            <LegalLink onClick={() => s._showLegalDocument('Privacy Policy', PRIVACY_POLICY)}>
-              PRIVACY POLICY
-            </LegalLink>
+            <LegalLink onClick={() => s._showLegalDocument('Privacy Policy', PRIVACY_POLICY)}>PRIVACY POLICY</LegalLink>
           </div>
         </div>
       </div>
@@ -238,59 +234,10 @@ function AuthField({
   );
 }
 
-/** The line height of the text buttons, so their boxes grow to the touch size exactly. */
-const LINE = 1.15;
-
-function TextButton({
-  onClick,
-  size,
-  color,
-  children,
-}: {
-  onClick: () => void;
-  size: number;
-  color: string;
-  children: ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        background: 'none',
-        border: 0,
-        color,
-        fontSize: size,
-        fontWeight: 700,
-        letterSpacing: 1,
-        lineHeight: LINE,
-        cursor: 'pointer',
-        ...touchTarget({ height: size * LINE + 20 }, [10, 8, 10, 8]),
-      }}
-    >
-      {children}
-    </button>
-  );
-}
-
 function LegalLink({ onClick, children }: { onClick: () => void; children: ReactNode }) {
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        background: 'none',
-        border: 0,
-        color: argb(WHITE, 0.54),
-        fontSize: 10,
-        letterSpacing: 1,
-        lineHeight: LINE,
-        textDecoration: 'underline',
-        cursor: 'pointer',
-        ...touchTarget({ height: 10 * LINE + 16 }, [8, 4, 8, 4]),
-      }}
-    >
+    <TextButton onClick={onClick} size={10} color={argb(WHITE, 0.54)} pad={[8, 4]} underline>
       {children}
-    </button>
+    </TextButton>
   );
 }

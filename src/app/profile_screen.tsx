@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { debugLog } from '../platform/debug_log';
 import { identity, identityErrorCode } from '../platform/identity';
 import { argb } from '../ui/custom_paint';
@@ -8,7 +8,7 @@ import { type NavigatorState, type Route, showDialog } from '../ui/navigator';
 import { useNavigator, useRoute } from '../ui/navigator_context';
 import { css, NEON_GREEN, RED, WHITE } from '../ui/palette';
 import { ScreenTopBar } from '../ui/screen_top_bar';
-import { touchTarget } from '../ui/touch_target';
+import { TextButton } from './text_button';
 
 /** Opens the account screen on top of the current one. */
 export function openProfileScreen(navigator: NavigatorState): Promise<unknown> {
@@ -129,11 +129,12 @@ function LogoutConfirmationDialog({
         Are you sure you want to end your current session and return to the login matrix?
       </p>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <button type="button" onClick={onCancel} style={dialogButton(argb(WHITE, 0.7), 500)}>
+        <DialogButton onClick={onCancel} color={argb(WHITE, 0.7)} weight={500}>
           CANCEL
-        </button>
-        <button
-          type="button"
+        </DialogButton>
+        <DialogButton
+          color={css.RED}
+          weight={700}
           onClick={async () => {
             // one sign-out at a time; a failed one leaves the dialog usable again
             if (busy.current) return;
@@ -144,25 +145,18 @@ function LogoutConfirmationDialog({
               busy.current = false;
             }
           }}
-          style={dialogButton(css.RED, 700)}
         >
           DISCONNECT
-        </button>
+        </DialogButton>
       </div>
     </div>
   );
 }
 
-function dialogButton(color: string, fontWeight: number) {
-  return {
-    background: 'none',
-    border: 0,
-    color,
-    fontWeight,
-    fontSize: 16,
-    lineHeight: 1.2,
-    letterSpacing: 1,
-    cursor: 'pointer',
-    ...touchTarget({ height: 16 * 1.2 + 20 }, [10, 12, 10, 12]),
-  } as const;
+function DialogButton({ onClick, color, weight, children }: { onClick: () => void; color: string; weight: number; children: ReactNode }) {
+  return (
+    <TextButton onClick={onClick} size={16} color={color} weight={weight} lineHeight={1.2} pad={[10, 12]}>
+      {children}
+    </TextButton>
+  );
 }
