@@ -1,20 +1,21 @@
 import { type ReactNode, useId } from 'react';
+import { argb } from '../ui/custom_paint';
 import { FallbackImage } from '../ui/fallback_image';
 import { Icon } from '../ui/icons';
-import { touchTarget } from '../ui/touch_target';
+import { css, NEON_GREEN, PAGE_BLACK, WHITE } from '../ui/palette';
+import { Spinner } from '../ui/spinner';
 import { useScreenState } from '../ui/use_screen_state';
 import type { TextEditingController } from '../ui/text_editing_controller';
 import { PRIVACY_POLICY, TERMS_OF_SERVICE } from './auth_legal_documents';
-import { ACCENT, type AuthScreenState, AuthScreenState as State } from './auth_screen_state';
+import { type AuthScreenState, AuthScreenState as State } from './auth_screen_state';
+import { TextButton } from './text_button';
 import { TintedLogo } from './tinted_logo';
-
-const ERROR_RED = '#F44336';
 
 /** The screen shown while nobody is signed in: sign in, sign up, reset mail, legal sheets. */
 export function AuthScreen() {
   const s = useScreenState(() => new State());
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#05070A' }}>
+    <div style={{ position: 'absolute', inset: 0, background: css.PAGE_BLACK }}>
       <FallbackImage
         sources={['assets/corvane_bgNew.png']}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0.4 }}
@@ -33,13 +34,13 @@ export function AuthScreen() {
           }}
         >
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <TintedLogo src="assets/corvane_logo.png" height={60} color={ACCENT} />
+            <TintedLogo src="assets/corvane_logo.png" height={60} color={css.NEON_GREEN} />
           </div>
           <h1
             style={{
               margin: '20px 0 6px',
               textAlign: 'center',
-              color: ACCENT,
+              color: css.NEON_GREEN,
               fontSize: 28,
               fontWeight: 900,
               letterSpacing: 4,
@@ -48,7 +49,7 @@ export function AuthScreen() {
             CORVANE REVUDI
           </h1>
           <div
-            style={{ textAlign: 'center', color: 'rgba(255,255,255,0.54)', fontSize: 12, letterSpacing: 2 }}
+            style={{ textAlign: 'center', color: argb(WHITE, 0.54), fontSize: 12, letterSpacing: 2 }}
           >
             COGNITIVE CALIBRATION ENGINE
           </div>
@@ -89,14 +90,14 @@ export function AuthScreen() {
                   <Icon
                     name={s._obscurePassword ? 'visibility_off' : 'visibility'}
                     size={22}
-                    color="rgba(255,255,255,0.54)"
+                    color={argb(WHITE, 0.54)}
                   />
                 </button>
               }
             />
             {s._isLogin && (
               <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 4 }}>
-                <TextButton onClick={() => void s._resetPassword()} size={12} color="rgba(255,255,255,0.54)">
+                <TextButton onClick={() => void s._resetPassword()} size={12} weight={700} color={argb(WHITE, 0.54)}>
                   FORGOT PASSWORD?
                 </TextButton>
               </div>
@@ -105,7 +106,7 @@ export function AuthScreen() {
               <div
                 role="alert"
                 data-testid="auth-error"
-                style={{ marginTop: 12, textAlign: 'center', color: ERROR_RED, fontWeight: 700, fontSize: 13 }}
+                style={{ marginTop: 12, textAlign: 'center', color: css.RED, fontWeight: 700, fontSize: 13 }}
               >
                 {s._errorMessage}
               </div>
@@ -113,7 +114,7 @@ export function AuthScreen() {
             <div style={{ height: 24 }} />
             {s._isLoading ? (
               <div style={{ height: 55, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-                <div role="progressbar" aria-label="Loading" style={spinnerStyle} />
+                <Spinner color={NEON_GREEN} size={32} label="Loading" />
               </div>
             ) : (
               <button
@@ -123,8 +124,8 @@ export function AuthScreen() {
                   height: 55,
                   border: 0,
                   borderRadius: 8,
-                  background: ACCENT,
-                  color: '#000',
+                  background: css.NEON_GREEN,
+                  color: css.BLACK,
                   fontWeight: 900,
                   fontSize: 16,
                   letterSpacing: 2,
@@ -137,35 +138,21 @@ export function AuthScreen() {
           </form>
           <div style={{ height: 12 }} />
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <TextButton onClick={() => s.toggleMode()} size={13} color={ACCENT}>
+            <TextButton onClick={() => s.toggleMode()} size={13} weight={700} color={css.NEON_GREEN}>
               {s._isLogin ? 'CREATE NEW PROFILE' : 'EXISTING USER LOGIN'}
             </TextButton>
           </div>
           <div style={{ height: 24 }} />
           <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}>
-            <LegalLink onClick={() => s._showLegalDocument('Terms of Service', TERMS_OF_SERVICE)}>
-              TERMS OF SERVICE
-            </LegalLink>
-            <span style={{ color: 'rgba(255,255,255,0.3)', fontSize: 10 }}>|</span>
-            <LegalLink onClick={() => s._showLegalDocument('Privacy Policy', PRIVACY_POLICY)}>
-              PRIVACY POLICY
-            </LegalLink>
+            <LegalLink onClick={() => s._showLegalDocument('Terms of Service', TERMS_OF_SERVICE)}>TERMS OF SERVICE</LegalLink>
+            <span style={{ color: argb(WHITE, 0.3), fontSize: 10 }}>|</span>
+            <LegalLink onClick={() => s._showLegalDocument('Privacy Policy', PRIVACY_POLICY)}>PRIVACY POLICY</LegalLink>
           </div>
         </div>
       </div>
-      <style>{'@keyframes kep-spin { to { transform: rotate(360deg); } }'}</style>
     </div>
   );
 }
-
-const spinnerStyle = {
-  width: 32,
-  height: 32,
-  borderRadius: '50%',
-  border: '4px solid rgba(57,255,20,0.2)',
-  borderTopColor: ACCENT,
-  animation: 'kep-spin 0.9s linear infinite',
-} as const;
 
 function AuthField({
   label,
@@ -193,9 +180,9 @@ function AuthField({
         position: 'relative',
         display: 'flex',
         alignItems: 'center',
-        border: '1px solid rgba(255,255,255,0.24)',
+        border: `1px solid ${argb(WHITE, 0.24)}`,
         borderRadius: 8,
-        background: 'rgba(5,7,10,0.6)',
+        background: argb(PAGE_BLACK, 0.6),
       }}
     >
       <label
@@ -205,8 +192,8 @@ function AuthField({
           left: 12,
           top: -8,
           padding: '0 4px',
-          background: '#05070A',
-          color: 'rgba(255,255,255,0.6)',
+          background: css.PAGE_BLACK,
+          color: argb(WHITE, 0.6),
           fontSize: 11,
           letterSpacing: 1.5,
         }}
@@ -237,7 +224,7 @@ function AuthField({
           background: 'transparent',
           border: 0,
           outline: 'none',
-          color: '#fff',
+          color: css.WHITE,
           font: 'inherit',
           fontSize: 16,
         }}
@@ -247,59 +234,10 @@ function AuthField({
   );
 }
 
-/** The line height of the text buttons, so their boxes grow to the touch size exactly. */
-const LINE = 1.15;
-
-function TextButton({
-  onClick,
-  size,
-  color,
-  children,
-}: {
-  onClick: () => void;
-  size: number;
-  color: string;
-  children: ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        background: 'none',
-        border: 0,
-        color,
-        fontSize: size,
-        fontWeight: 700,
-        letterSpacing: 1,
-        lineHeight: LINE,
-        cursor: 'pointer',
-        ...touchTarget({ height: size * LINE + 20 }, [10, 8, 10, 8]),
-      }}
-    >
-      {children}
-    </button>
-  );
-}
-
 function LegalLink({ onClick, children }: { onClick: () => void; children: ReactNode }) {
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        background: 'none',
-        border: 0,
-        color: 'rgba(255,255,255,0.54)',
-        fontSize: 10,
-        letterSpacing: 1,
-        lineHeight: LINE,
-        textDecoration: 'underline',
-        cursor: 'pointer',
-        ...touchTarget({ height: 10 * LINE + 16 }, [8, 4, 8, 4]),
-      }}
-    >
+    <TextButton onClick={onClick} size={10} color={argb(WHITE, 0.54)} pad={[8, 4]} underline>
       {children}
-    </button>
+    </TextButton>
   );
 }

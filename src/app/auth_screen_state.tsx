@@ -1,11 +1,10 @@
 import { debugLog } from '../platform/debug_log';
 import { identity, identityErrorCode } from '../platform/identity';
+import { css } from '../ui/palette';
 import { ScreenState } from '../ui/screen_state';
 import { TextEditingController } from '../ui/text_editing_controller';
 import { AUTH_FAILED_TEXT, RESET_FAILED_TEXT, RESET_NEEDS_EMAIL_TEXT, authErrorText } from './auth_error_text';
 import { showLegalDocumentSheet } from './legal_document_sheet';
-
-export const ACCENT = '#39FF14';
 
 /** What the sign-in screen asks of the identity service. */
 export type AuthService = Pick<typeof identity, 'signIn' | 'signUp' | 'sendPasswordReset'>;
@@ -66,8 +65,8 @@ export class AuthScreenState extends ScreenState {
       await this._service.sendPasswordReset(email);
       if (this.mounted) {
         this.navigator?.showSnackBar({
-          content: <b style={{ color: '#000' }}>RESET LINK DISPATCHED. CHECK YOUR INBOX.</b>,
-          backgroundColor: ACCENT,
+          content: <b style={{ color: css.BLACK }}>RESET LINK DISPATCHED. CHECK YOUR INBOX.</b>,
+          backgroundColor: css.NEON_GREEN,
           duration: 4000,
         });
       }

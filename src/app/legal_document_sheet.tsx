@@ -1,8 +1,8 @@
+import { argb } from '../ui/custom_paint';
 import type { NavigatorState } from '../ui/navigator';
 import { showModalBottomSheet } from '../ui/navigator';
 import { SheetHandle, SheetScrollView } from '../ui/bottom_sheet';
-
-const ACCENT = '#39FF14';
+import { css, WHITE } from '../ui/palette';
 
 /** A tall bottom sheet with a document: title in capitals, scrolling text, an acknowledge button. */
 export function showLegalDocumentSheet(navigator: NavigatorState, title: string, content: string): Promise<unknown> {
@@ -17,22 +17,22 @@ function LegalDocumentSheet({ title, content, onClose }: { title: string; conten
       data-testid="legal-sheet"
       style={{
         height: '75dvh',
-        background: '#070B11',
-        borderTop: `2px solid ${ACCENT}`,
+        background: css.PANEL_BLACK,
+        borderTop: `2px solid ${css.NEON_GREEN}`,
         borderRadius: '24px 24px 0 0',
         padding: '12px 24px 24px',
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <SheetHandle color="rgba(255,255,255,0.24)" style={{ margin: '-12px 0 8px' }} />
-      <h2 style={{ margin: 0, color: ACCENT, fontSize: 18, fontWeight: 900, letterSpacing: 2 }}>{title.toUpperCase()}</h2>
-      <hr style={{ width: '100%', border: 0, borderTop: '1px solid rgba(255,255,255,0.12)', margin: '16px 0' }} />
+      <SheetHandle color={argb(WHITE, 0.24)} style={{ margin: '-12px 0 8px' }} />
+      <h2 style={{ margin: 0, color: css.NEON_GREEN, fontSize: 18, fontWeight: 900, letterSpacing: 2 }}>{title.toUpperCase()}</h2>
+      <hr style={{ width: '100%', border: 0, borderTop: `1px solid ${argb(WHITE, 0.12)}`, margin: '16px 0' }} />
       <SheetScrollView
         focusable
         style={{
           whiteSpace: 'pre-wrap',
-          color: 'rgba(255,255,255,0.7)',
+          color: argb(WHITE, 0.7),
           fontSize: 14,
           lineHeight: 1.6,
         }}
@@ -48,8 +48,8 @@ function LegalDocumentSheet({ title, content, onClose }: { title: string; conten
           height: 50,
           border: 0,
           borderRadius: 8,
-          background: ACCENT,
-          color: '#000',
+          background: css.NEON_GREEN,
+          color: css.BLACK,
           fontWeight: 700,
           letterSpacing: 1,
         }}

@@ -1,15 +1,14 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { debugLog } from '../platform/debug_log';
 import { identity, identityErrorCode } from '../platform/identity';
+import { argb } from '../ui/custom_paint';
 import { haptics } from '../ui/haptics';
 import { Icon } from '../ui/icons';
 import { type NavigatorState, type Route, showDialog } from '../ui/navigator';
 import { useNavigator, useRoute } from '../ui/navigator_context';
-import { touchTarget } from '../ui/touch_target';
-import { ScreenTopBar } from './screen_top_bar';
-
-const ACCENT = '#39FF14';
-const RED = '#F44336';
+import { css, NEON_GREEN, RED, WHITE } from '../ui/palette';
+import { ScreenTopBar } from '../ui/screen_top_bar';
+import { TextButton } from './text_button';
 
 /** Opens the account screen on top of the current one. */
 export function openProfileScreen(navigator: NavigatorState): Promise<unknown> {
@@ -17,16 +16,16 @@ export function openProfileScreen(navigator: NavigatorState): Promise<unknown> {
 }
 
 /** The signed-in account, and sign-out after a confirmation. */
-export function NUVProfileScreen() {
+function NUVProfileScreen() {
   const navigator = useNavigator();
   const route = useRoute();
   const email = identity.currentUser?.email || 'Unknown Operative';
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#0A0F14' }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css.SHEET_BLACK }}>
       <ScreenTopBar
         title="ACCOUNT & PROFILE"
-        titleColor="#fff"
-        background="#0A0F14"
+        titleStyle={{ color: css.WHITE }}
+        background={css.SHEET_BLACK}
         onBack={() => {
           haptics.light();
           route?.pop();
@@ -39,21 +38,21 @@ export function NUVProfileScreen() {
             width: 100,
             height: 100,
             borderRadius: '50%',
-            background: 'rgba(255,255,255,0.05)',
-            border: '2px solid rgba(57,255,20,0.3)',
+            background: argb(WHITE, 0.05),
+            border: `2px solid ${argb(NEON_GREEN, 0.3)}`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <Icon name="person_outline" size={50} color={ACCENT} />
+          <Icon name="person_outline" size={50} color={css.NEON_GREEN} />
         </div>
-        <div style={{ marginTop: 24, color: '#fff', fontSize: 24, fontWeight: 700 }}>Active Account</div>
+        <div style={{ marginTop: 24, color: css.WHITE, fontSize: 24, fontWeight: 700 }}>Active Account</div>
         <div
           data-testid="profile-email"
           style={{
             marginTop: 8,
-            color: ACCENT,
+            color: css.NEON_GREEN,
             fontSize: 14,
             fontWeight: 700,
             letterSpacing: 1.5,
@@ -63,10 +62,10 @@ export function NUVProfileScreen() {
         >
           {email.toUpperCase()}
         </div>
-        <div style={{ marginTop: 8, color: 'rgba(255,255,255,0.38)', fontSize: 11, letterSpacing: 1 }}>
+        <div style={{ marginTop: 8, color: argb(WHITE, 0.38), fontSize: 11, letterSpacing: 1 }}>
           STATUS: SECURE CONNECTION
         </div>
-        <hr style={{ width: '100%', border: 0, borderTop: '1px solid rgba(255,255,255,0.12)', margin: '32px 0 0' }} />
+        <hr style={{ width: '100%', border: 0, borderTop: `1px solid ${argb(WHITE, 0.12)}`, margin: '32px 0 0' }} />
         <div style={{ flex: 1 }} />
         <button
           type="button"
@@ -78,16 +77,16 @@ export function NUVProfileScreen() {
             alignItems: 'center',
             justifyContent: 'center',
             gap: 10,
-            background: 'rgba(244,67,54,0.1)',
-            border: `1px solid ${RED}`,
+            background: argb(RED, 0.1),
+            border: `1px solid ${css.RED}`,
             borderRadius: 12,
-            color: RED,
+            color: css.RED,
             fontWeight: 700,
             letterSpacing: 2,
             cursor: 'pointer',
           }}
         >
-          <Icon name="logout" size={22} color={RED} />
+          <Icon name="logout" size={22} color={css.RED} />
           LOGOUT
         </button>
       </div>
@@ -96,7 +95,7 @@ export function NUVProfileScreen() {
 }
 
 /** Asks before signing out; DISCONNECT signs out and clears everything above the root. */
-export function _showLogoutConfirmation(navigator: NavigatorState, screenRoute: Route): void {
+function _showLogoutConfirmation(navigator: NavigatorState, screenRoute: Route): void {
   haptics.heavy();
   void showDialog(navigator, (dialog) => (
     <LogoutConfirmationDialog
@@ -125,16 +124,17 @@ function LogoutConfirmationDialog({
   const busy = useRef(false);
   return (
     <div style={{ width: 320, maxWidth: '100%', background: '#151A20', borderRadius: 16, padding: '24px 24px 12px' }}>
-      <h2 style={{ margin: 0, color: '#fff', fontSize: 18, fontWeight: 700, letterSpacing: 1 }}>CONFIRM LOGOUT</h2>
-      <p style={{ margin: '16px 0 20px', color: 'rgba(255,255,255,0.7)', fontSize: 14, lineHeight: 1.5 }}>
+      <h2 style={{ margin: 0, color: css.WHITE, fontSize: 18, fontWeight: 700, letterSpacing: 1 }}>CONFIRM LOGOUT</h2>
+      <p style={{ margin: '16px 0 20px', color: argb(WHITE, 0.7), fontSize: 14, lineHeight: 1.5 }}>
         Are you sure you want to end your current session and return to the login matrix?
       </p>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <button type="button" onClick={onCancel} style={dialogButton('rgba(255,255,255,0.7)', 500)}>
+        <DialogButton onClick={onCancel} color={argb(WHITE, 0.7)} weight={500}>
           CANCEL
-        </button>
-        <button
-          type="button"
+        </DialogButton>
+        <DialogButton
+          color={css.RED}
+          weight={700}
           onClick={async () => {
             // one sign-out at a time; a failed one leaves the dialog usable again
             if (busy.current) return;
@@ -145,25 +145,18 @@ function LogoutConfirmationDialog({
               busy.current = false;
             }
           }}
-          style={dialogButton(RED, 700)}
         >
           DISCONNECT
-        </button>
+        </DialogButton>
       </div>
     </div>
   );
 }
 
-function dialogButton(color: string, fontWeight: number) {
-  return {
-    background: 'none',
-    border: 0,
-    color,
-    fontWeight,
-    fontSize: 16,
-    lineHeight: 1.2,
-    letterSpacing: 1,
-    cursor: 'pointer',
-    ...touchTarget({ height: 16 * 1.2 + 20 }, [10, 12, 10, 12]),
-  } as const;
+function DialogButton({ onClick, color, weight, children }: { onClick: () => void; color: string; weight: number; children: ReactNode }) {
+  return (
+    <TextButton onClick={onClick} size={16} color={color} weight={weight} lineHeight={1.2} pad={[10, 12]}>
+      {children}
+    </TextButton>
+  );
 }

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { onStoreLocked } from '../platform/sqlite';
 import { startStore } from '../store/nuv_database';
+import { argb } from '../ui/custom_paint';
+import { css, PAGE_BLACK, WHITE } from '../ui/palette';
 
 /** Covers the app while another tab holds the database, with a way to try again. */
 export function StoreLockedNotice() {
@@ -15,7 +17,7 @@ export function StoreLockedNotice() {
         position: 'absolute',
         inset: 0,
         zIndex: 2000,
-        background: 'rgba(5,7,10,0.96)',
+        background: argb(PAGE_BLACK, 0.96),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -25,10 +27,10 @@ export function StoreLockedNotice() {
         textAlign: 'center',
       }}
     >
-      <div style={{ color: '#FFD700', fontWeight: 700, fontSize: 18, letterSpacing: 1 }}>
+      <div style={{ color: css.GOLD, fontWeight: 700, fontSize: 18, letterSpacing: 1 }}>
         Corvane KEP is open in another tab
       </div>
-      <div style={{ color: 'rgba(255,255,255,0.7)', fontSize: 14, lineHeight: 1.5 }}>
+      <div style={{ color: argb(WHITE, 0.7), fontSize: 14, lineHeight: 1.5 }}>
         Your records can be kept by one tab at a time. Close the other tab, then try again.
       </div>
       <button
@@ -40,8 +42,8 @@ export function StoreLockedNotice() {
         style={{
           marginTop: 8,
           padding: '12px 24px',
-          background: '#39FF14',
-          color: '#000',
+          background: css.NEON_GREEN,
+          color: css.BLACK,
           border: 0,
           borderRadius: 8,
           fontWeight: 700,

@@ -1,29 +1,11 @@
-/** One protocol's counters as the record store reports them; a missing value counts 0. */
-export interface ProtocolStats {
-  attempts?: number;
-  completions?: number;
-}
+import type { ProtocolStatsEntry, RecordStore } from '../store/record_store';
 
-/** What the dashboard needs of the record store. */
-export interface HubStore {
-  logAttempt(protocolId: string): Promise<void>;
-  getProtocolStats(): Promise<Record<string, ProtocolStats>>;
-}
+/** What the dashboard's ranking reads of the record store: the protocols' counts. */
+export type HubStore = Pick<RecordStore, 'getProtocolStats'>;
 
-/** A store kept in memory: for tests, and until the database is wired in. */
-export function memoryHubStore(initial: Record<string, { attempts: number; completions: number }> = {}): HubStore & {
-  stats: Map<string, { attempts: number; completions: number }>;
-} {
-  const stats = new Map(Object.entries(initial).map(([id, s]) => [id, { ...s }]));
+/** Fixed counts, for tests and the test pages. */
+export function memoryHubStore(initial: Record<string, ProtocolStatsEntry> = {}): HubStore {
   return {
-    stats,
-    async logAttempt(protocolId) {
-      const row = stats.get(protocolId) ?? { attempts: 0, completions: 0 };
-      row.attempts++;
-      stats.set(protocolId, row);
-    },
-    async getProtocolStats() {
-      return Object.fromEntries([...stats].map(([id, s]) => [id, { ...s }]));
-    },
+    getProtocolStats: async () => Object.fromEntries(Object.entries(initial).map(([id, s]) => [id, { ...s }])),
   };
 }

@@ -1,6 +1,7 @@
 export type LiveStabilityRule = 'standard' | 'basketball';
 
-const clampStability = (s: number): number => Math.min(100, Math.max(0, s));
+/** Stability held to 0..100, as every change of it is. */
+export const clampStability = (s: number): number => Math.min(100, Math.max(0, s));
 
 /**
  * Stability after one sensor reading, clamped to 0..100. Standard: 85 or less adds 0.5, 86 to 99

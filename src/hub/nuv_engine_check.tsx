@@ -1,10 +1,11 @@
 import { KEPResponsiveWrapper } from '../app/kep_responsive_wrapper';
+import { argb } from '../ui/custom_paint';
 import { FallbackImage } from '../ui/fallback_image';
 import { haptics } from '../ui/haptics';
 import { Icon } from '../ui/icons';
+import { css, BLACK, NEON_GREEN, WHITE } from '../ui/palette';
 import { TOUCH_SIZE, TouchButton } from '../ui/touch_target';
 import { useScreenState } from '../ui/use_screen_state';
-import { black, CYAN_ACCENT, GOLD, GREY, NEON_GREEN, white } from './hub_colors';
 import { NUVEngineCheckState } from './nuv_engine_check_state';
 import { StabilityRing } from './stability_ring';
 import { UpdateNotice } from './update_notice';
@@ -18,7 +19,7 @@ export function NUVEngineCheck({ create = () => new NUVEngineCheckState() }: { c
       style={{
         position: 'absolute',
         inset: 0,
-        background: 'radial-gradient(circle at 50% 40%, #1E293B 0%, #0B1018 55%, #030507 100%)',
+        background: `radial-gradient(circle at 50% 40%, ${css.SLATE} 0%, #0B1018 55%, #030507 100%)`,
       }}
     >
       <div
@@ -37,11 +38,11 @@ export function NUVEngineCheck({ create = () => new NUVEngineCheckState() }: { c
         onClick={() => s._openTrophyCase()}
         style={{ ...cornerButton, top: 'calc(10px + env(safe-area-inset-top, 0px))', left: 10 }}
       >
-        <Icon name="emoji_events" size={28} color={GOLD} />
+        <Icon name="emoji_events" size={28} color={css.GOLD} />
       </button>
       <div style={{ position: 'absolute', top: 'calc(10px + env(safe-area-inset-top, 0px))', right: 10, display: 'flex' }}>
         <button type="button" aria-label="How to" onClick={() => s._openHowTo()} style={{ ...cornerButton, position: 'static' }}>
-          <Icon name="help_outline" size={22} color={white(38)} />
+          <Icon name="help_outline" size={22} color={argb(WHITE, 0.38)} />
         </button>
         <button
           type="button"
@@ -49,7 +50,7 @@ export function NUVEngineCheck({ create = () => new NUVEngineCheckState() }: { c
           onClick={() => s._showPreferencesDrawer()}
           style={{ ...cornerButton, position: 'static' }}
         >
-          <Icon name="settings" color={white(70)} />
+          <Icon name="settings" color={argb(WHITE, 0.7)} />
         </button>
       </div>
     </div>
@@ -85,26 +86,26 @@ function MainColumn({ s }: { s: NUVEngineCheckState }) {
           alt="Corvane"
           style={{ height: 90 }}
           final={
-            <span data-testid="logo-fallback" style={{ color: '#fff', fontSize: 24, fontWeight: 700, letterSpacing: 4 }}>
+            <span data-testid="logo-fallback" style={{ color: css.WHITE, fontSize: 24, fontWeight: 700, letterSpacing: 4 }}>
               CORVANE
             </span>
           }
         />
       </div>
       <div style={{ height: 10 }} />
-      <div style={{ color: GREY, fontSize: 10, fontWeight: 600, letterSpacing: 3 }}>HALVORAN</div>
+      <div style={{ color: css.GREY, fontSize: 10, fontWeight: 600, letterSpacing: 3 }}>HALVORAN</div>
       <div style={{ height: 31, flexShrink: 0 }} />
       <StabilityRing stability={s._stabilityIndex} />
       <div style={{ height: 25, flexShrink: 0 }} />
       <div
         data-testid="heart-rate"
         style={{
-          color: '#fff',
+          color: css.WHITE,
           fontSize: 14,
           fontWeight: 700,
           letterSpacing: 1.5,
-          background: black(45),
-          border: `1px solid ${white(10)}`,
+          background: argb(BLACK, 0.45),
+          border: `1px solid ${argb(WHITE, 0.1)}`,
           borderRadius: 20,
           padding: '8px 20px',
         }}
@@ -113,7 +114,7 @@ function MainColumn({ s }: { s: NUVEngineCheckState }) {
       </div>
       <div style={{ height: 35, flexShrink: 0 }} />
       <div style={{ alignSelf: 'stretch', padding: '0 20px' }}>
-        <div style={{ color: white(54), fontSize: 9, fontWeight: 700, letterSpacing: 2 }}>YOUR TOP PROTOCOLS</div>
+        <div style={{ color: argb(WHITE, 0.54), fontSize: 9, fontWeight: 700, letterSpacing: 2 }}>YOUR TOP PROTOCOLS</div>
         <div style={{ height: 10 }} />
         <div data-testid="top-protocols" style={{ display: 'flex', gap: 4 }}>
           {s._topProtocols.map((id) => (
@@ -123,8 +124,8 @@ function MainColumn({ s }: { s: NUVEngineCheckState }) {
               style={{
                 flex: 1,
                 minWidth: 0,
-                background: black(45),
-                border: `1px solid ${white(10)}`,
+                background: argb(BLACK, 0.45),
+                border: `1px solid ${argb(WHITE, 0.1)}`,
                 borderRadius: 12,
                 padding: '10px 4px',
                 display: 'flex',
@@ -133,8 +134,8 @@ function MainColumn({ s }: { s: NUVEngineCheckState }) {
                 gap: 6,
               }}
             >
-              <Icon name={s._getIconForId(id)} size={20} color={white(54)} />
-              <span style={{ color: white(54), fontSize: 8, fontWeight: 700, letterSpacing: 1 }}>{id}</span>
+              <Icon name={s._getIconForId(id)} size={20} color={argb(WHITE, 0.54)} />
+              <span style={{ color: argb(WHITE, 0.54), fontSize: 8, fontWeight: 700, letterSpacing: 1 }}>{id}</span>
             </div>
           ))}
         </div>
@@ -150,14 +151,14 @@ function MainColumn({ s }: { s: NUVEngineCheckState }) {
           style={{
             width: '100%',
             height: 55,
-            background: NEON_GREEN,
-            color: '#000',
+            background: css.NEON_GREEN,
+            color: css.BLACK,
             border: 'none',
             borderRadius: 16,
             fontSize: 22,
             fontWeight: 900,
             letterSpacing: 4,
-            boxShadow: '0 6px 20px rgba(57,255,20,0.4)',
+            boxShadow: `0 6px 20px ${argb(NEON_GREEN, 0.4)}`,
             cursor: 'pointer',
           }}
         >
@@ -174,10 +175,10 @@ function MainColumn({ s }: { s: NUVEngineCheckState }) {
         face={{
           minWidth: 110,
           padding: '0 16px',
-          background: '#1E293B',
-          border: `1px solid ${NEON_GREEN}`,
+          background: css.SLATE,
+          border: `1px solid ${css.NEON_GREEN}`,
           borderRadius: 8,
-          color: '#fff',
+          color: css.WHITE,
           fontSize: 11,
           fontWeight: 700,
           letterSpacing: 1,
@@ -192,10 +193,10 @@ function MainColumn({ s }: { s: NUVEngineCheckState }) {
           testId="sync-chip"
           onClick={() => void s._triggerSilentSync()}
           size={{ height: CHIP_HEIGHT }}
-          face={{ gap: 6, padding: '0 10px', background: black(45), border: `1px solid ${busy ? CYAN_ACCENT : white(10)}`, borderRadius: 8 }}
+          face={{ gap: 6, padding: '0 10px', background: argb(BLACK, 0.45), border: `1px solid ${busy ? css.CYAN_ACCENT : argb(WHITE, 0.1)}`, borderRadius: 8 }}
         >
-          <Icon name={busy ? 'sync' : 'check_circle'} size={14} color={busy ? CYAN_ACCENT : NEON_GREEN} />
-          <span style={{ color: busy ? CYAN_ACCENT : NEON_GREEN, fontSize: 10, fontWeight: 700, letterSpacing: 1 }}>{s._syncStatus}</span>
+          <Icon name={busy ? 'sync' : 'check_circle'} size={14} color={busy ? css.CYAN_ACCENT : css.NEON_GREEN} />
+          <span style={{ color: busy ? css.CYAN_ACCENT : css.NEON_GREEN, fontSize: 10, fontWeight: 700, letterSpacing: 1 }}>{s._syncStatus}</span>
         </TouchButton>
         <TouchButton
           testId="sensor-control"
@@ -204,9 +205,9 @@ function MainColumn({ s }: { s: NUVEngineCheckState }) {
           face={{
             padding: '0 10px',
             borderRadius: 8,
-            background: s._hardwareMode ? 'rgba(57,255,20,0.2)' : 'transparent',
-            border: `1px solid ${s._hardwareMode ? NEON_GREEN : white(10)}`,
-            color: s._hardwareMode ? NEON_GREEN : white(24),
+            background: s._hardwareMode ? argb(NEON_GREEN, 0.2) : 'transparent',
+            border: `1px solid ${s._hardwareMode ? css.NEON_GREEN : argb(WHITE, 0.1)}`,
+            color: s._hardwareMode ? css.NEON_GREEN : argb(WHITE, 0.24),
             fontSize: 10,
             fontWeight: 700,
             letterSpacing: 1,

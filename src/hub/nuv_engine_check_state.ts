@@ -1,12 +1,14 @@
 import { debugLog } from '../platform/debug_log';
 import { localPreferences, type PreferenceStore } from '../platform/preferences';
 import { onStorageNotice } from '../platform/storage_notices';
+import type { ProtocolStatsEntry } from '../store/record_store';
 import { haptics } from '../ui/haptics';
 import { showModalBottomSheet } from '../ui/navigator';
 import { ScreenState } from '../ui/screen_state';
 import { drawFromGauntlet } from './gauntlet';
 import { HeartRateNotifier } from './heart_rate_notifier';
-import type { HubStore, ProtocolStats } from './hub_store';
+import { clampStability } from './live_stability_rule';
+import type { HubStore } from './hub_store';
 import { defaultHubStore } from './hub_store_default';
 import { buildFullLibraryRoute } from './nuv_full_library_screen';
 import { _toggleHardwareMode as toggleHardwareMode } from './sensor_mode';
@@ -25,7 +27,7 @@ import { buildStressorSheet } from './stressor_sheet';
 import { STORAGE_NOTICE_STATUS } from './storage_status';
 import { buildStressors, MANUAL_TRIAGE } from './stressors';
 import type { IconName } from '../ui/icons';
-import { buildTeamAcronyms, getAcrForTeam, type TeamAcronymTable } from './team_acronyms';
+import { buildTeamAcronyms, type TeamAcronymTable } from './team_acronyms';
 
 /** What the dashboard needs of a sensor bridge. */
 export interface HardwareBridge {
@@ -40,10 +42,8 @@ export interface NUVEngineCheckOptions {
   log?: (line: string) => void;
 }
 
-export const SIMULATION_PERIOD_MS = 2000;
-export const SYNC_BUSY_MS = 1800;
-
-const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
+const SIMULATION_PERIOD_MS = 2000;
+const SYNC_BUSY_MS = 1800;
 
 /** The dashboard: heart-rate feed, stability index, catalogue, cycle and the hub's actions. */
 export class NUVEngineCheckState extends ScreenState {
@@ -123,8 +123,8 @@ export class NUVEngineCheckState extends ScreenState {
   _simulationTick(): void {
     if (this._stabilityIndex >= 95) this._stabilityIndex += (this._random() - 0.5) * 0.8;
     else this._stabilityIndex -= 0.1;
-    this._stabilityIndex = clamp(this._stabilityIndex, 0, 100);
-    this._currentHeartRate = clamp(this._currentHeartRate + Math.floor(this._random() * 5) - 2, 60, 140);
+    this._stabilityIndex = clampStability(this._stabilityIndex);
+    this._currentHeartRate = Math.min(140, Math.max(60, this._currentHeartRate + Math.floor(this._random() * 5) - 2));
     this._heartRateNotifier.value = this._currentHeartRate;
   }
 
@@ -182,7 +182,7 @@ export class NUVEngineCheckState extends ScreenState {
 
   async _calculateTop3(): Promise<void> {
     const round = ++this._rankingRound;
-    let stats: Record<string, ProtocolStats> = {};
+    let stats: Record<string, ProtocolStatsEntry> = {};
     try {
       stats = await this._store.getProtocolStats();
     } catch (e) {
@@ -197,8 +197,8 @@ export class NUVEngineCheckState extends ScreenState {
         this._completionCounts.set(entry.id, 0);
       }
       for (const [id, row] of Object.entries(stats)) {
-        this._attemptCounts.set(id, row?.attempts ?? 0);
-        this._completionCounts.set(id, row?.completions ?? 0);
+        this._attemptCounts.set(id, row.attempts);
+        this._completionCounts.set(id, row.completions);
       }
       this._topProtocols = rankTopProtocols(this._enabledProtocols, this._completionCounts, this._attemptCounts);
     });
@@ -215,10 +215,6 @@ export class NUVEngineCheckState extends ScreenState {
       return;
     }
     await this._calculateTop3();
-  }
-
-  _getAcrForTeam(team: string, sport: string): string {
-    return getAcrForTeam(this._teamAcronyms, team, sport);
   }
 
   // --- choosing what to play ---

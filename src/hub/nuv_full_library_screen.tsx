@@ -3,9 +3,11 @@ import { KEPResponsiveWrapper } from '../app/kep_responsive_wrapper';
 import { debugLog } from '../platform/debug_log';
 import { storePage } from '../platform/settings';
 import { openExternalUrl } from '../platform/url_opener';
+import { argb } from '../ui/custom_paint';
 import { Icon } from '../ui/icons';
 import type { Route } from '../ui/navigator';
-import { GOLD, NEON_GREEN, PAGE_BLACK, PANEL_BLACK, white } from './hub_colors';
+import { css, BLACK, GOLD, WHITE } from '../ui/palette';
+import { ScreenTopBar } from '../ui/screen_top_bar';
 import type { ProtocolEntry } from './protocol_catalogue';
 
 /** The route of the full library; it pops with the chosen title. */
@@ -19,7 +21,7 @@ export function sortedLibrary(library: ProtocolEntry[]): ProtocolEntry[] {
 }
 
 /** Every protocol by name, enabled or not, and the store page last. */
-export function NUVFullLibraryScreen({
+function NUVFullLibraryScreen({
   library,
   route,
   storePageTitle = storePage.title,
@@ -38,29 +40,16 @@ export function NUVFullLibraryScreen({
     }
   };
   return (
-    <div style={{ background: PAGE_BLACK, height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          background: PANEL_BLACK,
-          height: 56,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          position: 'relative',
-          borderBottom: '1px solid rgba(57,255,20,0.3)',
-        }}
-      >
-        <button
-          type="button"
-          aria-label="Back"
-          onClick={() => route.pop()}
-          style={{ position: 'absolute', left: 4, background: 'none', border: 'none', padding: 12, cursor: 'pointer' }}
-        >
-          <Icon name="arrow_back" color="#fff" />
-        </button>
-        <span style={{ color: NEON_GREEN, fontWeight: 700, fontSize: 18, letterSpacing: 1.5 }}>KEP PROTOCOL LIBRARY</span>
-      </div>
+    <div style={{ background: css.PAGE_BLACK, height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ScreenTopBar
+        title="KEP PROTOCOL LIBRARY"
+        // the full name on one line of a 360-pixel phone: no room kept clear beside it
+        titleStyle={{ color: css.NEON_GREEN, fontSize: 18, fontWeight: 700, letterSpacing: 1.5, padding: 0 }}
+        background={css.PANEL_BLACK}
+        bottomLine
+        backColor={css.WHITE}
+        onBack={() => route.pop()}
+      />
       <div className="kep-scroll" style={{ flex: 1 }}>
         <KEPResponsiveWrapper
           maxWidth={550}
@@ -77,21 +66,21 @@ export function NUVFullLibraryScreen({
                     alignItems: 'center',
                     gap: 14,
                     padding: '12px 14px',
-                    background: white(4),
-                    border: `1px solid ${white(10)}`,
+                    background: argb(WHITE, 0.04),
+                    border: `1px solid ${argb(WHITE, 0.1)}`,
                     borderRadius: 12,
                     cursor: 'pointer',
                     textAlign: 'left',
                   }}
                 >
-                  <span style={{ background: 'rgba(0,0,0,0.5)', borderRadius: 8, padding: 8 }}>
-                    <Icon name={entry.icon} size={22} color={NEON_GREEN} />
+                  <span style={{ background: argb(BLACK, 0.5), borderRadius: 8, padding: 8 }}>
+                    <Icon name={entry.icon} size={22} color={css.NEON_GREEN} />
                   </span>
-                  <span style={{ flex: 1, color: '#fff', fontWeight: 700, fontSize: 15 }}>{entry.name}</span>
-                  <Icon name="play_arrow" size={22} color={white(54)} />
+                  <span style={{ flex: 1, color: css.WHITE, fontWeight: 700, fontSize: 15 }}>{entry.name}</span>
+                  <Icon name="play_arrow" size={22} color={argb(WHITE, 0.54)} />
                 </button>
               ))}
-              <div style={{ height: 1, background: white(12), margin: '8px 0' }} />
+              <div style={{ height: 1, background: argb(WHITE, 0.12), margin: '8px 0' }} />
               <button
                 type="button"
                 data-testid="store-page-row"
@@ -101,16 +90,16 @@ export function NUVFullLibraryScreen({
                   alignItems: 'center',
                   gap: 14,
                   padding: '14px',
-                  background: 'rgba(255,215,0,0.08)',
-                  border: '1px solid rgba(255,215,0,0.3)',
+                  background: argb(GOLD, 0.08),
+                  border: `1px solid ${argb(GOLD, 0.3)}`,
                   borderRadius: 12,
                   cursor: 'pointer',
                   textAlign: 'left',
                 }}
               >
-                <Icon name="headset" size={22} color={GOLD} />
-                <span style={{ flex: 1, color: GOLD, fontWeight: 700, fontSize: 14 }}>{storePageTitle}</span>
-                <Icon name="open_in_new" size={20} color={GOLD} />
+                <Icon name="headset" size={22} color={css.GOLD} />
+                <span style={{ flex: 1, color: css.GOLD, fontWeight: 700, fontSize: 14 }}>{storePageTitle}</span>
+                <Icon name="open_in_new" size={20} color={css.GOLD} />
               </button>
             </div>
           }

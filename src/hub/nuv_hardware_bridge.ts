@@ -25,8 +25,8 @@ export const BridgeStatus = {
 const HEART_RATE_SERVICE = 0x180d;
 const HEART_RATE_MEASUREMENT = 0x2a37;
 /** Pause between clearing a stale link and connecting. */
-export const SETTLE_MS = 500;
-export const CONNECT_TIMEOUT_MS = 10_000;
+const SETTLE_MS = 500;
+const CONNECT_TIMEOUT_MS = 10_000;
 
 /** Words that mark a heart-rate monitor by its name, for sensors that do not advertise the service. */
 const NAME_WORDS = ['heart', 'polar', 'wahoo', 'garmin', 'vivosmart'];

@@ -80,7 +80,6 @@ describe('ranking', () => {
 
   it('a failing read writes the debug line and ranks as if every count were 0', async () => {
     const store: HubStore = {
-      logAttempt: async () => {},
       getProtocolStats: async () => {
         throw new Error('disk I/O error');
       },

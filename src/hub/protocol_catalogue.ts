@@ -36,7 +36,7 @@ export function buildEnabledProtocols(): Map<string, boolean> {
 }
 
 /** Shown as the top protocols when nothing is enabled. */
-export const DEFAULT_TOP_PROTOCOLS = ['HOCKEY', 'SOCCER', 'GOLF'];
+const DEFAULT_TOP_PROTOCOLS = ['HOCKEY', 'SOCCER', 'GOLF'];
 
 /** The preference key of a protocol's switch. */
 export function preferenceKey(id: string): string {

@@ -2,12 +2,13 @@ import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from '../ui/navigator';
 import { HeartRateNotifier } from './heart_rate_notifier';
-import { MemoryLaunchStore, type TrophyRow } from './launch_store';
+import type { TrophyRow } from '../store/record_store';
+import { MemoryLaunchStore } from './launch_store';
 import { type LaunchHost, _executeProtocol } from './protocol_launch';
 import type { ProtocolLaunch } from './protocol_screen_contract';
 import type { ClinicalDeltaScreenProps, TrophyParallaxViewProps } from './result_screens';
 import { newRunHistory } from './run_history';
-import { hubTeamAcronyms } from './trophy_room_launch';
+import { hubTeamAcronyms } from './team_acronyms';
 
 import { debugLog } from '../platform/debug_log';
 import { STORE_TIMEOUT_MS } from '../platform/sqlite';
@@ -237,7 +238,7 @@ describe('_executeProtocol', () => {
     const credited = !failing.includes('recordResult' as never);
     expect(host.navigator.snackBar !== null).toBe(credited);
     expect(host.navigator.routes).toHaveLength(credited ? 1 : 0);
-    // the debug lines of rulings H2 and H3 stay, one per lost write
+    // one debug line per lost write
     expect(vi.mocked(debugLog)).toHaveBeenCalledTimes(lines);
   });
 

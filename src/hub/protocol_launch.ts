@@ -1,8 +1,9 @@
 import { createElement, type ReactNode } from 'react';
 import { debugLog } from '../platform/debug_log';
 import { STORE_TIMEOUT_MS } from '../platform/sqlite';
+import { css } from '../ui/palette';
 import type { HeartRateNotifier } from './heart_rate_notifier';
-import type { TrophyCredit } from './launch_store';
+import type { TrophyCredit } from '../store/record_store';
 import { BridgeStatus } from './nuv_hardware_bridge';
 import type { BioTimelineEntry, ProtocolLaunch } from './protocol_screen_contract';
 import { buildProtocolScreen } from './protocol_registry';
@@ -37,7 +38,7 @@ const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object
 const numberOr = (v: unknown, fallback: number): number => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
 
 /** The puzzles' result, in place: stabilities as reals, 100 where missing. */
-export function normalisePuzzleResult(result: Record<string, unknown>): void {
+function normalisePuzzleResult(result: Record<string, unknown>): void {
   result.finalStability = numberOr(result.finalStability, 100);
   const timeline = Array.isArray(result.timeline) ? result.timeline : [];
   for (const entry of timeline) {
@@ -88,7 +89,7 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
 
   if (protocolId === null) debugLog(`--- ENGINE: no catalogue entry for ${title}; attempt not counted ---`);
   const attemptSaved = logRunAttempt(host.launchStore, protocolId);
-  // a store that does not answer never keeps the protocol closed (ruling H3)
+  // a store that does not answer never keeps the protocol closed
   await within(
     attemptSaved.then(() => rerank(host)),
     STORE_TIMEOUT_MS,
@@ -147,7 +148,7 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
   host.setState(() => {
     host._stabilityIndex = finalStability;
     host._currentHeartRate = finalHR;
-    // a lost record outranks every other line (ruling H12); a sensor lost during the run stays
+    // a lost record outranks every other line; a sensor lost during the run stays
     // reported otherwise: its readings are frozen, not live
     if (!saved) host._statusMessage = RECORDS_NOT_SAVED;
     else if (!(host._hardwareMode && host._statusMessage === BridgeStatus.disconnected)) {
@@ -159,10 +160,10 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
     host.navigator.showSnackBar({
       content: createElement(
         'span',
-        { style: { color: 'black', fontWeight: 700, letterSpacing: 1 } },
+        { style: { color: css.BLACK, fontWeight: 700, letterSpacing: 1 } },
         `\u{1F3C6} TROPHY VAULT UPDATED: ${entity} SECURED`,
       ),
-      backgroundColor: '#FFD700',
+      backgroundColor: css.GOLD,
       borderRadius: 10,
       duration: 4000,
     });

@@ -1,9 +1,9 @@
 import { ScreenState } from '../ui/screen_state';
 import type { HeartRateNotifier } from './heart_rate_notifier';
-import { applyLiveStabilityRule, type LiveStabilityRule } from './live_stability_rule';
+import { applyLiveStabilityRule, clampStability, type LiveStabilityRule } from './live_stability_rule';
 import { localIsoTimestamp } from './local_time';
 
-export { applyLiveStabilityRule, type LiveStabilityRule };
+export { applyLiveStabilityRule, clampStability, type LiveStabilityRule };
 
 /** One timeline sample. Plain screens write event, hr, stability; soccer adds "time"; the puzzles write "timestamp" first. */
 export interface BioTimelineEntry {
@@ -47,10 +47,8 @@ export interface ProtocolScreenOptions {
   liveRule?: LiveStabilityRule;
 }
 
-export const clampStability = (s: number): number => Math.min(100, Math.max(0, s));
-
 /** Stability as a timeline stores it: formatted with one decimal and read back. */
-export const roundStability = (s: number): number => Number(s.toFixed(1));
+const roundStability = (s: number): number => Number(s.toFixed(1));
 
 /**
  * The shared part of every protocol screen's state: the launch values, following the sensor or

@@ -1,7 +1,6 @@
 import type { ClinicalDeltaFields } from '../results/clinical_delta_screen_state';
 import { openClinicalReceipt } from '../results/open_clinical_receipt';
-import type { HorizontalAlignment } from '../results/trophy_case_rules';
-import type { TrophyRoomFields } from '../results/trophy_parallax_view';
+import type { TrophyRoomFields } from '../results/trophy_case_rules';
 import { openTrophyCase, openTrophyRoom } from '../results/trophy_routes';
 import type { NavigatorState } from '../ui/navigator';
 import { defaultTrophyStore } from '../results/trophy_store_default';
@@ -10,13 +9,6 @@ import { defaultTrophyStore } from '../results/trophy_store_default';
 
 export type ClinicalDeltaScreenProps = ClinicalDeltaFields;
 export type TrophyParallaxViewProps = TrophyRoomFields;
-
-export const Alignment = {
-  centerLeft: 'centerLeft',
-  center: 'center',
-  centerRight: 'centerRight',
-} as const satisfies Record<string, HorizontalAlignment>;
-export type Alignment = HorizontalAlignment;
 
 /** The clinical receipt; resolves when it closes. */
 export function pushClinicalDeltaScreen(navigator: NavigatorState, props: ClinicalDeltaScreenProps): Promise<void> {

@@ -2,7 +2,7 @@ import { localDateTimeText } from './local_time';
 
 export type RunHistoryRow = Array<string | number>;
 
-export const RUN_HISTORY_HEADER: readonly string[] = [
+const RUN_HISTORY_HEADER: readonly string[] = [
   'Timestamp',
   'Stressor',
   'Activity',

@@ -1,10 +1,12 @@
 import { debugLog } from '../platform/debug_log';
-import type { LaunchStore, TrophyCredit } from './launch_store';
+import type { TrophyCredit } from '../store/record_store';
+import type { LaunchStore } from './launch_store';
 
 /**
  * What one run leaves in the record store: its attempt at the launch, its completion and trophy
- * credit at the result. Neither write ever rejects: each failure is logged as a debug line
- * (rulings H2, H3) and reported as not saved, for the status after the run (ruling H12).
+ * credit at the result. Neither write ever rejects: each failure is logged as a debug line and
+ * reported as not saved, so the run still opens and ends in its receipt and the status after it
+ * says the records were not saved.
  */
 
 /** Counts the launch; true when it was written (or there is nothing to count). */

@@ -25,7 +25,7 @@ export interface SensorModeHost {
   setState(fn?: () => void): void;
 }
 
-export const INITIALIZING_BLUETOOTH = 'INITIALIZING BLUETOOTH PROTOCOL...';
+const INITIALIZING_BLUETOOTH = 'INITIALIZING BLUETOOTH PROTOCOL...';
 
 const newBridge: SensorBridgeFactory = (onHeartRate, onStatus) => new NUVHardwareBridge(onHeartRate, onStatus);
 

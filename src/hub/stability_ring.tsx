@@ -1,5 +1,7 @@
+import { argb } from '../ui/custom_paint';
+import { css, WHITE } from '../ui/palette';
 import { ScaleToFit } from '../ui/scale_to_fit';
-import { stabilityColor, white } from './hub_colors';
+import { clampStability } from './live_stability_rule';
 
 const SIZE = 180;
 const STROKE = 12;
@@ -11,14 +13,21 @@ const VALUE_ROOM = 136;
 const RADIUS = (SIZE - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
+/** The gauge colour from the unrounded stability. */
+function stabilityColor(stability: number): string {
+  if (stability >= 90) return css.NEON_GREEN;
+  if (stability >= 75) return css.ORANGE_ACCENT;
+  return css.ALARM_PINK;
+}
+
 /** The stability gauge: a ring filled to stability ÷ 100, the value with one decimal and "BASELINE". */
 export function StabilityRing({ stability }: { stability: number }) {
   const color = stabilityColor(stability);
-  const fraction = Math.min(1, Math.max(0, stability / 100));
+  const fraction = clampStability(stability) / 100;
   return (
     <div data-testid="stability-ring" data-color={color} style={{ position: 'relative', width: SIZE, height: SIZE, flexShrink: 0 }}>
       <svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} aria-hidden="true" style={{ display: 'block', transform: 'rotate(-90deg)' }}>
-        <circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} fill="none" stroke={white(8)} strokeWidth={STROKE} />
+        <circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} fill="none" stroke={argb(WHITE, 0.08)} strokeWidth={STROKE} />
         {fraction > 0 && (
           <circle
             data-testid="stability-arc"
@@ -44,7 +53,7 @@ export function StabilityRing({ stability }: { stability: number }) {
         }}
       >
         <ScaleToFit style={{ width: VALUE_ROOM }}>
-          <span data-testid="stability-value" style={{ color: '#fff', fontSize: 48, fontWeight: 800, lineHeight: 1.1 }}>
+          <span data-testid="stability-value" style={{ color: css.WHITE, fontSize: 48, fontWeight: 800, lineHeight: 1.1 }}>
             {`${stability.toFixed(1)}%`}
           </span>
         </ScaleToFit>

@@ -1,6 +1,6 @@
 import type { StorageNotice } from '../platform/storage_notices';
 
-/** The status after a run whose attempt, completion or trophy credit was not written (ruling H12). */
+/** The status after a run whose attempt, completion or trophy credit was not written. */
 export const RECORDS_NOT_SAVED = 'RECORDS NOT SAVED: STORAGE UNAVAILABLE.';
 
 /** The dashboard's status line for each storage notice, said once per visit. */

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { SheetScrollView } from '../ui/bottom_sheet';
+import { argb } from '../ui/custom_paint';
 import { haptics } from '../ui/haptics';
 import { Icon } from '../ui/icons';
 import type { Route } from '../ui/navigator';
-import { SHEET_BLACK, white } from './hub_colors';
+import { css, WHITE } from '../ui/palette';
 import type { Stressor } from './stressors';
 
 /** The stressor menu; it pops with the chosen stressor's name. */
@@ -15,11 +16,11 @@ function StressorSheet({ route, stressors }: { route: Route<string>; stressors: 
   return (
     <div
       data-testid="stressor-sheet"
-      style={{ display: 'flex', flexDirection: 'column', background: SHEET_BLACK, borderRadius: '20px 20px 0 0' }}
+      style={{ display: 'flex', flexDirection: 'column', background: css.SHEET_BLACK, borderRadius: '20px 20px 0 0' }}
     >
       <div
         data-dialog-title=""
-        style={{ flexShrink: 0, color: '#fff', fontWeight: 900, fontSize: 14, letterSpacing: 2, textAlign: 'center', padding: '20px 0 12px' }}
+        style={{ flexShrink: 0, color: css.WHITE, fontWeight: 900, fontSize: 14, letterSpacing: 2, textAlign: 'center', padding: '20px 0 12px' }}
       >
         SELECT COGNITIVE LOAD
       </div>
@@ -41,13 +42,13 @@ function StressorSheet({ route, stressors }: { route: Route<string>; stressors: 
               padding: '12px 24px',
               background: 'none',
               border: 'none',
-              borderTop: `1px solid ${white(5)}`,
+              borderTop: `1px solid ${argb(WHITE, 0.05)}`,
               cursor: 'pointer',
               textAlign: 'left',
             }}
           >
             <Icon name={s.icon} size={22} color={s.color} />
-            <span style={{ color: '#fff', fontWeight: 700, fontSize: 15 }}>{s.name}</span>
+            <span style={{ color: css.WHITE, fontWeight: 700, fontSize: 15 }}>{s.name}</span>
           </button>
         ))}
       </SheetScrollView>

@@ -1,4 +1,5 @@
 import type { IconName } from '../ui/icons';
+import { css } from '../ui/palette';
 
 /** A cognitive load the user can name before a protocol. */
 export interface Stressor {
@@ -10,13 +11,13 @@ export interface Stressor {
 /** The seven stressors of the menu, in menu order. */
 export function buildStressors(): Stressor[] {
   return [
-    { name: 'Play for Fun (No Load)', icon: 'sports_esports', color: '#39FF14' },
-    { name: 'Work / Academic Pressure', icon: 'work_outline', color: '#03A9F4' },
-    { name: 'Financial / Economic', icon: 'account_balance_wallet_outlined', color: '#69F0AE' },
-    { name: 'Interpersonal Conflict', icon: 'people_outline', color: '#E040FB' },
-    { name: 'Performance Anxiety', icon: 'trending_up', color: '#FFAB40' },
-    { name: 'Revudi / Somatic Worry', icon: 'favorite_border', color: '#FF5252' },
-    { name: 'Sensory Overstimulation', icon: 'waves', color: '#18FFFF' },
+    { name: 'Play for Fun (No Load)', icon: 'sports_esports', color: css.NEON_GREEN },
+    { name: 'Work / Academic Pressure', icon: 'work_outline', color: css.LIGHT_BLUE },
+    { name: 'Financial / Economic', icon: 'account_balance_wallet_outlined', color: css.GREEN_ACCENT },
+    { name: 'Interpersonal Conflict', icon: 'people_outline', color: css.PURPLE_ACCENT },
+    { name: 'Performance Anxiety', icon: 'trending_up', color: css.ORANGE_ACCENT },
+    { name: 'Revudi / Somatic Worry', icon: 'favorite_border', color: css.RED_ACCENT },
+    { name: 'Sensory Overstimulation', icon: 'waves', color: css.CYAN_ACCENT },
   ];
 }
 

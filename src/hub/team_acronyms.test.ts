@@ -5,8 +5,8 @@ describe('team acronyms', () => {
   const table = buildTeamAcronyms();
 
   it('holds 245 names over eight sports', () => {
-    expect(Object.keys(table)).toHaveLength(8);
-    expect(Object.values(table).reduce((n, rows) => n + Object.keys(rows).length, 0)).toBe(245);
+    expect(table.size).toBe(8);
+    expect([...table.values()].reduce((n, rows) => n + rows.size, 0)).toBe(245);
   });
 
   it.each([

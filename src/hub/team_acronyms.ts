@@ -1,16 +1,16 @@
+import { type AcronymTable, getAcrForTeam as lookUpAcronym } from '../results/trophy_case_rules';
+
 /** Sport key → upper-case team, nation, venue or tournament name → acronym of two or three letters. */
-export type TeamAcronymTable = Record<string, Record<string, string>>;
+export type TeamAcronymTable = AcronymTable;
 
 /** A sport's names in table order; names not in `special` take their first three letters. */
-function sport(names: string, special: Record<string, string> = {}): Record<string, string> {
-  const rows: Record<string, string> = {};
-  for (const name of names.split(',').map((n) => n.trim())) rows[name] = special[name] ?? name.slice(0, 3);
-  return rows;
+function sport(names: string, special: Record<string, string> = {}): ReadonlyMap<string, string> {
+  return new Map(names.split(',').map((n) => n.trim()).map((name) => [name, special[name] ?? name.slice(0, 3)]));
 }
 
 /** The hub's acronym table (the trophy case keeps its own). */
 export function buildTeamAcronyms(): TeamAcronymTable {
-  return {
+  return new Map(Object.entries({
     BASEBALL: sport(
       'ARIZONA, ATLANTA, BALTIMORE, BOSTON, CHICAGO C, CHICAGO W, CINCINNATI, CLEVELAND, COLORADO, DETROIT, HOUSTON, KANSAS CITY, LOS ANGELES A, LOS ANGELES D, MIAMI, MILWAUKEE, MINNESOTA, NEW YORK M, NEW YORK Y, LAS VEGAS, PHILADELPHIA, PITTSBURGH, SAN DIEGO, SAN FRANCISCO, SEATTLE, ST. LOUIS, TAMPA BAY, TEXAS, TORONTO, WASHINGTON',
       {
@@ -84,34 +84,36 @@ export function buildTeamAcronyms(): TeamAcronymTable {
       'MONACO, DAYTONA, BRISTOL, BERLIN, TORONTO, SUZUKA, MONZA, SILVERSTONE, LE MANS, INDIANAPOLIS, SPA, NURBURGRING, TALLADEGA, MARTINSVILLE, INTERLAGOS, BATHURST, LAGUNA SECA, CHARLOTTE, DARLINGTON, MACAU, SINGAPORE, LONG BEACH, TEXAS, ALBERT PARK, BAKU, JEDDAH, MIAMI, LAS VEGAS, MONTREAL, RICHMOND, TOKYO, PARIS, SYDNEY, DUBAI, ROME',
       { MONZA: 'MNZ', 'LE MANS': 'LEM', 'LONG BEACH': 'LBH', MONTREAL: 'MTL' },
     ),
-    GOLF: {
-      'THE AUGUST CUP': 'AUG',
-      'THE AMERICAN CUP': 'AMC',
-      'THE BRITISH CUP': 'BRC',
-      'THE NUV CHAMPIONSHIP': 'NUV',
-      'THE RIVALS CUP': 'RIV',
-      'THE NUV INVITATIONAL': 'INV',
-      'THE SCOTTISH OPEN': 'SCO',
-      'THE EUROPEAN PROAM': 'EUR',
-      'THE GREAT CANADIAN CUP': 'CAN',
-      'THE CALIFORNIA OPEN': 'CAL',
-      'THE JAPAN OPEN': 'JPN',
-      'THE IRISH OPEN': 'IRE',
-      'THE AUSTRALIAN OPEN': 'AUS',
-      'THE GERMAN CHAMPIONSHIP': 'GER',
-      'THE FRENCH INVITATIONAL': 'FRA',
-      'THE SOUTH KOREAN CUP': 'KOR',
-      'THE SWEDISH OPEN': 'SWE',
-      'THE CHINA CHAMPIONSHIP': 'CHN',
-      'THE SPANISH OPEN': 'ESP',
-      'THE SOUTH AFRICAN CUP': 'RSA',
-      'THE NEW ZEALAND OPEN': 'NZL',
-      'THE DANISH OPEN': 'DEN',
-      'THE NETHERLANDS CUP': 'NED',
-      'THE ARGENTINA OPEN': 'ARG',
-      'THE ITALIAN OPEN': 'ITA',
-      'THE THAILAND CUP': 'THA',
-    },
+    GOLF: new Map(
+      Object.entries({
+        'THE AUGUST CUP': 'AUG',
+        'THE AMERICAN CUP': 'AMC',
+        'THE BRITISH CUP': 'BRC',
+        'THE NUV CHAMPIONSHIP': 'NUV',
+        'THE RIVALS CUP': 'RIV',
+        'THE NUV INVITATIONAL': 'INV',
+        'THE SCOTTISH OPEN': 'SCO',
+        'THE EUROPEAN PROAM': 'EUR',
+        'THE GREAT CANADIAN CUP': 'CAN',
+        'THE CALIFORNIA OPEN': 'CAL',
+        'THE JAPAN OPEN': 'JPN',
+        'THE IRISH OPEN': 'IRE',
+        'THE AUSTRALIAN OPEN': 'AUS',
+        'THE GERMAN CHAMPIONSHIP': 'GER',
+        'THE FRENCH INVITATIONAL': 'FRA',
+        'THE SOUTH KOREAN CUP': 'KOR',
+        'THE SWEDISH OPEN': 'SWE',
+        'THE CHINA CHAMPIONSHIP': 'CHN',
+        'THE SPANISH OPEN': 'ESP',
+        'THE SOUTH AFRICAN CUP': 'RSA',
+        'THE NEW ZEALAND OPEN': 'NZL',
+        'THE DANISH OPEN': 'DEN',
+        'THE NETHERLANDS CUP': 'NED',
+        'THE ARGENTINA OPEN': 'ARG',
+        'THE ITALIAN OPEN': 'ITA',
+        'THE THAILAND CUP': 'THA',
+      }),
+    ),
     SOCCER: sport(
       'ARGENTINA, AUSTRALIA, BELGIUM, BRAZIL, CANADA, CHILE, COLOMBIA, CROATIA, DENMARK, EGYPT, ENGLAND, FRANCE, GERMANY, ITALY, JAPAN, MEXICO, MOROCCO, NETHERLANDS, NIGERIA, PERU, POLAND, PORTUGAL, SENEGAL, S. KOREA, SPAIN, SWEDEN, SWITZERLAND, URUGUAY, USA, WALES',
       { JAPAN: 'JPN', MOROCCO: 'MAR', NETHERLANDS: 'NED', NIGERIA: 'NGA', 'S. KOREA': 'KOR', SPAIN: 'ESP', SWITZERLAND: 'SUI' },
@@ -129,18 +131,14 @@ export function buildTeamAcronyms(): TeamAcronymTable {
         SPAIN: 'ESP',
       },
     ),
-  };
+  }));
 }
 
-/** The acronym of a name in a sport; else the upper-cased name's first three letters. */
+/** The acronym of a name in a sport of the hub's table, by the trophy case's rule. */
 export function getAcrForTeam(table: TeamAcronymTable, team: string, sportKey: string): string {
-  const TEAM = team.toUpperCase();
-  const bySport = table[sportKey.toUpperCase()];
-  if (bySport && Object.hasOwn(bySport, TEAM)) return bySport[TEAM];
-  return TEAM.length < 3 ? TEAM : TEAM.slice(0, 3);
+  return lookUpAcronym(team, sportKey, table);
 }
 
 /** The hub's table, built once. */
 export const hubTeamAcronyms: TeamAcronymTable = buildTeamAcronyms();
 
-export const _getAcrForTeam = getAcrForTeam;

@@ -1,14 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { haptics } from '../ui/haptics';
 import { NavigatorState } from '../ui/navigator';
 import { baselineRecoveryText } from './run_history';
-import {
-  _getAcrForTeam,
-  _openTrophyCase,
-  _mapProtocolToSport,
-  hubTeamAcronyms,
-  sportIconFor,
-  trophyRoomImage,
-} from './trophy_room_launch';
+import { sportIconFor } from '../results/trophy_case_rules';
+import { getAcrForTeam, hubTeamAcronyms } from './team_acronyms';
+import { _openTrophyCase, _mapProtocolToSport, trophyRoomImage } from './trophy_room_launch';
 
 describe('trophy room image, acronym and icon', () => {
   it.each([
@@ -31,7 +27,7 @@ describe('trophy room image, acronym and icon', () => {
     ['THE DUNGEON', 'Corvane Tiles', 'THE', 'assets/images/portraits/THE_DUNGEON.jpg', 0],
     ['UK', 'SOCCER', 'UK', 'assets/images/portraits/UK.jpg', 0],
   ])('%s (%s): %s, %s', (entity, sport, acronym, path, x) => {
-    expect(_getAcrForTeam(hubTeamAcronyms, entity, sport)).toBe(acronym);
+    expect(getAcrForTeam(hubTeamAcronyms, entity, sport)).toBe(acronym);
     const image = trophyRoomImage(entity, sport);
     expect(image.path).toBe(path);
     expect(image.alignment).toBe(({ [-1]: 'centerLeft', 0: 'center', 1: 'centerRight' } as Record<number, string>)[x]);
@@ -39,11 +35,11 @@ describe('trophy room image, acronym and icon', () => {
   });
 
   it('the acronym lookup upper-cases team and sport', () => {
-    expect(_getAcrForTeam(hubTeamAcronyms, 'kansas city', 'baseball')).toBe('KC');
+    expect(getAcrForTeam(hubTeamAcronyms, 'kansas city', 'baseball')).toBe('KC');
   });
 
   it('the hub table has eight sports and 245 rows', () => {
-    const sizes = Object.fromEntries(Object.entries(hubTeamAcronyms).map(([k, v]) => [k, Object.keys(v).length]));
+    const sizes = Object.fromEntries([...hubTeamAcronyms].map(([k, v]) => [k, v.size]));
     expect(sizes).toEqual({
       BASEBALL: 30,
       FOOTBALL: 32,
@@ -105,5 +101,12 @@ describe('_openTrophyCase', () => {
     const navigator = new NavigatorState();
     expect(_openTrophyCase({ navigator })).toBeUndefined();
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page']);
+  });
+
+  it('answers the press with one light tap', () => {
+    const light = vi.spyOn(haptics, 'light');
+    _openTrophyCase({ navigator: new NavigatorState() });
+    expect(light).toHaveBeenCalledTimes(1);
+    light.mockRestore();
   });
 });

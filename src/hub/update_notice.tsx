@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { appUpdate } from '../platform/app_update';
+import { argb } from '../ui/custom_paint';
 import { Icon } from '../ui/icons';
-import { CYAN_ACCENT, black } from './hub_colors';
+import { css, BLACK } from '../ui/palette';
 
 /**
  * The dashboard's offer of a new version of the app. It lives on the dashboard only, so it is
@@ -24,17 +25,17 @@ export function UpdateNotice() {
         gap: 6,
         margin: '0 20px 10px',
         padding: '8px 12px',
-        background: black(45),
-        border: `1px solid ${CYAN_ACCENT}`,
+        background: argb(BLACK, 0.45),
+        border: `1px solid ${css.CYAN_ACCENT}`,
         borderRadius: 8,
-        color: CYAN_ACCENT,
+        color: css.CYAN_ACCENT,
         fontSize: 10,
         fontWeight: 700,
         letterSpacing: 1,
         cursor: 'pointer',
       }}
     >
-      <Icon name="sync" size={14} color={CYAN_ACCENT} />
+      <Icon name="sync" size={14} color={css.CYAN_ACCENT} />
       UPDATE READY: TAP TO RELOAD
     </button>
   );

@@ -11,7 +11,7 @@ export type RegisterServiceWorker = (options: RegisterSWOptions) => (reloadPage?
 export type WorkerContainer = Pick<ServiceWorkerContainer, 'controller' | 'addEventListener'>;
 
 /** How often an open window asks the server for a new version, beside each return to it. */
-export const UPDATE_CHECK_MS = 60 * 60 * 1000;
+const UPDATE_CHECK_MS = 60 * 60 * 1000;
 
 export class AppUpdate {
   /** 'took-over': the new version already controls this page (taken in another window). */

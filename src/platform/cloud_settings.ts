@@ -14,7 +14,7 @@ export interface CloudOptions {
 }
 
 /** Each option, the variable that sets it and the demo project's value. */
-export const CLOUD_VARIABLES: Readonly<Record<keyof CloudOptions, readonly [variable: string, demo: string]>> = {
+const CLOUD_VARIABLES: Readonly<Record<keyof CloudOptions, readonly [variable: string, demo: string]>> = {
   apiKey: ['VITE_FIREBASE_API_KEY', 'demo-api-key'],
   appId: ['VITE_FIREBASE_APP_ID', '1:000000000000:web:0000000000000000'],
   messagingSenderId: ['VITE_FIREBASE_MESSAGING_SENDER_ID', '000000000000'],
@@ -22,7 +22,7 @@ export const CLOUD_VARIABLES: Readonly<Record<keyof CloudOptions, readonly [vari
   storageBucket: ['VITE_FIREBASE_STORAGE_BUCKET', 'demo-corvane.appspot.com'],
 };
 
-export const DEFAULT_AUTH_EMULATOR_URL = 'http://127.0.0.1:9099';
+const DEFAULT_AUTH_EMULATOR_URL = 'http://127.0.0.1:9099';
 
 /** A variable's value; unset and empty both mean the default. */
 export function setting(env: BuildEnv, name: string, fallback: string): string {

@@ -14,7 +14,7 @@ const CHECK_STORE = 'check';
 const isQuotaError = (error: unknown): boolean => error instanceof DOMException && error.name === 'QuotaExceededError';
 
 /** True when a small IndexedDB write of this origin is refused for want of space. */
-export function originStorageFull(): Promise<boolean> {
+function originStorageFull(): Promise<boolean> {
   if (typeof indexedDB === 'undefined') return Promise.resolve(false);
   return new Promise((resolve) => {
     const request = indexedDB.open(CHECK_DB, 1);

@@ -1,5 +1,5 @@
 import { type Painter, type Size, argb } from '../ui/custom_paint';
-import { NEON_GREEN, RED_ACCENT } from './clinical_texts';
+import { BLACK, NEON_GREEN, RED_ACCENT, WHITE } from '../ui/palette';
 import { type TimelineSample, heartRateScale, heartRateY, sampleX, stabilityY } from './clinical_chart_rules';
 
 interface Point {
@@ -22,7 +22,7 @@ export class _ClinicalChartPainter implements Painter {
     const n = samples.length;
     const scale = heartRateScale(samples);
 
-    ctx.strokeStyle = argb(0xffffffff, 0.05);
+    ctx.strokeStyle = argb(WHITE, 0.05);
     ctx.lineWidth = 1;
     for (const y of [h / 2, h, 0]) {
       ctx.beginPath();
@@ -48,7 +48,7 @@ export class _ClinicalChartPainter implements Painter {
       drawMarker(ctx, hrPoints[k], r, RED_ACCENT, selected);
       drawMarker(ctx, stabilityPoints[k], r, NEON_GREEN, selected);
       if (selected) {
-        ctx.strokeStyle = argb(0xffffffff, 0.24);
+        ctx.strokeStyle = argb(WHITE, 0.24);
         ctx.lineWidth = 1;
         const x = hrPoints[k].x;
         for (let y = 0; y < h; y += 8) {
@@ -93,7 +93,7 @@ function drawSeries(ctx: CanvasRenderingContext2D, points: readonly Point[], col
 }
 
 function drawMarker(ctx: CanvasRenderingContext2D, p: Point, r: number, color: number, selected: boolean): void {
-  ctx.fillStyle = argb(0xff000000);
+  ctx.fillStyle = argb(BLACK);
   ctx.beginPath();
   ctx.arc(p.x, p.y, r, 0, Math.PI * 2);
   ctx.fill();

@@ -8,7 +8,7 @@ export interface TimelineSample {
 }
 
 /** The panel's padding left plus right: the painting area is this much narrower than the chart. */
-export const PANEL_HORIZONTAL_PADDING = 20;
+const PANEL_HORIZONTAL_PADDING = 20;
 
 /** The timeline itself, or two samples from the launch and final values when it is empty. */
 export function chartSamples(

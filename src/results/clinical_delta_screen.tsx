@@ -1,23 +1,21 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../ui/custom_paint';
 import { Icon } from '../ui/icons';
+import { AMBER, BLACK, css, WHITE } from '../ui/palette';
 import { useScreenState } from '../ui/use_screen_state';
-import { AMBER, NEON_GREEN, RED_ACCENT, cognitiveLoadLine, gainLine, heartRateChange, protocolLine, stabilityText } from './clinical_texts';
+import { cognitiveLoadLine, gainLine, heartRateChange, protocolLine, stabilityText } from './clinical_texts';
 import { type ClinicalDeltaFields, ClinicalDeltaScreenState } from './clinical_delta_screen_state';
 import { FadeTransition } from './fade_transition';
 import { NUVClinicalChart } from './nuv_clinical_chart';
 
 export type { ClinicalDeltaFields };
 
-export const SIMULATED_NOTICE =
+const SIMULATED_NOTICE =
   'SIMULATED CLINICAL DATA\nThis telemetry was generated in Simulation Mode and is not derived from live biometric hardware. Not for medical diagnosis.';
 
-const white = (opacity: number) => argb(0xffffffff, opacity);
-const green = argb(NEON_GREEN);
-const red = argb(RED_ACCENT);
-const label: CSSProperties = { color: white(0.54), fontSize: 10, fontWeight: 700, letterSpacing: 1.5 };
+const label: CSSProperties = { color: argb(WHITE, 0.54), fontSize: 10, fontWeight: 700, letterSpacing: 1.5 };
 const bigNumber: CSSProperties = { fontFamily: 'Courier', fontSize: 24, fontWeight: 700 };
-const divider = <div style={{ height: 1, background: white(0.12), margin: '16px 0' }} />;
+const divider = <div style={{ height: 1, background: argb(WHITE, 0.12), margin: '16px 0' }} />;
 
 /** The clinical receipt: launch and final values, the timeline chart and one button to close. */
 export function ClinicalDeltaScreen(props: ClinicalDeltaFields) {
@@ -28,7 +26,7 @@ export function ClinicalDeltaScreen(props: ClinicalDeltaFields) {
     <div
       className="kep-scroll"
       data-testid="clinical-receipt"
-      style={{ height: '100%', background: argb(0xff05070a) }}
+      style={{ height: '100%', background: css.PAGE_BLACK }}
     >
       <div
         style={{
@@ -41,9 +39,9 @@ export function ClinicalDeltaScreen(props: ClinicalDeltaFields) {
         }}
       >
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <Icon name="shield" size={48} color={green} />
+          <Icon name="shield" size={48} color={css.NEON_GREEN} />
         </div>
-        <div style={{ textAlign: 'center', color: '#fff', fontSize: 14, fontWeight: 900, letterSpacing: 2 }}>
+        <div style={{ textAlign: 'center', color: css.WHITE, fontSize: 14, fontWeight: 900, letterSpacing: 2 }}>
           BASELINE CALIBRATION SUCCESSFUL
         </div>
         {f.isSimulated && <SimulatedNotice />}
@@ -58,20 +56,20 @@ export function ClinicalDeltaScreen(props: ClinicalDeltaFields) {
         </FadeTransition>
         <Card>
           <div style={label}>{cognitiveLoadLine(f.stressorName)}</div>
-          <div style={{ ...label, color: white(0.7), fontSize: 12, marginTop: 6 }}>{protocolLine(f.protocolName)}</div>
+          <div style={{ ...label, color: argb(WHITE, 0.7), fontSize: 12, marginTop: 6 }}>{protocolLine(f.protocolName)}</div>
           {divider}
           <div style={label}>AUTONOMIC NERVOUS SYSTEM (HR)</div>
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 }}>
             <div>
-              <div style={{ color: white(0.38), fontSize: 10 }}>Pre</div>
-              <div data-testid="pre-hr" style={{ ...bigNumber, color: red }}>
+              <div style={{ color: argb(WHITE, 0.38), fontSize: 10 }}>Pre</div>
+              <div data-testid="pre-hr" style={{ ...bigNumber, color: css.RED_ACCENT }}>
                 {String(f.initialHR)}
               </div>
             </div>
             <div
               data-testid="hr-change"
               style={{
-                background: argb(0xff000000, 0.45),
+                background: argb(BLACK, 0.45),
                 borderRadius: 12,
                 padding: '6px 12px',
                 color: argb(change.color),
@@ -82,8 +80,8 @@ export function ClinicalDeltaScreen(props: ClinicalDeltaFields) {
               {change.text}
             </div>
             <div style={{ textAlign: 'right' }}>
-              <div style={{ color: white(0.38), fontSize: 10 }}>Post</div>
-              <div data-testid="post-hr" style={{ ...bigNumber, color: green }}>
+              <div style={{ color: argb(WHITE, 0.38), fontSize: 10 }}>Post</div>
+              <div data-testid="post-hr" style={{ ...bigNumber, color: css.NEON_GREEN }}>
                 {String(f.finalHR)}
               </div>
             </div>
@@ -92,15 +90,15 @@ export function ClinicalDeltaScreen(props: ClinicalDeltaFields) {
           {divider}
           <div style={label}>COGNITIVE CALIBRATION (BASELINE)</div>
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 }}>
-            <div data-testid="pre-stability" style={{ ...bigNumber, color: red }}>
+            <div data-testid="pre-stability" style={{ ...bigNumber, color: css.RED_ACCENT }}>
               {stabilityText(f.initialStability)}
             </div>
-            <Icon name="arrow_forward" color={white(0.38)} />
-            <div data-testid="post-stability" style={{ ...bigNumber, color: green }}>
+            <Icon name="arrow_forward" color={argb(WHITE, 0.38)} />
+            <div data-testid="post-stability" style={{ ...bigNumber, color: css.NEON_GREEN }}>
               {stabilityText(f.finalStability)}
             </div>
           </div>
-          <div data-testid="gain-line" style={{ color: green, fontSize: 10, fontWeight: 700, letterSpacing: 1, marginTop: 10 }}>
+          <div data-testid="gain-line" style={{ color: css.NEON_GREEN, fontSize: 10, fontWeight: 700, letterSpacing: 1, marginTop: 10 }}>
             {gainLine(f.initialStability, f.finalStability)}
           </div>
         </Card>
@@ -111,8 +109,8 @@ export function ClinicalDeltaScreen(props: ClinicalDeltaFields) {
             height: 55,
             width: '100%',
             background: 'transparent',
-            color: green,
-            border: `2px solid ${green}`,
+            color: css.NEON_GREEN,
+            border: `2px solid ${css.NEON_GREEN}`,
             borderRadius: 30,
             fontWeight: 700,
             fontSize: 14,
@@ -128,7 +126,6 @@ export function ClinicalDeltaScreen(props: ClinicalDeltaFields) {
 }
 
 function SimulatedNotice() {
-  const amber = argb(AMBER);
   return (
     <div
       role="note"
@@ -139,12 +136,12 @@ function SimulatedNotice() {
         gap: 12,
         padding: 12,
         background: argb(AMBER, 0.1),
-        border: `1px solid ${amber}`,
+        border: `1px solid ${css.AMBER}`,
         borderRadius: 8,
       }}
     >
-      <Icon name="warning_rounded" size={20} color={amber} />
-      <div style={{ color: amber, fontSize: 10, fontWeight: 700, lineHeight: 1.4, whiteSpace: 'pre-line' }}>
+      <Icon name="warning_rounded" size={20} color={css.AMBER} />
+      <div style={{ color: css.AMBER, fontSize: 10, fontWeight: 700, lineHeight: 1.4, whiteSpace: 'pre-line' }}>
         {SIMULATED_NOTICE}
       </div>
     </div>
@@ -158,7 +155,7 @@ function Card({ children }: { children: ReactNode }) {
         textAlign: 'left',
         padding: 20,
         background: argb(0xff111620),
-        border: `1px solid ${white(0.1)}`,
+        border: `1px solid ${argb(WHITE, 0.1)}`,
         borderRadius: 16,
       }}
     >
@@ -171,8 +168,8 @@ function Card({ children }: { children: ReactNode }) {
 function RecoveryBar() {
   return (
     <div style={{ position: 'relative', height: 20, marginTop: 8 }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 9, height: 2, background: white(0.1) }} />
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 9, height: 2, background: green }} />
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 9, height: 2, background: argb(WHITE, 0.1) }} />
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 9, height: 2, background: css.NEON_GREEN }} />
       <div
         style={{
           position: 'absolute',
@@ -181,8 +178,8 @@ function RecoveryBar() {
           width: 8,
           height: 8,
           borderRadius: 4,
-          background: green,
-          boxShadow: `0 0 6px ${green}`,
+          background: css.NEON_GREEN,
+          boxShadow: `0 0 6px ${css.NEON_GREEN}`,
         }}
       />
     </div>

@@ -2,6 +2,7 @@ import { easeInOut } from '../ui/curves';
 import { haptics } from '../ui/haptics';
 import { ScreenState } from '../ui/screen_state';
 import type { TimelineSample } from './clinical_chart_rules';
+import { closeScreen } from './close_screen';
 
 /** The receipt's inputs, in the order the dashboard gives them. */
 export interface ClinicalDeltaFields {
@@ -25,11 +26,6 @@ export class ClinicalDeltaScreenState extends ScreenState {
     super();
   }
 
-  /** The chart's opacity. */
-  get _graphAnimation(): number {
-    return this._graphController.curved(this._graphCurve);
-  }
-
   initState(): void {
     void this._graphController.forward();
   }
@@ -39,7 +35,6 @@ export class ClinicalDeltaScreenState extends ScreenState {
     if (this._committed || !this.mounted) return;
     this._committed = true;
     haptics.heavy();
-    if (this.route) this.route.pop();
-    else this.navigator?.pop();
+    closeScreen(this.route, this.navigator);
   }
 }

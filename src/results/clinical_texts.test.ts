@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { NEON_GREEN, RED_ACCENT } from '../ui/palette';
 import {
-  NEON_GREEN,
-  RED_ACCENT,
   cognitiveLoadLine,
   gainLine,
   heartRateChange,

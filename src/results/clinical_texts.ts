@@ -1,8 +1,5 @@
 // Texts of the clinical receipt, computed from its fields.
-
-export const NEON_GREEN = 0xff39ff14;
-export const RED_ACCENT = 0xffff5252;
-export const AMBER = 0xffffc107;
+import { NEON_GREEN, RED_ACCENT } from '../ui/palette';
 
 /** Fixed notation with exactly one decimal; a small negative keeps its minus sign ("-0.0"). */
 export function oneDecimal(value: number): string {

@@ -1,12 +1,12 @@
 import { assetUrl } from '../ui/asset_url';
+import { argb } from '../ui/custom_paint';
 import { FallbackImage } from '../ui/fallback_image';
 import { Icon } from '../ui/icons';
+import { css, BLACK, NEON_GREEN, WHITE } from '../ui/palette';
 import { useScreenState } from '../ui/use_screen_state';
 import { BasicBackdropFallback } from './basic_backdrop_fallback';
-import { TrophyRoomShell } from './trophy_room_shell';
+import { RoomName, RoomPill, TrophyRoomShell } from './trophy_room_shell';
 import { type RoomShellOptions, TrophyRoomShellState } from './trophy_room_shell_state';
-
-const ACCENT = '#39FF14';
 
 /** What the emoji trophy room shows; the vault passes all of it. */
 export interface EmojiTrophyRoomFields {
@@ -34,7 +34,7 @@ export class EmojiTrophyParallaxViewState extends TrophyRoomShellState {
   }
 
   get confettiColors(): string[] {
-    return ['#FFFFFF', ACCENT, '#FFD700'];
+    return [css.WHITE, css.NEON_GREEN, css.GOLD];
   }
 }
 
@@ -68,8 +68,8 @@ export function EmojiTrophyParallaxView(props: EmojiTrophyRoomFields & RoomShell
           <Icon
             name="emoji_events"
             size={240}
-            color="#FFD700"
-            style={{ position: 'absolute', left: 0, top: 0, filter: 'drop-shadow(0 15px 30px rgba(0,0,0,0.87))' }}
+            color={css.GOLD}
+            style={{ position: 'absolute', left: 0, top: 0, filter: `drop-shadow(0 15px 30px ${argb(BLACK, 0.87)})` }}
           />
           <div
             data-testid="room-emoji"
@@ -81,43 +81,26 @@ export function EmojiTrophyParallaxView(props: EmojiTrophyRoomFields & RoomShell
               fontSize: 130,
               lineHeight: 1.15,
               whiteSpace: 'nowrap',
-              textShadow: '0 10px 20px #000000, 0 0 30px rgba(255,255,255,0.4)',
+              textShadow: `0 10px 20px ${css.BLACK}, 0 0 30px ${argb(WHITE, 0.4)}`,
             }}
           >
             {f.emoji}
           </div>
         </div>
         <div style={{ height: 40 }} />
-        <div
-          data-testid="room-title"
-          style={{
-            fontFamily: 'Impact',
-            fontSize: 28,
-            letterSpacing: 2,
-            color: '#FFFFFF',
-            textShadow: '0 2px 8px #000000',
-            textAlign: 'center',
-          }}
-        >
-          {f.title.toUpperCase()}
-        </div>
+        <RoomName text={f.title} size={28} testId="room-title" />
         <div style={{ height: 12 }} />
-        <div
-          data-testid="room-secured"
-          style={{
-            borderRadius: 20,
-            background: 'rgba(57,255,20,0.1)',
-            border: `1.5px solid ${ACCENT}`,
-            boxShadow: '0 3px 10px rgba(57,255,20,0.2)',
-            color: ACCENT,
-            fontSize: 14,
-            fontWeight: 900,
-            letterSpacing: 1.5,
-            padding: '6px 16px',
+        <RoomPill
+          testId="room-secured"
+          look={{
+            background: argb(NEON_GREEN, 0.1),
+            border: `1.5px solid ${css.NEON_GREEN}`,
+            boxShadow: `0 3px 10px ${argb(NEON_GREEN, 0.2)}`,
+            color: css.NEON_GREEN,
           }}
         >
           {`${f.count} OF ${f.total} SECURED`}
-        </div>
+        </RoomPill>
         <div style={{ height: 80 }} />
       </div>
     </TrophyRoomShell>

@@ -1,10 +1,10 @@
 import type { EmojiTheme } from '../store/emoji_themes';
+import { argb } from '../ui/custom_paint';
 import { useNavigator } from '../ui/navigator_context';
+import { css, NEON_GREEN, WHITE } from '../ui/palette';
 import { vaultSections } from './emoji_vault_rules';
 import { openEmojiTrophyRoom } from './trophy_room_routes';
 import type { TrophyRecord } from './trophy_store';
-
-const ACCENT = '#39FF14';
 
 /** The PUZZLES tab: every theme's 36 emoji, lit where won. */
 export function PuzzleVault({ rows, themes }: { rows: TrophyRecord[]; themes: readonly EmojiTheme[] }) {
@@ -13,7 +13,7 @@ export function PuzzleVault({ rows, themes }: { rows: TrophyRecord[]; themes: re
     <div className="kep-scroll" data-testid="emoji-vault" tabIndex={0} style={{ height: '100%', padding: 20 }}>
       {sections.map((s) => (
         <section key={s.themeName} data-testid="vault-theme" data-theme={s.themeName}>
-          <div style={{ color: 'rgba(255,255,255,0.38)', fontSize: 14, fontWeight: 700, letterSpacing: 4 }}>
+          <div style={{ color: argb(WHITE, 0.38), fontSize: 14, fontWeight: 700, letterSpacing: 4 }}>
             {s.themeName.toUpperCase()}
           </div>
           <div style={{ height: 20 }} />
@@ -31,7 +31,7 @@ export function PuzzleVault({ rows, themes }: { rows: TrophyRecord[]; themes: re
 }
 
 /** One theme's grid: unlocked cells glow and open the emoji trophy room, locked ones are dim. */
-export function EmojiVaultRenderer({
+function EmojiVaultRenderer({
   themeName,
   emojis,
   unlockedEmojis,
@@ -68,15 +68,15 @@ export function EmojiVaultRenderer({
             }}
             style={{
               padding: 10,
-              background: '#0F131A',
+              background: css.TILE_BLACK,
               borderRadius: 10,
-              border: lit ? `1.5px solid ${ACCENT}` : '1px solid rgba(255,255,255,0.12)',
-              boxShadow: lit ? '0 0 8px rgba(57,255,20,0.2)' : undefined,
+              border: lit ? `1.5px solid ${css.NEON_GREEN}` : `1px solid ${argb(WHITE, 0.12)}`,
+              boxShadow: lit ? `0 0 8px ${argb(NEON_GREEN, 0.2)}` : undefined,
               opacity: lit ? 1 : 0.2,
               cursor: lit ? 'pointer' : 'default',
               fontSize: 28,
               lineHeight: 1.2,
-              textShadow: lit ? '0 0 4px #000000' : undefined,
+              textShadow: lit ? `0 0 4px ${css.BLACK}` : undefined,
             }}
           >
             {emoji}

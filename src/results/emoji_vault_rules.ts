@@ -18,7 +18,7 @@ export function unlockedEmojis(emojis: readonly string[], wonText: string): stri
 }
 
 /** Theme name -> won text, from the puzzle rows; a later row with the same team replaces an earlier one. */
-export function wonTextByTheme(rows: readonly TrophyRecord[]): Map<string, string> {
+function wonTextByTheme(rows: readonly TrophyRecord[]): Map<string, string> {
   const map = new Map<string, string>();
   for (const r of rows) map.set(r.team, r.flag);
   return map;

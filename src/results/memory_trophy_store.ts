@@ -1,12 +1,28 @@
+import type { TrophyCredit, TrophyRow } from '../store/record_store';
 import type { TrophyStore } from './trophy_store';
 
-export interface MemoryTrophyRow {
-  sport: string;
-  team: string;
-  flag: string;
-  primary_color: number;
-  secondary_color: number;
-  titles?: number;
+/** A trophy row that a store kept in memory can credit. */
+export type MemoryRow = { -readonly [K in keyof TrophyRow]: TrophyRow[K] };
+
+export type MemoryTrophyRow = Omit<MemoryRow, 'id' | 'titles' | 'last_won'> & { titles?: number };
+
+/** The rows of `sport` whose upper-cased team equals the upper-cased name, as the store finds them. */
+export function matchingRows(rows: readonly MemoryRow[], sport: string, name: string): MemoryRow[] {
+  const upper = name.toUpperCase();
+  return rows.filter((r) => r.sport === sport && r.team.toUpperCase() === upper);
+}
+
+/**
+ * Credits one championship as the store's credit statements do: titles + 1 on every matching row,
+ * and for the puzzles the emoji appended to the flag. The rows credited.
+ */
+export function creditRows(rows: readonly MemoryRow[], { sport, entity, rewardEmoji }: TrophyCredit): MemoryRow[] {
+  const matches = matchingRows(rows, sport, entity);
+  for (const row of matches) {
+    row.titles += 1;
+    if (sport === 'Corvane Tiles') row.flag += rewardEmoji ?? '';
+  }
+  return matches;
 }
 
 /**
@@ -14,40 +30,27 @@ export interface MemoryTrophyRow {
  * listings sort by titles descending, then id.
  */
 export class MemoryTrophyStore implements TrophyStore {
-  readonly rows: Array<Record<string, unknown>>;
+  readonly rows: MemoryRow[];
   /** When set, every read rejects with this error. */
   failWith: Error | null = null;
   readonly reads: string[] = [];
 
   constructor(rows: readonly MemoryTrophyRow[] = []) {
-    this.rows = rows.map((r, i) => ({
-      id: i + 1,
-      sport: r.sport,
-      team: r.team,
-      flag: r.flag,
-      primary_color: r.primary_color,
-      secondary_color: r.secondary_color,
-      titles: r.titles ?? 0,
-      last_won: null,
-    }));
+    this.rows = rows.map((r, i) => ({ ...r, id: i + 1, titles: r.titles ?? 0, last_won: null }));
   }
 
-  async getTrophiesBySport(sport: string): Promise<Array<Record<string, unknown>>> {
+  async getTrophiesBySport(sport: string): Promise<readonly TrophyRow[]> {
     this.reads.push(sport);
     if (this.failWith) throw this.failWith;
     return this.rows
-      .filter((r) => r['sport'] === sport)
-      .sort((a, b) => Number(b['titles']) - Number(a['titles']) || Number(a['id']) - Number(b['id']))
+      .filter((r) => r.sport === sport)
+      .sort((a, b) => b.titles - a.titles || a.id - b.id)
       .map((r) => ({ ...r }));
   }
 
-  /** Credits one championship as the dashboard does: titles + 1, and for the puzzles the emoji appended. */
-  credit(sport: string, entity: string, rewardEmoji = ''): Record<string, unknown> | null {
-    const upper = entity.toUpperCase();
-    const row = this.rows.find((r) => r['sport'] === sport && String(r['team']).toUpperCase() === upper);
-    if (!row) return null;
-    row['titles'] = Number(row['titles']) + 1;
-    if (sport === 'Corvane Tiles') row['flag'] = `${row['flag']}${rewardEmoji}`;
-    return { ...row };
+  /** Credits one championship as the dashboard does; the credited row, or null. */
+  credit(sport: string, entity: string, rewardEmoji = ''): TrophyRow | null {
+    const [row] = creditRows(this.rows, { sport, entity, rewardEmoji });
+    return row ? { ...row } : null;
   }
 }

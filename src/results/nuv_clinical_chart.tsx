@@ -1,10 +1,11 @@
 import { type PointerEvent, useRef } from 'react';
 import { CustomPaint, type Painter, type Size, argb } from '../ui/custom_paint';
 import { Icon } from '../ui/icons';
+import { BLACK, css, NEON_GREEN, WHITE } from '../ui/palette';
 import { useScreenState } from '../ui/use_screen_state';
 import { _ClinicalChartPainter } from './clinical_chart_painter';
 import { type TimelineSample, chartSamples } from './clinical_chart_rules';
-import { NEON_GREEN, RED_ACCENT, oneDecimal } from './clinical_texts';
+import { oneDecimal } from './clinical_texts';
 import { CrossFade } from './cross_fade';
 import { NUVClinicalChartState } from './nuv_clinical_chart_state';
 
@@ -49,7 +50,7 @@ export function NUVClinicalChart(props: NUVClinicalChartProps) {
   return (
     <div ref={root} data-testid="clinical-chart" style={{ width: '100%', textAlign: 'center' }}>
       <div
-        style={{ color: argb(0xffffffff, 0.54), fontSize: 10, fontWeight: 700, letterSpacing: 2, marginBottom: 10 }}
+        style={{ color: argb(WHITE, 0.54), fontSize: 10, fontWeight: 700, letterSpacing: 2, marginBottom: 10 }}
       >
         COGNITIVE STRESS MAPPING
       </div>
@@ -59,10 +60,10 @@ export function NUVClinicalChart(props: NUVClinicalChartProps) {
           width: '100%',
           height: 180,
           padding: `${PADDING.top}px ${PADDING.right}px ${PADDING.bottom}px ${PADDING.left}px`,
-          background: argb(0xff070b11),
+          background: css.PANEL_BLACK,
           borderRadius: 16,
           // the border is drawn inside without narrowing the painting area
-          boxShadow: `inset 0 0 0 1.5px ${argb(0xffffffff, 0.1)}, 0 5px 10px ${argb(0xff000000, 0.5)}`,
+          boxShadow: `inset 0 0 0 1.5px ${argb(WHITE, 0.1)}, 0 5px 10px ${argb(BLACK, 0.5)}`,
         }}
       >
         <CustomPaint
@@ -109,7 +110,7 @@ export function NUVClinicalChart(props: NUVClinicalChartProps) {
           width: '100%',
           height: 50,
           padding: '0 16px',
-          background: argb(0xffffffff, 0.03),
+          background: argb(WHITE, 0.03),
           borderRadius: 8,
           border: `1px solid ${selected !== null ? argb(NEON_GREEN, 0.5) : 'transparent'}`,
         }}
@@ -120,7 +121,7 @@ export function NUVClinicalChart(props: NUVClinicalChartProps) {
               style={{
                 width: '100%',
                 textAlign: 'center',
-                color: argb(0xffffffff, 0.38),
+                color: argb(WHITE, 0.38),
                 fontSize: 10,
                 fontWeight: 700,
                 letterSpacing: 1.5,
@@ -147,7 +148,7 @@ function SampleReadout({ sample }: { sample: TimelineSample }) {
           flex: 1,
           minWidth: 0,
           textAlign: 'left',
-          color: '#fff',
+          color: css.WHITE,
           fontSize: 11,
           fontWeight: 700,
           letterSpacing: 1.2,
@@ -158,12 +159,12 @@ function SampleReadout({ sample }: { sample: TimelineSample }) {
       >
         {String(sample.event ?? '').toUpperCase()}
       </span>
-      <Icon name="favorite" size={14} color={argb(RED_ACCENT)} />
-      <span data-testid="readout-hr" style={{ ...value, color: argb(RED_ACCENT) }}>
+      <Icon name="favorite" size={14} color={css.RED_ACCENT} />
+      <span data-testid="readout-hr" style={{ ...value, color: css.RED_ACCENT }}>
         {String(sample.hr)}
       </span>
-      <Icon name="psychology" size={14} color={argb(NEON_GREEN)} style={{ marginLeft: 6 }} />
-      <span data-testid="readout-stability" style={{ ...value, color: argb(NEON_GREEN) }}>
+      <Icon name="psychology" size={14} color={css.NEON_GREEN} style={{ marginLeft: 6 }} />
+      <span data-testid="readout-stability" style={{ ...value, color: css.NEON_GREEN }}>
         {`${oneDecimal(Number(sample.stability))}%`}
       </span>
     </div>

@@ -1,4 +1,8 @@
+import { argb } from '../ui/custom_paint';
 import { Icon } from '../ui/icons';
+import { css, GOLD, WHITE } from '../ui/palette';
+import { ScreenTopBar } from '../ui/screen_top_bar';
+import { Spinner } from '../ui/spinner';
 import { TabBar, TabBarView, useTabIds } from '../ui/tab_view';
 import { useScreenState } from '../ui/use_screen_state';
 import { PuzzleVault } from './emoji_vault';
@@ -10,9 +14,6 @@ import type { TrophyStore } from './trophy_store';
 import { defaultTrophyStore } from './trophy_store_default';
 import './trophy_rooms.css';
 
-const GOLD = '#FFD700';
-const GREEN = '#39FF14';
-
 /** The trophy case, "HALL OF FAME": a shelf per sport and the emoji vault. */
 export function NUVTrophyCaseScreen({ store = defaultTrophyStore }: { store?: TrophyStore }) {
   const state = useScreenState(() => new NUVTrophyCaseScreenState(store));
@@ -20,37 +21,21 @@ export function NUVTrophyCaseScreen({ store = defaultTrophyStore }: { store?: Tr
   return (
     <div
       data-testid="trophy-case"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#05070A' }}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css.PAGE_BLACK }}
     >
-      <div style={{ background: '#070B11', paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
-        <div style={{ height: 56, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <button
-            type="button"
-            aria-label="Back"
-            onClick={() => state._closeScreen()}
-            style={{
-              position: 'absolute',
-              left: 4,
-              top: 4,
-              width: 48,
-              height: 48,
-              border: 'none',
-              background: 'transparent',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
-          >
-            <Icon name="arrow_back_ios" size={24} color="rgba(255,255,255,0.7)" />
-          </button>
-          <h1 style={{ margin: 0, color: GOLD, fontSize: 16, fontWeight: 900, letterSpacing: 3 }}>HALL OF FAME</h1>
-        </div>
+      <div style={{ background: css.PANEL_BLACK, paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
+        <ScreenTopBar
+          title="HALL OF FAME"
+          titleStyle={{ color: css.GOLD, letterSpacing: 3 }}
+          backIcon="arrow_back_ios"
+          backColor={argb(WHITE, 0.7)}
+          onBack={() => state._closeScreen()}
+        />
         <TabBar
           controller={state._tabController}
           ids={ids}
           labels={trophyCaseTabs}
-          indicatorColor={GREEN}
+          indicatorColor={css.NEON_GREEN}
           indicatorHeight={3}
           style={{ height: 46 }}
           labelStyle={(selected) => ({
@@ -58,7 +43,7 @@ export function NUVTrophyCaseScreen({ store = defaultTrophyStore }: { store?: Tr
             padding: '0 16px',
             border: 'none',
             background: 'transparent',
-            color: selected ? GREEN : 'rgba(255,255,255,0.38)',
+            color: selected ? css.NEON_GREEN : argb(WHITE, 0.38),
             fontSize: 10,
             fontWeight: 700,
             letterSpacing: 1.5,
@@ -71,7 +56,7 @@ export function NUVTrophyCaseScreen({ store = defaultTrophyStore }: { store?: Tr
           flex: 1,
           minHeight: 0,
           position: 'relative',
-          background: 'radial-gradient(circle min(150vw, 825px) at 50% 10%, #1A1A10, #05070A)',
+          background: `radial-gradient(circle min(150vw, 825px) at 50% 10%, #1A1A10, ${css.PAGE_BLACK})`,
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
@@ -85,7 +70,7 @@ function CaseBody({ state, ids }: { state: NUVTrophyCaseScreenState; ids: string
   if (state._status === 'loading') {
     return (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div role="progressbar" aria-label="Loading trophies" className="trophy-case-spinner" />
+        <Spinner color={GOLD} size={36} label="Loading trophies" />
       </div>
     );
   }
@@ -119,11 +104,11 @@ function LoadFailure({ failure }: { failure: TrophyLoadFailure }) {
         textAlign: 'center',
       }}
     >
-      <Icon name="warning" size={60} color="#FF5252" />
+      <Icon name="warning" size={60} color={css.RED_ACCENT} />
       <div style={{ height: 16 }} />
-      <div style={{ color: '#FF5252', fontWeight: 700, letterSpacing: 2 }}>{heading}</div>
+      <div style={{ color: css.RED_ACCENT, fontWeight: 700, letterSpacing: 2 }}>{heading}</div>
       <div style={{ height: 12 }} />
-      <div style={{ color: 'rgba(255,255,255,0.54)', lineHeight: 1.5, fontSize: 13 }}>
+      <div style={{ color: argb(WHITE, 0.54), lineHeight: 1.5, fontSize: 13 }}>
         {hint.map((line) => (
           <div key={line}>{line}</div>
         ))}

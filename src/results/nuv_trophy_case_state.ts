@@ -2,8 +2,6 @@ import { debugLog } from '../platform/debug_log';
 import { emojiThemes } from '../store/emoji_themes';
 import { ScreenState } from '../ui/screen_state';
 import { closeScreen } from './close_screen';
-import { caseTeamAcronyms } from './trophy_case_acronyms';
-import { caseGolfFlags } from './trophy_case_golf_flags';
 import { TabController } from '../ui/tab_controller';
 import { trophyCaseLoads, trophyCaseTabs, trophyRoomFieldsFor, type TrophyTileModel } from './trophy_case_rules';
 import { type TrophyLoadFailure, trophyLoadFailure } from './trophy_load_failure';
@@ -17,8 +15,6 @@ export type TrophyLoadStatus = 'loading' | 'failed' | 'done';
 
 export class NUVTrophyCaseScreenState extends ScreenState {
   readonly _vaultThemes = emojiThemes;
-  readonly _teamAcronyms = caseTeamAcronyms;
-  readonly _golfFlags = caseGolfFlags;
 
   /** Nine tabs, starting on the first. */
   readonly _tabController = new TabController(trophyCaseTabs.length);

@@ -1,7 +1,7 @@
 import type { Size } from '../ui/custom_paint';
 
 /** Depth of the V-notch at the pennant's bottom edge. */
-export const pennantNotch = 12;
+const pennantNotch = 12;
 
 /** The pennant outline: a rectangle whose bottom edge has a V-notch 12 deep at its centre. */
 export class PennantClipper {

@@ -18,7 +18,7 @@ export interface ConfettiSettings {
   duration: number;
 }
 
-export const roomConfettiSettings: ConfettiSettings = {
+const roomConfettiSettings: ConfettiSettings = {
   blastDirection: Math.PI / 2,
   emissionFrequency: 0.05,
   numberOfParticles: 75,
@@ -49,7 +49,7 @@ export type ConfettiFactory = (colors: string[]) => ConfettiController;
  * strip scaled between the minimum and maximum size. Gravity is scaled up from the emitter's
  * 0..1 fraction so the strips cross the screen within their lifetime.
  */
-export function emissionOptions(
+function emissionOptions(
   settings: ConfettiSettings,
   colors: string[],
   random: () => number,

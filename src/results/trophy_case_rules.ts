@@ -1,7 +1,6 @@
 import type { IconName } from '../ui/icons';
 import { caseTeamAcronyms } from './trophy_case_acronyms';
 import { caseGolfFlags } from './trophy_case_golf_flags';
-import type { TrophyRoomFields } from './trophy_parallax_view';
 import type { TrophyRecord } from './trophy_store';
 
 /** The case's tabs, in order; the last one is the emoji vault. */
@@ -30,6 +29,7 @@ export const trophyCaseLoads: ReadonlyArray<{ key: string; sport: string }> = [
   { key: 'TILES', sport: 'Corvane Tiles' },
 ];
 
+/** The icon of each trophy sport's shelf. */
 export const shelfIcons: Readonly<Record<string, IconName>> = {
   RACING: 'sports_score',
   BASEBALL: 'sports_baseball',
@@ -41,6 +41,11 @@ export const shelfIcons: Readonly<Record<string, IconName>> = {
   GOLF: 'golf_course',
 };
 
+/** A trophy sport's shelf icon; the cup for any other. */
+export function sportIconFor(sport: string): IconName {
+  return Object.hasOwn(shelfIcons, sport) ? shelfIcons[sport] : 'emoji_events';
+}
+
 /** The city leagues: their rooms pan a skyline instead of showing the flag. */
 export const skylineSports: ReadonlySet<string> = new Set(['BASEBALL', 'FOOTBALL', 'HOCKEY', 'BASKETBALL']);
 
@@ -49,12 +54,14 @@ export function isFlagCode(flag: string): boolean {
   return /^[A-Z]{2,3}$/.test(flag);
 }
 
-/** Acronym of a team in the case's table, else the upper-cased name itself when short, else its first three letters. */
-export function getAcrForTeam(
-  team: string,
-  sport: string,
-  table: ReadonlyMap<string, ReadonlyMap<string, string>> = caseTeamAcronyms,
-): string {
+/** Sport key → upper-case name → acronym. */
+export type AcronymTable = ReadonlyMap<string, ReadonlyMap<string, string>>;
+
+/**
+ * Acronym of a team in a table (the case's unless another is given), both names upper-cased;
+ * else the upper-cased name itself when short, else its first three letters.
+ */
+export function getAcrForTeam(team: string, sport: string, table: AcronymTable = caseTeamAcronyms): string {
   const name = team.toUpperCase();
   const known = table.get(sport.toUpperCase())?.get(name);
   if (known !== undefined) return known;
@@ -66,6 +73,24 @@ export type HorizontalAlignment = 'centerLeft' | 'center' | 'centerRight';
 export interface ParallaxAsset {
   path: string;
   alignment: HorizontalAlignment;
+}
+
+/** What the trophy room shows; the caller passes all of it. */
+export interface TrophyRoomFields {
+  /** "assets/images/skylines/" + stem + ".webp" or "assets/images/portraits/" + stem + ".jpg". */
+  path: string;
+  acronym: string;
+  team: string;
+  titles: number;
+  /** 32-bit ARGB. */
+  primaryColor: number;
+  secondaryColor: number;
+  /** Only its vertical part is used, and every alignment the callers pass is vertically centred. */
+  alignment: HorizontalAlignment;
+  sportIcon: IconName;
+  flag: string;
+  /** A city league: the header pans the city image instead of showing the flag. */
+  isSkyline: boolean;
 }
 
 const cityRules: ReadonlyArray<{
@@ -94,21 +119,21 @@ const cityRules: ReadonlyArray<{
   { match: (n) => n === 'TAMPA BAY', stem: 'Tampa_Bay' },
 ];
 
+/**
+ * The stem a name's images are filed under and their alignment: a city's, where the first
+ * matching rule gives one, else the name with underscores for blanks, centred.
+ */
+export function imageStemOf(team: string, sport: string): { stem: string; alignment: HorizontalAlignment } {
+  const rule = cityRules.find((r) => r.match(team.toUpperCase(), sport.toUpperCase()));
+  return rule ? { stem: rule.stem, alignment: rule.alignment ?? 'center' } : { stem: team.replaceAll(' ', '_'), alignment: 'center' };
+}
+
 const sportStems: Readonly<Record<string, string>> = { GOLF: 'golf', MMA: 'mma', SOCCER: 'soccer', RACING: 'racing' };
 
 /** The skyline the case hands to a won tile's room: one per city stem, one per sport for the others. */
 export function resolveParallaxAsset(team: string, sport: string): ParallaxAsset {
-  const name = team.toUpperCase();
-  const upperSport = sport.toUpperCase();
-  let stem = team.replaceAll(' ', '_');
-  let alignment: HorizontalAlignment = 'center';
-  const rule = cityRules.find((r) => r.match(name, upperSport));
-  if (rule) {
-    stem = rule.stem;
-    alignment = rule.alignment ?? 'center';
-  }
-  stem = sportStems[upperSport] ?? stem;
-  return { path: `assets/images/skylines/${stem}.webp`, alignment };
+  const { stem, alignment } = imageStemOf(team, sport);
+  return { path: `assets/images/skylines/${sportStems[sport.toUpperCase()] ?? stem}.webp`, alignment };
 }
 
 export interface TrophyTileModel {
@@ -153,7 +178,7 @@ export function trophyRoomFieldsFor(tile: TrophyTileModel, sportName: string): T
     titles: tile.titles,
     primaryColor: tile.primaryColor,
     secondaryColor: tile.secondaryColor,
-    sportIcon: shelfIcons[sportName] ?? 'emoji_events',
+    sportIcon: sportIconFor(sportName),
     flag: tile.flag,
     isSkyline: skylineSports.has(sportName),
   };

@@ -2,7 +2,8 @@ import { argb } from '../ui/custom_paint';
 import { Icon, type IconName } from '../ui/icons';
 import { FittedText } from './fitted_text';
 import { PennantClipper } from './pennant_clipper';
-import { isLight, textColorOn } from '../ui/contrast';
+import { isLight, textColorOn } from '../ui/luminance';
+import { css, BLACK } from '../ui/palette';
 
 const clipper = new PennantClipper();
 const width = 45;
@@ -68,7 +69,7 @@ export function TrophyPennant({
           </div>
         )}
         <div style={{ height: 4 }} />
-        <Icon name="star" size={10} color={isLight(primaryColor) ? 'rgba(0,0,0,0.54)' : '#FFD700'} />
+        <Icon name="star" size={10} color={isLight(primaryColor) ? argb(BLACK, 0.54) : css.GOLD} />
       </div>
     </div>
   );

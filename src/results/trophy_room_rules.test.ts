@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PennantClipper } from './pennant_clipper';
-import { textColorOn } from '../ui/contrast';
+import { textColorOn } from '../ui/luminance';
 import { getOverrideName, roomImages } from './trophy_room_rules';
 import { panTransform } from './trophy_room_shell_state';
 

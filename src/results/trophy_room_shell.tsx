@@ -1,11 +1,11 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { BouncingScrollView } from '../ui/bouncing_scroll_view';
+import { argb } from '../ui/custom_paint';
 import { Icon } from '../ui/icons';
+import { css, BLACK, PAGE_BLACK } from '../ui/palette';
 import { TouchButton } from '../ui/touch_target';
 import { panTransform, type TrophyRoomShellState } from './trophy_room_shell_state';
 import './trophy_rooms.css';
-
-const PAGE_BLACK = '#05070A';
 
 export interface PanHeader {
   /** Scale at position 0 and its growth up to position 1. */
@@ -40,7 +40,7 @@ export function TrophyRoomShell({
   testId?: string;
 }) {
   return (
-    <div data-testid={testId} style={{ position: 'absolute', inset: 0, background: PAGE_BLACK, overflow: 'hidden' }}>
+    <div data-testid={testId} style={{ position: 'absolute', inset: 0, background: css.PAGE_BLACK, overflow: 'hidden' }}>
       <BouncingScrollView
         testId="room-scroll"
         header={{
@@ -57,7 +57,7 @@ export function TrophyRoomShell({
                   right: 0,
                   bottom: 0,
                   height: fadeHeight,
-                  background: `linear-gradient(to top, ${PAGE_BLACK}, rgba(5,7,10,0))`,
+                  background: `linear-gradient(to top, ${css.PAGE_BLACK}, ${argb(PAGE_BLACK, 0)})`,
                   pointerEvents: 'none',
                 }}
               />
@@ -71,10 +71,10 @@ export function TrophyRoomShell({
         label="Back"
         onClick={() => state._closeScreen()}
         size={{ width: 40, height: 40 }}
-        face={{ borderRadius: 20, background: 'rgba(0,0,0,0.5)' }}
+        face={{ borderRadius: 20, background: argb(BLACK, 0.5) }}
         style={{ position: 'absolute', left: 8, top: 'calc(env(safe-area-inset-top, 0px) + 8px)', margin: 0, zIndex: 2 }}
       >
-        <Icon name="arrow_back_ios_new" size={20} color="#FFFFFF" />
+        <Icon name="arrow_back_ios_new" size={20} color={css.WHITE} />
       </TouchButton>
       <canvas
         ref={(el) => state.attachConfettiCanvas(el)}
@@ -135,6 +135,37 @@ function PanView({ state, look }: { state: TrophyRoomShellState; look: PanHeader
       <div ref={layer} style={{ position: 'absolute', inset: 0, transformOrigin: 'center' }}>
         {look.image}
       </div>
+    </div>
+  );
+}
+
+/** A room's name under its trophy: Impact capitals, white over a dark shadow. */
+export function RoomName({ text, size, testId }: { text: string; size: number; testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        fontFamily: 'Impact',
+        fontSize: size,
+        letterSpacing: 2,
+        color: css.WHITE,
+        textShadow: `0 2px 8px ${css.BLACK}`,
+        textAlign: 'center',
+      }}
+    >
+      {text.toUpperCase()}
+    </div>
+  );
+}
+
+/** A room's count: bold text on a rounded pill in the room's colours. */
+export function RoomPill({ testId, look, children }: { testId: string; look: CSSProperties; children: ReactNode }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ borderRadius: 20, fontSize: 14, fontWeight: 900, letterSpacing: 1.5, padding: '6px 16px', ...look }}
+    >
+      {children}
     </div>
   );
 }

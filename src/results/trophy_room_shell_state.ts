@@ -10,9 +10,9 @@ export interface RoomShellOptions {
 }
 
 /** Milliseconds between two plays of the confetti. */
-export const confettiInterval = 12000;
+const confettiInterval = 12000;
 /** Milliseconds of one pan from one side to the other. */
-export const panDuration = 35000;
+const panDuration = 35000;
 
 /**
  * What both trophy rooms share: the confetti replayed every 12 s, the 35 s header pan that runs

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFrameScheduler, timerScheduler } from '../ui/ticker';
 import { EmojiTrophyParallaxViewState } from './emoji_trophy_parallax_view';
 import type { ConfettiController } from './room_confetti';
-import { TrophyParallaxViewState, type TrophyRoomFields } from './trophy_parallax_view';
+import type { TrophyRoomFields } from './trophy_case_rules';
+import { TrophyParallaxViewState } from './trophy_parallax_view';
 
 function fakeConfetti() {
   const log = { plays: 0, disposed: false, colors: [] as string[] };

@@ -1,13 +1,11 @@
 import type { CSSProperties } from 'react';
 import { argb, CustomPaint } from '../ui/custom_paint';
 import { Icon, type IconName } from '../ui/icons';
-import { textColorOn } from '../ui/contrast';
+import { textColorOn } from '../ui/luminance';
+import { css, BLACK, WHITE } from '../ui/palette';
 import { type TrophyTileModel, trophyTileModel } from './trophy_case_rules';
 import { TrophyBadgePainter } from '../protocols/kit/diagonal_painters';
 import type { TrophyRecord } from './trophy_store';
-
-const GOLD = '#FFD700';
-const RED_ACCENT = '#FF5252';
 
 /** One sport's tab: its tiles two by two, in the order the store lists them. */
 export function TrophyShelf({
@@ -24,7 +22,7 @@ export function TrophyShelf({
   if (rows.length === 0) {
     return (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={{ color: 'rgba(255,255,255,0.54)' }}>NO TEAMS FOUND IN DATABASE</span>
+        <span style={{ color: argb(WHITE, 0.54) }}>NO TEAMS FOUND IN DATABASE</span>
       </div>
     );
   }
@@ -45,7 +43,7 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /** A trophy tile: won (the team's colours, gold trophy, badge) or vacant (faint, inert). */
-export function TrophyItem({
+function TrophyItem({
   tile,
   sportIcon,
   onTap,
@@ -76,8 +74,8 @@ export function TrophyItem({
         borderRadius: 16,
         overflow: 'hidden',
         cursor: won ? 'pointer' : 'default',
-        background: won ? 'rgba(0,0,0,0.8)' : 'rgba(255,255,255,0.02)',
-        border: won ? `3px solid ${primary}` : '1px solid rgba(255,255,255,0.1)',
+        background: won ? argb(BLACK, 0.8) : argb(WHITE, 0.02),
+        border: won ? `3px solid ${primary}` : `1px solid ${argb(WHITE, 0.1)}`,
         boxShadow: won ? `0 0 20px 2px ${argb(tile.primaryColor, 0.25)}` : undefined,
       }}
     >
@@ -87,7 +85,7 @@ export function TrophyItem({
             <div
               style={{
                 ...fill,
-                background: `linear-gradient(to bottom right, ${argb(tile.secondaryColor, 0.6)}, rgba(0,0,0,0))`,
+                background: `linear-gradient(to bottom right, ${argb(tile.secondaryColor, 0.6)}, ${argb(BLACK, 0)})`,
               }}
             />
           )}
@@ -98,7 +96,7 @@ export function TrophyItem({
                 fontWeight: 900,
                 letterSpacing: -5,
                 lineHeight: 1,
-                color: won ? primary : 'rgba(255,255,255,0.05)',
+                color: won ? primary : argb(WHITE, 0.05),
                 textShadow: won ? `0 0 20px ${argb(tile.primaryColor, 0.8)}` : undefined,
               }}
             >
@@ -116,18 +114,18 @@ export function TrophyItem({
       <Icon
         name={sportIcon}
         size={24}
-        color={won ? 'rgba(255,255,255,0.7)' : 'rgba(255,255,255,0.1)'}
+        color={won ? argb(WHITE, 0.7) : argb(WHITE, 0.1)}
         style={{ position: 'absolute', left: 'calc(50% - 12px)', top: 'calc((100% - 24px) * 0.075)' }}
       />
       <Icon
         name="emoji_events"
         size={120}
-        color={won ? GOLD : 'rgba(255,255,255,0.05)'}
+        color={won ? css.GOLD : argb(WHITE, 0.05)}
         style={{
           position: 'absolute',
           left: 'calc(50% - 60px)',
           top: 'calc(50% - 70px)',
-          filter: won ? `drop-shadow(0 0 15px ${GOLD})` : undefined,
+          filter: won ? `drop-shadow(0 0 15px ${css.GOLD})` : undefined,
         }}
       />
       {won && <TileBadge tile={tile} />}
@@ -157,8 +155,8 @@ export function TrophyItem({
           right: 0,
           bottom: 0,
           height: 50,
-          background: won ? '#000000' : 'transparent',
-          borderTop: won ? `1px solid ${primary}` : '1px solid rgba(255,255,255,0.1)',
+          background: won ? css.BLACK : 'transparent',
+          borderTop: won ? `1px solid ${primary}` : `1px solid ${argb(WHITE, 0.1)}`,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -169,7 +167,7 @@ export function TrophyItem({
         <div
           style={{
             maxWidth: '100%',
-            color: won ? '#FFFFFF' : 'rgba(255,255,255,0.38)',
+            color: won ? css.WHITE : argb(WHITE, 0.38),
             fontSize: 11,
             fontWeight: 700,
             letterSpacing: 1.5,
@@ -196,7 +194,7 @@ export function TrophyItem({
             {`CHAMPIONSHIPS: ${tile.titles}`}
           </div>
         ) : (
-          <div style={{ color: RED_ACCENT, fontSize: 9, fontWeight: 700, letterSpacing: 2 }}>VACANT</div>
+          <div style={{ color: css.RED_ACCENT, fontSize: 9, fontWeight: 700, letterSpacing: 2 }}>VACANT</div>
         )}
       </div>
     </div>
@@ -216,11 +214,11 @@ function TileBadge({ tile }: { tile: TrophyTileModel }) {
         width: size,
         height: size,
         borderRadius: '50%',
-        border: '2px solid #FFFFFF',
-        boxShadow: '0 0 10px rgba(0,0,0,0.8)',
+        border: `2px solid ${css.WHITE}`,
+        boxShadow: `0 0 10px ${argb(BLACK, 0.8)}`,
         overflow: 'hidden',
         transform: tile.flagIsCode ? 'rotate(-0.2rad)' : undefined,
-        background: tile.flagIsCode ? undefined : 'rgba(0,0,0,0.87)',
+        background: tile.flagIsCode ? undefined : argb(BLACK, 0.87),
       }}
     >
       {tile.flagIsCode ? (
@@ -229,11 +227,11 @@ function TileBadge({ tile }: { tile: TrophyTileModel }) {
           <div style={centred}>
             <span
               style={{
-                color: '#FFFFFF',
+                color: css.WHITE,
                 fontSize: 12,
                 fontWeight: 900,
                 letterSpacing: 1.5,
-                textShadow: '0 0 4px rgba(0,0,0,0.87)',
+                textShadow: `0 0 4px ${argb(BLACK, 0.87)}`,
               }}
             >
               {tile.acronym}

@@ -1,7 +1,7 @@
-/** What the trophy case reads: the trophy rows of one sport, most titles first, then by id. */
-export interface TrophyStore {
-  getTrophiesBySport(sport: string): Promise<Array<Record<string, unknown>>>;
-}
+import type { RecordStore } from '../store/record_store';
+
+/** What the trophy case reads of the record store: the trophy rows of one sport. */
+export type TrophyStore = Pick<RecordStore, 'getTrophiesBySport'>;
 
 /** One trophy row as the screens use it. */
 export interface TrophyRecord {
@@ -20,8 +20,8 @@ function int(value: unknown): number {
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
-/** Reads a row map of the store (column names as keys) into a record. */
-export function toTrophyRecord(row: Record<string, unknown>): TrophyRecord {
+/** Reads a row of the store (column names as keys) into a record. */
+export function toTrophyRecord(row: Readonly<Record<string, unknown>>): TrophyRecord {
   return {
     id: int(row['id']),
     sport: String(row['sport'] ?? ''),

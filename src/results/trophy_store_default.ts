@@ -3,5 +3,5 @@ import type { TrophyStore } from './trophy_store';
 
 /** The trophy rows of the app's SQLite record store. */
 export const defaultTrophyStore: TrophyStore = {
-  getTrophiesBySport: async (sport) => (await NUVDatabase.instance.getTrophiesBySport(sport)).map((row) => ({ ...row })),
+  getTrophiesBySport: (sport) => NUVDatabase.instance.getTrophiesBySport(sport),
 };

@@ -40,7 +40,7 @@ describe('NUVDatabase: a new file', () => {
     expect(NUVDatabase.instance).toBe(NUVDatabase.instance);
   });
 
-  it('creates both tables with the Part statements and schema version 1', async () => {
+  it('creates both tables with their statements word for word and schema version 1', async () => {
     const db = await store().database;
     expect(await userVersion(db)).toBe(1);
     const rows = await db.select("SELECT name, sql FROM sqlite_master WHERE name IN ('trophies', 'protocol_stats')");
@@ -67,7 +67,7 @@ describe('NUVDatabase: a new file', () => {
     expect(rows[294]).toMatchObject({ id: 295, sport: 'Corvane Tiles', team: 'THE DUNGEON', flag: '' });
   });
 
-  it('has the Part counts per sport and their id ranges', async () => {
+  it('has the seed counts per sport and their id ranges', async () => {
     const db = await store().database;
     const rows = await db.select(
       'SELECT sport, COUNT(*) AS n, MIN(id) AS first, MAX(id) AS last FROM trophies GROUP BY sport ORDER BY MIN(id)',
@@ -139,7 +139,7 @@ describe('NUVDatabase: attempts and completions', () => {
     ]);
   });
 
-  it('stores completions (ruling H10) and keeps attempts', async () => {
+  it('stores completions and keeps attempts', async () => {
     await store().logAttempt('MATCH');
     expect(await store().logCompletion('MATCH')).toBe(true);
     await store().logAttempt('MATCH');
@@ -344,7 +344,7 @@ describe('NUVDatabase: opening', () => {
     await expect(store().getTrophiesBySport('SOCCER')).rejects.toMatchObject({ name });
   });
 
-  it('opens a file of a higher version unchanged (ruling H5)', async () => {
+  it('opens a file of a higher version unchanged', async () => {
     const inner = await openMemoryConnection();
     await inner.execute('PRAGMA user_version = 2');
     await inner.execute('CREATE TABLE future (x INTEGER)');

@@ -2,9 +2,9 @@
  * The record store: the SQLite file `corvane_master_roster.db` with the tables
  * `trophies` and `protocol_stats`, seeded with the 295 trophy rows.
  *
- * Rulings applied: H5 (a file above schema version 1 is opened unchanged, its version is not
- * rewritten), H10 (completions are stored), H4 (the credit reports whether a row changed), S5
- * (every value is a statement parameter).
+ * A file of a newer schema version is opened unchanged and its version is not rewritten;
+ * completions are counted in the file; a credit reports whether it changed a row; every value
+ * goes into a statement as a parameter, never into its text.
  */
 import {
   openSqlConnection,
@@ -13,49 +13,19 @@ import {
   type SqlRow,
   type SqlStatement,
 } from '../platform/sqlite';
+import type { ProtocolStatsEntry, RecordStore, TrophyCredit, TrophyRow } from './record_store';
 import { TROPHY_SEED, type TrophySeedRow, type TrophySport } from './trophy_seed_rows';
 
-export type { TrophySport } from './trophy_seed_rows';
-
-/** A row of `trophies`, as a string-keyed map of its eight columns. */
-export interface TrophyRecord {
-  readonly id: number;
-  readonly sport: string;
-  readonly team: string;
-  readonly flag: string;
-  readonly primary_color: number;
-  readonly secondary_color: number;
-  readonly titles: number;
-  readonly last_won: string | null;
-}
-
-/** The counts of one protocol in `getProtocolStats`. */
-export interface ProtocolStatsEntry {
-  attempts: number;
-  completions: number;
-}
-
-/** Schema version (SQLite's user version) of the file. */
-export const SCHEMA_VERSION = STORE_SCHEMA_VERSION;
-
-/** A read failed on a file of a newer schema version than this build knows (ruling H5). */
+/** A read failed on a file of a newer schema version than this build knows. */
 export class SchemaTooNewError extends Error {
   constructor(version: number, cause: unknown) {
-    super(`The record file has schema version ${version}; this build reads version ${SCHEMA_VERSION}`, { cause });
+    super(`The record file has schema version ${version}; this build reads version ${STORE_SCHEMA_VERSION}`, { cause });
     this.name = 'SchemaTooNewError';
   }
 }
 
-/** A championship to credit with a result: the row of `sport` whose upper-cased team is `entity`'s. */
-export interface TrophyCredit {
-  readonly sport: string;
-  readonly entity: string;
-  /** Appended to the flag of a "Corvane Tiles" row; empty when missing. */
-  readonly rewardEmoji?: string | null;
-}
-
 /** The creation statement of `trophies`, word for word. */
-export const CREATE_TROPHIES_SQL =
+const CREATE_TROPHIES_SQL =
   'CREATE TABLE trophies (' +
   [
     'id INTEGER PRIMARY KEY AUTOINCREMENT',
@@ -70,7 +40,7 @@ export const CREATE_TROPHIES_SQL =
   ')';
 
 /** The creation statement of `protocol_stats`, word for word. */
-export const CREATE_PROTOCOL_STATS_SQL =
+const CREATE_PROTOCOL_STATS_SQL =
   'CREATE TABLE protocol_stats (' +
   ['protocol_id TEXT PRIMARY KEY', 'attempts INTEGER DEFAULT 0', 'completions INTEGER DEFAULT 0'].join(', ') +
   ')';
@@ -79,30 +49,30 @@ export const CREATE_PROTOCOL_STATS_SQL =
 export const INSERT_TROPHY_SQL =
   'INSERT INTO trophies (sport, team, flag, primary_color, secondary_color) VALUES (?, ?, ?, ?, ?)';
 
-/** The attempt upsert, its three lines as the Part gives them. */
-export const LOG_ATTEMPT_SQL = [
+/** The attempt upsert, on three lines. */
+const LOG_ATTEMPT_SQL = [
   'INSERT INTO protocol_stats (protocol_id, attempts, completions)',
   'VALUES (?, 1, 0)',
   'ON CONFLICT(protocol_id) DO UPDATE SET attempts = attempts + 1',
 ].join('\n');
 
-/** Ruling H10: a completed protocol is counted in the file. */
-export const LOG_COMPLETION_SQL = 'UPDATE protocol_stats SET completions = completions + 1 WHERE protocol_id = ?';
+/** A completed protocol is counted in the file. */
+const LOG_COMPLETION_SQL = 'UPDATE protocol_stats SET completions = completions + 1 WHERE protocol_id = ?';
 
 /** The dashboard's trophy statements. */
-export const FIND_TROPHY_SQL = 'SELECT * FROM trophies WHERE sport = ? AND UPPER(team) = ?';
-export const CREDIT_TILES_SQL =
+const FIND_TROPHY_SQL = 'SELECT * FROM trophies WHERE sport = ? AND UPPER(team) = ?';
+const CREDIT_TILES_SQL =
   'UPDATE trophies SET titles = titles + 1, flag = flag || ? WHERE sport = ? AND UPPER(team) = ?';
-export const CREDIT_TROPHY_SQL = 'UPDATE trophies SET titles = titles + 1 WHERE sport = ? AND UPPER(team) = ?';
+const CREDIT_TROPHY_SQL = 'UPDATE trophies SET titles = titles + 1 WHERE sport = ? AND UPPER(team) = ?';
 
 const TROPHIES_BY_SPORT_SQL = 'SELECT * FROM trophies WHERE sport = ? ORDER BY titles DESC, id ASC';
 const PROTOCOL_STATS_SQL = 'SELECT * FROM protocol_stats';
 
 /** The sport key that both emoji puzzles share. */
-export const TILES_SPORT: TrophySport = 'Corvane Tiles';
+const TILES_SPORT: TrophySport = 'Corvane Tiles';
 
 /** The statements of the creation transaction: both tables, the 295 inserts, the version. */
-export function creationStatements(): SqlStatement[] {
+function creationStatements(): SqlStatement[] {
   const statements: SqlStatement[] = [{ sql: CREATE_TROPHIES_SQL }, { sql: CREATE_PROTOCOL_STATS_SQL }];
   const insertList = (sport: TrophySport, rows: readonly TrophySeedRow[]): void => {
     for (const [team, flag, primary, secondary] of rows) {
@@ -110,8 +80,8 @@ export function creationStatements(): SqlStatement[] {
     }
   };
   for (const [sport, rows] of TROPHY_SEED) insertList(sport, rows);
-  // A pragma takes no parameters; the version is a constant of the code (SCHEMA_VERSION).
-  statements.push({ sql: 'PRAGMA user_version = 1' });
+  // A pragma takes no parameters; the version is a constant of the code.
+  statements.push({ sql: `PRAGMA user_version = ${STORE_SCHEMA_VERSION}` });
   return statements;
 }
 
@@ -135,12 +105,12 @@ function setKey<T>(target: Record<string, T>, key: string, value: T): void {
   Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
-function trophyRecord(row: SqlRow): TrophyRecord {
-  return Object.freeze({ ...row }) as unknown as TrophyRecord;
+function trophyRow(row: SqlRow): TrophyRow {
+  return Object.freeze({ ...row }) as unknown as TrophyRow;
 }
 
 /** The process-wide record store. */
-export class NUVDatabase {
+export class NUVDatabase implements RecordStore {
   private static _instance: NUVDatabase | null = null;
   /** The open connection: empty until the first opening succeeds, then kept. */
   static _database: SqlConnection | null = null;
@@ -209,9 +179,9 @@ export class NUVDatabase {
     try {
       const [row] = await connection.select('PRAGMA user_version');
       const version = toInt(row ? Object.values(row)[0] : 0);
-      // Version 1: opened unchanged. Above 1: opened unchanged, version kept (ruling H5).
+      // Version 1: opened unchanged. Above 1: opened unchanged too, its version kept.
       if (version === 0) await this._createDB(connection);
-      NUVDatabase._fileVersion = version === 0 ? SCHEMA_VERSION : version;
+      NUVDatabase._fileVersion = version === 0 ? STORE_SCHEMA_VERSION : version;
       // the opening's time, for the benchmark: the user timing entry "kep-store-open"
       performance.measure('kep-store-open', { start: started, detail: { created: version === 0 } });
       return connection;
@@ -233,7 +203,7 @@ export class NUVDatabase {
   }
 
   /**
-   * Counts one completion of a protocol (ruling H10). Resolves to whether a row changed
+   * Counts one completion of a protocol. Resolves to whether a row changed
    * (false for a protocol without a row, that is, never launched).
    */
   async logCompletion(protocolId: string): Promise<boolean> {
@@ -244,8 +214,9 @@ export class NUVDatabase {
 
   /**
    * Writes what one completed result leaves in the file, in one transaction: its completion
-   * (ruling H10) when it has a protocol identifier, and its trophy credit when it won one. Both or
-   * neither. Resolves to whether the credit changed a row (ruling H4); no row is ever inserted.
+   * when it has a protocol identifier, and its trophy credit when it won one. Both or neither.
+   * Resolves to whether the credit changed a row, so no notice claims a credit that changed
+   * nothing; no row is ever inserted.
    */
   async recordResult(protocolId: string | null, credit: TrophyCredit | null): Promise<boolean> {
     const statements = [
@@ -273,13 +244,13 @@ export class NUVDatabase {
   }
 
   /** The trophies of one sport (compared exactly, case included), most titles first, then by id. */
-  async getTrophiesBySport(sport: string): Promise<readonly TrophyRecord[]> {
+  async getTrophiesBySport(sport: string): Promise<readonly TrophyRow[]> {
     const db = await this.database;
     try {
       const rows = await db.select(TROPHIES_BY_SPORT_SQL, [sport]);
-      return rows.map(trophyRecord);
+      return rows.map(trophyRow);
     } catch (error) {
-      if (NUVDatabase._fileVersion > SCHEMA_VERSION) throw new SchemaTooNewError(NUVDatabase._fileVersion, error);
+      if (NUVDatabase._fileVersion > STORE_SCHEMA_VERSION) throw new SchemaTooNewError(NUVDatabase._fileVersion, error);
       throw error;
     }
   }
@@ -288,14 +259,14 @@ export class NUVDatabase {
    * The dashboard's query: the rows of `sport` whose upper-cased team equals the
    * upper-cased `name`. A name without a row gives an empty list.
    */
-  async findTrophies(sport: string, name: string): Promise<readonly TrophyRecord[]> {
+  async findTrophies(sport: string, name: string): Promise<readonly TrophyRow[]> {
     const db = await this.database;
     const rows = await db.select(FIND_TROPHY_SQL, [sport, name.toUpperCase()]);
-    return rows.map(trophyRecord);
+    return rows.map(trophyRow);
   }
 
   /** The first row that `findTrophies` finds, or null. */
-  async findTrophy(sport: string, name: string): Promise<TrophyRecord | null> {
+  async findTrophy(sport: string, name: string): Promise<TrophyRow | null> {
     return (await this.findTrophies(sport, name))[0] ?? null;
   }
 
@@ -303,8 +274,7 @@ export class NUVDatabase {
    * Credits one championship alone: the row of `sport` whose upper-cased team equals the
    * upper-cased `entity` has its titles raised by one; for "Corvane Tiles" it also
    * appends `rewardEmoji` (empty when missing) to the row's flag. `last_won` is left as it is: no
-   * statement of the system writes it. No row is ever inserted. Resolves to whether a row changed
-   * (ruling H4).
+   * statement of the system writes it. No row is ever inserted. Resolves to whether a row changed.
    */
   async creditTrophy(sport: string, entity: string, rewardEmoji?: string | null): Promise<boolean> {
     return this.recordResult(null, { sport, entity, rewardEmoji });

@@ -6,7 +6,7 @@ const row = (sport: string, team: string) => rowsOf(sport).find(([t]) => t === t
 const hex = (argb: number) => argb.toString(16).toUpperCase().padStart(8, '0');
 
 describe('trophy seed rows', () => {
-  it('has the sports in batch order with the Part counts', () => {
+  it('has the sports in batch order with their row counts', () => {
     expect(TROPHY_SEED.map(([sport, rows]) => [sport, rows.length])).toEqual([
       ['SOCCER', 50],
       ['MMA', 50],
@@ -41,7 +41,7 @@ describe('trophy seed rows', () => {
     expect(row('SOCCER', 'ARGENTINA')[2]).toBe(4285836511);
   });
 
-  it('matches the Part for sampled rows', () => {
+  it('matches the table for sampled rows', () => {
     expect(row('SOCCER', 'BRAZIL')).toEqual(['BRAZIL', '\u{1F1E7}\u{1F1F7}', 0xff009b3a, 0xfffed100]);
     expect(row('SOCCER', 'CHINA')).toEqual(['CHINA', '\u{1F1E8}\u{1F1F3}', 0xffee1c25, 0xffffff00]);
     expect(row('MMA', 'THAILAND')).toEqual(['THAILAND', '\u{1F1F9}\u{1F1ED}', 0xff241d4f, 0xff111111]);

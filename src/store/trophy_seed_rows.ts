@@ -3,8 +3,9 @@
  *
  * Each row is [team, flag, primary colour, secondary colour]; the sport comes from the group.
  * Colours are the opaque 32-bit ARGB values stored as unsigned integers (0xFF74ACDF is
- * 4285836511). Every emoji is written with \u{...} escapes (ruling R1): regional-indicator pairs,
- * and the tag-sequence flags of ENGLAND and WALES. Never normalise or trim these strings.
+ * 4285836511). Every emoji is written with \u{...} escapes, so no joiner or variation selector
+ * goes missing: regional-indicator pairs, and the tag-sequence flags of ENGLAND and WALES. Never
+ * normalise or trim these strings.
  */
 
 /** The sport key of a trophy row. */

@@ -15,6 +15,13 @@ export const YELLOW = 0xffffeb3b;
 export const RED = 0xfff44336;
 export const CARD_RED = 0xffd50000;
 export const GREY = 0xff9e9e9e;
+export const SKY_BLUE = 0xff58a6ff;
+export const LIGHT_BLUE = 0xff03a9f4;
+export const GREEN_ACCENT = 0xff69f0ae;
+export const PURPLE_ACCENT = 0xffe040fb;
+export const DARK_ORANGE = 0xffff8c00;
+export const SLATE = 0xff1e293b;
+export const TILE_BLACK = 0xff0f131a;
 export const PAGE_BLACK = 0xff05070a;
 export const PANEL_BLACK = 0xff070b11;
 export const SHEET_BLACK = 0xff0a0f14;
@@ -42,7 +49,16 @@ export const css = {
   RED: hex(RED),
   CARD_RED: hex(CARD_RED),
   GREY: hex(GREY),
+  SKY_BLUE: hex(SKY_BLUE),
+  LIGHT_BLUE: hex(LIGHT_BLUE),
+  GREEN_ACCENT: hex(GREEN_ACCENT),
+  PURPLE_ACCENT: hex(PURPLE_ACCENT),
+  DARK_ORANGE: hex(DARK_ORANGE),
+  SLATE: hex(SLATE),
+  TILE_BLACK: hex(TILE_BLACK),
   PAGE_BLACK: hex(PAGE_BLACK),
   PANEL_BLACK: hex(PANEL_BLACK),
   SHEET_BLACK: hex(SHEET_BLACK),
+  WHITE: hex(WHITE),
+  BLACK: hex(BLACK),
 } as const;

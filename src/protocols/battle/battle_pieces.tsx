@@ -2,7 +2,7 @@
 // knockdown burst.
 
 import type { CSSProperties } from 'react';
-import { textColorOn } from '../../ui/contrast';
+import { textColorOn } from '../../ui/luminance';
 import { elasticOut } from '../../ui/curves';
 import { argb } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';

@@ -32,7 +32,7 @@ const LOOKS: Record<'selected' | 'free' | 'locked', TileLook> = {
     emojiShadow: '1px 2px 2px rgba(0,0,0,0.54)',
     opacity: 1,
   },
-  locked: { fill: '#0F131A', border: '1px solid transparent', glow: '', emojiShadow: 'none', opacity: 0.35 },
+  locked: { fill: css.TILE_BLACK, border: '1px solid transparent', glow: '', emojiShadow: 'none', opacity: 0.35 },
 };
 
 /** One tile; redrawn only when its own look changes. */

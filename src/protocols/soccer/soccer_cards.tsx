@@ -1,6 +1,6 @@
 // Playing cards, the pitch's mini nation cards and the goal nets.
 
-import { inkOn } from '../../ui/contrast';
+import { inkOn } from '../../ui/luminance';
 import { argb } from '../../ui/custom_paint';
 import { BLUE_ACCENT, css, NEON_GREEN } from '../../ui/palette';
 import { CardBack, CardFace, CardSlot } from '../kit/playing_card';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inkOn } from '../../ui/contrast';
+import { inkOn } from '../../ui/luminance';
 import { BLACK } from '../../ui/palette';
 import { soccerNations } from './soccer_nations';
 import {

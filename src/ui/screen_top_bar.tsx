@@ -1,20 +1,26 @@
-import { Icon } from '../ui/icons';
+import type { CSSProperties } from 'react';
+import { argb } from './custom_paint';
+import { Icon, type IconName } from './icons';
+import { css, NEON_GREEN } from './palette';
 
-const ACCENT = '#39FF14';
-
-/** A top bar with a centred title and a back arrow on the left. */
+/** A 56-pixel top bar with a centred title and a back arrow on the left. */
 export function ScreenTopBar({
   title,
-  titleColor,
-  background,
+  titleStyle,
+  background = 'transparent',
   bottomLine = false,
+  backIcon = 'arrow_back',
+  backColor = css.NEON_GREEN,
   onBack,
 }: {
   title: string;
-  titleColor: string;
-  background: string;
+  /** The title's colour, and where a screen's title differs, its size, weight and spacing. */
+  titleStyle: CSSProperties;
+  background?: string;
   /** A thin accent line along the lower edge. */
   bottomLine?: boolean;
+  backIcon?: IconName;
+  backColor?: string;
   onBack: () => void;
 }) {
   return (
@@ -27,7 +33,7 @@ export function ScreenTopBar({
         alignItems: 'center',
         justifyContent: 'center',
         background,
-        borderBottom: bottomLine ? '1px solid rgba(57,255,20,0.3)' : undefined,
+        borderBottom: bottomLine ? `1px solid ${argb(NEON_GREEN, 0.3)}` : undefined,
       }}
     >
       <button
@@ -48,17 +54,17 @@ export function ScreenTopBar({
           cursor: 'pointer',
         }}
       >
-        <Icon name="arrow_back" size={24} color={ACCENT} />
+        <Icon name={backIcon} size={24} color={backColor} />
       </button>
       <h1
         style={{
           margin: 0,
           padding: '0 56px',
-          color: titleColor,
           fontSize: 16,
           fontWeight: 900,
           letterSpacing: 2,
           textAlign: 'center',
+          ...titleStyle,
         }}
       >
         {title}
