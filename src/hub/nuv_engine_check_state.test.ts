@@ -10,6 +10,8 @@ function dashboard(options: NUVEngineCheckOptions = {}) {
     store: memoryHubStore(),
     preferences: memoryPreferences(),
     log: () => {},
+    // the screens' code is not loaded behind the tests' backs
+    prefetchScreens: () => () => {},
     ...options,
   });
   s.navigator = new NavigatorState();

@@ -1,7 +1,8 @@
 import { debugLog } from '../platform/debug_log';
 import { localPreferences, type PreferenceStore } from '../platform/preferences';
 import { haptics } from '../ui/haptics';
-import { showModalBottomSheet } from '../ui/navigator';
+import type { LazyEntry } from '../ui/lazy_entry';
+import { type NavigatorState, showModalBottomSheet } from '../ui/navigator';
 import { ScreenState } from '../ui/screen_state';
 import { drawFromGauntlet } from './gauntlet';
 import { HeartRateNotifier } from './heart_rate_notifier';
@@ -9,16 +10,12 @@ import type { HubStore, ProtocolStats } from './hub_store';
 import { defaultHubStore } from './hub_store_default';
 import { buildFullLibraryRoute } from './nuv_full_library_screen';
 import { _toggleHardwareMode as toggleHardwareMode } from './sensor_mode';
-import { openHowToScreen } from '../app/how_to_screen';
-import { openLegalScreen } from '../app/legal_screen';
-import { openProfileScreen } from '../app/profile_screen';
 import type { LaunchStore } from './launch_store';
 import { defaultLaunchStore } from './launch_store_default';
 import { _executeProtocol as executeProtocol } from './protocol_launch';
-import { exportData } from './run_history_export';
+import { drawerCode, exportCode, howToCode, legalCode, openLoaded, prefetchDashboardScreens, profileCode } from './hub_screens';
 import { newRunHistory, type RunHistoryRow } from './run_history';
 import { _openTrophyCase as openTrophyCase } from './trophy_room_launch';
-import { buildPreferencesDrawer } from './preferences_drawer';
 import { buildEnabledProtocols, buildProtocolLibrary, preferenceKey, rankTopProtocols, type ProtocolEntry } from './protocol_catalogue';
 import { buildStressorSheet } from './stressor_sheet';
 import { buildStressors, MANUAL_TRIAGE } from './stressors';
@@ -36,6 +33,8 @@ export interface NUVEngineCheckOptions {
   launchStore?: LaunchStore;
   preferences?: PreferenceStore;
   log?: (line: string) => void;
+  /** Loads the code of the screens the dashboard opens; returns a function that stops it. */
+  prefetchScreens?: () => () => void;
 }
 
 export const SIMULATION_PERIOD_MS = 2000;
@@ -70,6 +69,7 @@ export class NUVEngineCheckState extends ScreenState {
   readonly launchStore: LaunchStore;
   readonly _preferences: PreferenceStore;
   readonly _log: (line: string) => void;
+  private readonly _prefetchScreens: () => () => void;
   /** Only the latest ranking read may write the ranking. */
   private _rankingRound = 0;
 
@@ -80,6 +80,7 @@ export class NUVEngineCheckState extends ScreenState {
     this.launchStore = options.launchStore ?? defaultLaunchStore();
     this._preferences = options.preferences ?? localPreferences;
     this._log = options.log ?? debugLog;
+    this._prefetchScreens = options.prefetchScreens ?? prefetchDashboardScreens;
   }
 
   initState(): void {
@@ -88,6 +89,7 @@ export class NUVEngineCheckState extends ScreenState {
     this._heartRateNotifier.value = this._currentHeartRate;
     this._startSimulation();
     void this._loadPreferences();
+    this.onDispose(this._prefetchScreens());
   }
 
   dispose(): void {
@@ -255,7 +257,9 @@ export class NUVEngineCheckState extends ScreenState {
 
   _showPreferencesDrawer(): void {
     haptics.light();
-    if (this.navigator) void showModalBottomSheet(this.navigator, buildPreferencesDrawer(this));
+    this._openLoaded(drawerCode, 'the preferences drawer', (m, navigator) => {
+      void showModalBottomSheet(navigator, m.buildPreferencesDrawer(this));
+    });
   }
 
   _openTrophyCase(): void {
@@ -264,18 +268,35 @@ export class NUVEngineCheckState extends ScreenState {
 
   _openHowTo(): void {
     haptics.light();
-    if (this.navigator) void openHowToScreen(this.navigator);
+    this._openLoaded(howToCode, 'the how-to screen', (m, navigator) => void m.openHowToScreen(navigator));
   }
 
   async _exportData(): Promise<void> {
-    await exportData(this);
+    let exporter: Awaited<ReturnType<typeof exportCode>>;
+    try {
+      exporter = await exportCode();
+    } catch (e) {
+      this._log(`--- ENGINE: the export failed to load: ${e} ---`);
+      if (this.mounted) this.setState(() => (this._statusMessage = 'EXPORT ERROR'));
+      return;
+    }
+    await exporter.exportData(this);
   }
 
   _openProfile(): void {
-    if (this.navigator) void openProfileScreen(this.navigator);
+    this._openLoaded(profileCode, 'the account screen', (m, navigator) => void m.openProfileScreen(navigator));
   }
 
   _openLegal(): void {
-    if (this.navigator) void openLegalScreen(this.navigator);
+    this._openLoaded(legalCode, 'the legal screen', (m, navigator) => void m.openLegalScreen(navigator));
+  }
+
+  /** Opens a screen over the dashboard once its code is there, if the dashboard is still shown. */
+  private _openLoaded<T>(entry: LazyEntry<T>, what: string, open: (module: T, navigator: NavigatorState) => void): void {
+    const navigator = this.navigator;
+    if (!navigator) return;
+    void openLoaded(entry, what, (m) => {
+      if (this.mounted) open(m, navigator);
+    });
   }
 }

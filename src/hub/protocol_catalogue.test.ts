@@ -18,6 +18,8 @@ async function dashboard(options: NUVEngineCheckOptions = {}) {
     store: memoryHubStore(),
     preferences: memoryPreferences(),
     log: (l) => lines.push(l),
+    // the screens' code is not loaded behind the tests' backs
+    prefetchScreens: () => () => {},
     ...options,
   });
   s.navigator = new NavigatorState();

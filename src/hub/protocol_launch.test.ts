@@ -180,6 +180,7 @@ describe('_executeProtocol', () => {
     await vi.advanceTimersByTimeAsync(599);
     expect(host.navigator.routes).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
+    await flush();
     expect(topElement<TrophyParallaxViewProps>(host).props).toEqual({
       path: 'assets/images/portraits/ARGENTINA.jpg',
       acronym: 'ARG',
