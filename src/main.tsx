@@ -1,15 +1,13 @@
+import './store/start_store_now';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
 import { holdSplash, releaseSplash, showSplashFailure } from './platform/splash';
 import { initIdentity } from './platform/identity';
-import { startStore } from './store/nuv_database';
 import './ui/toolkit.css';
 
 async function main(): Promise<void> {
   holdSplash();
-  // the record store opens in its worker while the identity service starts
-  void startStore();
   try {
     initIdentity();
   } catch {

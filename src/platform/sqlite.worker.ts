@@ -1,14 +1,17 @@
 /**
  * The SQLite worker (a dedicated module Worker): `@sqlite.org/sqlite-wasm` with the OPFS SAH pool
  * VFS, database file `/corvane_master_roster.db`. A thin wrapper: it holds the Web Lock that
- * keeps other tabs out, opens the file and hands every request to the shared `SqlCore`.
+ * keeps other tabs out, opens the file and hands every request to the shared `SqlCore`. The app's
+ * worker entry imports it and names what a new file is created with (`createNewFilesWith`).
  */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { SqlCore } from './sqlite_core';
+import { prepareOpenedFile, SqlCore } from './sqlite_core';
 import {
   STORE_FILE_NAME,
   STORE_LOCK_NAME,
   StoreLockedError,
+  type SqlOpening,
+  type SqlStatement,
   type SqlWorkerRequest,
   type SqlWorkerResponse,
   toWorkerError,
@@ -22,7 +25,13 @@ interface WorkerScope {
 const scope = self as unknown as WorkerScope;
 
 let core: SqlCore | null = null;
-let opening: Promise<SqlCore> | null = null;
+let opening: Promise<SqlOpening> | null = null;
+let newFileStatements: () => readonly SqlStatement[] = () => [];
+
+/** The statements a new file (version 0) is given in one transaction before its opening answers. */
+export function createNewFilesWith(statements: () => readonly SqlStatement[]): void {
+  newFileStatements = statements;
+}
 
 /** How long an opening waits for the lock: a reloaded page's old worker may still hold it. */
 const LOCK_WAIT_MS = 3000;
@@ -45,8 +54,8 @@ function acquireLock(): Promise<void> {
 }
 
 async function openStore(): Promise<SqlCore> {
-  await acquireLock();
-  const sqlite3 = await sqlite3InitModule();
+  // SQLite compiles while the lock is asked for; the file is touched only once the lock is held
+  const [sqlite3] = await Promise.all([sqlite3InitModule(), acquireLock()]);
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({});
     return new SqlCore(new pool.OpfsSAHPoolDb(STORE_FILE_NAME));
@@ -57,19 +66,23 @@ async function openStore(): Promise<SqlCore> {
   }
 }
 
-/** One opening per worker; the main thread ends a worker whose opening failed. */
-function open(): Promise<SqlCore> {
+/**
+ * One opening per worker, answered once the file is ready: a new one already created. The main
+ * thread ends a worker whose opening failed.
+ */
+function open(): Promise<SqlOpening> {
   if (!opening) {
     opening = openStore().then((opened) => {
+      const found = prepareOpenedFile(opened, newFileStatements());
       core = opened;
-      return opened;
+      return found;
     });
   }
   return opening;
 }
 
 function run(request: SqlWorkerRequest): unknown {
-  if (request.op === 'open') return open().then(() => null);
+  if (request.op === 'open') return open();
   if (!core) throw new Error('SQLite worker: database is not open');
   switch (request.op) {
     case 'execute':

@@ -4,6 +4,7 @@
  */
 import {
   type SqlConnection,
+  type SqlOpening,
   type SqlRow,
   type SqlStatement,
   type SqlValue,
@@ -21,6 +22,8 @@ class WorkerConnection implements SqlConnection {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private failure: Error | null = null;
+  /** Set from the worker's answer to the opening. */
+  opening: SqlOpening = { userVersion: 0, created: false };
 
   constructor(private readonly worker: Worker) {
     worker.addEventListener('message', (event: MessageEvent<SqlWorkerResponse>) => {
@@ -64,7 +67,9 @@ class WorkerConnection implements SqlConnection {
   }
 
   async batch(statements: readonly SqlStatement[]): Promise<number[]> {
-    const plain = statements.map((s) => ({ sql: s.sql, params: [...(s.params ?? [])] }));
+    const plain = statements.map((s) =>
+      s.rows === undefined ? { sql: s.sql, params: [...(s.params ?? [])] } : { sql: s.sql, rows: s.rows },
+    );
     return (await this.call({ op: 'batch', statements: plain })) as number[];
   }
 
@@ -75,14 +80,14 @@ class WorkerConnection implements SqlConnection {
 }
 
 /**
- * Starts a SQLite worker and opens the database file in it. A failed opening ends that worker
- * (releasing its lock and access handles) and rejects; the caller may simply try again.
+ * Opens the database file in a SQLite worker just started (the app's worker entry imports
+ * `sqlite.worker.ts`): one request, answered once the file is ready. A failed opening ends that
+ * worker (releasing its lock and access handles) and rejects; the caller may simply try again.
  */
-export async function openWorkerConnection(): Promise<SqlConnection> {
-  const worker = new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' });
+export async function openWorkerConnection(worker: Worker): Promise<SqlConnection> {
   const connection = new WorkerConnection(worker);
   try {
-    await connection.call({ op: 'open' });
+    connection.opening = (await connection.call({ op: 'open' })) as SqlOpening;
   } catch (error) {
     const failure = error instanceof Error ? error : new Error(String(error));
     connection.fail(failure);

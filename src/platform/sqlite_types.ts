@@ -9,10 +9,18 @@ export type SqlValue = string | number | bigint | null | Uint8Array;
 /** One row of a query: column name to value, as a plain object. */
 export type SqlRow = Record<string, SqlValue>;
 
-/** One parameterised statement (ruling S5: values only ever go into `params`). */
+/** One parameterised statement (ruling S5: values only ever go into `params` or `rows`). */
 export interface SqlStatement {
   readonly sql: string;
   readonly params?: readonly SqlValue[];
+  /** In place of `params`: the one statement run once for each row, prepared once. */
+  readonly rows?: readonly (readonly SqlValue[])[];
+}
+
+/** What the opening found: the file's version, and whether the opening created its schema. */
+export interface SqlOpening {
+  readonly userVersion: number;
+  readonly created: boolean;
 }
 
 /** An open database connection. Statements of one connection run one after another. */
@@ -28,6 +36,8 @@ export interface SqlConnection {
   batch(statements: readonly SqlStatement[]): Promise<number[]>;
   /** Closes the connection (the app never does; tests do). */
   close(): Promise<void>;
+  /** How the file was when it was opened. */
+  readonly opening: SqlOpening;
 }
 
 /** Name of the Web Lock that lets only one tab hold the database. */
