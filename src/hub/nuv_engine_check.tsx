@@ -158,7 +158,7 @@ function MainColumn({ s }: { s: NUVEngineCheckState }) {
         type="button"
         onClick={() => {
           haptics.medium();
-          void s._openFullLibrary();
+          s._openFullLibrary();
         }}
         style={{
           minWidth: 110,

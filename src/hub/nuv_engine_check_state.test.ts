@@ -3,6 +3,7 @@ import { memoryPreferences } from '../platform/preferences';
 import { NavigatorState } from '../ui/navigator';
 import { memoryHubStore } from './hub_store';
 import { type NUVEngineCheckOptions, NUVEngineCheckState } from './nuv_engine_check_state';
+import { stressorMenuCode } from './hub_screens';
 import { flushMicrotasks, scriptedRandom } from './test_support';
 
 function dashboard(options: NUVEngineCheckOptions = {}) {
@@ -142,6 +143,22 @@ describe('sync chip', () => {
     expect(s._isSyncing).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     expect([s._isSyncing, s._syncStatus]).toEqual([false, 'SYNCED']);
+    s.detach();
+  });
+});
+
+describe('screens whose code is still loading', () => {
+  it('START tapped twice before the menu code is there draws once and opens one menu', async () => {
+    const lines: string[] = [];
+    const s = dashboard({ log: (l) => lines.push(l) });
+    s.attach();
+    s._launchWeightedSanctuary();
+    s._launchWeightedSanctuary();
+    vi.useRealTimers();
+    await stressorMenuCode();
+    await flushMicrotasks();
+    expect(lines.filter((l) => l.includes('Pulled'))).toHaveLength(1);
+    expect(s.navigator!.routes.map((r) => r.kind)).toEqual(['sheet']);
     s.detach();
   });
 });

@@ -1,23 +1,31 @@
 import { debugLog } from '../platform/debug_log';
 import { localPreferences, type PreferenceStore } from '../platform/preferences';
 import { haptics } from '../ui/haptics';
-import type { LazyEntry } from '../ui/lazy_entry';
+import { type LazyEntry, whenLoaded } from '../ui/lazy_entry';
 import { type NavigatorState, showModalBottomSheet } from '../ui/navigator';
 import { ScreenState } from '../ui/screen_state';
 import { drawFromGauntlet } from './gauntlet';
 import { HeartRateNotifier } from './heart_rate_notifier';
 import type { HubStore, ProtocolStats } from './hub_store';
 import { defaultHubStore } from './hub_store_default';
-import { buildFullLibraryRoute } from './nuv_full_library_screen';
 import { _toggleHardwareMode as toggleHardwareMode } from './sensor_mode';
 import type { LaunchStore } from './launch_store';
 import { defaultLaunchStore } from './launch_store_default';
-import { _executeProtocol as executeProtocol } from './protocol_launch';
-import { drawerCode, exportCode, howToCode, legalCode, openLoaded, prefetchDashboardScreens, profileCode } from './hub_screens';
+import {
+  drawerCode,
+  exportCode,
+  fullLibraryCode,
+  howToCode,
+  launchCode,
+  legalCode,
+  PROTOCOL_UNAVAILABLE,
+  prefetchDashboardScreens,
+  profileCode,
+  stressorMenuCode,
+} from './hub_screens';
 import { newRunHistory, type RunHistoryRow } from './run_history';
 import { _openTrophyCase as openTrophyCase } from './trophy_room_launch';
 import { buildEnabledProtocols, buildProtocolLibrary, preferenceKey, rankTopProtocols, type ProtocolEntry } from './protocol_catalogue';
-import { buildStressorSheet } from './stressor_sheet';
 import { buildStressors, MANUAL_TRIAGE } from './stressors';
 import type { IconName } from '../ui/icons';
 import { buildTeamAcronyms, getAcrForTeam, type TeamAcronymTable } from './team_acronyms';
@@ -214,8 +222,12 @@ export class NUVEngineCheckState extends ScreenState {
 
   // --- choosing what to play ---
 
-  /** START: the next protocol of the shuffled cycle, then the stressor menu. */
+  /** START: the next protocol of the shuffled cycle, then the stressor menu (once its code is there). */
   _launchWeightedSanctuary(): void {
+    this._openLoaded(stressorMenuCode, 'the stressor menu', () => this._drawFromCycle());
+  }
+
+  private _drawFromCycle(): void {
     const active = this._protocolLibrary.filter((e) => this._enabledProtocols.get(e.id) === true);
     const draw = drawFromGauntlet(
       this._gauntletCycle,
@@ -234,23 +246,35 @@ export class NUVEngineCheckState extends ScreenState {
     void this._showStressorMenu(entry.name);
   }
 
+  /** The stressor menu for a drawn title; START has loaded its code. */
   async _showStressorMenu(title: string): Promise<void> {
     haptics.light();
-    if (!this.navigator) return;
-    const stressor = await showModalBottomSheet<string>(this.navigator, buildStressorSheet(buildStressors()));
+    const menu = stressorMenuCode.loaded;
+    if (!this.navigator || !menu) return;
+    const stressor = await showModalBottomSheet<string>(this.navigator, menu.buildStressorSheet(buildStressors()));
     if (this.mounted && typeof stressor === 'string') await this._executeProtocol(stressor, title);
   }
 
-  async _openFullLibrary(): Promise<void> {
+  _openFullLibrary(): void {
     haptics.light();
-    if (!this.navigator) return;
-    const title = await this.navigator.push<string>(buildFullLibraryRoute(this._protocolLibrary));
-    if (this.mounted && typeof title === 'string') await this._executeProtocol(MANUAL_TRIAGE, title);
+    this._openLoaded(fullLibraryCode, 'the full library', (library, navigator) => {
+      void navigator.push<string>(library.buildFullLibraryRoute(this._protocolLibrary)).then(async (title) => {
+        if (this.mounted && typeof title === 'string') await this._executeProtocol(MANUAL_TRIAGE, title);
+      });
+    });
   }
 
   /** Runs a protocol under a stressor and handles its result. */
   async _executeProtocol(stressorName: string, title: string): Promise<void> {
-    await executeProtocol(this, stressorName, title);
+    let launch: Awaited<ReturnType<typeof launchCode>>;
+    try {
+      launch = await launchCode();
+    } catch (e) {
+      this._log(`--- ENGINE: ${title} failed to load: ${e} ---`);
+      if (this.mounted) this.setState(() => (this._statusMessage = PROTOCOL_UNAVAILABLE));
+      return;
+    }
+    await launch._executeProtocol(this, stressorName, title);
   }
 
   // --- drawer and corner buttons ---
@@ -291,12 +315,19 @@ export class NUVEngineCheckState extends ScreenState {
     this._openLoaded(legalCode, 'the legal screen', (m, navigator) => void m.openLegalScreen(navigator));
   }
 
-  /** Opens a screen over the dashboard once its code is there, if the dashboard is still shown. */
+  /**
+   * Opens a screen over the dashboard: in the same tap when its code is there, else once it is,
+   * if the dashboard is still shown. Taps while it loads open it once.
+   */
   private _openLoaded<T>(entry: LazyEntry<T>, what: string, open: (module: T, navigator: NavigatorState) => void): void {
     const navigator = this.navigator;
     if (!navigator) return;
-    void openLoaded(entry, what, (m) => {
-      if (this.mounted) open(m, navigator);
-    });
+    void whenLoaded(
+      entry,
+      (m) => {
+        if (this.mounted) open(m, navigator);
+      },
+      (e) => this._log(`--- ENGINE: ${what} failed to load: ${e} ---`),
+    );
   }
 }

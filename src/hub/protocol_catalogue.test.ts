@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fullLibraryCode, stressorMenuCode } from './hub_screens';
 import { memoryPreferences } from '../platform/preferences';
 import { NavigatorState } from '../ui/navigator';
 import { type HubStore, memoryHubStore } from './hub_store';
@@ -28,6 +29,10 @@ async function dashboard(options: NUVEngineCheckOptions = {}) {
   return { s, lines, nav: s.navigator };
 }
 
+// the menus' code is there, as once the dashboard's idle prefetch has run
+beforeAll(async () => {
+  await Promise.all([stressorMenuCode(), fullLibraryCode()]);
+});
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { debugLog } from '../platform/debug_log';
 import type { HeartRateNotifier } from './heart_rate_notifier';
+import { PROTOCOL_UNAVAILABLE } from './hub_screens';
 import { BridgeStatus } from './nuv_hardware_bridge';
 import type { BioTimelineEntry, ProtocolLaunch } from './protocol_screen_contract';
 import { buildProtocolScreen } from './protocol_registry';
@@ -77,7 +78,7 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
   } catch (e) {
     // the protocol's code could not be loaded (offline before it was ever cached)
     debugLog(`--- ENGINE: ${title} failed to load: ${e} ---`);
-    if (host.mounted) host.setState(() => (host._statusMessage = 'PROTOCOL UNAVAILABLE. CHECK CONNECTION.'));
+    if (host.mounted) host.setState(() => (host._statusMessage = PROTOCOL_UNAVAILABLE));
     return;
   }
   const protocolId = host._protocolLibrary.find((p) => p.name === title)?.id ?? null;

@@ -1,22 +1,18 @@
 // Material Symbols (outlined, weight 400), bundled: add an import and a key to use another.
 // The icons the first screens draw are here; the rest (icons_more.ts) load with the later screens.
 import settings from '@material-symbols/svg-400/outlined/settings-fill.svg?raw';
-import arrowBack from '@material-symbols/svg-400/outlined/arrow_back-fill.svg?raw';
 import visibility from '@material-symbols/svg-400/outlined/visibility-fill.svg?raw';
 import visibilityOff from '@material-symbols/svg-400/outlined/visibility_off-fill.svg?raw';
-import playArrow from '@material-symbols/svg-400/outlined/play_arrow-fill.svg?raw';
 import sportsSoccer from '@material-symbols/svg-400/outlined/sports_soccer-fill.svg?raw';
 import sportsFootball from '@material-symbols/svg-400/outlined/sports_football-fill.svg?raw';
 import sportsBaseball from '@material-symbols/svg-400/outlined/sports_baseball-fill.svg?raw';
 import sportsHockey from '@material-symbols/svg-400/outlined/sports_hockey-fill.svg?raw';
 import sportsBasketball from '@material-symbols/svg-400/outlined/sports_basketball-fill.svg?raw';
 import sportsMotorsports from '@material-symbols/svg-400/outlined/sports_motorsports-fill.svg?raw';
-import sportsEsports from '@material-symbols/svg-400/outlined/sports_esports-fill.svg?raw';
 import extension from '@material-symbols/svg-400/outlined/extension-fill.svg?raw';
 import style from '@material-symbols/svg-400/outlined/style-fill.svg?raw';
 import sync from '@material-symbols/svg-400/outlined/sync-fill.svg?raw';
 import block from '@material-symbols/svg-400/outlined/block-fill.svg?raw';
-import headset from '@material-symbols/svg-400/outlined/headphones-fill.svg?raw';
 import memory from '@material-symbols/svg-400/outlined/memory-fill.svg?raw';
 import sportsMartialArts from '@material-symbols/svg-400/outlined/sports_martial_arts-fill.svg?raw';
 import golfCourse from '@material-symbols/svg-400/outlined/golf_course-fill.svg?raw';
@@ -24,15 +20,8 @@ import healthAndSafety from '@material-symbols/svg-400/outlined/health_and_safet
 import selectAll from '@material-symbols/svg-400/outlined/select_all-fill.svg?raw';
 import gesture from '@material-symbols/svg-400/outlined/gesture-fill.svg?raw';
 import layers from '@material-symbols/svg-400/outlined/layers-fill.svg?raw';
-import workOutline from '@material-symbols/svg-400/outlined/work.svg?raw';
-import accountBalanceWalletOutlined from '@material-symbols/svg-400/outlined/account_balance_wallet.svg?raw';
-import peopleOutline from '@material-symbols/svg-400/outlined/group.svg?raw';
-import trendingUp from '@material-symbols/svg-400/outlined/trending_up-fill.svg?raw';
-import favoriteBorder from '@material-symbols/svg-400/outlined/favorite.svg?raw';
-import waves from '@material-symbols/svg-400/outlined/waves-fill.svg?raw';
 import helpOutline from '@material-symbols/svg-400/outlined/help.svg?raw';
 import checkCircle from '@material-symbols/svg-400/outlined/check_circle-fill.svg?raw';
-import openInNew from '@material-symbols/svg-400/outlined/open_in_new-fill.svg?raw';
 import { type CSSProperties, useSyncExternalStore } from 'react';
 import type { MoreIconName } from './icons_more';
 import { lazyEntry } from './lazy_entry';
@@ -41,22 +30,18 @@ const CORE_ICONS = {
   emoji_events:
     '<svg viewBox="0 -960 960 960"><path transform="translate(0 -960) scale(40)" d="M19 5h-2V3H7v2H5c-1.1 0-2 .9-2 2v1c0 2.55 1.92 4.63 4.39 4.94.63 1.5 1.98 2.63 3.61 2.96V19H7v2h10v-2h-4v-3.1c1.63-.33 2.98-1.46 3.61-2.96C19.08 12.63 21 10.55 21 8V7c0-1.1-.9-2-2-2zM5 8V7h2v3.82C5.84 10.4 5 9.3 5 8zm14 0c0 1.3-.84 2.4-2 2.82V7h2v1z"/></svg>',
   settings: settings,
-  arrow_back: arrowBack,
   visibility: visibility,
   visibility_off: visibilityOff,
-  play_arrow: playArrow,
   sports_soccer: sportsSoccer,
   sports_football: sportsFootball,
   sports_baseball: sportsBaseball,
   sports_hockey: sportsHockey,
   sports_basketball: sportsBasketball,
   sports_motorsports: sportsMotorsports,
-  sports_esports: sportsEsports,
   extension: extension,
   style: style,
   sync: sync,
   block: block,
-  headset: headset,
   memory: memory,
   sports_martial_arts: sportsMartialArts,
   golf_course: golfCourse,
@@ -64,15 +49,8 @@ const CORE_ICONS = {
   select_all: selectAll,
   gesture: gesture,
   layers: layers,
-  work_outline: workOutline,
-  account_balance_wallet_outlined: accountBalanceWalletOutlined,
-  people_outline: peopleOutline,
-  trending_up: trendingUp,
-  favorite_border: favoriteBorder,
-  waves: waves,
   help_outline: helpOutline,
   check_circle: checkCircle,
-  open_in_new: openInNew,
   // the same eye glyph under its older name
   remove_red_eye: visibility,
 } as const;

@@ -58,8 +58,30 @@ import doNotDisturbOn from '@material-symbols/svg-400/outlined/do_not_disturb_on
 import arrowDropUp from '@material-symbols/svg-400/outlined/arrow_drop_up-fill.svg?raw';
 import arrowDropDown from '@material-symbols/svg-400/outlined/arrow_drop_down-fill.svg?raw';
 import cancelOutlined from '@material-symbols/svg-400/outlined/cancel.svg?raw';
+import sportsEsports from '@material-symbols/svg-400/outlined/sports_esports-fill.svg?raw';
+import workOutline from '@material-symbols/svg-400/outlined/work.svg?raw';
+import accountBalanceWalletOutlined from '@material-symbols/svg-400/outlined/account_balance_wallet.svg?raw';
+import peopleOutline from '@material-symbols/svg-400/outlined/group.svg?raw';
+import trendingUp from '@material-symbols/svg-400/outlined/trending_up-fill.svg?raw';
+import favoriteBorder from '@material-symbols/svg-400/outlined/favorite.svg?raw';
+import waves from '@material-symbols/svg-400/outlined/waves-fill.svg?raw';
+import arrowBack from '@material-symbols/svg-400/outlined/arrow_back-fill.svg?raw';
+import playArrow from '@material-symbols/svg-400/outlined/play_arrow-fill.svg?raw';
+import headset from '@material-symbols/svg-400/outlined/headphones-fill.svg?raw';
+import openInNew from '@material-symbols/svg-400/outlined/open_in_new-fill.svg?raw';
 
 export const MORE_ICONS = {
+  sports_esports: sportsEsports,
+  work_outline: workOutline,
+  account_balance_wallet_outlined: accountBalanceWalletOutlined,
+  people_outline: peopleOutline,
+  trending_up: trendingUp,
+  favorite_border: favoriteBorder,
+  waves: waves,
+  arrow_back: arrowBack,
+  play_arrow: playArrow,
+  headset: headset,
+  open_in_new: openInNew,
   favorite: favorite,
   monitor_heart: monitorHeart,
   bluetooth: bluetooth,

@@ -88,7 +88,7 @@ describe('prefetchWhenIdle', () => {
 });
 
 describe('whenLoaded', () => {
-  it('runs once for calls made while the code loads, reports a failure, and tries again later', async () => {
+  it('runs once for calls made while the code loads, at once when loaded, reports a failure, tries again', async () => {
     const { load, loadings } = manualLoader();
     const entry = lazyEntry(load);
     const use = vi.fn();
@@ -97,6 +97,10 @@ describe('whenLoaded', () => {
     loadings[0]!.resolve('module');
     await Promise.all(taps);
     expect(use.mock.calls).toEqual([['module']]);
+    // once loaded, within the same call (a tap's own task)
+    expect(entry.loaded).toBe('module');
+    void whenLoaded(entry, use, onError);
+    expect(use.mock.calls).toEqual([['module'], ['module']]);
 
     const other = manualLoader();
     const failing = lazyEntry(other.load);

@@ -6,39 +6,53 @@ export interface LazyEntry<T> {
   (): Promise<T>;
   /** Starts loading without waiting for it; a failure is left for the next use to meet. */
   prefetch(): Promise<void>;
+  /** The module once it has loaded, for a caller that must act within the same tap. */
+  readonly loaded: T | undefined;
 }
 
 export function lazyEntry<T>(load: () => Promise<T>): LazyEntry<T> {
   let loading: Promise<T> | null = null;
+  let loaded: T | undefined;
   const entry = (): Promise<T> => {
     if (!loading) {
       const attempt = load();
       loading = attempt;
-      attempt.catch(() => {
-        if (loading === attempt) loading = null;
-      });
+      attempt.then(
+        (module) => {
+          loaded = module;
+        },
+        () => {
+          if (loading === attempt) loading = null;
+        },
+      );
     }
     return loading;
   };
-  entry.prefetch = () => entry().then(
-    () => undefined,
-    () => undefined,
-  );
-  return entry;
+  entry.prefetch = () =>
+    entry().then(
+      () => undefined,
+      () => undefined,
+    );
+  Object.defineProperty(entry, 'loaded', { get: () => loaded });
+  return entry as LazyEntry<T>;
 }
 
 const waiting = new WeakSet<LazyEntry<unknown>>();
 
 /**
- * Hands the entry's module to `use` once it has loaded. A call made while an earlier one still
- * waits for the same entry is dropped, so a double tap opens one screen; a failed load goes to
- * `onError` and the next call tries again.
+ * Hands the entry's module to `use`: at once when it has loaded, else once it has. A call made
+ * while an earlier one still waits for the same entry is dropped, so a double tap opens one
+ * screen; a failed load goes to `onError` and the next call tries again.
  */
 export async function whenLoaded<T>(
   entry: LazyEntry<T>,
   use: (module: T) => void,
   onError: (error: unknown) => void,
 ): Promise<void> {
+  if (entry.loaded !== undefined) {
+    use(entry.loaded);
+    return;
+  }
   if (waiting.has(entry)) return;
   waiting.add(entry);
   let loaded: T;
