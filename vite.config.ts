@@ -2,10 +2,12 @@ import { realpathSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, searchForWorkspaceRoot } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { preloadAppChunk } from './vite.preload_app';
 
 export default defineConfig({
   plugins: [
     react(),
+    preloadAppChunk('/src/main.tsx'),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

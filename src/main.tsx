@@ -1,10 +1,8 @@
-import './store/start_store_now';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
 import { holdSplash, releaseSplash, showSplashFailure } from './platform/splash';
 import { initIdentity } from './platform/identity';
-import './ui/toolkit.css';
 
 async function main(): Promise<void> {
   holdSplash();

@@ -2,7 +2,7 @@
  * The SQLite worker (a dedicated module Worker): `@sqlite.org/sqlite-wasm` with the OPFS SAH pool
  * VFS, database file `/corvane_master_roster.db`. A thin wrapper: it holds the Web Lock that
  * keeps other tabs out, opens the file and hands every request to the shared `SqlCore`. The app's
- * worker entry imports it and names what a new file is created with (`createNewFilesWith`).
+ * worker entry imports it and starts the opening at once (`openAtStart`).
  */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { prepareOpenedFile, SqlCore } from './sqlite_core';
@@ -28,9 +28,15 @@ let core: SqlCore | null = null;
 let opening: Promise<SqlOpening> | null = null;
 let newFileStatements: () => readonly SqlStatement[] = () => [];
 
-/** The statements a new file (version 0) is given in one transaction before its opening answers. */
-export function createNewFilesWith(statements: () => readonly SqlStatement[]): void {
-  newFileStatements = statements;
+/**
+ * Opens the file as the worker starts, not when the page's request arrives: the page hands that
+ * on only once its main thread is free, which at start-up it is not. A new file (version 0) is
+ * given `create` in one transaction; the page's opening request then waits for this one.
+ */
+export function openAtStart(create: () => readonly SqlStatement[]): void {
+  newFileStatements = create;
+  // its failure is answered to the opening request
+  open().catch(() => undefined);
 }
 
 /** How long an opening waits for the lock: a reloaded page's old worker may still hold it. */

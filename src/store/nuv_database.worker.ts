@@ -1,8 +1,8 @@
 /**
- * The record store's SQLite worker: the platform's SQLite worker, which gives a new file the
- * store's tables, seed rows and version before its opening answers.
+ * The record store's SQLite worker: the platform's SQLite worker, opening the file as soon as it
+ * runs and giving a new file the store's tables, seed rows and version before it answers.
  */
-import { createNewFilesWith } from '../platform/sqlite.worker';
+import { openAtStart } from '../platform/sqlite.worker';
 import { creationStatements } from './store_schema';
 
-createNewFilesWith(creationStatements);
+openAtStart(creationStatements);
