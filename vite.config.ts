@@ -1,8 +1,7 @@
 import { realpathSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig, searchForWorkspaceRoot } from 'vite';
+import { defineConfig, type Plugin, searchForWorkspaceRoot } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { preloadAppChunk } from './vite.preload_app';
 
 export default defineConfig({
   plugins: [
@@ -46,3 +45,33 @@ export default defineConfig({
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 });
+
+/**
+ * The page's entry starts the store's worker and then imports the app (`source`) dynamically;
+ * this lets the page fetch the app's chunk from the first parse of index.html, as a
+ * modulepreload, instead of only once the entry has run.
+ */
+function preloadAppChunk(source: string): Plugin {
+  let base = '/';
+  return {
+    name: 'corvane:preload-app-chunk',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const app = chunks.find((c) => c.facadeModuleId?.endsWith(source));
+        if (!app) throw new Error(`preloadAppChunk: no chunk for ${source}`);
+        const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+        return [app.fileName, ...app.imports.filter((file) => !entries.has(file))].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
