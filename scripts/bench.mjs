@@ -21,16 +21,35 @@ const PASSWORD = 'secret123';
 /** The hosts a start may ask: the app's own and the identity service's. */
 const OWN_ORIGINS = new Set([ORIGIN, EMULATOR]);
 
-/** Records in window.__firstFrame the time of the first frame in which `probe` holds. */
-function firstFrameScript(probe) {
+/**
+ * An init script that reports, as a console line "kep-bench <json>", the value of `probe` in the
+ * first frame in which it has one. Nothing is evaluated in the page while a start is timed (the
+ * automation's own script, injected on a first evaluate, costs the throttled main thread tens of
+ * milliseconds, and would land inside a start that yields early).
+ */
+function reportScript(probe) {
   return `(() => {
     const check = () => {
-      if (${probe}) { window.__firstFrame = performance.now(); return; }
+      const value = (${probe});
+      if (value !== undefined && value !== null && value !== false) {
+        console.log('kep-bench ' + JSON.stringify(value));
+        return;
+      }
       requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   })();`;
 }
+
+/** The next value reported by `reportScript`. */
+function report(page) {
+  return page
+    .waitForEvent('console', { predicate: (m) => m.text().startsWith('kep-bench '), timeout: 60_000 })
+    .then((m) => JSON.parse(m.text().slice('kep-bench '.length)));
+}
+
+/** The frame's time from navigation and as a wall-clock time, once `condition` holds. */
+const frameWhen = (condition) => `(${condition}) && { ms: performance.now(), at: performance.timeOrigin + performance.now() }`;
 
 /** Collects rAF timestamps into window.__frames while it is an array. */
 const FRAME_RECORDER = `(() => {
@@ -76,11 +95,10 @@ async function measureStart(browser, path, probe, storageState) {
       } catch {}
     }
   });
-  await page.addInitScript(firstFrameScript(probe));
-  await page.goto(path, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 60_000 });
-  const time = await page.evaluate(() => window.__firstFrame);
-  const frameAt = await page.evaluate(() => performance.timeOrigin + window.__firstFrame);
+  await page.addInitScript(reportScript(frameWhen(probe)));
+  const frame = report(page);
+  await page.goto(path, { waitUntil: 'commit' });
+  const { ms: time, at: frameAt } = await frame;
   await page.waitForTimeout(300);
   let js = 0;
   let workerJs = 0;
@@ -95,38 +113,34 @@ async function measureStart(browser, path, probe, storageState) {
   return { ms: time, js, workerJs, wasm, foreign: [...foreign] };
 }
 
+const STORE_OPENED = `(() => {
+  const e = performance.getEntriesByName('kep-store-open')[0];
+  return e && { ms: e.duration, created: e.detail?.created === true };
+})()`;
+const BARE_OPENED = 'window.__bareOpenMs';
+
 /** The store's opening on a fresh profile and again on a later page; the same for a bare open. */
 async function measureStoreOpen(browser) {
-  const storeOpen = (page) =>
-    page
-      .waitForFunction(
-        () => {
-          const e = performance.getEntriesByName('kep-store-open')[0];
-          return e && { ms: e.duration, created: e.detail?.created === true };
-        },
-        null,
-        { timeout: 60_000 },
-      )
-      .then((h) => h.jsonValue());
-  const bareOpen = (page) =>
-    page.waitForFunction(() => window.__bareOpenMs, null, { timeout: 60_000 }).then((h) => h.jsonValue());
-
-  const twice = async (path, read) => {
+  const openOn = async (page, path, probe) => {
+    await page.addInitScript(reportScript(probe));
+    const opened = report(page);
+    await page.goto(path, { waitUntil: 'commit' });
+    return opened;
+  };
+  const twice = async (path, probe) => {
     const { context, page } = await phoneContext(browser);
-    await page.goto(path);
-    const first = await read(page);
+    const first = await openOn(page, path, probe);
     await page.close();
     const { page: later } = await reopen(context);
-    await later.goto(path);
-    const second = await read(later);
+    const second = await openOn(later, path, probe);
     await context.close();
     return [first, second];
   };
-  const [appFirst, appLater] = await twice('/', storeOpen);
+  const [appFirst, appLater] = await twice('/', STORE_OPENED);
   if (!appFirst.created || appLater.created) {
     throw new Error(`store: created on first open ${appFirst.created}, on a later open ${appLater.created}`);
   }
-  const [bareFirst, bareLater] = await twice('/bench/bare_sqlite.html', bareOpen);
+  const [bareFirst, bareLater] = await twice('/bench/bare_sqlite.html', BARE_OPENED);
   return { appFirst: appFirst.ms, appLater: appLater.ms, bareFirst, bareLater };
 }
 
