@@ -6,6 +6,9 @@ import { dashboardOf, openDrawerRow, openTrophyCase, signUpThroughUi } from './s
 
 /** The code the dashboard's screens load from, by the entry modules' names. */
 const LATER_SCREENS = [
+  'stressor_sheet',
+  'nuv_full_library_screen',
+  'protocol_launch',
   'open_clinical_receipt',
   'trophy_room_routes',
   'open_trophy_case',
@@ -35,6 +38,12 @@ test('the screens the dashboard opens load after it shows, unasked, and then ope
 
   // from here on no script can be fetched: each screen opens from what was prefetched
   await page.route(/\.js(\?|$)/, (route) => route.abort());
+  await page.getByRole('button', { name: 'START' }).click();
+  await expect(page.getByTestId('stressor-sheet')).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
+  await expect(page.getByText('KEP PROTOCOL LIBRARY')).toBeVisible();
+  await page.goBack();
   await openTrophyCase(page);
   await page.goBack();
   await expect(dashboardOf(page)).toBeVisible();
