@@ -3,9 +3,9 @@
  *
  * - Browser: `@sqlite.org/sqlite-wasm` with the OPFS SAH pool VFS in a dedicated module Worker
  *   (an entry that imports `sqlite.worker.ts`), file `/corvane_master_roster.db`, guarded by a
- *   Web Lock. When another
- *   tab holds the database, the opening rejects with `StoreLockedError` and the listeners of
- *   `onStoreLocked` are told, so the shell can show "Corvane KEP is open in another tab".
+ *   Web Lock. When another tab holds the database, the opening rejects with `StoreLockedError`
+ *   and the listeners of `onStoreLocked` are told, so the shell can show "Corvane KEP is open in
+ *   another tab".
  * - Node (Vitest): a fresh in-memory database of the same package on every opening.
  */
 import { openWorkerConnection } from './sqlite_browser';
@@ -36,7 +36,7 @@ function isNode(): boolean {
 
 /** How the app's database is opened. */
 export interface SqlOpenOptions {
-  /** Starts the app's SQLite worker, whose entry names what a new file is created with. */
+  /** Starts the app's SQLite worker, whose entry opens the file at once and creates a new one. */
   readonly startWorker: () => Worker;
   /** The same for the Node path, which has no worker (loaded there only). */
   readonly newFileStatements: () => Promise<readonly SqlStatement[]>;
