@@ -8,7 +8,7 @@ test('a won championship with no record store: receipt, "RECORDS NOT SAVED", no 
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   // the store's worker never loads: the attempt, the completion and the credit all fail
-  await page.route(/sqlite\.worker/, (route) => route.abort());
+  await page.route(/nuv_database\.worker/, (route) => route.abort());
   await page.goto(STAND_IN_APP);
   await signUpThroughUi(page);
   await page.getByRole('button', { name: 'FULL LIBRARY' }).click();

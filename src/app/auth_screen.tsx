@@ -4,7 +4,6 @@ import { Icon } from '../ui/icons';
 import { touchTarget } from '../ui/touch_target';
 import { useScreenState } from '../ui/use_screen_state';
 import type { TextEditingController } from '../ui/text_editing_controller';
-import { PRIVACY_POLICY, TERMS_OF_SERVICE } from './auth_legal_documents';
 import { ACCENT, type AuthScreenState, AuthScreenState as State } from './auth_screen_state';
 import { TintedLogo } from './tinted_logo';
 
@@ -143,11 +142,11 @@ export function AuthScreen() {
           </div>
           <div style={{ height: 24 }} />
           <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}>
-            <LegalLink onClick={() => s._showLegalDocument('Terms of Service', TERMS_OF_SERVICE)}>
+            <LegalLink onClick={() => void s._showLegalDocument('Terms of Service')}>
               TERMS OF SERVICE
             </LegalLink>
             <span style={{ color: 'rgba(255,255,255,0.3)', fontSize: 10 }}>|</span>
-            <LegalLink onClick={() => s._showLegalDocument('Privacy Policy', PRIVACY_POLICY)}>
+            <LegalLink onClick={() => void s._showLegalDocument('Privacy Policy')}>
               PRIVACY POLICY
             </LegalLink>
           </div>

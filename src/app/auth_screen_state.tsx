@@ -3,9 +3,12 @@ import { identity, identityErrorCode } from '../platform/identity';
 import { ScreenState } from '../ui/screen_state';
 import { TextEditingController } from '../ui/text_editing_controller';
 import { AUTH_FAILED_TEXT, RESET_FAILED_TEXT, RESET_NEEDS_EMAIL_TEXT, authErrorText } from './auth_error_text';
-import { showLegalDocumentSheet } from './legal_document_sheet';
+import { lazyEntry, prefetchWhenIdle, whenLoaded } from '../ui/lazy_entry';
+import type { AuthLegalDocument } from './auth_legal_sheets';
 
 export const ACCENT = '#39FF14';
+
+const legalSheetsCode = lazyEntry(() => import('./auth_legal_sheets'));
 
 /** What the sign-in screen asks of the identity service. */
 export type AuthService = Pick<typeof identity, 'signIn' | 'signUp' | 'sendPasswordReset'>;
@@ -78,8 +81,19 @@ export class AuthScreenState extends ScreenState {
     }
   }
 
-  _showLegalDocument(title: string, content: string): void {
-    if (this.navigator) void showLegalDocumentSheet(this.navigator, title, content);
+  initState(): void {
+    this.onDispose(prefetchWhenIdle([legalSheetsCode]));
+  }
+
+  /** Opens one of the two documents in a sheet, once its text is there (a double tap opens one). */
+  _showLegalDocument(title: AuthLegalDocument): Promise<void> {
+    return whenLoaded(
+      legalSheetsCode,
+      (m) => {
+        if (this.mounted && this.navigator) void m.showAuthLegalDocument(this.navigator, title);
+      },
+      (e) => debugLog(`--- ENGINE: the legal texts failed to load: ${e} ---`),
+    );
   }
 
   private _beginRequest(): void {

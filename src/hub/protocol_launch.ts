@@ -2,6 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { debugLog } from '../platform/debug_log';
 import { STORE_TIMEOUT_MS } from '../platform/sqlite';
 import type { HeartRateNotifier } from './heart_rate_notifier';
+import { PROTOCOL_UNAVAILABLE } from './hub_screens';
 import type { TrophyCredit } from './launch_store';
 import { BridgeStatus } from './nuv_hardware_bridge';
 import type { BioTimelineEntry, ProtocolLaunch } from './protocol_screen_contract';
@@ -81,7 +82,7 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
   } catch (e) {
     // the protocol's code could not be loaded (offline before it was ever cached)
     debugLog(`--- ENGINE: ${title} failed to load: ${e} ---`);
-    if (host.mounted) host.setState(() => (host._statusMessage = 'PROTOCOL UNAVAILABLE. CHECK CONNECTION.'));
+    if (host.mounted) host.setState(() => (host._statusMessage = PROTOCOL_UNAVAILABLE));
     return;
   }
   const protocolId = host._protocolLibrary.find((p) => p.name === title)?.id ?? null;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { trophyCaseCode } from './hub_screens';
 import { NavigatorState } from '../ui/navigator';
 import { baselineRecoveryText } from './run_history';
 import {
@@ -101,9 +102,12 @@ describe('baseline recovery text', () => {
 });
 
 describe('_openTrophyCase', () => {
-  it('pushes the trophy case as a page, not waited for', () => {
+  it('pushes the trophy case as a page, not waited for; a double tap while it loads pushes one', async () => {
     const navigator = new NavigatorState();
     expect(_openTrophyCase({ navigator })).toBeUndefined();
+    _openTrophyCase({ navigator });
+    await trophyCaseCode();
+    await new Promise((r) => setTimeout(r, 0));
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page']);
   });
 });

@@ -1,5 +1,5 @@
 import type { IconName } from '../ui/icons';
-import { shelfIcons, skylineSports } from '../results/trophy_case_rules';
+import { shelfIcons, skylineSports } from '../results/trophy_sports';
 import { haptics } from '../ui/haptics';
 import { debugLog } from '../platform/debug_log';
 import type { NavigatorState } from '../ui/navigator';

@@ -1,8 +1,10 @@
-import type { IconName } from '../ui/icons';
 import { caseTeamAcronyms } from './trophy_case_acronyms';
 import { caseGolfFlags } from './trophy_case_golf_flags';
 import type { TrophyRoomFields } from './trophy_parallax_view';
 import type { TrophyRecord } from './trophy_store';
+import { shelfIcons, skylineSports } from './trophy_sports';
+
+export { shelfIcons, skylineSports } from './trophy_sports';
 
 /** The case's tabs, in order; the last one is the emoji vault. */
 export const trophyCaseTabs = [
@@ -29,20 +31,6 @@ export const trophyCaseLoads: ReadonlyArray<{ key: string; sport: string }> = [
   { key: 'GOLF', sport: 'GOLF' },
   { key: 'TILES', sport: 'Corvane Tiles' },
 ];
-
-export const shelfIcons: Readonly<Record<string, IconName>> = {
-  RACING: 'sports_score',
-  BASEBALL: 'sports_baseball',
-  FOOTBALL: 'sports_football',
-  HOCKEY: 'sports_hockey',
-  BASKETBALL: 'sports_basketball',
-  MMA: 'sports_martial_arts',
-  SOCCER: 'sports_soccer',
-  GOLF: 'golf_course',
-};
-
-/** The city leagues: their rooms pan a skyline instead of showing the flag. */
-export const skylineSports: ReadonlySet<string> = new Set(['BASEBALL', 'FOOTBALL', 'HOCKEY', 'BASKETBALL']);
 
 /** A flag is a code when it is two or three upper-case ASCII letters; anything else is shown as text. */
 export function isFlagCode(flag: string): boolean {

@@ -13,7 +13,7 @@ import {
   type SqlRow,
   type SqlStatement,
 } from '../platform/sqlite';
-import { TROPHY_SEED, type TrophySeedRow, type TrophySport } from './trophy_seed_rows';
+import type { TrophySport } from './trophy_seed_rows';
 
 export type { TrophySport } from './trophy_seed_rows';
 
@@ -35,13 +35,12 @@ export interface ProtocolStatsEntry {
   completions: number;
 }
 
-/** Schema version (SQLite's user version) of the file. */
-export const SCHEMA_VERSION = STORE_SCHEMA_VERSION;
-
 /** A read failed on a file of a newer schema version than this build knows (ruling H5). */
 export class SchemaTooNewError extends Error {
   constructor(version: number, cause: unknown) {
-    super(`The record file has schema version ${version}; this build reads version ${SCHEMA_VERSION}`, { cause });
+    super(`The record file has schema version ${version}; this build reads version ${STORE_SCHEMA_VERSION}`, {
+      cause,
+    });
     this.name = 'SchemaTooNewError';
   }
 }
@@ -53,31 +52,6 @@ export interface TrophyCredit {
   /** Appended to the flag of a "Corvane Tiles" row; empty when missing. */
   readonly rewardEmoji?: string | null;
 }
-
-/** The creation statement of `trophies`, word for word. */
-export const CREATE_TROPHIES_SQL =
-  'CREATE TABLE trophies (' +
-  [
-    'id INTEGER PRIMARY KEY AUTOINCREMENT',
-    'sport TEXT NOT NULL',
-    'team TEXT NOT NULL',
-    'flag TEXT NOT NULL',
-    'primary_color INTEGER NOT NULL',
-    'secondary_color INTEGER NOT NULL',
-    'titles INTEGER NOT NULL DEFAULT 0',
-    'last_won TEXT',
-  ].join(', ') +
-  ')';
-
-/** The creation statement of `protocol_stats`, word for word. */
-export const CREATE_PROTOCOL_STATS_SQL =
-  'CREATE TABLE protocol_stats (' +
-  ['protocol_id TEXT PRIMARY KEY', 'attempts INTEGER DEFAULT 0', 'completions INTEGER DEFAULT 0'].join(', ') +
-  ')';
-
-/** The ordinary insert of one seed row. */
-export const INSERT_TROPHY_SQL =
-  'INSERT INTO trophies (sport, team, flag, primary_color, secondary_color) VALUES (?, ?, ?, ?, ?)';
 
 /** The attempt upsert, its three lines as the Part gives them. */
 export const LOG_ATTEMPT_SQL = [
@@ -98,22 +72,22 @@ export const CREDIT_TROPHY_SQL = 'UPDATE trophies SET titles = titles + 1 WHERE 
 const TROPHIES_BY_SPORT_SQL = 'SELECT * FROM trophies WHERE sport = ? ORDER BY titles DESC, id ASC';
 const PROTOCOL_STATS_SQL = 'SELECT * FROM protocol_stats';
 
+/**
+ * Opens the store's file: in the browser in the store's own worker, which creates a new file
+ * itself, so the opening is one request and the seed rows stay off the main thread.
+ */
+export function openStoreConnection(): Promise<SqlConnection> {
+  return openSqlConnection({
+    startWorker: () => new Worker(new URL('./nuv_database.worker.ts', import.meta.url), { type: 'module' }),
+    // only the Node path (tests) reads them here; a production build has no such chunk
+    newFileStatements: import.meta.env.PROD
+      ? async () => []
+      : () => import('./store_schema').then((schema) => schema.creationStatements()),
+  });
+}
+
 /** The sport key that both emoji puzzles share. */
 export const TILES_SPORT: TrophySport = 'Corvane Tiles';
-
-/** The statements of the creation transaction: both tables, the 295 inserts, the version. */
-export function creationStatements(): SqlStatement[] {
-  const statements: SqlStatement[] = [{ sql: CREATE_TROPHIES_SQL }, { sql: CREATE_PROTOCOL_STATS_SQL }];
-  const insertList = (sport: TrophySport, rows: readonly TrophySeedRow[]): void => {
-    for (const [team, flag, primary, secondary] of rows) {
-      statements.push({ sql: INSERT_TROPHY_SQL, params: [sport, team, flag, primary, secondary] });
-    }
-  };
-  for (const [sport, rows] of TROPHY_SEED) insertList(sport, rows);
-  // A pragma takes no parameters; the version is a constant of the code (SCHEMA_VERSION).
-  statements.push({ sql: 'PRAGMA user_version = 1' });
-  return statements;
-}
 
 function completionStatement(protocolId: string): SqlStatement {
   return { sql: LOG_COMPLETION_SQL, params: [protocolId] };
@@ -147,9 +121,7 @@ export class NUVDatabase {
   /** The opening in progress, shared by overlapping first uses; cleared when it fails. */
   private static _opening: Promise<SqlConnection> | null = null;
   /** How a connection is opened (tests may replace it; `resetForTests` restores it). */
-  static openConnection: () => Promise<SqlConnection> = openSqlConnection;
-  /** The schema version of the file the open connection reads. */
-  private static _fileVersion = 0;
+  static openConnection: () => Promise<SqlConnection> = openStoreConnection;
 
   private constructor() {}
 
@@ -169,8 +141,7 @@ export class NUVDatabase {
     NUVDatabase._instance = null;
     NUVDatabase._database = null;
     NUVDatabase._opening = null;
-    NUVDatabase._fileVersion = 0;
-    NUVDatabase.openConnection = openSqlConnection;
+    NUVDatabase.openConnection = openStoreConnection;
     const pending = open ?? (await opening?.catch(() => null)) ?? null;
     await pending?.close().catch(() => undefined);
   }
@@ -202,28 +173,16 @@ export class NUVDatabase {
     return NUVDatabase._opening;
   }
 
-  /** Opens the file; a new file (version 0) is created and seeded in one transaction. */
+  /**
+   * Opens the file. A new file (version 0) comes back created and seeded, all in one transaction
+   * (store_schema.ts); version 1 and above are opened unchanged, the version kept (ruling H5).
+   */
   async _initDB(): Promise<SqlConnection> {
     const started = performance.now();
     const connection = await NUVDatabase.openConnection();
-    try {
-      const [row] = await connection.select('PRAGMA user_version');
-      const version = toInt(row ? Object.values(row)[0] : 0);
-      // Version 1: opened unchanged. Above 1: opened unchanged, version kept (ruling H5).
-      if (version === 0) await this._createDB(connection);
-      NUVDatabase._fileVersion = version === 0 ? SCHEMA_VERSION : version;
-      // the opening's time, for the benchmark: the user timing entry "kep-store-open"
-      performance.measure('kep-store-open', { start: started, detail: { created: version === 0 } });
-      return connection;
-    } catch (error) {
-      await connection.close().catch(() => undefined);
-      throw error;
-    }
-  }
-
-  /** The creation handler: tables, 295 seed rows and version 1, all or nothing. */
-  async _createDB(connection: SqlConnection): Promise<void> {
-    await connection.batch(creationStatements());
+    // the opening's time, for the benchmark: the user timing entry "kep-store-open"
+    performance.measure('kep-store-open', { start: started, detail: { created: connection.opening.created } });
+    return connection;
   }
 
   /** Counts one launch of a protocol. */
@@ -279,7 +238,8 @@ export class NUVDatabase {
       const rows = await db.select(TROPHIES_BY_SPORT_SQL, [sport]);
       return rows.map(trophyRecord);
     } catch (error) {
-      if (NUVDatabase._fileVersion > SCHEMA_VERSION) throw new SchemaTooNewError(NUVDatabase._fileVersion, error);
+      const { userVersion } = db.opening;
+      if (userVersion > STORE_SCHEMA_VERSION) throw new SchemaTooNewError(userVersion, error);
       throw error;
     }
   }
