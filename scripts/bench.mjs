@@ -95,10 +95,7 @@ async function measureStart(browser, path, probe, storageState) {
       } catch {}
     }
   });
-  await page.addInitScript(reportScript(frameWhen(probe)));
-  const frame = report(page);
-  await page.goto(path, { waitUntil: 'commit' });
-  const { ms: time, at: frameAt } = await frame;
+  const { ms: time, at: frameAt } = await openUntil(page, path, frameWhen(probe));
   await page.waitForTimeout(300);
   let js = 0;
   let workerJs = 0;
@@ -119,20 +116,25 @@ const STORE_OPENED = `(() => {
 })()`;
 const BARE_OPENED = 'window.__bareOpenMs';
 
+/**
+ * Opens `path` and resolves to the value of `probe` in the first frame that has one. The page's
+ * policy refuses the automation's evaluation of a string, so the probe goes in as an init script.
+ */
+async function openUntil(page, path, probe) {
+  await page.addInitScript(reportScript(probe));
+  const reported = report(page);
+  await page.goto(path, { waitUntil: 'commit' });
+  return reported;
+}
+
 /** The store's opening on a fresh profile and again on a later page; the same for a bare open. */
 async function measureStoreOpen(browser) {
-  const openOn = async (page, path, probe) => {
-    await page.addInitScript(reportScript(probe));
-    const opened = report(page);
-    await page.goto(path, { waitUntil: 'commit' });
-    return opened;
-  };
   const twice = async (path, probe) => {
     const { context, page } = await phoneContext(browser);
-    const first = await openOn(page, path, probe);
+    const first = await openUntil(page, path, probe);
     await page.close();
     const { page: later } = await reopen(context);
-    const second = await openOn(later, path, probe);
+    const second = await openUntil(later, path, probe);
     await context.close();
     return [first, second];
   };
@@ -287,8 +289,7 @@ async function heapFigures(cdp) {
 async function measureHeap(browser, storageState) {
   const { context, page, cdp } = await phoneContext(browser, { throttle: 1, storageState, network: false });
   await cdp.send('HeapProfiler.enable');
-  await page.goto('/');
-  await page.waitForFunction(DASHBOARD_READY, null, { timeout: 60_000 });
+  await openUntil(page, '/', DASHBOARD_READY);
   await protocolRun(page);
   const afterOne = await heapFigures(cdp);
   for (let i = 1; i < PROTOCOL_RUNS; i++) await protocolRun(page);
