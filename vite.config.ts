@@ -2,6 +2,7 @@ import { realpathSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, searchForWorkspaceRoot } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { preloadAppChunk } from './scripts/build/app_chunk_preload_plugin.ts';
 import { identitySources } from './scripts/build/content_security_policy.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy_plugin.ts';
 import { authEmulatorUrlOf, partialCloudSettings, readCloudOptions } from './src/platform/cloud_settings.ts';
@@ -16,6 +17,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      preloadAppChunk('/src/main.tsx'),
       contentSecurityPolicyPlugin({ connect: identitySources(authEmulatorUrl) }),
       VitePWA({
         // a new version waits for the user's reload from the dashboard (src/platform/app_update.ts)
@@ -59,3 +61,4 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   };
 });
+

@@ -14,7 +14,7 @@ const PLAY: CardSportPlay = {
 
 test('NUV Racing from the full library races a seeded run to its end and shows the receipt', async ({ page }) => {
   test.setTimeout(120_000);
-  await openFromLibrary(page, 'NUV Racing', 'racing-screen', 20261221);
+  await openFromLibrary(page, 'NUV Racing', 'racing-screen', 20261226);
   // from here on only the test moves the clock
   await expect(page.getByTestId('racing-title')).toHaveText('NUV RACING • M 1/4');
   await expect(page.getByTestId('racing-commentary')).toHaveText('GREEN FLAG! RACE STARTED.');

@@ -7,8 +7,8 @@ import { dashboardOf, reseed, seedRandom, signUpThroughUi } from './support';
 // so every run plays the same ladder.
 
 const STEP = 500;
-const SEED_QUARTER_WIN = 401; // wins the quarter final with a goal and an overshoot, then loses the semi final
-const SEED_CHAMPION = 405; // wins all three matches with the play below
+const SEED_QUARTER_WIN = 441; // wins the quarter final with a goal and an overshoot, then loses the semi final
+const SEED_CHAMPION = 408; // wins all three matches with the play below
 const SEED_LOSER = 402; // loses the quarter final
 
 test.beforeEach(async ({ page }) => {

@@ -4,7 +4,7 @@ import { dashboardOf, openTrophyCase, signUpThroughUi } from './support';
 // When storage or the store worker fails, on the built app: a worker that stops answering, the
 // origin's storage full, and a damaged or foreign record file found between two starts.
 
-const WORKER = /sqlite\.worker[^/]*\.js/;
+const WORKER = /nuv_database\.worker[^/]*\.js/;
 const STATUS_STORAGE_FULL = 'DEVICE STORAGE FULL: NOTHING CAN BE SAVED.';
 const STATUS_SET_ASIDE = 'RECORD FILE DAMAGED: SET ASIDE, NEW VAULT STARTED.';
 
@@ -193,7 +193,7 @@ for (const [what, damage] of [
   });
 }
 
-test('a file of a newer schema version is opened untouched (ruling H5)', async ({ page }) => {
+test('a file of a newer schema version is opened untouched', async ({ page }) => {
   await signUpThroughUi(page);
   await expectFreshStore(page);
   const newer = withVersion(2)(await storeFile(page));

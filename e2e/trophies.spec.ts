@@ -27,7 +27,7 @@ test('a fresh account sees every shelf of the trophy case vacant', async ({ page
 
 test('a record store that cannot be opened says so, not that an update is required', async ({ page }) => {
   // the store's worker never loads: every use of the store fails
-  await page.route(/sqlite\.worker[^/]*\.js/, (route) => route.abort());
+  await page.route(/nuv_database\.worker[^/]*\.js/, (route) => route.abort());
   await signUpThroughUi(page);
   await openTrophyCase(page);
   await expect(page.getByText('RECORDS UNAVAILABLE')).toBeVisible();

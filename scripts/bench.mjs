@@ -2,13 +2,14 @@
 // (Pixel-class viewport, touch, CPU throttled 4x). Every timing is the median of RUNS runs with
 // its spread, beside a baseline measured in the same run. Prints a table and writes
 // bench/results.md.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
-import { createAccount, ensureAuthEmulator } from './emulator.mjs';
+import { createAccount, EMULATOR, ensureAuthEmulator } from './emulator.mjs';
 import { buildBenchPages } from './bench/pages.mjs';
-import { framePacing, kb, markdownTable, mb, median, ms, ms1, pct, spread } from './bench/stats.mjs';
+import { startServer } from './server.mjs';
+import { framePacing, kb, markdownTable, mb, median, ms, ms1, pacingGoals, pct, ratioGoal, spread } from './bench/stats.mjs';
 import { ensureSystemDeps } from './system_deps.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -17,29 +18,38 @@ const PORT = 4175;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const THROTTLE = 4;
 const PASSWORD = 'secret123';
-const FRAME_BUDGET_MS = 16.7;
+/** The hosts a start may ask: the app's own and the identity service's. */
+const OWN_ORIGINS = new Set([ORIGIN, EMULATOR]);
 
-async function waitFor(url, tries = 100) {
-  for (let i = 0; i < tries; i++) {
-    try {
-      const r = await fetch(url);
-      if (r.ok) return;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
-
-/** Records in window.__firstFrame the time of the first frame in which `probe` holds. */
-function firstFrameScript(probe) {
+/**
+ * An init script that reports, as a console line "kep-bench <json>", the value of `probe` in the
+ * first frame in which it has one. Nothing is evaluated in the page while a start is timed (the
+ * automation's own script, injected on a first evaluate, costs the throttled main thread tens of
+ * milliseconds, and would land inside a start that yields early).
+ */
+function reportScript(probe) {
   return `(() => {
     const check = () => {
-      if (${probe}) { window.__firstFrame = performance.now(); return; }
+      const value = (${probe});
+      if (value !== undefined && value !== null && value !== false) {
+        console.log('kep-bench ' + JSON.stringify(value));
+        return;
+      }
       requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   })();`;
 }
+
+/** The next value reported by `reportScript`. */
+function report(page) {
+  return page
+    .waitForEvent('console', { predicate: (m) => m.text().startsWith('kep-bench '), timeout: 60_000 })
+    .then((m) => JSON.parse(m.text().slice('kep-bench '.length)));
+}
+
+/** The frame's time from navigation and as a wall-clock time, once `condition` holds. */
+const frameWhen = (condition) => `(${condition}) && { ms: performance.now(), at: performance.timeOrigin + performance.now() }`;
 
 /** Collects rAF timestamps into window.__frames while it is an array. */
 const FRAME_RECORDER = `(() => {
@@ -64,68 +74,75 @@ async function phoneContext(browser, { throttle = THROTTLE, storageState, networ
   return { context, page, cdp };
 }
 
-/** Cold start of `path` until `probe` holds; with the gzip bytes of the scripts and wasm loaded. */
+/**
+ * Cold start of `path` until `probe` holds; with the gzip bytes of the main thread's scripts asked
+ * for before that frame (what the idle prefetch loads afterwards is not the start's), of the store
+ * worker's scripts and wasm, and the hosts other than the app's and the identity service's asked.
+ */
 async function measureStart(browser, path, probe, storageState) {
   const { context, page } = await phoneContext(browser, { storageState });
   const bodies = new Map();
+  const foreign = new Set();
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/^(https?|wss?):$/.test(url.protocol) && !OWN_ORIGINS.has(url.origin)) foreign.add(url.origin);
+  });
   page.on('response', async (res) => {
     const url = res.url();
     if (res.request().resourceType() === 'script' || url.endsWith('.js') || url.endsWith('.wasm')) {
       try {
-        bodies.set(url, await res.body());
+        bodies.set(url, { body: await res.body(), asked: res.request().timing().startTime });
       } catch {}
     }
   });
-  await page.addInitScript(firstFrameScript(probe));
-  await page.goto(path, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 60_000 });
-  const time = await page.evaluate(() => window.__firstFrame);
+  const { ms: time, at: frameAt } = await openUntil(page, path, frameWhen(probe));
   await page.waitForTimeout(300);
   let js = 0;
   let workerJs = 0;
   let wasm = 0;
-  for (const [url, body] of bodies) {
+  for (const [url, { body, asked }] of bodies) {
     if (url.endsWith('.wasm')) wasm += gzipSync(body).length;
     // the record store's worker and its SQLite glue run off the main thread
-    else if (/sqlite/.test(url)) workerJs += gzipSync(body).length;
-    else js += gzipSync(body).length;
+    else if (/\.worker-|sqlite/.test(url)) workerJs += gzipSync(body).length;
+    else if (asked <= frameAt) js += gzipSync(body).length;
   }
   await context.close();
-  return { ms: time, js, workerJs, wasm };
+  return { ms: time, js, workerJs, wasm, foreign: [...foreign] };
+}
+
+const STORE_OPENED = `(() => {
+  const e = performance.getEntriesByName('kep-store-open')[0];
+  return e && { ms: e.duration, created: e.detail?.created === true };
+})()`;
+const BARE_OPENED = 'window.__bareOpenMs';
+
+/**
+ * Opens `path` and resolves to the value of `probe` in the first frame that has one. The page's
+ * policy refuses the automation's evaluation of a string, so the probe goes in as an init script.
+ */
+async function openUntil(page, path, probe) {
+  await page.addInitScript(reportScript(probe));
+  const reported = report(page);
+  await page.goto(path, { waitUntil: 'commit' });
+  return reported;
 }
 
 /** The store's opening on a fresh profile and again on a later page; the same for a bare open. */
 async function measureStoreOpen(browser) {
-  const storeOpen = (page) =>
-    page
-      .waitForFunction(
-        () => {
-          const e = performance.getEntriesByName('kep-store-open')[0];
-          return e && { ms: e.duration, created: e.detail?.created === true };
-        },
-        null,
-        { timeout: 60_000 },
-      )
-      .then((h) => h.jsonValue());
-  const bareOpen = (page) =>
-    page.waitForFunction(() => window.__bareOpenMs, null, { timeout: 60_000 }).then((h) => h.jsonValue());
-
-  const twice = async (path, read) => {
+  const twice = async (path, probe) => {
     const { context, page } = await phoneContext(browser);
-    await page.goto(path);
-    const first = await read(page);
+    const first = await openUntil(page, path, probe);
     await page.close();
     const { page: later } = await reopen(context);
-    await later.goto(path);
-    const second = await read(later);
+    const second = await openUntil(later, path, probe);
     await context.close();
     return [first, second];
   };
-  const [appFirst, appLater] = await twice('/', storeOpen);
+  const [appFirst, appLater] = await twice('/', STORE_OPENED);
   if (!appFirst.created || appLater.created) {
     throw new Error(`store: created on first open ${appFirst.created}, on a later open ${appLater.created}`);
   }
-  const [bareFirst, bareLater] = await twice('/bench/bare_sqlite.html', bareOpen);
+  const [bareFirst, bareLater] = await twice('/bench/bare_sqlite.html', BARE_OPENED);
   return { appFirst: appFirst.ms, appLater: appLater.ms, bareFirst, bareLater };
 }
 
@@ -272,8 +289,7 @@ async function heapFigures(cdp) {
 async function measureHeap(browser, storageState) {
   const { context, page, cdp } = await phoneContext(browser, { throttle: 1, storageState, network: false });
   await cdp.send('HeapProfiler.enable');
-  await page.goto('/');
-  await page.waitForFunction(DASHBOARD_READY, null, { timeout: 60_000 });
+  await openUntil(page, '/', DASHBOARD_READY);
   await protocolRun(page);
   const afterOne = await heapFigures(cdp);
   for (let i = 1; i < PROTOCOL_RUNS; i++) await protocolRun(page);
@@ -301,18 +317,20 @@ async function main() {
   );
 
   const stopEmulator = await ensureAuthEmulator();
-  const server = spawn('node_modules/.bin/vite', ['preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], {
-    stdio: 'ignore',
-  });
+  let stopServer = async () => {};
   try {
-    await waitFor(`${ORIGIN}/bench-blank.html`);
+    stopServer = await startServer(
+      'node_modules/.bin/vite',
+      ['preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
+      { origin: ORIGIN, label: `the preview server at ${ORIGIN}` },
+    );
     const browser = await chromium.launch({
       executablePath,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     const storageState = await signedInState(browser);
     const m = {
-      blank: [], signIn: [], dashboard: [], js: [], workerJs: [], wasm: [],
+      blank: [], signIn: [], dashboard: [], js: [], workerJs: [], wasm: [], foreign: new Set(),
       storeFirst: [], storeLater: [], bareFirst: [], bareLater: [],
       fwOver: [], fwP95: [], idleOver: [], idleP95: [], flightOver: [], flightP95: [],
       heapOne: [], heapTen: [], heapTwenty: [], objOne: [], objTen: [], objTwenty: [],
@@ -325,7 +343,9 @@ async function main() {
       m.js.push(signIn.js);
       m.workerJs.push(signIn.workerJs);
       m.wasm.push(signIn.wasm);
-      m.dashboard.push((await measureStart(browser, '/', DASHBOARD_READY, storageState)).ms);
+      const dashboard = await measureStart(browser, '/', DASHBOARD_READY, storageState);
+      m.dashboard.push(dashboard.ms);
+      for (const origin of [...signIn.foreign, ...dashboard.foreign]) m.foreign.add(origin);
 
       const store = await measureStoreOpen(browser);
       m.storeFirst.push(store.appFirst);
@@ -353,34 +373,36 @@ async function main() {
     }
     await browser.close();
 
-    const ratio = (a, b) => `${(median(a) / median(b)).toFixed(2)}x`;
     const growthOf = (later, earlier) => median(later.map((v, i) => v / earlier[i] - 1));
     const growth = growthOf(m.heapTen, m.heapOne);
     const warmGrowth = growthOf(m.heapTwenty, m.heapTen);
     const objGrowth = growthOf(m.objTen, m.objOne);
     const objWarmGrowth = growthOf(m.objTwenty, m.objTen);
     const verdict = (g) => `growth ${(g * 100).toFixed(1)} %, goal <= 5 %: ${g <= 0.05 ? 'met' : 'missed'}`;
-    const p95 = median(m.fwP95);
+    const idle = { p95: median(m.idleP95), over: median(m.idleOver) };
+    const fireworks = pacingGoals({ p95: median(m.fwP95), over: median(m.fwOver) }, idle);
+    const flights = pacingGoals({ p95: median(m.flightP95), over: median(m.flightOver) }, idle);
+    const foreign = [...m.foreign].sort();
     const rows = [
       ['figure', 'median', 'spread', 'baseline', 'baseline median', 'ratio / goal'],
-      row('cold start to first sign-in frame', m.signIn, ms, 'blank page', ms(median(m.blank)), ratio(m.signIn, m.blank)),
+      row('cold start to first sign-in frame', m.signIn, ms, 'blank page', ms(median(m.blank)), ratioGoal(m.signIn, m.blank, 3)),
       row(
         'cold start to interactive dashboard (signed in, fresh database)',
         m.dashboard,
         ms,
         'blank page',
         ms(median(m.blank)),
-        ratio(m.dashboard, m.blank),
+        ratioGoal(m.dashboard, m.blank, 6),
       ),
-      row('record store first open (create and seed)', m.storeFirst, ms, 'bare SQLite first open', ms(median(m.bareFirst)), ratio(m.storeFirst, m.bareFirst)),
-      row('record store later open', m.storeLater, ms, 'bare SQLite later open', ms(median(m.bareLater)), ratio(m.storeLater, m.bareLater)),
+      row('record store first open (create and seed)', m.storeFirst, ms, 'bare SQLite first open', ms(median(m.bareFirst)), ratioGoal(m.storeFirst, m.bareFirst, 1.3)),
+      row('record store later open', m.storeLater, ms, 'bare SQLite later open', ms(median(m.bareLater)), ratioGoal(m.storeLater, m.bareLater, 1.3)),
       row(
         'championship fireworks (kit bursts, bench page): frames over 16.7 ms',
         m.fwOver,
         pct,
         'idle page, 4 s',
         pct(median(m.idleOver)),
-        '-',
+        fireworks.over,
       ),
       row(
         'championship fireworks (kit bursts, bench page): 95th percentile frame',
@@ -388,20 +410,28 @@ async function main() {
         ms1,
         'idle page, 4 s',
         ms1(median(m.idleP95)),
-        `goal <= ${FRAME_BUDGET_MS} ms: ${p95 <= FRAME_BUDGET_MS ? 'met' : 'missed'}`,
+        fireworks.p95,
       ),
-      row('soccer clash flight (three flights of a real match): frames over 16.7 ms', m.flightOver, pct, 'idle page, 4 s', pct(median(m.idleOver)), '-'),
+      row('soccer clash flight (three flights of a real match): frames over 16.7 ms', m.flightOver, pct, 'idle page, 4 s', pct(median(m.idleOver)), flights.over),
       row(
         'soccer clash flight (three flights of a real match): 95th percentile frame',
         m.flightP95,
         ms1,
         'idle page, 4 s',
         ms1(median(m.idleP95)),
-        `goal <= ${FRAME_BUDGET_MS} ms: ${median(m.flightP95) <= FRAME_BUDGET_MS ? 'met' : 'missed'}`,
+        flights.p95,
       ),
-      row('JavaScript loaded at start on the main thread (gzip)', m.js, kb, '-', '-', `goal < 200 KB: ${median(m.js) / 1024 < 200 ? 'met' : 'missed'}`),
+      row('JavaScript loaded on the main thread before the first sign-in frame (gzip)', m.js, kb, '-', '-', `goal < 120 KB: ${median(m.js) / 1024 < 120 ? 'met' : 'missed'}`),
       row('JavaScript of the record store worker (gzip)', m.workerJs, kb, '-', '-', 'loads in the store worker'),
       row('WebAssembly loaded at start (gzip)', m.wasm, kb, '-', '-', 'loads in the store worker'),
+      [
+        'hosts asked at start other than the app and the identity service (sign-in and dashboard starts)',
+        foreign.length === 0 ? 'none' : foreign.join(', '),
+        '-',
+        '-',
+        '-',
+        `goal none: ${foreign.length === 0 ? 'met' : 'missed'}`,
+      ],
       row(
         `heap objects without compiled code after ${PROTOCOL_RUNS} protocol runs (soccer, aborted)`,
         m.objTen,
@@ -441,7 +471,7 @@ async function main() {
     mkdirSync('bench', { recursive: true });
     writeFileSync('bench/results.md', text);
   } finally {
-    server.kill();
+    await stopServer();
     await stopEmulator();
   }
 }

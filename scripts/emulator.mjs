@@ -1,6 +1,6 @@
 // The Auth emulator for the tests and the benchmark: one already answering on its port (that of
 // `npm start`) is used as it is, otherwise one is started here and stopped at the end.
-import { spawn } from 'node:child_process';
+import { startServer } from './server.mjs';
 
 export const EMULATOR = 'http://127.0.0.1:9099';
 const PROJECT = 'demo-corvane';
@@ -17,20 +17,15 @@ async function answers() {
 /** Resolves to a function that stops the emulator this call started (or does nothing). */
 export async function ensureAuthEmulator() {
   if (await answers()) return async () => {};
-  const child = spawn('node_modules/.bin/firebase', ['emulators:start', '--only', 'auth', '--project', PROJECT], {
-    stdio: 'ignore',
+  const stop = await startServer('node_modules/.bin/firebase', ['emulators:start', '--only', 'auth', '--project', PROJECT], {
+    origin: EMULATOR.replace(/^http:\/\//, ''),
+    label: 'the Auth emulator',
     env: { ...process.env, NO_UPDATE_NOTIFIER: '1' },
   });
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  for (let i = 0; i < 600 && !(await answers()); i++) await new Promise((r) => setTimeout(r, 100));
-  if (!(await answers())) {
-    child.kill('SIGINT');
-    throw new Error('the Auth emulator did not start');
-  }
-  return async () => {
-    child.kill('SIGINT');
-    await Promise.race([exited, new Promise((r) => setTimeout(r, 10_000))]);
-  };
+  for (let i = 0; i < 100 && !(await answers()); i++) await new Promise((r) => setTimeout(r, 100));
+  if (await answers()) return stop;
+  await stop();
+  throw new Error(`the Auth emulator named ${EMULATOR} but does not answer there`);
 }
 
 /** Creates an account through the emulator's REST interface. */

@@ -5,13 +5,9 @@ import { startUpdateWatch } from './platform/app_update_register';
 import { requestPersistentStorage } from './platform/persistent_storage';
 import { holdSplash, releaseSplash, showSplashFailure } from './platform/splash';
 import { initIdentity } from './platform/identity';
-import { startStore } from './store/nuv_database';
-import './ui/toolkit.css';
 
 async function main(): Promise<void> {
   holdSplash();
-  // the record store opens in its worker while the identity service starts
-  void startStore();
   try {
     initIdentity();
   } catch {

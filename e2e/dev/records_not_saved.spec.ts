@@ -8,7 +8,7 @@ test('a won championship with no record store: receipt, "RECORDS NOT SAVED", no 
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   // the store's worker never loads: the attempt, the completion and the credit all fail
-  await page.route(/sqlite\.worker/, (route) => route.abort());
+  await page.route(/nuv_database\.worker/, (route) => route.abort());
   await page.goto(STAND_IN_APP);
   await signUpThroughUi(page);
   await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
@@ -23,7 +23,7 @@ test('a won championship with no record store: receipt, "RECORDS NOT SAVED", no 
   await page.waitForTimeout(1500);
   await expect(page.getByText(/TROPHY VAULT UPDATED/)).toHaveCount(0);
   await expect(page.getByTestId('trophy-room')).toHaveCount(0);
-  // the debug lines of rulings H2 and H3 stay
+  // the failures' debug lines are still written
   expect(lines.some((l) => l.startsWith('ATTEMPT LOG FAILED: '))).toBe(true);
   expect(lines.some((l) => l.startsWith('TROPHY UPDATE FAILED: '))).toBe(true);
 });

@@ -9,4 +9,4 @@ for (const title of STAND_IN_TITLES) {
   protocolScreens.set(title, async () => (launch) => createElement(StandInProtocolScreen, { title, launch }));
 }
 
-await import('../../src/main');
+await import('../../src/entry');

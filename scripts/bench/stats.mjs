@@ -40,3 +40,24 @@ export function markdownTable(rows) {
   lines.splice(1, 0, `|${rows[0].map(() => '---').join('|')}|`);
   return lines.join('\n');
 }
+
+const verdict = (ok) => (ok ? 'met' : 'missed');
+
+/** A ratio of two medians against its goal: "1.84x, goal <= 3x: met". */
+export function ratioGoal(values, baseline, most) {
+  const r = median(values) / median(baseline);
+  return `${r.toFixed(2)}x, goal <= ${most}x: ${verdict(r <= most)}`;
+}
+
+/**
+ * Frame pacing judged against the idle page of the same run: the 95th percentile frame at most
+ * 1 ms above the idle page's, the share of frames over 16.7 ms at most 5 points above its share.
+ */
+export function pacingGoals({ p95, over }, idle) {
+  const p95Most = idle.p95 + 1;
+  const overMost = idle.over + 0.05;
+  return {
+    p95: `goal <= idle + 1 ms (${ms1(p95Most)}): ${verdict(p95 <= p95Most)}`,
+    over: `goal <= idle + 5 points (${pct(overMost)}): ${verdict(over <= overMost)}`,
+  };
+}

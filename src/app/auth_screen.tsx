@@ -6,7 +6,6 @@ import { css, NEON_GREEN, PAGE_BLACK, WHITE } from '../ui/palette';
 import { Spinner } from '../ui/spinner';
 import { useScreenState } from '../ui/use_screen_state';
 import type { TextEditingController } from '../ui/text_editing_controller';
-import { PRIVACY_POLICY, TERMS_OF_SERVICE } from './auth_legal_documents';
 import { type AuthScreenState, AuthScreenState as State } from './auth_screen_state';
 import { TextButton } from './text_button';
 import { TintedLogo } from './tinted_logo';
@@ -144,9 +143,13 @@ export function AuthScreen() {
           </div>
           <div style={{ height: 24 }} />
           <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}>
-            <LegalLink onClick={() => s._showLegalDocument('Terms of Service', TERMS_OF_SERVICE)}>TERMS OF SERVICE</LegalLink>
+            <LegalLink onClick={() => void s._showLegalDocument('Terms of Service')}>
+              TERMS OF SERVICE
+            </LegalLink>
             <span style={{ color: argb(WHITE, 0.3), fontSize: 10 }}>|</span>
-            <LegalLink onClick={() => s._showLegalDocument('Privacy Policy', PRIVACY_POLICY)}>PRIVACY POLICY</LegalLink>
+            <LegalLink onClick={() => void s._showLegalDocument('Privacy Policy')}>
+              PRIVACY POLICY
+            </LegalLink>
           </div>
         </div>
       </div>

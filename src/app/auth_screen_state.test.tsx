@@ -175,9 +175,11 @@ describe('AuthScreenState', () => {
     expect(nav.snackBar).toBeNull();
   });
 
-  it('the legal links open a sheet each', () => {
+  it('the legal links open a sheet each, once for a double tap', async () => {
     const { s, nav } = setUp();
-    s._showLegalDocument('Terms of Service', 'text');
+    await Promise.all([s._showLegalDocument('Terms of Service'), s._showLegalDocument('Terms of Service')]);
     expect(nav.routes.map((r) => r.kind)).toEqual(['sheet']);
+    await s._showLegalDocument('Privacy Policy');
+    expect(nav.routes.map((r) => r.kind)).toEqual(['sheet', 'sheet']);
   });
 });

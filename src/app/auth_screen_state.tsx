@@ -4,7 +4,10 @@ import { css } from '../ui/palette';
 import { ScreenState } from '../ui/screen_state';
 import { TextEditingController } from '../ui/text_editing_controller';
 import { AUTH_FAILED_TEXT, RESET_FAILED_TEXT, RESET_NEEDS_EMAIL_TEXT, authErrorText } from './auth_error_text';
-import { showLegalDocumentSheet } from './legal_document_sheet';
+import { lazyEntry, prefetchWhenIdle, whenLoaded } from '../ui/lazy_entry';
+import type { AuthLegalDocument } from './auth_legal_sheets';
+
+const legalSheetsCode = lazyEntry(() => import('./auth_legal_sheets'));
 
 /** What the sign-in screen asks of the identity service. */
 export type AuthService = Pick<typeof identity, 'signIn' | 'signUp' | 'sendPasswordReset'>;
@@ -77,8 +80,19 @@ export class AuthScreenState extends ScreenState {
     }
   }
 
-  _showLegalDocument(title: string, content: string): void {
-    if (this.navigator) void showLegalDocumentSheet(this.navigator, title, content);
+  initState(): void {
+    this.onDispose(prefetchWhenIdle([legalSheetsCode]));
+  }
+
+  /** Opens one of the two documents in a sheet, once its text is there (a double tap opens one). */
+  _showLegalDocument(title: AuthLegalDocument): Promise<void> {
+    return whenLoaded(
+      legalSheetsCode,
+      (m) => {
+        if (this.mounted && this.navigator) void m.showAuthLegalDocument(this.navigator, title);
+      },
+      (e) => debugLog(`--- ENGINE: the legal texts failed to load: ${e} ---`),
+    );
   }
 
   private _beginRequest(): void {

@@ -169,7 +169,7 @@ function MainColumn({ s }: { s: NUVEngineCheckState }) {
       <TouchButton
         onClick={() => {
           haptics.medium();
-          void s._openFullLibrary();
+          s._openFullLibrary();
         }}
         size={{ height: 36 }}
         face={{

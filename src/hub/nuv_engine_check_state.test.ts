@@ -4,6 +4,7 @@ import { postStorageNotice } from '../platform/storage_notices';
 import { NavigatorState } from '../ui/navigator';
 import { memoryHubStore } from './hub_store';
 import { type NUVEngineCheckOptions, NUVEngineCheckState } from './nuv_engine_check_state';
+import { stressorMenuCode } from './hub_screens';
 import { flushMicrotasks, scriptedRandom } from './test_support';
 
 function dashboard(options: NUVEngineCheckOptions = {}) {
@@ -11,6 +12,8 @@ function dashboard(options: NUVEngineCheckOptions = {}) {
     store: memoryHubStore(),
     preferences: memoryPreferences(),
     log: () => {},
+    // the screens' code is not loaded behind the tests' backs
+    prefetchScreens: () => () => {},
     ...options,
   });
   s.navigator = new NavigatorState();
@@ -165,5 +168,21 @@ describe('storage notices', () => {
     last.attach();
     expect(last._statusMessage).toBe('DEVICE STORAGE FULL: NOTHING CAN BE SAVED.');
     last.detach();
+  });
+});
+
+describe('screens whose code is still loading', () => {
+  it('START tapped twice before the menu code is there draws once and opens one menu', async () => {
+    const lines: string[] = [];
+    const s = dashboard({ log: (l) => lines.push(l) });
+    s.attach();
+    s._launchWeightedSanctuary();
+    s._launchWeightedSanctuary();
+    vi.useRealTimers();
+    await stressorMenuCode();
+    await flushMicrotasks();
+    expect(lines.filter((l) => l.includes('Pulled'))).toHaveLength(1);
+    expect(s.navigator!.routes.map((r) => r.kind)).toEqual(['sheet']);
+    s.detach();
   });
 });

@@ -3,27 +3,32 @@ import { localPreferences, type PreferenceStore } from '../platform/preferences'
 import { onStorageNotice } from '../platform/storage_notices';
 import type { ProtocolStatsEntry } from '../store/record_store';
 import { haptics } from '../ui/haptics';
-import { showModalBottomSheet } from '../ui/navigator';
+import { type LazyEntry, whenLoaded } from '../ui/lazy_entry';
+import { type NavigatorState, showModalBottomSheet } from '../ui/navigator';
 import { ScreenState } from '../ui/screen_state';
 import { drawFromGauntlet } from './gauntlet';
 import { HeartRateNotifier } from './heart_rate_notifier';
 import { clampStability } from './live_stability_rule';
 import type { HubStore } from './hub_store';
 import { defaultHubStore } from './hub_store_default';
-import { buildFullLibraryRoute } from './nuv_full_library_screen';
 import { _toggleHardwareMode as toggleHardwareMode } from './sensor_mode';
-import { openHowToScreen } from '../app/how_to_screen';
-import { openLegalScreen } from '../app/legal_screen';
-import { openProfileScreen } from '../app/profile_screen';
 import type { LaunchStore } from './launch_store';
 import { defaultLaunchStore } from './launch_store_default';
-import { _executeProtocol as executeProtocol } from './protocol_launch';
-import { exportData } from './run_history_export';
+import {
+  drawerCode,
+  exportCode,
+  fullLibraryCode,
+  howToCode,
+  launchCode,
+  legalCode,
+  PROTOCOL_UNAVAILABLE,
+  prefetchDashboardScreens,
+  profileCode,
+  stressorMenuCode,
+} from './hub_screens';
 import { newRunHistory, type RunHistoryRow } from './run_history';
 import { _openTrophyCase as openTrophyCase } from './trophy_room_launch';
-import { buildPreferencesDrawer } from './preferences_drawer';
 import { buildEnabledProtocols, buildProtocolLibrary, preferenceKey, rankTopProtocols, type ProtocolEntry } from './protocol_catalogue';
-import { buildStressorSheet } from './stressor_sheet';
 import { STORAGE_NOTICE_STATUS } from './storage_status';
 import { buildStressors, MANUAL_TRIAGE } from './stressors';
 import type { IconName } from '../ui/icons';
@@ -40,6 +45,8 @@ export interface NUVEngineCheckOptions {
   launchStore?: LaunchStore;
   preferences?: PreferenceStore;
   log?: (line: string) => void;
+  /** Loads the code of the screens the dashboard opens; returns a function that stops it. */
+  prefetchScreens?: () => () => void;
 }
 
 const SIMULATION_PERIOD_MS = 2000;
@@ -72,10 +79,9 @@ export class NUVEngineCheckState extends ScreenState {
   readonly launchStore: LaunchStore;
   readonly _preferences: PreferenceStore;
   readonly _log: (line: string) => void;
+  private readonly _prefetchScreens: () => () => void;
   /** Only the latest ranking read may write the ranking. */
   private _rankingRound = 0;
-  /** Stops the storage notices; set while the dashboard is shown. */
-  private _stopNotices: (() => void) | null = null;
 
   constructor(options: NUVEngineCheckOptions = {}) {
     super();
@@ -84,6 +90,7 @@ export class NUVEngineCheckState extends ScreenState {
     this.launchStore = options.launchStore ?? defaultLaunchStore();
     this._preferences = options.preferences ?? localPreferences;
     this._log = options.log ?? debugLog;
+    this._prefetchScreens = options.prefetchScreens ?? prefetchDashboardScreens;
   }
 
   initState(): void {
@@ -91,17 +98,18 @@ export class NUVEngineCheckState extends ScreenState {
     this._currentHeartRate = Math.floor(this._random() * 35) + 95;
     this._heartRateNotifier.value = this._currentHeartRate;
     this._startSimulation();
-    this._stopNotices = onStorageNotice((notice) =>
-      this.setState(() => {
-        this._statusMessage = STORAGE_NOTICE_STATUS[notice];
-      }),
+    this.onDispose(
+      onStorageNotice((notice) =>
+        this.setState(() => {
+          this._statusMessage = STORAGE_NOTICE_STATUS[notice];
+        }),
+      ),
     );
     void this._loadPreferences();
+    this.onDispose(this._prefetchScreens());
   }
 
   dispose(): void {
-    this._stopNotices?.();
-    this._stopNotices = null;
     this._simulationTimer?.();
     this._simulationTimer = null;
     this._hardwareBridge?.disconnect();
@@ -219,8 +227,12 @@ export class NUVEngineCheckState extends ScreenState {
 
   // --- choosing what to play ---
 
-  /** START: the next protocol of the shuffled cycle, then the stressor menu. */
+  /** START: the next protocol of the shuffled cycle, then the stressor menu (once its code is there). */
   _launchWeightedSanctuary(): void {
+    this._openLoaded(stressorMenuCode, 'the stressor menu', () => this._drawFromCycle());
+  }
+
+  private _drawFromCycle(): void {
     const active = this._protocolLibrary.filter((e) => this._enabledProtocols.get(e.id) === true);
     const draw = drawFromGauntlet(
       this._gauntletCycle,
@@ -239,30 +251,44 @@ export class NUVEngineCheckState extends ScreenState {
     void this._showStressorMenu(entry.name);
   }
 
+  /** The stressor menu for a drawn title; START has loaded its code. */
   async _showStressorMenu(title: string): Promise<void> {
     haptics.light();
-    if (!this.navigator) return;
-    const stressor = await showModalBottomSheet<string>(this.navigator, buildStressorSheet(buildStressors()));
+    const menu = stressorMenuCode.loaded;
+    if (!this.navigator || !menu) return;
+    const stressor = await showModalBottomSheet<string>(this.navigator, menu.buildStressorSheet(buildStressors()));
     if (this.mounted && typeof stressor === 'string') await this._executeProtocol(stressor, title);
   }
 
-  async _openFullLibrary(): Promise<void> {
+  _openFullLibrary(): void {
     haptics.light();
-    if (!this.navigator) return;
-    const title = await this.navigator.push<string>(buildFullLibraryRoute(this._protocolLibrary));
-    if (this.mounted && typeof title === 'string') await this._executeProtocol(MANUAL_TRIAGE, title);
+    this._openLoaded(fullLibraryCode, 'the full library', (library, navigator) => {
+      void navigator.push<string>(library.buildFullLibraryRoute(this._protocolLibrary)).then(async (title) => {
+        if (this.mounted && typeof title === 'string') await this._executeProtocol(MANUAL_TRIAGE, title);
+      });
+    });
   }
 
   /** Runs a protocol under a stressor and handles its result. */
   async _executeProtocol(stressorName: string, title: string): Promise<void> {
-    await executeProtocol(this, stressorName, title);
+    let launch: Awaited<ReturnType<typeof launchCode>>;
+    try {
+      launch = await launchCode();
+    } catch (e) {
+      this._log(`--- ENGINE: ${title} failed to load: ${e} ---`);
+      if (this.mounted) this.setState(() => (this._statusMessage = PROTOCOL_UNAVAILABLE));
+      return;
+    }
+    await launch._executeProtocol(this, stressorName, title);
   }
 
   // --- drawer and corner buttons ---
 
   _showPreferencesDrawer(): void {
     haptics.light();
-    if (this.navigator) void showModalBottomSheet(this.navigator, buildPreferencesDrawer(this), { isScrollControlled: true });
+    this._openLoaded(drawerCode, 'the preferences drawer', (m, navigator) => {
+      void showModalBottomSheet(navigator, m.buildPreferencesDrawer(this), { isScrollControlled: true });
+    });
   }
 
   _openTrophyCase(): void {
@@ -271,18 +297,42 @@ export class NUVEngineCheckState extends ScreenState {
 
   _openHowTo(): void {
     haptics.light();
-    if (this.navigator) void openHowToScreen(this.navigator);
+    this._openLoaded(howToCode, 'the how-to screen', (m, navigator) => void m.openHowToScreen(navigator));
   }
 
   async _exportData(): Promise<void> {
-    await exportData(this);
+    let exporter: Awaited<ReturnType<typeof exportCode>>;
+    try {
+      exporter = await exportCode();
+    } catch (e) {
+      this._log(`--- ENGINE: the export failed to load: ${e} ---`);
+      if (this.mounted) this.setState(() => (this._statusMessage = 'EXPORT ERROR'));
+      return;
+    }
+    await exporter.exportData(this);
   }
 
   _openProfile(): void {
-    if (this.navigator) void openProfileScreen(this.navigator);
+    this._openLoaded(profileCode, 'the account screen', (m, navigator) => void m.openProfileScreen(navigator));
   }
 
   _openLegal(): void {
-    if (this.navigator) void openLegalScreen(this.navigator);
+    this._openLoaded(legalCode, 'the legal screen', (m, navigator) => void m.openLegalScreen(navigator));
+  }
+
+  /**
+   * Opens a screen over the dashboard: in the same tap when its code is there, else once it is,
+   * if the dashboard is still shown. Taps while it loads open it once.
+   */
+  private _openLoaded<T>(entry: LazyEntry<T>, what: string, open: (module: T, navigator: NavigatorState) => void): void {
+    const navigator = this.navigator;
+    if (!navigator) return;
+    void whenLoaded(
+      entry,
+      (m) => {
+        if (this.mounted) open(m, navigator);
+      },
+      (e) => this._log(`--- ENGINE: ${what} failed to load: ${e} ---`),
+    );
   }
 }

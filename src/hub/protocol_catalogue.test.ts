@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fullLibraryCode, stressorMenuCode } from './hub_screens';
 import { memoryPreferences } from '../platform/preferences';
 import { NavigatorState } from '../ui/navigator';
 import { type HubStore, memoryHubStore } from './hub_store';
@@ -18,6 +19,8 @@ async function dashboard(options: NUVEngineCheckOptions = {}) {
     store: memoryHubStore(),
     preferences: memoryPreferences(),
     log: (l) => lines.push(l),
+    // the screens' code is not loaded behind the tests' backs
+    prefetchScreens: () => () => {},
     ...options,
   });
   s.navigator = new NavigatorState();
@@ -26,6 +29,10 @@ async function dashboard(options: NUVEngineCheckOptions = {}) {
   return { s, lines, nav: s.navigator };
 }
 
+// the menus' code is there, as once the dashboard's idle prefetch has run
+beforeAll(async () => {
+  await Promise.all([stressorMenuCode(), fullLibraryCode()]);
+});
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

@@ -14,6 +14,7 @@ import { debugLog } from '../platform/debug_log';
 import { STORE_TIMEOUT_MS } from '../platform/sqlite';
 import { openMemoryConnection } from '../platform/sqlite_node';
 import { NUVDatabase } from '../store/nuv_database';
+import { creationStatements } from '../store/store_schema';
 import { defaultLaunchStore } from './launch_store_default';
 
 vi.mock('../platform/debug_log', () => ({ debugLog: vi.fn() }));
@@ -188,6 +189,7 @@ describe('_executeProtocol', () => {
     await vi.advanceTimersByTimeAsync(599);
     expect(host.navigator.routes).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
+    await flush();
     expect(topElement<TrophyParallaxViewProps>(host).props).toEqual({
       path: 'assets/images/portraits/ARGENTINA.jpg',
       acronym: 'ARG',
@@ -270,7 +272,7 @@ describe('_executeProtocol', () => {
   });
 
   it('the completion and the credit are written together: a failing credit keeps no completion', async () => {
-    const inner = await openMemoryConnection();
+    const inner = await openMemoryConnection(creationStatements());
     NUVDatabase.openConnection = async () => inner;
     const host = new FakeHost();
     host.launchStore = defaultLaunchStore() as FakeHost['launchStore'];

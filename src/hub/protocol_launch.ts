@@ -4,6 +4,7 @@ import { STORE_TIMEOUT_MS } from '../platform/sqlite';
 import { css } from '../ui/palette';
 import type { HeartRateNotifier } from './heart_rate_notifier';
 import type { TrophyCredit } from '../store/record_store';
+import { PROTOCOL_UNAVAILABLE } from './hub_screens';
 import { BridgeStatus } from './nuv_hardware_bridge';
 import type { BioTimelineEntry, ProtocolLaunch } from './protocol_screen_contract';
 import { buildProtocolScreen } from './protocol_registry';
@@ -82,7 +83,7 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
   } catch (e) {
     // the protocol's code could not be loaded (offline before it was ever cached)
     debugLog(`--- ENGINE: ${title} failed to load: ${e} ---`);
-    if (host.mounted) host.setState(() => (host._statusMessage = 'PROTOCOL UNAVAILABLE. CHECK CONNECTION.'));
+    if (host.mounted) host.setState(() => (host._statusMessage = PROTOCOL_UNAVAILABLE));
     return;
   }
   const protocolId = host._protocolLibrary.find((p) => p.name === title)?.id ?? null;

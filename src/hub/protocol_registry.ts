@@ -1,16 +1,16 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
+import { withAllIcons } from '../ui/icons';
+import { lazyEntry } from '../ui/lazy_entry';
 import type { ProtocolLaunch } from './protocol_screen_contract';
 
 /** Builds a protocol's page from the launch values. */
 export type ScreenBuilder = (launch: ProtocolLaunch) => ReactNode;
 
-/** Loads a protocol's code; each protocol loads on its first launch, not at start. */
+/** Loads a protocol's code (and the icons it may draw); each loads on its first launch, not at start. */
 export type ScreenLoader = () => Promise<ScreenBuilder>;
 
-const screen =
-  (load: () => Promise<ComponentType<{ launch: ProtocolLaunch }>>): ScreenLoader =>
-  () =>
-    load().then((Screen) => (launch) => createElement(Screen, { launch }));
+const screen = (load: () => Promise<ComponentType<{ launch: ProtocolLaunch }>>): ScreenLoader =>
+  lazyEntry(withAllIcons(() => load().then((Screen) => (launch: ProtocolLaunch) => createElement(Screen, { launch }))));
 
 /** Screens by exact title (case and spaces must match). */
 export const protocolScreens = new Map<string, ScreenLoader>([
@@ -26,11 +26,13 @@ export const protocolScreens = new Map<string, ScreenLoader>([
   ['NUV Match', screen(() => import('../protocols/puzzles/nuv_match_screen').then((m) => m.NUVMatchScreen))],
 ]);
 
+const webProtocolCode = lazyEntry(withAllIcons(() => import('../protocols/puzzles/sanctuary_web_view_screen')));
+
 /** Every other title is a web mini-game, built with its title as `protocolName`. */
 const webProtocolScreen =
   (protocolName: string): ScreenLoader =>
   () =>
-    import('../protocols/puzzles/sanctuary_web_view_screen').then(
+    webProtocolCode().then(
       ({ SanctuaryWebViewScreen }) =>
         (launch) =>
           createElement(SanctuaryWebViewScreen, { protocolName, launch }),

@@ -1,24 +1,29 @@
 import type { ClinicalDeltaFields } from '../results/clinical_delta_screen_state';
-import { openClinicalReceipt } from '../results/open_clinical_receipt';
-import type { TrophyRoomFields } from '../results/trophy_case_rules';
-import { openTrophyCase, openTrophyRoom } from '../results/trophy_routes';
+import type { TrophyRoomFields } from '../results/trophy_sports';
 import type { NavigatorState } from '../ui/navigator';
-import { defaultTrophyStore } from '../results/trophy_store_default';
+import { logLoadFailure, openLoaded, receiptCode, trophyCaseCode, trophyRoomCode } from './hub_screens';
 
-// The screens that follow a protocol, each pushed as a full page.
+// The screens that follow a protocol, each pushed as a full page; their code loads on first use.
 
 export type ClinicalDeltaScreenProps = ClinicalDeltaFields;
 export type TrophyParallaxViewProps = TrophyRoomFields;
 
-/** The clinical receipt; resolves when it closes. */
-export function pushClinicalDeltaScreen(navigator: NavigatorState, props: ClinicalDeltaScreenProps): Promise<void> {
-  return openClinicalReceipt(navigator, props);
+/** The clinical receipt; resolves when it closes, or at once when its code cannot be loaded. */
+export async function pushClinicalDeltaScreen(navigator: NavigatorState, props: ClinicalDeltaScreenProps): Promise<void> {
+  let receipt: Awaited<ReturnType<typeof receiptCode>>;
+  try {
+    receipt = await receiptCode();
+  } catch (error) {
+    logLoadFailure('the clinical receipt')(error);
+    return;
+  }
+  await receipt.openClinicalReceipt(navigator, props);
 }
 
 export function pushTrophyParallaxView(navigator: NavigatorState, props: TrophyParallaxViewProps): void {
-  openTrophyRoom(navigator, props);
+  void openLoaded(trophyRoomCode, 'the trophy room', (m) => m.openTrophyRoom(navigator, props));
 }
 
 export function pushTrophyCase(navigator: NavigatorState): void {
-  openTrophyCase(navigator, { store: defaultTrophyStore });
+  void openLoaded(trophyCaseCode, 'the trophy case', (m) => m.openTrophyCase(navigator));
 }

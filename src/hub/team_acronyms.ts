@@ -1,4 +1,4 @@
-import { type AcronymTable, getAcrForTeam as lookUpAcronym } from '../results/trophy_case_rules';
+import { type AcronymTable, acronymIn } from '../results/trophy_sports';
 
 /** Sport key → upper-case team, nation, venue or tournament name → acronym of two or three letters. */
 export type TeamAcronymTable = AcronymTable;
@@ -136,7 +136,7 @@ export function buildTeamAcronyms(): TeamAcronymTable {
 
 /** The acronym of a name in a sport of the hub's table, by the trophy case's rule. */
 export function getAcrForTeam(table: TeamAcronymTable, team: string, sportKey: string): string {
-  return lookUpAcronym(team, sportKey, table);
+  return acronymIn(table, team, sportKey);
 }
 
 /** The hub's table, built once. */

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { haptics } from '../ui/haptics';
+import { trophyCaseCode } from './hub_screens';
 import { NavigatorState } from '../ui/navigator';
 import { baselineRecoveryText } from './run_history';
-import { sportIconFor } from '../results/trophy_case_rules';
+import { sportIconFor } from '../results/trophy_sports';
 import { getAcrForTeam, hubTeamAcronyms } from './team_acronyms';
 import { _openTrophyCase, _mapProtocolToSport, trophyRoomImage } from './trophy_room_launch';
 
@@ -97,15 +98,23 @@ describe('baseline recovery text', () => {
 });
 
 describe('_openTrophyCase', () => {
-  it('pushes the trophy case as a page, not waited for', () => {
+  it('pushes the trophy case as a page, not waited for; a double tap while it loads pushes one', async () => {
     const navigator = new NavigatorState();
     expect(_openTrophyCase({ navigator })).toBeUndefined();
+    _openTrophyCase({ navigator });
+    await trophyCaseCode();
+    await new Promise((r) => setTimeout(r, 0));
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page']);
   });
 
-  it('answers the press with one light tap', () => {
+  it('answers the press at once with one light tap, and the case adds none when it opens', async () => {
     const light = vi.spyOn(haptics, 'light');
-    _openTrophyCase({ navigator: new NavigatorState() });
+    const navigator = new NavigatorState();
+    _openTrophyCase({ navigator });
+    expect(light).toHaveBeenCalledTimes(1);
+    await trophyCaseCode();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(navigator.routes).toHaveLength(1);
     expect(light).toHaveBeenCalledTimes(1);
     light.mockRestore();
   });

@@ -1,5 +1,6 @@
-import { type HorizontalAlignment, imageStemOf, skylineSports, sportIconFor } from '../results/trophy_case_rules';
+import { type HorizontalAlignment, imageStemOf, skylineSports, sportIconFor } from '../results/trophy_sports';
 import { debugLog } from '../platform/debug_log';
+import { haptics } from '../ui/haptics';
 import type { NavigatorState } from '../ui/navigator';
 import type { LaunchStore } from './launch_store';
 import { pushTrophyCase, pushTrophyParallaxView } from './result_screens';
@@ -70,7 +71,8 @@ export async function _autoLaunchTrophyRoom(host: TrophyRoomHost, entity: string
   });
 }
 
-/** The trophy button: the trophy case (which gives the tap its light haptic), not waited for. */
+/** The trophy button: a light tap at once, then the trophy case once its code is there. */
 export function _openTrophyCase(host: Pick<TrophyRoomHost, 'navigator'>): void {
+  haptics.light();
   if (host.navigator) pushTrophyCase(host.navigator);
 }

@@ -1,9 +1,11 @@
 import { type FirebaseApp, initializeApp } from 'firebase/app';
 import {
   type Auth,
+  browserLocalPersistence,
   connectAuthEmulator,
   createUserWithEmailAndPassword,
-  getAuth,
+  indexedDBLocalPersistence,
+  initializeAuth,
   onAuthStateChanged,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
@@ -22,11 +24,14 @@ export interface AppUser {
 let app: FirebaseApp | null = null;
 let auth: Auth | null = null;
 
-/** Starts the identity SDK once with the build's cloud options. */
+/**
+ * Starts the identity SDK once with the build's cloud options. Sign-in is by e-mail and password
+ * only, so no pop-up or redirect resolver is set up: nothing is fetched from another host.
+ */
 export function initIdentity(): Auth {
   if (auth) return auth;
   app = initializeApp(cloudOptions);
-  auth = getAuth(app);
+  auth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
   if (authEmulatorUrl) connectAuthEmulator(auth, authEmulatorUrl, { disableWarnings: true });
   void keepSessionInMemoryWhenStorageFull(auth);
   return auth;

@@ -1,16 +1,18 @@
 /**
  * The SQLite worker (a dedicated module Worker): `@sqlite.org/sqlite-wasm` with the OPFS SAH pool
  * VFS, database file `/corvane_master_roster.db`. A thin wrapper: it holds the Web Lock that
- * keeps other tabs out, opens the file and hands every request to the shared `SqlCore`.
+ * keeps other tabs out, opens the file and hands every request to the shared `SqlCore`. The app's
+ * worker entry imports it and starts the opening at once (`openAtStart`).
  */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { SqlCore } from './sqlite_core';
+import { prepareOpenedFile, type SqlCore } from './sqlite_core';
 import { openSoundStore } from './sqlite_set_aside';
 import {
   STORE_FILE_NAME,
   STORE_LOCK_NAME,
   StoreLockedError,
-  type SqlOpenResult,
+  type SqlOpening,
+  type SqlStatement,
   type SqlWorkerRequest,
   type SqlWorkerResponse,
   toWorkerError,
@@ -24,9 +26,19 @@ interface WorkerScope {
 const scope = self as unknown as WorkerScope;
 
 let core: SqlCore | null = null;
-let opening: Promise<SqlCore> | null = null;
-/** Whether this worker's opening set a damaged file aside. */
-let setAside = false;
+let opening: Promise<SqlOpening> | null = null;
+let newFileStatements: () => readonly SqlStatement[] = () => [];
+
+/**
+ * Opens the file as the worker starts, not when the page's request arrives: the page hands that
+ * on only once its main thread is free, which at start-up it is not. A new file (version 0) is
+ * given `create` in one transaction; the page's opening request then waits for this one.
+ */
+export function openAtStart(create: () => readonly SqlStatement[]): void {
+  newFileStatements = create;
+  // its failure is answered to the opening request
+  open().catch(() => undefined);
+}
 
 /** How long an opening waits for the lock: a reloaded page's old worker may still hold it. */
 const LOCK_WAIT_MS = 3000;
@@ -48,14 +60,13 @@ function acquireLock(): Promise<void> {
   });
 }
 
-async function openStore(): Promise<SqlCore> {
-  await acquireLock();
-  const sqlite3 = await sqlite3InitModule();
+/** The file opened, a damaged or foreign one set aside first for a new empty one. */
+async function openStore(): Promise<{ core: SqlCore; setAside: boolean }> {
+  // SQLite compiles while the lock is asked for; the file is touched only once the lock is held
+  const [sqlite3] = await Promise.all([sqlite3InitModule(), acquireLock()]);
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({});
-    const opened = await openSoundStore(pool, STORE_FILE_NAME);
-    setAside = opened.setAside;
-    return opened.core;
+    return await openSoundStore(pool, STORE_FILE_NAME);
   } catch (error) {
     // Without Web Locks, a second tab only learns it from the access handles.
     if (error instanceof Error && /Access Handle/i.test(error.message)) throw new StoreLockedError();
@@ -63,19 +74,23 @@ async function openStore(): Promise<SqlCore> {
   }
 }
 
-/** One opening per worker; the main thread ends a worker whose opening failed. */
-function open(): Promise<SqlCore> {
+/**
+ * One opening per worker, answered once the file is ready: a damaged one set aside, a new one
+ * already created. The main thread ends a worker whose opening failed.
+ */
+function open(): Promise<SqlOpening> {
   if (!opening) {
     opening = openStore().then((opened) => {
-      core = opened;
-      return opened;
+      const found = prepareOpenedFile(opened.core, newFileStatements());
+      core = opened.core;
+      return { ...found, setAside: opened.setAside };
     });
   }
   return opening;
 }
 
 function run(request: SqlWorkerRequest): unknown {
-  if (request.op === 'open') return open().then((): SqlOpenResult => ({ setAside }));
+  if (request.op === 'open') return open();
   if (!core) throw new Error('SQLite worker: database is not open');
   switch (request.op) {
     case 'execute':

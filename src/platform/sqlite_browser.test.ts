@@ -21,7 +21,11 @@ class FakeWorker implements StoreWorker {
     this.requests.push(request);
     if (request.op !== 'open' || this.answerOpen === 'never') return;
     if (this.answerOpen === 'fail') this.reply(request.id, false, { name: 'Error', message: 'disk full' });
-    else this.reply(request.id, true, { setAside: this.answerOpen === 'set-aside' });
+    else {
+      // a set-aside file is followed by a new one, created in the same opening
+      const setAside = this.answerOpen === 'set-aside';
+      this.reply(request.id, true, { userVersion: setAside ? 0 : 1, created: setAside, setAside });
+    }
   }
 
   reply(id: number, ok: boolean, value: unknown): void {
@@ -119,11 +123,13 @@ describe('the worker client', () => {
   it('tells once that the worker set a damaged file aside', async () => {
     const notices: StorageNotice[] = [];
     const stop = onStorageNotice((n) => notices.push(n));
-    await openWorkerConnection(() => new FakeWorker('ok'));
+    const kept = await openWorkerConnection(() => new FakeWorker('ok'));
     expect(notices).toEqual([]);
+    expect(kept.opening).toEqual({ userVersion: 1, created: false, setAside: false });
     await vi.advanceTimersByTimeAsync(STORE_REOPEN_INTERVAL_MS);
-    await openWorkerConnection(() => new FakeWorker('set-aside'));
+    const renewed = await openWorkerConnection(() => new FakeWorker('set-aside'));
     expect(notices).toEqual(['store-replaced']);
+    expect(renewed.opening).toEqual({ userVersion: 0, created: true, setAside: true });
     stop();
   });
 });

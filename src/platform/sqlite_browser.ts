@@ -10,7 +10,7 @@
 import { postStorageNotice } from './storage_notices';
 import {
   type SqlConnection,
-  type SqlOpenResult,
+  type SqlOpening,
   type SqlRow,
   type SqlStatement,
   type SqlValue,
@@ -34,6 +34,8 @@ class WorkerConnection implements SqlConnection {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private failure: Error | null = null;
+  /** Set from the worker's answer to the opening. */
+  opening: SqlOpening = { userVersion: 0, created: false, setAside: false };
 
   constructor(private readonly worker: StoreWorker) {
     worker.addEventListener('message', (event: MessageEvent<SqlWorkerResponse>) => {
@@ -86,7 +88,9 @@ class WorkerConnection implements SqlConnection {
   }
 
   async batch(statements: readonly SqlStatement[]): Promise<number[]> {
-    const plain = statements.map((s) => ({ sql: s.sql, params: [...(s.params ?? [])] }));
+    const plain = statements.map((s) =>
+      s.rows === undefined ? { sql: s.sql, params: [...(s.params ?? [])] } : { sql: s.sql, rows: s.rows },
+    );
     return (await this.call({ op: 'batch', statements: plain })) as number[];
   }
 
@@ -94,10 +98,6 @@ class WorkerConnection implements SqlConnection {
     await this.call({ op: 'close' });
     this.fail(new Error('SQLite connection closed'));
   }
-}
-
-function startWorker(): StoreWorker {
-  return new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' });
 }
 
 /** When the last worker was started, and how its opening ended if it failed. */
@@ -110,11 +110,13 @@ export function resetWorkerRestartsForTests(): void {
 }
 
 /**
- * Starts a SQLite worker and opens the database file in it. A failed opening ends that worker
- * (releasing its lock and access handles) and rejects. Within `STORE_REOPEN_INTERVAL_MS` of the
- * last start it rejects at once, with the last opening's error when there was one.
+ * Opens the database file in a SQLite worker just started by `createWorker` (the app's worker
+ * entry imports `sqlite.worker.ts` and opens the file as it starts): one request, answered once the
+ * file is ready. A failed opening ends that worker (releasing its lock and access handles) and
+ * rejects. Within `STORE_REOPEN_INTERVAL_MS` of the last start it rejects at once, starting no
+ * worker, with the last opening's error when there was one.
  */
-export async function openWorkerConnection(createWorker: () => StoreWorker = startWorker): Promise<SqlConnection> {
+export async function openWorkerConnection(createWorker: () => StoreWorker): Promise<SqlConnection> {
   const now = performance.now();
   if (now - restarts.lastStart < STORE_REOPEN_INTERVAL_MS) {
     throw restarts.lastFailure ?? new Error('SQLite worker restarted too recently; try again in a moment');
@@ -123,8 +125,8 @@ export async function openWorkerConnection(createWorker: () => StoreWorker = sta
   restarts.lastFailure = null;
   const connection = new WorkerConnection(createWorker());
   try {
-    const opened = (await connection.call({ op: 'open' })) as SqlOpenResult | null;
-    if (opened?.setAside) postStorageNotice('store-replaced');
+    connection.opening = (await connection.call({ op: 'open' })) as SqlOpening;
+    if (connection.opening.setAside) postStorageNotice('store-replaced');
   } catch (error) {
     const failure = error instanceof Error ? error : new Error(String(error));
     connection.fail(failure);

@@ -4,7 +4,7 @@
  * are imported from the package, so this module never loads SQLite itself.
  */
 import type { BindingSpec, Database } from '@sqlite.org/sqlite-wasm';
-import type { SqlConnection, SqlRow, SqlStatement, SqlValue } from './sqlite_types';
+import type { SqlConnection, SqlFileState, SqlOpening, SqlRow, SqlStatement, SqlValue } from './sqlite_types';
 
 function bindingOf(params: readonly SqlValue[] | undefined): BindingSpec | undefined {
   return params && params.length > 0 ? (params as BindingSpec) : undefined;
@@ -38,7 +38,21 @@ export class SqlCore {
 
   /** Runs the statements in one transaction; rolls back and rethrows on the first error. */
   batch(statements: readonly SqlStatement[]): number[] {
-    return this.db.transaction(() => statements.map((s) => this.execute(s.sql, s.params)));
+    return this.db.transaction(() =>
+      statements.map((s) => (s.rows === undefined ? this.execute(s.sql, s.params) : this.executeRows(s.sql, s.rows))),
+    );
+  }
+
+  /** Runs one statement once for each row through a single prepared statement. */
+  executeRows(sql: string, rows: readonly (readonly SqlValue[])[]): number {
+    const before = Number(this.db.changes(true));
+    const statement = this.db.prepare(sql);
+    try {
+      for (const row of rows) statement.bind(row as BindingSpec).stepReset();
+    } finally {
+      statement.finalize();
+    }
+    return Number(this.db.changes(true)) - before;
   }
 
   close(): void {
@@ -46,11 +60,29 @@ export class SqlCore {
   }
 }
 
+/**
+ * Reads the version of a file just opened; a new one (version 0) gets `create` in one
+ * transaction, before anything else runs on it. Any other version is left as it is.
+ */
+export function prepareOpenedFile(core: SqlCore, create: readonly SqlStatement[] = []): SqlFileState {
+  const userVersion = Number(core.db.selectValue('PRAGMA user_version') ?? 0);
+  if (userVersion !== 0 || create.length === 0) return { userVersion, created: false };
+  core.batch(create);
+  return { userVersion, created: true };
+}
+
 /** A `SqlConnection` that runs a `SqlCore` on the calling thread (the Node path). */
 export class CoreConnection implements SqlConnection {
   private closed = false;
+  /** An in-memory file is never set aside. */
+  readonly opening: SqlOpening;
 
-  constructor(readonly core: SqlCore) {}
+  constructor(
+    readonly core: SqlCore,
+    found: SqlFileState,
+  ) {
+    this.opening = { ...found, setAside: false };
+  }
 
   async execute(sql: string, params?: readonly SqlValue[]): Promise<number> {
     return this.core.execute(sql, params);

@@ -46,7 +46,7 @@ describe('fileCondition', () => {
     ['a file cut after its first page (SQLITE_CORRUPT)', () => sound.slice(0, PAGE), 'damaged'],
     ['a page of noise that quick_check finds', () => changed((b) => b.fill(0x5a, 2 * PAGE, 3 * PAGE)), 'damaged'],
     ['a version-0 file that already holds tables', () => withVersion(0), 'damaged'],
-    ['a newer version is left alone (ruling H5)', () => withVersion(2), 'sound'],
+    ['a newer version is left alone', () => withVersion(2), 'sound'],
     [
       'a newer version is left alone even when damaged',
       () => changed((b) => {

@@ -3,7 +3,8 @@
  * the store's SQL is tested on the SQLite that the browser runs. Needs no setup.
  */
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { CoreConnection, SqlCore } from './sqlite_core';
+import { CoreConnection, prepareOpenedFile, SqlCore } from './sqlite_core';
+import type { SqlStatement } from './sqlite_types';
 
 let sqlite3Module: Promise<Sqlite3Static> | null = null;
 
@@ -18,8 +19,12 @@ function loadSqlite3(): Promise<Sqlite3Static> {
   return sqlite3Module;
 }
 
-/** Opens a fresh, empty in-memory database (`new sqlite3.oo1.DB(':memory:', 'c')`). */
-export async function openMemoryConnection(): Promise<CoreConnection> {
+/**
+ * Opens a fresh in-memory database (`new sqlite3.oo1.DB(':memory:', 'c')`), given `create` the
+ * way the store's worker gives a new file its schema.
+ */
+export async function openMemoryConnection(create: readonly SqlStatement[] = []): Promise<CoreConnection> {
   const sqlite3 = await loadSqlite3();
-  return new CoreConnection(new SqlCore(new sqlite3.oo1.DB(':memory:', 'c')));
+  const core = new SqlCore(new sqlite3.oo1.DB(':memory:', 'c'));
+  return new CoreConnection(core, prepareOpenedFile(core, create));
 }

@@ -9,10 +9,23 @@ export type SqlValue = string | number | bigint | null | Uint8Array;
 /** One row of a query: column name to value, as a plain object. */
 export type SqlRow = Record<string, SqlValue>;
 
-/** One parameterised statement (ruling S5: values only ever go into `params`). */
+/** One parameterised statement: values only ever go into `params` or `rows`, never into `sql`. */
 export interface SqlStatement {
   readonly sql: string;
   readonly params?: readonly SqlValue[];
+  /** In place of `params`: the one statement run once for each row, prepared once. */
+  readonly rows?: readonly (readonly SqlValue[])[];
+}
+
+/** What the opening found in the file: its version, and whether the opening created its schema. */
+export interface SqlFileState {
+  readonly userVersion: number;
+  readonly created: boolean;
+}
+
+/** The worker's answer to 'open': the file's state, and whether a damaged or foreign file was set aside first. */
+export interface SqlOpening extends SqlFileState {
+  readonly setAside: boolean;
 }
 
 /** An open database connection. Statements of one connection run one after another. */
@@ -30,6 +43,8 @@ export interface SqlConnection {
   close(): Promise<void>;
   /** False once the connection failed or was closed: the next use opens a new one. */
   isOpen(): boolean;
+  /** How the file was when it was opened. */
+  readonly opening: SqlOpening;
 }
 
 /** Name of the Web Lock that lets only one tab hold the database. */
@@ -88,11 +103,6 @@ export type SqlWorkerRequest =
 export interface SqlWorkerError {
   readonly name: string;
   readonly message: string;
-}
-
-/** The worker's answer to 'open': whether a damaged or foreign file was set aside for a new one. */
-export interface SqlOpenResult {
-  readonly setAside: boolean;
 }
 
 /** Answers of the SQLite worker, one per request, matched by `id`. */

@@ -1,10 +1,8 @@
 import type { NavigatorState } from '../ui/navigator';
-import { haptics } from '../ui/haptics';
 import { NUVTrophyCaseScreen } from './nuv_trophy_case_screen';
 import type { TrophyStore } from './trophy_store';
 
-/** The dashboard's trophy button: a light tap, then the case as a page; nobody waits for it. */
+/** Pushes the trophy case as a page; nobody waits for it. The button gives the tap its haptic. */
 export function openTrophyCase(navigator: NavigatorState, options: { store?: TrophyStore } = {}): void {
-  haptics.light();
   void navigator.push(() => <NUVTrophyCaseScreen store={options.store} />);
 }

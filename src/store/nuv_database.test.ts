@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CoreConnection, prepareOpenedFile } from '../platform/sqlite_core';
 import { openMemoryConnection } from '../platform/sqlite_node';
-import type { SqlConnection, SqlStatement } from '../platform/sqlite_types';
-import { INSERT_TROPHY_SQL, NUVDatabase, startStore } from './nuv_database';
+import type { SqlConnection } from '../platform/sqlite_types';
+import { NUVDatabase, startStore } from './nuv_database';
+import { creationStatements } from './store_schema';
 
 const store = () => NUVDatabase.instance;
 
@@ -13,6 +15,7 @@ function keepOpen(connection: SqlConnection, overrides: Partial<SqlConnection> =
     batch: (statements) => connection.batch(statements),
     close: async () => undefined,
     isOpen: () => true,
+    opening: connection.opening,
     ...overrides,
   };
 }
@@ -266,19 +269,21 @@ describe('NUVDatabase: trophies', () => {
   });
 });
 
+/** A new file, given the store's schema the way the store's worker gives it. */
+const newFile = () => openMemoryConnection(creationStatements());
+
+/** The seed with row 200 breaking the NOT NULL rule of `team`. */
+const brokenSeed = () =>
+  creationStatements().map((s) =>
+    s.rows ? { ...s, rows: s.rows.map((row, i) => (i === 199 ? ['BASEBALL', null, '', 0, 0] : row)) } : s,
+  );
+
 describe('NUVDatabase: opening', () => {
   it('shares one opening between overlapping first uses', async () => {
     let openings = 0;
-    let batches = 0;
     NUVDatabase.openConnection = async () => {
       openings += 1;
-      const inner = await openMemoryConnection();
-      return keepOpen(inner, {
-        batch: (statements) => {
-          batches += 1;
-          return inner.batch(statements);
-        },
-      });
+      return newFile();
     };
     const [, , stats, soccer, db1, db2] = await Promise.all([
       store().logAttempt('SOCCER'),
@@ -289,8 +294,8 @@ describe('NUVDatabase: opening', () => {
       NUVDatabase.instance.database,
     ]);
     expect(openings).toBe(1);
-    expect(batches).toBe(1);
     expect(db1).toBe(db2);
+    expect(db1.opening).toEqual({ userVersion: 0, created: true, setAside: false });
     expect(soccer).toHaveLength(50);
     expect(Object.keys(stats).length).toBeLessThanOrEqual(2);
     const [row] = await db1.select('SELECT COUNT(*) AS n FROM trophies');
@@ -302,15 +307,13 @@ describe('NUVDatabase: opening', () => {
   });
 
   it('does not seed again when the file is opened in a later run', async () => {
-    const inner = await openMemoryConnection();
-    NUVDatabase.openConnection = async () => keepOpen(inner);
+    const file = await newFile();
+    NUVDatabase.openConnection = async () => keepOpen(file);
     await store().logAttempt('SOCCER');
     await store().creditTrophy('SOCCER', 'BRAZIL');
-    // A later run: a new store on the same file.
-    NUVDatabase._database = null;
-    const again = await store().database;
-    expect(again).not.toBe(null);
-    const [row] = await inner.select('SELECT COUNT(*) AS n, SUM(titles) AS t FROM trophies');
+    // A later run: the same file opened again.
+    expect(prepareOpenedFile(file.core, creationStatements())).toEqual({ userVersion: 1, created: false });
+    const [row] = await file.select('SELECT COUNT(*) AS n, SUM(titles) AS t FROM trophies');
     expect(row).toEqual({ n: 295, t: 1 });
     expect(await store().getProtocolStats()).toEqual({ SOCCER: { attempts: 1, completions: 0 } });
   });
@@ -318,7 +321,7 @@ describe('NUVDatabase: opening', () => {
   it('drops a connection that has failed and opens a new one on the next use', async () => {
     const opened: { open: boolean }[] = [];
     NUVDatabase.openConnection = async () => {
-      const inner = await openMemoryConnection();
+      const inner = await newFile();
       const state = { open: true };
       opened.push(state);
       return keepOpen(inner, { isOpen: () => state.open });
@@ -337,46 +340,38 @@ describe('NUVDatabase: opening', () => {
     ['a newer file', 2, 'SchemaTooNewError'],
     ['a file of this version', 1, 'SQLite3Error'],
   ])('a failing trophy read on %s is told apart', async (_what, version, name) => {
-    const inner = await openMemoryConnection();
-    await inner.execute(`PRAGMA user_version = ${version}`);
-    await inner.execute('CREATE TABLE future (x INTEGER)');
-    NUVDatabase.openConnection = async () => keepOpen(inner);
+    const file = await openMemoryConnection();
+    await file.execute(`PRAGMA user_version = ${version}`);
+    await file.execute('CREATE TABLE future (x INTEGER)');
+    // the file opened again: the opening reads its version
+    NUVDatabase.openConnection = async () =>
+      new CoreConnection(file.core, prepareOpenedFile(file.core, creationStatements()));
     await expect(store().getTrophiesBySport('SOCCER')).rejects.toMatchObject({ name });
   });
 
   it('opens a file of a higher version unchanged', async () => {
-    const inner = await openMemoryConnection();
-    await inner.execute('PRAGMA user_version = 2');
-    await inner.execute('CREATE TABLE future (x INTEGER)');
-    NUVDatabase.openConnection = async () => keepOpen(inner);
-    await store().database;
-    expect(await userVersion(inner)).toBe(2);
-    expect(await tableNames(inner)).toEqual(['future']);
+    const file = await openMemoryConnection();
+    await file.execute('PRAGMA user_version = 2');
+    await file.execute('CREATE TABLE future (x INTEGER)');
+    expect(prepareOpenedFile(file.core, creationStatements())).toEqual({ userVersion: 2, created: false });
+    expect(await userVersion(file)).toBe(2);
+    expect(await tableNames(file)).toEqual(['future']);
   });
 
   it('leaves no half-seeded table when the seed fails, and tries again next time', async () => {
-    const inner = await openMemoryConnection();
+    const file = await openMemoryConnection();
     let failSeed = true;
     NUVDatabase.openConnection = async () =>
-      keepOpen(inner, {
-        batch: (statements: readonly SqlStatement[]) => {
-          if (!failSeed) return inner.batch(statements);
-          // Row 200 breaks the NOT NULL rule of `team`.
-          const broken = statements.map((s, i) =>
-            i === 2 + 199 ? { sql: INSERT_TROPHY_SQL, params: ['BASEBALL', null, '', 0, 0] } : s,
-          );
-          return inner.batch(broken);
-        },
-      });
+      new CoreConnection(file.core, prepareOpenedFile(file.core, failSeed ? brokenSeed() : creationStatements()));
     await expect(store().getTrophiesBySport('SOCCER')).rejects.toThrow(/NOT NULL/);
-    expect(await tableNames(inner)).toEqual([]);
-    expect(await userVersion(inner)).toBe(0);
+    expect(await tableNames(file)).toEqual([]);
+    expect(await userVersion(file)).toBe(0);
     expect(NUVDatabase._database).toBeNull();
 
     failSeed = false;
     expect(await store().getTrophiesBySport('SOCCER')).toHaveLength(50);
-    expect(await userVersion(inner)).toBe(1);
-    const [row] = await inner.select('SELECT COUNT(*) AS n, MAX(id) AS last FROM trophies');
+    expect(await userVersion(file)).toBe(1);
+    const [row] = await file.select('SELECT COUNT(*) AS n, MAX(id) AS last FROM trophies');
     expect(row).toEqual({ n: 295, last: 295 });
   });
 
@@ -386,7 +381,7 @@ describe('NUVDatabase: opening', () => {
     NUVDatabase.openConnection = async () => {
       attempts += 1;
       if (fail) throw new Error('storage unavailable');
-      return openMemoryConnection();
+      return newFile();
     };
     await expect(store().logAttempt('SOCCER')).rejects.toThrow('storage unavailable');
     await expect(store().getProtocolStats()).rejects.toThrow('storage unavailable');
@@ -405,7 +400,7 @@ describe('NUVDatabase: opening', () => {
     NUVDatabase.openConnection = async () => {
       openings += 1;
       if (openings === 1) throw new Error('not yet');
-      return openMemoryConnection();
+      return newFile();
     };
     await expect(startStore()).resolves.toBeUndefined();
     expect(NUVDatabase._database).toBeNull();

@@ -14,7 +14,7 @@ import {
   type SqlStatement,
 } from '../platform/sqlite';
 import type { ProtocolStatsEntry, RecordStore, TrophyCredit, TrophyRow } from './record_store';
-import { TROPHY_SEED, type TrophySeedRow, type TrophySport } from './trophy_seed_rows';
+import type { TrophySport } from './trophy_seed_rows';
 
 /** A read failed on a file of a newer schema version than this build knows. */
 export class SchemaTooNewError extends Error {
@@ -24,33 +24,8 @@ export class SchemaTooNewError extends Error {
   }
 }
 
-/** The creation statement of `trophies`, word for word. */
-const CREATE_TROPHIES_SQL =
-  'CREATE TABLE trophies (' +
-  [
-    'id INTEGER PRIMARY KEY AUTOINCREMENT',
-    'sport TEXT NOT NULL',
-    'team TEXT NOT NULL',
-    'flag TEXT NOT NULL',
-    'primary_color INTEGER NOT NULL',
-    'secondary_color INTEGER NOT NULL',
-    'titles INTEGER NOT NULL DEFAULT 0',
-    'last_won TEXT',
-  ].join(', ') +
-  ')';
-
-/** The creation statement of `protocol_stats`, word for word. */
-const CREATE_PROTOCOL_STATS_SQL =
-  'CREATE TABLE protocol_stats (' +
-  ['protocol_id TEXT PRIMARY KEY', 'attempts INTEGER DEFAULT 0', 'completions INTEGER DEFAULT 0'].join(', ') +
-  ')';
-
-/** The ordinary insert of one seed row. */
-export const INSERT_TROPHY_SQL =
-  'INSERT INTO trophies (sport, team, flag, primary_color, secondary_color) VALUES (?, ?, ?, ?, ?)';
-
 /** The attempt upsert, on three lines. */
-const LOG_ATTEMPT_SQL = [
+export const LOG_ATTEMPT_SQL = [
   'INSERT INTO protocol_stats (protocol_id, attempts, completions)',
   'VALUES (?, 1, 0)',
   'ON CONFLICT(protocol_id) DO UPDATE SET attempts = attempts + 1',
@@ -68,22 +43,22 @@ const CREDIT_TROPHY_SQL = 'UPDATE trophies SET titles = titles + 1 WHERE sport =
 const TROPHIES_BY_SPORT_SQL = 'SELECT * FROM trophies WHERE sport = ? ORDER BY titles DESC, id ASC';
 const PROTOCOL_STATS_SQL = 'SELECT * FROM protocol_stats';
 
+/**
+ * Opens the store's file: in the browser in the store's own worker, which creates a new file
+ * itself, so the opening is one request and the seed rows stay off the main thread.
+ */
+export function openStoreConnection(): Promise<SqlConnection> {
+  return openSqlConnection({
+    startWorker: () => new Worker(new URL('./nuv_database.worker.ts', import.meta.url), { type: 'module' }),
+    // only the Node path (tests) reads them here; a production build has no such chunk
+    newFileStatements: import.meta.env.PROD
+      ? async () => []
+      : () => import('./store_schema').then((schema) => schema.creationStatements()),
+  });
+}
+
 /** The sport key that both emoji puzzles share. */
 const TILES_SPORT: TrophySport = 'Corvane Tiles';
-
-/** The statements of the creation transaction: both tables, the 295 inserts, the version. */
-function creationStatements(): SqlStatement[] {
-  const statements: SqlStatement[] = [{ sql: CREATE_TROPHIES_SQL }, { sql: CREATE_PROTOCOL_STATS_SQL }];
-  const insertList = (sport: TrophySport, rows: readonly TrophySeedRow[]): void => {
-    for (const [team, flag, primary, secondary] of rows) {
-      statements.push({ sql: INSERT_TROPHY_SQL, params: [sport, team, flag, primary, secondary] });
-    }
-  };
-  for (const [sport, rows] of TROPHY_SEED) insertList(sport, rows);
-  // A pragma takes no parameters; the version is a constant of the code.
-  statements.push({ sql: `PRAGMA user_version = ${STORE_SCHEMA_VERSION}` });
-  return statements;
-}
 
 function completionStatement(protocolId: string): SqlStatement {
   return { sql: LOG_COMPLETION_SQL, params: [protocolId] };
@@ -117,9 +92,7 @@ export class NUVDatabase implements RecordStore {
   /** The opening in progress, shared by overlapping first uses; cleared when it fails. */
   private static _opening: Promise<SqlConnection> | null = null;
   /** How a connection is opened (tests may replace it; `resetForTests` restores it). */
-  static openConnection: () => Promise<SqlConnection> = openSqlConnection;
-  /** The schema version of the file the open connection reads. */
-  private static _fileVersion = 0;
+  static openConnection: () => Promise<SqlConnection> = openStoreConnection;
 
   private constructor() {}
 
@@ -139,8 +112,7 @@ export class NUVDatabase implements RecordStore {
     NUVDatabase._instance = null;
     NUVDatabase._database = null;
     NUVDatabase._opening = null;
-    NUVDatabase._fileVersion = 0;
-    NUVDatabase.openConnection = openSqlConnection;
+    NUVDatabase.openConnection = openStoreConnection;
     const pending = open ?? (await opening?.catch(() => null)) ?? null;
     await pending?.close().catch(() => undefined);
   }
@@ -172,28 +144,16 @@ export class NUVDatabase implements RecordStore {
     return NUVDatabase._opening;
   }
 
-  /** Opens the file; a new file (version 0) is created and seeded in one transaction. */
+  /**
+   * Opens the file. A new file (version 0) comes back created and seeded, all in one transaction
+   * (store_schema.ts); version 1 and above are opened unchanged, the version kept.
+   */
   async _initDB(): Promise<SqlConnection> {
     const started = performance.now();
     const connection = await NUVDatabase.openConnection();
-    try {
-      const [row] = await connection.select('PRAGMA user_version');
-      const version = toInt(row ? Object.values(row)[0] : 0);
-      // Version 1: opened unchanged. Above 1: opened unchanged too, its version kept.
-      if (version === 0) await this._createDB(connection);
-      NUVDatabase._fileVersion = version === 0 ? STORE_SCHEMA_VERSION : version;
-      // the opening's time, for the benchmark: the user timing entry "kep-store-open"
-      performance.measure('kep-store-open', { start: started, detail: { created: version === 0 } });
-      return connection;
-    } catch (error) {
-      await connection.close().catch(() => undefined);
-      throw error;
-    }
-  }
-
-  /** The creation handler: tables, 295 seed rows and version 1, all or nothing. */
-  async _createDB(connection: SqlConnection): Promise<void> {
-    await connection.batch(creationStatements());
+    // the opening's time, for the benchmark: the user timing entry "kep-store-open"
+    performance.measure('kep-store-open', { start: started, detail: { created: connection.opening.created } });
+    return connection;
   }
 
   /** Counts one launch of a protocol. */
@@ -250,7 +210,8 @@ export class NUVDatabase implements RecordStore {
       const rows = await db.select(TROPHIES_BY_SPORT_SQL, [sport]);
       return rows.map(trophyRow);
     } catch (error) {
-      if (NUVDatabase._fileVersion > STORE_SCHEMA_VERSION) throw new SchemaTooNewError(NUVDatabase._fileVersion, error);
+      const { userVersion } = db.opening;
+      if (userVersion > STORE_SCHEMA_VERSION) throw new SchemaTooNewError(userVersion, error);
       throw error;
     }
   }

@@ -1,206 +1,105 @@
 // Material Symbols (outlined, weight 400), bundled: add an import and a key to use another.
-import favorite from '@material-symbols/svg-400/outlined/favorite-fill.svg?raw';
-import monitorHeart from '@material-symbols/svg-400/outlined/monitor_heart-fill.svg?raw';
-import bluetooth from '@material-symbols/svg-400/outlined/bluetooth-fill.svg?raw';
-import bluetoothSearching from '@material-symbols/svg-400/outlined/bluetooth_searching-fill.svg?raw';
-import bluetoothConnected from '@material-symbols/svg-400/outlined/bluetooth_connected-fill.svg?raw';
-import bluetoothDisabled from '@material-symbols/svg-400/outlined/bluetooth_disabled-fill.svg?raw';
-import help from '@material-symbols/svg-400/outlined/help-fill.svg?raw';
+// The icons the first screens draw are here; the rest (icons_more.ts) load with the later screens.
 import settings from '@material-symbols/svg-400/outlined/settings-fill.svg?raw';
-import arrowBack from '@material-symbols/svg-400/outlined/arrow_back-fill.svg?raw';
-import arrowBackIosNew from '@material-symbols/svg-400/outlined/arrow_back_ios_new-fill.svg?raw';
-import close from '@material-symbols/svg-400/outlined/close-fill.svg?raw';
 import visibility from '@material-symbols/svg-400/outlined/visibility-fill.svg?raw';
 import visibilityOff from '@material-symbols/svg-400/outlined/visibility_off-fill.svg?raw';
-import playArrow from '@material-symbols/svg-400/outlined/play_arrow-fill.svg?raw';
-import localLibrary from '@material-symbols/svg-400/outlined/local_library-fill.svg?raw';
 import sportsSoccer from '@material-symbols/svg-400/outlined/sports_soccer-fill.svg?raw';
 import sportsFootball from '@material-symbols/svg-400/outlined/sports_football-fill.svg?raw';
-import sportsMma from '@material-symbols/svg-400/outlined/sports_mma-fill.svg?raw';
-import sportsGolf from '@material-symbols/svg-400/outlined/sports_golf-fill.svg?raw';
 import sportsBaseball from '@material-symbols/svg-400/outlined/sports_baseball-fill.svg?raw';
 import sportsHockey from '@material-symbols/svg-400/outlined/sports_hockey-fill.svg?raw';
 import sportsBasketball from '@material-symbols/svg-400/outlined/sports_basketball-fill.svg?raw';
 import sportsMotorsports from '@material-symbols/svg-400/outlined/sports_motorsports-fill.svg?raw';
-import sportsEsports from '@material-symbols/svg-400/outlined/sports_esports-fill.svg?raw';
-import psychology from '@material-symbols/svg-400/outlined/psychology-fill.svg?raw';
 import extension from '@material-symbols/svg-400/outlined/extension-fill.svg?raw';
-import gridView from '@material-symbols/svg-400/outlined/grid_view-fill.svg?raw';
 import style from '@material-symbols/svg-400/outlined/style-fill.svg?raw';
-import logout from '@material-symbols/svg-400/outlined/logout-fill.svg?raw';
-import person from '@material-symbols/svg-400/outlined/person-fill.svg?raw';
-import gavel from '@material-symbols/svg-400/outlined/gavel-fill.svg?raw';
-import description from '@material-symbols/svg-400/outlined/description-fill.svg?raw';
-import download from '@material-symbols/svg-400/outlined/download-fill.svg?raw';
-import share from '@material-symbols/svg-400/outlined/share-fill.svg?raw';
-import warning from '@material-symbols/svg-400/outlined/warning-fill.svg?raw';
-import bolt from '@material-symbols/svg-400/outlined/bolt-fill.svg?raw';
-import check from '@material-symbols/svg-400/outlined/check-fill.svg?raw';
-import lock from '@material-symbols/svg-400/outlined/lock-fill.svg?raw';
 import sync from '@material-symbols/svg-400/outlined/sync-fill.svg?raw';
-import localFireDepartment from '@material-symbols/svg-400/outlined/local_fire_department-fill.svg?raw';
 import block from '@material-symbols/svg-400/outlined/block-fill.svg?raw';
-import add from '@material-symbols/svg-400/outlined/add-fill.svg?raw';
-import shield from '@material-symbols/svg-400/outlined/shield-fill.svg?raw';
-import headset from '@material-symbols/svg-400/outlined/headphones-fill.svg?raw';
-import militaryTech from '@material-symbols/svg-400/outlined/military_tech-fill.svg?raw';
-import pushPin from '@material-symbols/svg-400/outlined/keep-fill.svg?raw';
-import lightbulb from '@material-symbols/svg-400/outlined/lightbulb-fill.svg?raw';
-import workspacePremium from '@material-symbols/svg-400/outlined/workspace_premium-fill.svg?raw';
-import info from '@material-symbols/svg-400/outlined/info-fill.svg?raw';
-import error from '@material-symbols/svg-400/outlined/error-fill.svg?raw';
-import menu from '@material-symbols/svg-400/outlined/menu-fill.svg?raw';
-import tune from '@material-symbols/svg-400/outlined/tune-fill.svg?raw';
-import timer from '@material-symbols/svg-400/outlined/timer-fill.svg?raw';
 import memory from '@material-symbols/svg-400/outlined/memory-fill.svg?raw';
-import pets from '@material-symbols/svg-400/outlined/pets-fill.svg?raw';
-import category from '@material-symbols/svg-400/outlined/category-fill.svg?raw';
-import casino from '@material-symbols/svg-400/outlined/casino-fill.svg?raw';
-import viewModule from '@material-symbols/svg-400/outlined/view_module-fill.svg?raw';
-import stadium from '@material-symbols/svg-400/outlined/stadium-fill.svg?raw';
-import flag from '@material-symbols/svg-400/outlined/flag-fill.svg?raw';
-import sportsScore from '@material-symbols/svg-400/outlined/sports_score-fill.svg?raw';
-import arrowForward from '@material-symbols/svg-400/outlined/arrow_forward-fill.svg?raw';
-import warningRounded from '@material-symbols/svg-400/rounded/warning.svg?raw';
 import sportsMartialArts from '@material-symbols/svg-400/outlined/sports_martial_arts-fill.svg?raw';
 import golfCourse from '@material-symbols/svg-400/outlined/golf_course-fill.svg?raw';
 import healthAndSafety from '@material-symbols/svg-400/outlined/health_and_safety-fill.svg?raw';
-import personOutline from '@material-symbols/svg-400/outlined/person.svg?raw';
-import radar from '@material-symbols/svg-400/outlined/radar-fill.svg?raw';
 import selectAll from '@material-symbols/svg-400/outlined/select_all-fill.svg?raw';
 import gesture from '@material-symbols/svg-400/outlined/gesture-fill.svg?raw';
 import layers from '@material-symbols/svg-400/outlined/layers-fill.svg?raw';
-import workOutline from '@material-symbols/svg-400/outlined/work.svg?raw';
-import accountBalanceWalletOutlined from '@material-symbols/svg-400/outlined/account_balance_wallet.svg?raw';
-import peopleOutline from '@material-symbols/svg-400/outlined/group.svg?raw';
-import trendingUp from '@material-symbols/svg-400/outlined/trending_up-fill.svg?raw';
-import favoriteBorder from '@material-symbols/svg-400/outlined/favorite.svg?raw';
-import waves from '@material-symbols/svg-400/outlined/waves-fill.svg?raw';
 import helpOutline from '@material-symbols/svg-400/outlined/help.svg?raw';
 import checkCircle from '@material-symbols/svg-400/outlined/check_circle-fill.svg?raw';
-import cloudDownload from '@material-symbols/svg-400/outlined/cloud_download-fill.svg?raw';
-import accountCircle from '@material-symbols/svg-400/outlined/account_circle-fill.svg?raw';
-import privacyTip from '@material-symbols/svg-400/outlined/privacy_tip-fill.svg?raw';
-import openInNew from '@material-symbols/svg-400/outlined/open_in_new-fill.svg?raw';
-import star from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
-import arrowBackIos from '@material-symbols/svg-400/outlined/arrow_back_ios-fill.svg?raw';
-import locationOn from '@material-symbols/svg-400/outlined/location_on-fill.svg?raw';
-import refresh from '@material-symbols/svg-400/outlined/refresh-fill.svg?raw';
-import publicGlobe from '@material-symbols/svg-400/outlined/public-fill.svg?raw';
-import doNotDisturbOn from '@material-symbols/svg-400/outlined/do_not_disturb_on-fill.svg?raw';
-import arrowDropUp from '@material-symbols/svg-400/outlined/arrow_drop_up-fill.svg?raw';
-import arrowDropDown from '@material-symbols/svg-400/outlined/arrow_drop_down-fill.svg?raw';
-import cancelOutlined from '@material-symbols/svg-400/outlined/cancel.svg?raw';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useSyncExternalStore } from 'react';
+import type { MoreIconName } from './icons_more';
+import { lazyEntry } from './lazy_entry';
 
-const ICONS = {
-  favorite: favorite,
-  monitor_heart: monitorHeart,
-  bluetooth: bluetooth,
-  bluetooth_searching: bluetoothSearching,
-  bluetooth_connected: bluetoothConnected,
-  bluetooth_disabled: bluetoothDisabled,
+const CORE_ICONS = {
   emoji_events:
     '<svg viewBox="0 -960 960 960"><path transform="translate(0 -960) scale(40)" d="M19 5h-2V3H7v2H5c-1.1 0-2 .9-2 2v1c0 2.55 1.92 4.63 4.39 4.94.63 1.5 1.98 2.63 3.61 2.96V19H7v2h10v-2h-4v-3.1c1.63-.33 2.98-1.46 3.61-2.96C19.08 12.63 21 10.55 21 8V7c0-1.1-.9-2-2-2zM5 8V7h2v3.82C5.84 10.4 5 9.3 5 8zm14 0c0 1.3-.84 2.4-2 2.82V7h2v1z"/></svg>',
-  help: help,
   settings: settings,
-  arrow_back: arrowBack,
-  arrow_back_ios_new: arrowBackIosNew,
-  close: close,
   visibility: visibility,
-  // the same eye glyph under its older name
-  remove_red_eye: visibility,
   visibility_off: visibilityOff,
-  play_arrow: playArrow,
-  local_library: localLibrary,
   sports_soccer: sportsSoccer,
   sports_football: sportsFootball,
-  sports_mma: sportsMma,
-  sports_golf: sportsGolf,
   sports_baseball: sportsBaseball,
   sports_hockey: sportsHockey,
   sports_basketball: sportsBasketball,
   sports_motorsports: sportsMotorsports,
-  sports_esports: sportsEsports,
-  psychology: psychology,
   extension: extension,
-  grid_view: gridView,
   style: style,
-  logout: logout,
-  person: person,
-  gavel: gavel,
-  description: description,
-  download: download,
-  share: share,
-  warning: warning,
-  bolt: bolt,
-  check: check,
-  lock: lock,
   sync: sync,
-  local_fire_department: localFireDepartment,
   block: block,
-  add: add,
-  shield: shield,
-  headset: headset,
-  military_tech: militaryTech,
-  push_pin: pushPin,
-  lightbulb: lightbulb,
-  workspace_premium: workspacePremium,
-  info: info,
-  error: error,
-  menu: menu,
-  tune: tune,
-  timer: timer,
   memory: memory,
-  pets: pets,
-  category: category,
-  casino: casino,
-  view_module: viewModule,
-  stadium: stadium,
-  flag: flag,
-  sports_score: sportsScore,
-  arrow_forward: arrowForward,
-  warning_rounded: warningRounded,
   sports_martial_arts: sportsMartialArts,
   golf_course: golfCourse,
   health_and_safety: healthAndSafety,
-  person_outline: personOutline,
-  radar: radar,
   select_all: selectAll,
   gesture: gesture,
   layers: layers,
-  work_outline: workOutline,
-  account_balance_wallet_outlined: accountBalanceWalletOutlined,
-  people_outline: peopleOutline,
-  trending_up: trendingUp,
-  favorite_border: favoriteBorder,
-  waves: waves,
   help_outline: helpOutline,
   check_circle: checkCircle,
-  cloud_download: cloudDownload,
-  account_circle: accountCircle,
-  privacy_tip: privacyTip,
-  open_in_new: openInNew,
-  star: star,
-  arrow_back_ios: arrowBackIos,
-  location_on: locationOn,
-  refresh: refresh,
-  public: publicGlobe,
-  do_not_disturb_on: doNotDisturbOn,
-  arrow_drop_up: arrowDropUp,
-  arrow_drop_down: arrowDropDown,
-  cancel_outlined: cancelOutlined,
+  // the same eye glyph under its older name
+  remove_red_eye: visibility,
 } as const;
 
-export type IconName = keyof typeof ICONS;
+export type IconName = keyof typeof CORE_ICONS | MoreIconName;
+
+let moreIcons: Readonly<Record<string, string>> | null = null;
+const moreListeners = new Set<() => void>();
+
+/** The icons no first screen draws: screens that load later load them with their code. */
+export const moreIconsCode = lazyEntry(() =>
+  import('./icons_more').then((m) => {
+    moreIcons = m.MORE_ICONS;
+    for (const listener of [...moreListeners]) listener();
+    return m;
+  }),
+);
+
+/** A screen's code together with the icons it may draw. */
+export function withAllIcons<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), moreIconsCode()]).then(([loaded]) => loaded);
+}
+
+const noSubscription = () => () => {};
+
+function subscribeMoreIcons(listener: () => void): () => void {
+  moreListeners.add(listener);
+  void moreIconsCode.prefetch();
+  return () => {
+    moreListeners.delete(listener);
+  };
+}
+
+const getMoreIcons = () => moreIcons;
+
+/** The icon's markup; one of the later set draws nothing until that set is there. */
+function useIconSource(name: IconName): string {
+  const core = Object.hasOwn(CORE_ICONS, name) ? CORE_ICONS[name as keyof typeof CORE_ICONS] : null;
+  const more = useSyncExternalStore(core === null ? subscribeMoreIcons : noSubscription, getMoreIcons, getMoreIcons);
+  return core ?? more?.[name] ?? '';
+}
 
 const inner = new Map<string, string>();
 
-function svgBody(name: IconName): string {
-  let body = inner.get(name);
+function svgBody(source: string): string {
+  let body = inner.get(source);
   if (body === undefined) {
-    body = ICONS[name].replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
-    inner.set(name, body);
+    body = source.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+    inner.set(source, body);
   }
   return body;
 }
@@ -216,6 +115,7 @@ export function Icon({
   color?: string;
   style?: CSSProperties;
 }) {
+  const source = useIconSource(name);
   return (
     <svg
       viewBox="0 -960 960 960"
@@ -226,7 +126,7 @@ export function Icon({
       style={{ flexShrink: 0, display: 'block', ...style }}
       // bundled icon files of this app, not outside input
       // biome-ignore lint/security/noDangerouslySetInnerHtml: static bundled markup
-      dangerouslySetInnerHTML={{ __html: svgBody(name) }}
+      dangerouslySetInnerHTML={{ __html: svgBody(source) }}
     />
   );
 }
