@@ -8,7 +8,7 @@ const shots = (name: string) => `test-results/battle-${name}.png`;
 
 test('NUV MMA from the full library: preview, exchanges, rounds, the end of the ladder and the receipt', async ({ page }) => {
   test.setTimeout(120_000);
-  await openFromLibrary(page, 'NUV MMA', 'battle-screen', 20261221);
+  await openFromLibrary(page, 'NUV MMA', 'battle-screen', 20261221, { reseedBeforeLaunch: true });
   await expect(page.getByTestId('battle-commentary')).toHaveText('AWAITING FIRST STRIKE');
   await expect(page.getByTestId('battle-stage')).toHaveText('QUARTER FINALS');
 
