@@ -6,7 +6,7 @@ import { FallbackImage } from '../ui/fallback_image';
 import { Icon } from '../ui/icons';
 import { css, BLACK, WHITE } from '../ui/palette';
 import { useScreenState } from '../ui/use_screen_state';
-import { FittedText } from './fitted_text';
+import { FittedText } from '../ui/fitted_text';
 import type { TrophyRoomFields } from './trophy_case_rules';
 import { TrophyPennant } from './trophy_pennant';
 import { roomImages } from './trophy_room_rules';

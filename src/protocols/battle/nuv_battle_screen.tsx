@@ -2,7 +2,7 @@
 
 import './battle_screen.css';
 import { type ReactNode, useMemo } from 'react';
-import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
+import { KEPResponsiveWrapper } from '../../ui/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { assetUrl } from '../../ui/asset_url';
 import { argb, CustomPaint } from '../../ui/custom_paint';

@@ -1,7 +1,7 @@
 // The match screen: header, prize banner, table and control panel, drawn from the state.
 
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
-import { CrossFade } from '../../results/cross_fade';
+import { CrossFade } from '../../ui/cross_fade';
 import { Icon } from '../../ui/icons';
 import { css, NEON_GREEN } from '../../ui/palette';
 import { TouchButton } from '../../ui/touch_target';
