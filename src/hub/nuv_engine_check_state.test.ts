@@ -5,7 +5,7 @@ import { NavigatorState } from '../ui/navigator';
 import { memoryHubStore } from './hub_store';
 import { type NUVEngineCheckOptions, NUVEngineCheckState } from './nuv_engine_check_state';
 import { stressorMenuCode } from './hub_screens';
-import { flushMicrotasks, scriptedRandom } from './test_support';
+import { flushMicrotasks, scriptedRandom } from '../../test/hub_support';
 
 function dashboard(options: NUVEngineCheckOptions = {}) {
   const s = new NUVEngineCheckState({

@@ -8,7 +8,7 @@ import { type NUVEngineCheckOptions, NUVEngineCheckState } from './nuv_engine_ch
 import { drawerOrder } from './preferences_drawer';
 import { buildEnabledProtocols, buildProtocolLibrary } from './protocol_catalogue';
 import { buildStressors } from './stressors';
-import { flushMicrotasks, seededRandom } from './test_support';
+import { flushMicrotasks, seededRandom } from '../../test/hub_support';
 
 const ALL = ['BASEBALL', 'GOLF', 'FOOTBALL', 'HOCKEY', 'BASKETBALL', 'MMA', 'SOCCER', 'RACING', 'DEDUCTOR', 'MEMORY', 'SNAKE', 'TILES', 'MATCH'];
 

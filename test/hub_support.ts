@@ -9,7 +9,7 @@ export function scriptedRandom(values: number[]): (() => number) & { left: () =>
 }
 
 /** A small seeded generator for tests that need many draws. */
-export { mulberry32 as seededRandom } from '../protocols/kit/seeded_random';
+export { mulberry32 as seededRandom } from '../src/protocols/kit/seeded_random';
 
 /** Lets pending promise chains run. */
 export async function flushMicrotasks(rounds = 200): Promise<void> {
