@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryPreferences } from '../platform/preferences';
+import { memoryPreferences } from '../../test/memory_stores';
 import { postStorageNotice } from '../platform/storage_notices';
 import { NavigatorState } from '../ui/navigator';
 import { flushMicrotasks, memoryHubStore, scriptedRandom } from '../../test/hub_support';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fullLibraryCode, stressorMenuCode } from './hub_screens';
-import { memoryPreferences } from '../platform/preferences';
+import { memoryPreferences } from '../../test/memory_stores';
 import { NavigatorState } from '../ui/navigator';
 import type { HubStore } from './hub_store';
 import { flushMicrotasks, memoryHubStore, seededRandom } from '../../test/hub_support';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred, FakeBluetooth, fakeStrap } from '../../test/fake_bluetooth';
-import { memoryPreferences } from '../platform/preferences';
+import { memoryPreferences } from '../../test/memory_stores';
 import { haptics } from '../ui/haptics';
 import { NavigatorState } from '../ui/navigator';
 import { flushMicrotasks, memoryHubStore } from '../../test/hub_support';
