@@ -1,4 +1,4 @@
-import { buildSlantedTeam, ROOM_BANNER_LOOK } from '../protocols/kit/slanted_team';
+import { buildSlantedTeam, ROOM_BANNER_LOOK } from '../ui/slanted_team';
 import { assetUrl } from '../ui/asset_url';
 import { textColorOn } from '../ui/luminance';
 import { argb } from '../ui/custom_paint';
