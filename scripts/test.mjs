@@ -31,7 +31,7 @@ function readJson(file) {
 
 let checksOk = true;
 checksOk = step('type check', bin('tsc'), ['--noEmit', '-p', '.']) && checksOk;
-checksOk = step('lint', bin('biome'), ['lint', 'src', 'e2e', 'scripts']) && checksOk;
+checksOk = step('lint', bin('biome'), ['lint', 'src', 'test', 'e2e', 'scripts']) && checksOk;
 if (!checksOk) failed += 1;
 
 const unitOk = step('unit tests', bin('vitest'), [

@@ -1,9 +1,9 @@
 // The dashboard on an in-memory store, with its state on window.dashboard so a test can set values.
 import { createRoot } from 'react-dom/client';
-import { memoryHubStore } from '../../src/hub/hub_store';
+import { memoryHubStore } from '../../test/hub_support';
 import { NUVEngineCheck } from '../../src/hub/nuv_engine_check';
 import { NUVEngineCheckState } from '../../src/hub/nuv_engine_check_state';
-import { memoryPreferences } from '../../src/platform/preferences';
+import { memoryPreferences } from '../../test/memory_stores';
 import { NavigatorState } from '../../src/ui/navigator';
 import { NavigatorView } from '../../src/ui/navigator_view';
 import '../../src/ui/toolkit.css';

@@ -9,7 +9,7 @@ import {
   BaseballDiagonalPainter,
   BasketballDiagonalPainter,
   TrophyBadgePainter,
-} from '../../src/protocols/kit/diagonal_painters';
+} from '../../src/ui/diagonal_painters';
 import { FireworksPainter } from '../../src/protocols/kit/fireworks_burst';
 import {
   backdropFallback,
@@ -21,7 +21,7 @@ import { _buildNeonPanel } from '../../src/protocols/kit/neon_panel';
 import { paintRandom } from '../../src/protocols/kit/paint_random';
 import { buildRosterStoplight } from '../../src/protocols/kit/roster_stoplight';
 import { scorePopBuilder, trophyPopBuilder, trophyPulseBuilder } from '../../src/protocols/kit/score_animations';
-import { buildSlantedTeam } from '../../src/protocols/kit/slanted_team';
+import { buildSlantedTeam } from '../../src/ui/slanted_team';
 
 const BURSTS: ReadonlyArray<readonly [number, number, number, number]> = [
   [0xff39ff14, 0.25, 0.3, 0.0],

@@ -2,7 +2,7 @@
 // ?store=failing makes every read fail as on a record file of a newer version.
 import { createRoot } from 'react-dom/client';
 import '../../src/ui/toolkit.css';
-import { MemoryTrophyStore } from '../../src/results/memory_trophy_store';
+import { MemoryTrophyStore } from '../../test/memory_stores';
 import { getAcrForTeam, shelfIcons, skylineSports } from '../../src/results/trophy_case_rules';
 import { openTrophyCase } from '../../src/results/open_trophy_case';
 import { openEmojiTrophyRoom, openTrophyRoom } from '../../src/results/trophy_room_routes';

@@ -1,4 +1,4 @@
-import type { MemoryTrophyRow } from '../../src/results/memory_trophy_store';
+import type { MemoryTrophyRow } from '../../test/memory_stores';
 import { themeNames } from '../../src/store/emoji_themes';
 
 // A few seed rows of every sport, in seed order, for the trophy test page.

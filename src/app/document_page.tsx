@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useRoute } from '../ui/navigator_context';
 import { css } from '../ui/palette';
 import { ScreenTopBar } from '../ui/screen_top_bar';
-import { KEPResponsiveWrapper } from './kep_responsive_wrapper';
+import { KEPResponsiveWrapper } from '../ui/kep_responsive_wrapper';
 
 /** A page to read: the neon-titled top bar over a scrolling column at most 550 pixels wide. */
 export function DocumentPage({ title, scrollTestId, children }: { title: string; scrollTestId?: string; children: ReactNode }) {

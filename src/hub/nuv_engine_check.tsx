@@ -1,4 +1,4 @@
-import { KEPResponsiveWrapper } from '../app/kep_responsive_wrapper';
+import { KEPResponsiveWrapper } from '../ui/kep_responsive_wrapper';
 import { argb } from '../ui/custom_paint';
 import { FallbackImage } from '../ui/fallback_image';
 import { haptics } from '../ui/haptics';

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryPreferences } from '../platform/preferences';
+import { memoryPreferences } from '../../test/memory_stores';
 import { postStorageNotice } from '../platform/storage_notices';
 import { NavigatorState } from '../ui/navigator';
-import { memoryHubStore } from './hub_store';
+import { flushMicrotasks, memoryHubStore, scriptedRandom } from '../../test/hub_support';
 import { type NUVEngineCheckOptions, NUVEngineCheckState } from './nuv_engine_check_state';
 import { stressorMenuCode } from './hub_screens';
-import { flushMicrotasks, scriptedRandom } from './test_support';
 
 function dashboard(options: NUVEngineCheckOptions = {}) {
   const s = new NUVEngineCheckState({

@@ -21,11 +21,11 @@ import {
   howToCode,
   launchCode,
   legalCode,
-  PROTOCOL_UNAVAILABLE,
   prefetchDashboardScreens,
   profileCode,
   stressorMenuCode,
 } from './hub_screens';
+import { PROTOCOL_UNAVAILABLE } from './screen_loading';
 import { newRunHistory, type RunHistoryRow } from './run_history';
 import { _openTrophyCase as openTrophyCase } from './trophy_room_launch';
 import { buildEnabledProtocols, buildProtocolLibrary, preferenceKey, rankTopProtocols, type ProtocolEntry } from './protocol_catalogue';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KEPResponsiveWrapper } from '../app/kep_responsive_wrapper';
+import { KEPResponsiveWrapper } from '../ui/kep_responsive_wrapper';
 import { debugLog } from '../platform/debug_log';
 import { storePage } from '../platform/settings';
 import { openExternalUrl } from '../platform/url_opener';

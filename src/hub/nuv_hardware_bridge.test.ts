@@ -7,7 +7,7 @@ import {
   FakeCharacteristic,
   FakeService,
   fakeStrap,
-} from '../platform/fake_bluetooth';
+} from '../../test/fake_bluetooth';
 import { BridgeStatus as S, chooserOptions, NUVHardwareBridge } from './nuv_hardware_bridge';
 
 function rig(bluetooth: FakeBluetooth | null = new FakeBluetooth()) {

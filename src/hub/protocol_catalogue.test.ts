@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fullLibraryCode, stressorMenuCode } from './hub_screens';
-import { memoryPreferences } from '../platform/preferences';
+import { memoryPreferences } from '../../test/memory_stores';
 import { NavigatorState } from '../ui/navigator';
-import { type HubStore, memoryHubStore } from './hub_store';
+import type { HubStore } from './hub_store';
+import { flushMicrotasks, memoryHubStore, seededRandom } from '../../test/hub_support';
 import { sortedLibrary } from './nuv_full_library_screen';
 import { type NUVEngineCheckOptions, NUVEngineCheckState } from './nuv_engine_check_state';
 import { drawerOrder } from './preferences_drawer';
 import { buildEnabledProtocols, buildProtocolLibrary } from './protocol_catalogue';
 import { buildStressors } from './stressors';
-import { flushMicrotasks, seededRandom } from './test_support';
 
 const ALL = ['BASEBALL', 'GOLF', 'FOOTBALL', 'HOCKEY', 'BASKETBALL', 'MMA', 'SOCCER', 'RACING', 'DEDUCTOR', 'MEMORY', 'SNAKE', 'TILES', 'MATCH'];
 

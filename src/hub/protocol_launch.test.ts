@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from '../ui/navigator';
 import { HeartRateNotifier } from './heart_rate_notifier';
 import type { TrophyRow } from '../store/record_store';
-import { MemoryLaunchStore } from './launch_store';
+import { MemoryLaunchStore } from '../../test/memory_stores';
 import { type LaunchHost, _executeProtocol } from './protocol_launch';
 import type { ProtocolLaunch } from './protocol_screen_contract';
 import type { ClinicalDeltaScreenProps, TrophyParallaxViewProps } from './result_screens';

@@ -4,7 +4,7 @@ import { STORE_TIMEOUT_MS } from '../platform/sqlite';
 import { css } from '../ui/palette';
 import type { HeartRateNotifier } from './heart_rate_notifier';
 import type { TrophyCredit } from '../store/record_store';
-import { PROTOCOL_UNAVAILABLE } from './hub_screens';
+import { PROTOCOL_UNAVAILABLE } from './screen_loading';
 import { BridgeStatus } from './nuv_hardware_bridge';
 import type { BioTimelineEntry, ProtocolLaunch } from './protocol_screen_contract';
 import { buildProtocolScreen } from './protocol_registry';

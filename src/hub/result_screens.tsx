@@ -1,9 +1,15 @@
 import type { ClinicalDeltaFields } from '../results/clinical_delta_screen_state';
 import type { TrophyRoomFields } from '../results/trophy_sports';
 import type { NavigatorState } from '../ui/navigator';
-import { logLoadFailure, openLoaded, receiptCode, trophyCaseCode, trophyRoomCode } from './hub_screens';
+import { withAllIcons } from '../ui/icons';
+import { lazyEntry } from '../ui/lazy_entry';
+import { logLoadFailure, openLoaded } from './screen_loading';
 
 // The screens that follow a protocol, each pushed as a full page; their code loads on first use.
+
+export const receiptCode = lazyEntry(withAllIcons(() => import('../results/open_clinical_receipt')));
+export const trophyRoomCode = lazyEntry(withAllIcons(() => import('../results/trophy_room_routes')));
+export const trophyCaseCode = lazyEntry(withAllIcons(() => import('../results/open_trophy_case')));
 
 export type ClinicalDeltaScreenProps = ClinicalDeltaFields;
 export type TrophyParallaxViewProps = TrophyRoomFields;

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred, FakeBluetooth, fakeStrap } from '../platform/fake_bluetooth';
-import { memoryPreferences } from '../platform/preferences';
+import { deferred, FakeBluetooth, fakeStrap } from '../../test/fake_bluetooth';
+import { memoryPreferences } from '../../test/memory_stores';
 import { haptics } from '../ui/haptics';
 import { NavigatorState } from '../ui/navigator';
-import { memoryHubStore } from './hub_store';
+import { flushMicrotasks, memoryHubStore } from '../../test/hub_support';
 import { applyLiveStabilityRule } from './live_stability_rule';
 import { NUVEngineCheckState } from './nuv_engine_check_state';
 import { BridgeStatus } from './nuv_hardware_bridge';
 import { _toggleHardwareMode, type SensorBridge, type SensorBridgeFactory } from './sensor_mode';
-import { flushMicrotasks } from './test_support';
 
 /**
  * The dashboard itself, on its simulated pulse at 110 bpm and stability 50, with the pulse's

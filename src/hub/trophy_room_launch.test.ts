@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { haptics } from '../ui/haptics';
-import { trophyCaseCode } from './hub_screens';
+import { trophyCaseCode } from './result_screens';
 import { NavigatorState } from '../ui/navigator';
 import { baselineRecoveryText } from './run_history';
 import { sportIconFor } from '../results/trophy_sports';

@@ -15,19 +15,3 @@ export const localPreferences: PreferenceStore = {
     localStorage.setItem(key, value ? 'true' : 'false');
   },
 };
-
-/** An in-memory store for tests. */
-export function memoryPreferences(initial: Record<string, boolean> = {}): PreferenceStore & {
-  values: Map<string, boolean>;
-} {
-  const values = new Map(Object.entries(initial));
-  return {
-    values,
-    async getBool(key) {
-      return values.has(key) ? values.get(key)! : null;
-    },
-    async setBool(key, value) {
-      values.set(key, value);
-    },
-  };
-}

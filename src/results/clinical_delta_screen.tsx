@@ -5,7 +5,7 @@ import { AMBER, BLACK, css, WHITE } from '../ui/palette';
 import { useScreenState } from '../ui/use_screen_state';
 import { cognitiveLoadLine, gainLine, heartRateChange, protocolLine, stabilityText } from './clinical_texts';
 import { type ClinicalDeltaFields, ClinicalDeltaScreenState } from './clinical_delta_screen_state';
-import { FadeTransition } from './fade_transition';
+import { FadeTransition } from '../ui/fade_transition';
 import { NUVClinicalChart } from './nuv_clinical_chart';
 
 export type { ClinicalDeltaFields };

@@ -6,7 +6,7 @@ import { useScreenState } from '../ui/use_screen_state';
 import { _ClinicalChartPainter } from './clinical_chart_painter';
 import { type TimelineSample, chartSamples } from './clinical_chart_rules';
 import { oneDecimal } from './clinical_texts';
-import { CrossFade } from './cross_fade';
+import { CrossFade } from '../ui/cross_fade';
 import { NUVClinicalChartState } from './nuv_clinical_chart_state';
 
 export { _ClinicalChartPainter };

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryTrophyStore } from './memory_trophy_store';
+import { MemoryTrophyStore } from '../../test/memory_stores';
 import { NUVTrophyCaseScreenState } from './nuv_trophy_case_state';
 import { StoreTimeoutError } from '../platform/sqlite_types';
 import { SchemaTooNewError } from '../store/nuv_database';

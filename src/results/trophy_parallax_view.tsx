@@ -1,4 +1,4 @@
-import { buildSlantedTeam, ROOM_BANNER_LOOK } from '../protocols/kit/slanted_team';
+import { buildSlantedTeam, ROOM_BANNER_LOOK } from '../ui/slanted_team';
 import { assetUrl } from '../ui/asset_url';
 import { textColorOn } from '../ui/luminance';
 import { argb } from '../ui/custom_paint';
@@ -6,7 +6,7 @@ import { FallbackImage } from '../ui/fallback_image';
 import { Icon } from '../ui/icons';
 import { css, BLACK, WHITE } from '../ui/palette';
 import { useScreenState } from '../ui/use_screen_state';
-import { FittedText } from './fitted_text';
+import { FittedText } from '../ui/fitted_text';
 import type { TrophyRoomFields } from './trophy_case_rules';
 import { TrophyPennant } from './trophy_pennant';
 import { roomImages } from './trophy_room_rules';

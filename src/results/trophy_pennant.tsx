@@ -1,6 +1,6 @@
 import { argb } from '../ui/custom_paint';
 import { Icon, type IconName } from '../ui/icons';
-import { FittedText } from './fitted_text';
+import { FittedText } from '../ui/fitted_text';
 import { PennantClipper } from './pennant_clipper';
 import { isLight, textColorOn } from '../ui/luminance';
 import { css, BLACK } from '../ui/palette';

@@ -4,7 +4,7 @@ import { Icon, type IconName } from '../ui/icons';
 import { textColorOn } from '../ui/luminance';
 import { css, BLACK, WHITE } from '../ui/palette';
 import { type TrophyTileModel, trophyTileModel } from './trophy_case_rules';
-import { TrophyBadgePainter } from '../protocols/kit/diagonal_painters';
+import { TrophyBadgePainter } from '../ui/diagonal_painters';
 import type { TrophyRecord } from './trophy_store';
 
 /** One sport's tab: its tiles two by two, in the order the store lists them. */

@@ -6,9 +6,6 @@
 import { type SqlStatement, STORE_SCHEMA_VERSION } from '../platform/sqlite_types';
 import { TROPHY_SEED } from './trophy_seed_rows';
 
-/** Schema version (SQLite's user version) of the file. */
-export const SCHEMA_VERSION = STORE_SCHEMA_VERSION;
-
 /** The creation statement of `trophies`, word for word. */
 export const CREATE_TROPHIES_SQL =
   'CREATE TABLE trophies (' +
@@ -44,7 +41,7 @@ export function creationStatements(): SqlStatement[] {
     { sql: CREATE_PROTOCOL_STATS_SQL },
     // the 295 rows through one prepared statement
     { sql: INSERT_TROPHY_SQL, rows: seed },
-    // A pragma takes no parameters; the version is a constant of the code (SCHEMA_VERSION).
-    { sql: 'PRAGMA user_version = 1' },
+    // A pragma takes no parameters; the version is a constant of the code.
+    { sql: `PRAGMA user_version = ${STORE_SCHEMA_VERSION}` },
   ];
 }

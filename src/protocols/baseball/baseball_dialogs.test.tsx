@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ProtocolResult } from '../../hub/protocol_screen_contract';
 import { NavigatorState } from '../../ui/navigator';
 import { NavigatorView } from '../../ui/navigator_view';
-import { viewClockPerTest } from '../kit/screen_view_test_harness';
+import { viewClockPerTest } from '../../../test/screen_view_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { buildBaseballDialog } from './baseball_dialogs';
 import { NUVBaseballScreenState } from './nuv_baseball_screen_state';

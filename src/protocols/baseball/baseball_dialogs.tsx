@@ -7,7 +7,7 @@ import { dialogWidth } from '../../ui/dialog_room';
 import type { Route } from '../../ui/navigator';
 import { ALARM_PINK, css, GOLD, NEON_GREEN } from '../../ui/palette';
 import { ChampionRow, ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, dialogBuilder, DialogButton, DIM_FINAL_FROM, FAINT_DASH, FinalFrom, FireworksCanvas, LadderStrip, PreviewCard, PreviewStartButton, ScoreLine, stripLadderLook, SummaryCard, SummaryTeam } from '../kit/dialog_pieces';
-import { buildSlantedTeam } from '../kit/slanted_team';
+import { buildSlantedTeam } from '../../ui/slanted_team';
 import { BaseballFireworksPainter } from './baseball_painters';
 import { _buildBaseRunnerCard, FitText, ownerOf } from './baseball_pieces';
 import { _resolveTeamAsset } from './baseball_teams';

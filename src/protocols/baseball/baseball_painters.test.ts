@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { recordingContext } from '../kit/canvas_recorder';
+import { recordingContext } from '../../../test/canvas_recorder';
 import { forEachCrowdDot } from '../kit/crowd_painter';
-import { paintHost } from '../kit/painter_host';
+import { paintHost } from '../../../test/painter_host';
 import {
   BaseballCrowdPainter,
   BaseballDiagonalPainter,

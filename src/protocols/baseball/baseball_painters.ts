@@ -3,13 +3,13 @@
 
 import type { Painter, Size } from '../../ui/custom_paint';
 import { RED } from '../../ui/palette';
-import { blurFilter, transformScale } from '../kit/canvas_blur';
+import { blurFilter, transformScale } from '../../ui/canvas_blur';
 import { type CrowdFields, crowdChanged, paintCrowd } from '../kit/crowd_painter';
 import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
-import { withOpacity } from '../kit/kit_colors';
+import { withOpacity } from '../../ui/color_opacity';
 import type { Offset } from './nuv_baseball_screen_state';
 
-export { BaseballDiagonalPainter } from '../kit/diagonal_painters';
+export { BaseballDiagonalPainter } from '../../ui/diagonal_painters';
 
 type Ctx = CanvasRenderingContext2D;
 

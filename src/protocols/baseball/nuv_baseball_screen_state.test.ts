@@ -10,7 +10,7 @@ import {
   playToResult,
   quietPulse,
   cardScreenHarness,
-} from '../kit/screen_state_test_harness';
+} from '../../../test/screen_state_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { BBState } from './nuv_baseball_engine';
 import { NUVBaseballScreenState } from './nuv_baseball_screen_state';

@@ -1,7 +1,7 @@
 // The basketball screen's cards: the playing card, the small team card of the court and the
 // championship dialog.
 
-import { BasketballDiagonalPainter } from '../kit/diagonal_painters';
+import { BasketballDiagonalPainter } from '../../ui/diagonal_painters';
 import { type CardLook, type OwnedCardProps, ownedCard, PANEL_CARD } from '../kit/playing_card';
 import { type MiniCardLook, MiniTeamCard } from '../kit/scorebug_pieces';
 

@@ -4,7 +4,7 @@
 import { easeOutBack, elasticOut } from '../../ui/curves';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { LIGHT_BLUE_ACCENT, RED_ACCENT } from '../../ui/palette';
-import { BasketballDiagonalPainter } from '../kit/diagonal_painters';
+import { BasketballDiagonalPainter } from '../../ui/diagonal_painters';
 import { useControllerValue, useTween } from '../kit/use_tween';
 import { FieldMiniCard } from './basketball_cards';
 import { BasketballCourtPainter, BasketballFlightPainter } from './basketball_painters';

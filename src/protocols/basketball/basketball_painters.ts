@@ -5,8 +5,8 @@ import type { Painter, Size } from '../../ui/custom_paint';
 import { emojiFont } from '../../ui/emoji_font';
 import { ORANGE_ACCENT, RED_ACCENT, WHITE, YELLOW } from '../../ui/palette';
 import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
-import { drawGlow } from '../kit/glow_sprites';
-import { withOpacity } from '../kit/kit_colors';
+import { drawGlow } from '../../ui/glow_sprites';
+import { withOpacity } from '../../ui/color_opacity';
 
 const BALL_ORANGE = 0xffef6c00;
 const BLACK_87 = 'rgba(0,0,0,0.87)';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingContext } from '../kit/canvas_recorder';
+import { recordingContext } from '../../../test/canvas_recorder';
 import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
 import { GridPainter, MmaFireworksPainter, OctagonBorderPainter, OctagonClipper, octagonPoints } from './battle_painters';
 

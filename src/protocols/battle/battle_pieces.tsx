@@ -7,7 +7,7 @@ import { elasticOut } from '../../ui/curves';
 import { argb } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';
 import { BLUE_ACCENT, CYAN_ACCENT, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
-import { withOpacity } from '../kit/kit_colors';
+import { withOpacity } from '../../ui/color_opacity';
 import { CardBack, CardFace, CardSlot } from '../kit/playing_card';
 import { FlagWatermark } from '../kit/scorebug_pieces';
 import { useTween } from '../kit/use_tween';

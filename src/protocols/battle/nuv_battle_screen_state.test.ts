@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
 import type { ProtocolResult } from '../../hub/protocol_screen_contract';
-import { startScreen } from '../kit/screen_state_test_harness';
+import { startScreen } from '../../../test/screen_state_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { battleFlags, battleNations } from './battle_nations';
 import { STUNNED } from './nuv_mma_engine';

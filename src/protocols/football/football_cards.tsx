@@ -1,7 +1,7 @@
 // The football screen's cards: the playing card, the small team card and the framed play slot.
 
 import { ALARM_PINK } from '../../ui/palette';
-import { FootballDiagonalPainter } from '../kit/diagonal_painters';
+import { FootballDiagonalPainter } from '../../ui/diagonal_painters';
 import { type CardLook, type OwnedCardProps, ownedCard, PANEL_CARD } from '../kit/playing_card';
 import type { NeonLook } from '../kit/neon_panel';
 import { type MiniCardLook, MiniTeamCard } from '../kit/scorebug_pieces';

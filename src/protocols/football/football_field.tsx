@@ -4,7 +4,7 @@
 import { elasticOut } from '../../ui/curves';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { AMBER, css, GOLD, RED_ACCENT } from '../../ui/palette';
-import { FootballDiagonalPainter } from '../kit/diagonal_painters';
+import { FootballDiagonalPainter } from '../../ui/diagonal_painters';
 import { useControllerValue, useTween } from '../kit/use_tween';
 import { FieldMiniCard } from './football_cards';
 import { FGPainter, FootballFlightPainter } from './football_painters';

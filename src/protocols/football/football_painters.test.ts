@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingContext } from '../kit/canvas_recorder';
+import { recordingContext } from '../../../test/canvas_recorder';
 import {
   FGPainter,
   FootballCrowdPainter,

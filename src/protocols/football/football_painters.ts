@@ -4,11 +4,11 @@
 import type { Painter, Size } from '../../ui/custom_paint';
 import { emojiFont } from '../../ui/emoji_font';
 import { CYAN_ACCENT, RED_ACCENT, WHITE, YELLOW_ACCENT } from '../../ui/palette';
-import { blurFilter, transformScale } from '../kit/canvas_blur';
+import { blurFilter, transformScale } from '../../ui/canvas_blur';
 import { BballCrowdPainter } from '../kit/crowd_painter';
-import { paintTeamCard } from '../kit/diagonal_painters';
+import { paintTeamCard } from '../../ui/diagonal_painters';
 import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
-import { withOpacity } from '../kit/kit_colors';
+import { withOpacity } from '../../ui/color_opacity';
 
 type Ctx = CanvasRenderingContext2D;
 interface Point {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { scriptedRandom } from '../../hub/test_support';
-import { engineAt } from '../kit/engine_test_harness';
+import { scriptedRandom } from '../../../test/hub_support';
+import { engineAt } from '../../../test/engine_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { FBState, NUVFootballEngine } from './nuv_football_engine';
 

@@ -8,7 +8,7 @@ import {
   fakeClockPerTest,
   playToResult,
   cardScreenHarness,
-} from '../kit/screen_state_test_harness';
+} from '../../../test/screen_state_harness';
 import { quarterButtonLabel } from './football_view_rules';
 import { FBState } from './nuv_football_engine';
 import { NUVFootballScreenState } from './nuv_football_screen_state';

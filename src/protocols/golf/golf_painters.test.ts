@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingContext } from '../kit/canvas_recorder';
+import { recordingContext } from '../../../test/canvas_recorder';
 import { ballAt, GolfFireworksPainter, GolfHolePainter, shotGeometry } from './golf_painters';
 
 const COLORS = [0xff39ff14, 0xffff3366, 0xff18ffff, 0xffffc107];

@@ -5,8 +5,8 @@ import type { Painter, Size } from '../../ui/custom_paint';
 import { emojiFont } from '../../ui/emoji_font';
 import { ALARM_PINK, AMBER, RED_ACCENT } from '../../ui/palette';
 import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
-import { drawGlow } from '../kit/glow_sprites';
-import { withOpacity } from '../kit/kit_colors';
+import { drawGlow } from '../../ui/glow_sprites';
+import { withOpacity } from '../../ui/color_opacity';
 import { paintRandom } from '../kit/paint_random';
 
 type Ctx = CanvasRenderingContext2D;

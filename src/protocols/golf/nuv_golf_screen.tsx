@@ -2,9 +2,9 @@
 // the four player slots and the centre cards, and the bottom bar with the hand.
 
 import type { ReactNode } from 'react';
-import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
+import { KEPResponsiveWrapper } from '../../ui/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
-import { CrossFade } from '../../results/cross_fade';
+import { CrossFade } from '../../ui/cross_fade';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { AMBER, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';

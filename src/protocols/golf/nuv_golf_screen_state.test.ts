@@ -5,7 +5,7 @@ import {
   advance,
   fakeClockPerTest,
   cardScreenHarness,
-} from '../kit/screen_state_test_harness';
+} from '../../../test/screen_state_harness';
 import { golfTournaments } from './golf_tournaments';
 import { NUVGolfScreenState } from './nuv_golf_screen_state';
 

@@ -1,7 +1,7 @@
 // The hockey screen's cards: the playing card (face, back or empty slot) and the small team card.
 
-import { HockeyHardDiagonalPainter } from '../kit/diagonal_painters';
-import { withAlpha } from '../kit/kit_colors';
+import { HockeyHardDiagonalPainter } from '../../ui/diagonal_painters';
+import { withAlpha } from '../../ui/color_opacity';
 import { type CardLook, type OwnedCardProps, ownedCard, PANEL_CARD } from '../kit/playing_card';
 import { type MiniCardLook, MiniTeamCard } from '../kit/scorebug_pieces';
 

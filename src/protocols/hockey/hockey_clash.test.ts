@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getActionText } from './hockey_action_names';
-import { clash, hockeyMatch, players } from './hockey_test_fixture';
+import { clash, hockeyMatch, players } from '../../../test/hockey_fixture';
 import { EXHAUSTED, GHOST_SHOOTER, HKState, type NUVHockeyEngine } from './nuv_hockey_engine';
 
 const PLAY = { state: HKState.play };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hockeyMatch } from './hockey_test_fixture';
+import { hockeyMatch } from '../../../test/hockey_fixture';
 import { HKState } from './nuv_hockey_engine';
 
 const HAND = ['4D', '10H', 'KS', '2H', 'Joker2'];

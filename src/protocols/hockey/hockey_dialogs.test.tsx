@@ -2,7 +2,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Route } from '../../ui/navigator';
-import { viewClockPerTest } from '../kit/screen_view_test_harness';
+import { viewClockPerTest } from '../../../test/screen_view_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { buildHockeyDialog } from './hockey_dialogs';
 import type { HockeyDialogKind } from './nuv_hockey_screen_state';

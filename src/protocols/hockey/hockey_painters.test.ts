@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingContext } from '../kit/canvas_recorder';
+import { recordingContext } from '../../../test/canvas_recorder';
 import { HockeyCrowdPainter, HockeyFireworksPainter, HockeyHardDiagonalPainter, HockeyRinkPainter } from './hockey_painters';
 import { _calculateZigZag, HockeyPuckFlightPainter, zoneX } from './hockey_puck_flight_painter';
 

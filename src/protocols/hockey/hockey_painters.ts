@@ -5,10 +5,10 @@ import type { Painter, Size } from '../../ui/custom_paint';
 import { emojiFont } from '../../ui/emoji_font';
 import { BLUE_ACCENT, LIGHT_BLUE_ACCENT, RED_ACCENT, WHITE } from '../../ui/palette';
 import { ChampionshipFireworksPainter } from '../kit/fireworks_burst';
-import { withOpacity } from '../kit/kit_colors';
+import { withOpacity } from '../../ui/color_opacity';
 
 export { HockeyCrowdPainter } from '../kit/crowd_painter';
-export { HockeyHardDiagonalPainter } from '../kit/diagonal_painters';
+export { HockeyHardDiagonalPainter } from '../../ui/diagonal_painters';
 
 type Ctx = CanvasRenderingContext2D;
 const LOGO = 44;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clash, hockeyMatch, players } from './hockey_test_fixture';
+import { clash, hockeyMatch, players } from '../../../test/hockey_fixture';
 import { HKState } from './nuv_hockey_engine';
 
 const PLAY = { state: HKState.play };

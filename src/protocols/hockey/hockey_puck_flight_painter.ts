@@ -5,9 +5,9 @@
 import type { Painter, Size } from '../../ui/custom_paint';
 import { emojiFont } from '../../ui/emoji_font';
 import { CYAN_ACCENT, RED_ACCENT, WHITE } from '../../ui/palette';
-import { paintTeamCard } from '../kit/diagonal_painters';
-import { drawGlow } from '../kit/glow_sprites';
-import { withOpacity } from '../kit/kit_colors';
+import { paintTeamCard } from '../../ui/diagonal_painters';
+import { drawGlow } from '../../ui/glow_sprites';
+import { withOpacity } from '../../ui/color_opacity';
 import { centredText } from './hockey_painters';
 import { visualRandom } from './hockey_view_rules';
 

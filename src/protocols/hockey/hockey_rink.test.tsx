@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { viewClockPerTest } from '../kit/screen_view_test_harness';
+import { viewClockPerTest } from '../../../test/screen_view_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { _buildIceRink } from './hockey_rink';
 import { HKState } from './nuv_hockey_engine';

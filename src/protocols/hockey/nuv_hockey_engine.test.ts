@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mulberry32 } from '../kit/seeded_random';
-import { hockeyMatch, players } from './hockey_test_fixture';
+import { hockeyMatch, players } from '../../../test/hockey_fixture';
 import { EXHAUSTED, GHOST_SHOOTER, HKState, NUVHockeyEngine } from './nuv_hockey_engine';
 
 const FULL_DECK = [

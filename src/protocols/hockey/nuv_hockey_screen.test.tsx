@@ -2,7 +2,7 @@
 import { fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HOCKEY_ROWS } from '../../store/trophy_seed_rows';
-import { advanceScreen, launchProtocol, viewClockPerTest, withoutWebAnimations } from '../kit/screen_view_test_harness';
+import { advanceScreen, launchProtocol, viewClockPerTest, withoutWebAnimations } from '../../../test/screen_view_harness';
 
 const launch = () => launchProtocol('NUV Hockey', { initialStability: 87 });
 

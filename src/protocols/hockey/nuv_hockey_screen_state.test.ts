@@ -9,7 +9,7 @@ import {
   fakeClockPerTest,
   playToResult,
   cardScreenHarness,
-} from '../kit/screen_state_test_harness';
+} from '../../../test/screen_state_harness';
 import { HKState } from './nuv_hockey_engine';
 import { NUVHockeyScreenState } from './nuv_hockey_screen_state';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { CardScreenState } from './card_screen_state';
 import { type DialogSlot, dialogSlotFor } from './dialog_slot';
-import { advance, fakeClockPerTest, startScreen } from './screen_state_test_harness';
+import { advance, fakeClockPerTest, startScreen } from '../../../test/screen_state_harness';
 
 class Screen extends CardScreenState<'preview' | 'summary'> {
   readonly _dialogs: DialogSlot<'preview' | 'summary'>;

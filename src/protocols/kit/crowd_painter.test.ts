@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingContext } from './canvas_recorder';
+import { recordingContext } from '../../../test/canvas_recorder';
 import { BballCrowdPainter, type CrowdLevel, forEachCrowdDot, HockeyCrowdPainter } from './crowd_painter';
 
 const size = { width: 360, height: 80 };

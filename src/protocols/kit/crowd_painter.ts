@@ -2,8 +2,8 @@
 // painting in one blur pass a level; the football, baseball, basketball and hockey crowd.
 
 import type { Painter, Size } from '../../ui/custom_paint';
-import { blurFilter, compositeBlurLayer, openBlurLayer, transformScale } from './canvas_blur';
-import { opaque } from './kit_colors';
+import { blurFilter, compositeBlurLayer, openBlurLayer, transformScale } from '../../ui/canvas_blur';
+import { opaque } from '../../ui/color_opacity';
 import { paintRandom } from './paint_random';
 
 export const CROWD_DOTS = 450;

@@ -18,7 +18,7 @@ import { TOUCH_SIZE } from '../../ui/touch_target';
 import type { DialogBuilder } from './dialog_slot';
 import { previewBackdropFallback, summaryBackdropFallback } from './image_fallbacks';
 import { type LadderKind, ladderSlots } from './ladder_slots';
-import { buildSlantedTeam } from './slanted_team';
+import { buildSlantedTeam } from '../../ui/slanted_team';
 import { TrophyPop } from './score_animations';
 import { useControllerValue, useTween } from './use_tween';
 

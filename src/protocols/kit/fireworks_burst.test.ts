@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countingRandom, recordingContext } from './canvas_recorder';
+import { countingRandom, recordingContext } from '../../../test/canvas_recorder';
 import { drawBurst, FireworksPainter } from './fireworks_burst';
 import { paintRandom } from './paint_random';
 

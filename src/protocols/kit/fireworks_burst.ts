@@ -2,9 +2,9 @@
 // and the seven bursts of a championship celebration.
 
 import type { Painter, Size } from '../../ui/custom_paint';
-import { blurFilter, transformScale } from './canvas_blur';
-import { stampGlows } from './glow_sprites';
-import { withOpacity } from './kit_colors';
+import { blurFilter, transformScale } from '../../ui/canvas_blur';
+import { stampGlows } from '../../ui/glow_sprites';
+import { withOpacity } from '../../ui/color_opacity';
 import { paintRandom } from './paint_random';
 
 export const BURST_PARTICLES = 60;

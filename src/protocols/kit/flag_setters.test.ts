@@ -9,7 +9,7 @@ import {
   _startCpuResolving,
   _startCpuThinking,
 } from './flag_setters';
-import { fakeClockPerTest } from './screen_state_test_harness';
+import { fakeClockPerTest } from '../../../test/screen_state_harness';
 
 function screenState(flags: Partial<Record<'_isResolving' | '_isCpuThinking' | '_isCelebrating' | '_isUserTurn', boolean>>) {
   const s = {

@@ -11,7 +11,7 @@ import {
 import { NeonPanel } from './neon_panel';
 import { neonFrame, PANEL_CHIP, PANEL_VITALS, ProtocolHeader } from './protocol_header';
 import { buildDot, buildRosterStoplight } from './roster_stoplight';
-import { buildSlantedTeam } from './slanted_team';
+import { buildSlantedTeam } from '../../ui/slanted_team';
 
 /** CSS as the DOM gives it back, without the blanks after commas. */
 const css = (value: string) => value.replace(/,\s+/g, ',');

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnimationController } from '../../ui/animation';
 import { haptics } from '../../ui/haptics';
 import { beginChampionship, nextLadderMatch, startMatch } from './ladder_screen_state';
-import { fakeClockPerTest } from './screen_state_test_harness';
+import { fakeClockPerTest } from '../../../test/screen_state_harness';
 
 /** A plain screen state: flags, a rebuild count, timers on the fake clock and the calls it got. */
 function screen(shown = true) {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenState } from '../../ui/screen_state';
 import { NamedTimers } from './named_timers';
-import { fakeClockPerTest } from './screen_state_test_harness';
+import { fakeClockPerTest } from '../../../test/screen_state_harness';
 
 fakeClockPerTest();
 

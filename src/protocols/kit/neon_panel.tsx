@@ -2,7 +2,7 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 import { CYAN_ACCENT, ORANGE_ACCENT } from '../../ui/palette';
-import { withOpacity } from './kit_colors';
+import { withOpacity } from '../../ui/color_opacity';
 
 const FRAME_MS = 400;
 const EASE = `${FRAME_MS}ms linear`;

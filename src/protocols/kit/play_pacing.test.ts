@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ProtocolScreenState } from '../../hub/protocol_screen_contract';
 import { _startCpuResolving, _startCpuThinking } from './flag_setters';
 import { cpuThinks, pause } from './play_pacing';
-import { advance, fakeClockPerTest, startScreen } from './screen_state_test_harness';
+import { advance, fakeClockPerTest, startScreen } from '../../../test/screen_state_harness';
 
 class Paced extends ProtocolScreenState {
   _isResolving = false;

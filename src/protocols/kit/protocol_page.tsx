@@ -2,7 +2,7 @@
 // bottom inside the display's safe area, at most 550 wide.
 
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
+import { KEPResponsiveWrapper } from '../../ui/kep_responsive_wrapper';
 import { css } from '../../ui/palette';
 
 /** A protocol page: the page colour under white text, clipped to the screen; empty while it waits for its state. */

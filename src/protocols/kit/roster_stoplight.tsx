@@ -2,7 +2,7 @@
 
 import { argb } from '../../ui/custom_paint';
 import { ALARM_PINK, CYAN_ACCENT, NEON_GREEN } from '../../ui/palette';
-import { withOpacity } from './kit_colors';
+import { withOpacity } from '../../ui/color_opacity';
 
 /** A glowing 8 × 8 dot and its count. */
 export function buildDot(color: number, count: number) {

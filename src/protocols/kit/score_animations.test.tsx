@@ -12,8 +12,8 @@ import {
   TrophyPulse,
   trophyPulseScale,
 } from './score_animations';
-import { viewClockPerTest } from './screen_view_test_harness';
-import { steppedFrames } from './stepped_frames';
+import { viewClockPerTest } from '../../../test/screen_view_harness';
+import { steppedFrames } from '../../../test/stepped_frames';
 
 describe('score pop', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NamedTimers } from './named_timers';
-import { fakeClockPerTest } from './screen_state_test_harness';
+import { fakeClockPerTest } from '../../../test/screen_state_harness';
 import { calmAfter, clearScoreboard, showFloatingPoints } from './score_effects';
 
 function scoreboard() {

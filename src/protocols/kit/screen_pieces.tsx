@@ -3,7 +3,7 @@
 // the championship veil. Each sport passes what differs in its look.
 
 import type { CSSProperties, ReactNode } from 'react';
-import { CrossFade } from '../../results/cross_fade';
+import { CrossFade } from '../../ui/cross_fade';
 import type { AnimationController } from '../../ui/animation';
 import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';

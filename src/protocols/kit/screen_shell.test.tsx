@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Painter, Size } from '../../ui/custom_paint';
-import { recordingContext } from './canvas_recorder';
+import { recordingContext } from '../../../test/canvas_recorder';
 import { FitBox, FittedPainter } from './screen_shell';
 
 /** Box and content sizes the fake layout reports: the outer box by clientWidth/Height, the content by offsetWidth/Height. */

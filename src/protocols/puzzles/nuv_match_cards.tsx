@@ -3,7 +3,7 @@
 import { Icon } from '../../ui/icons';
 import { AMBER, css, hex, NEON_GREEN } from '../../ui/palette';
 import { WhiteLogo } from '../kit/image_fallbacks';
-import { withOpacity } from '../kit/kit_colors';
+import { withOpacity } from '../../ui/color_opacity';
 import type { NUVMatchCard } from './nuv_match_engine';
 import { deckLogoFallback } from './nuv_match_fallbacks';
 

@@ -6,7 +6,7 @@ import type { Route } from '../../ui/navigator';
 import { css, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { type ShadedSource, ShadedBackdrop } from '../../ui/shaded_backdrop';
 import { TOUCH_SIZE } from '../../ui/touch_target';
-import { withOpacity } from '../kit/kit_colors';
+import { withOpacity } from '../../ui/color_opacity';
 import { QuietFill } from './nuv_match_fallbacks';
 import type { MatchDialogKind, NUVMatchScreenState } from './nuv_match_screen_state';
 import { themeBackdropChain } from './puzzle_pictures';

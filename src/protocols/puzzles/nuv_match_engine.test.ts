@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { scriptedRandom, seededRandom } from '../../hub/test_support';
+import { scriptedRandom, seededRandom } from '../../../test/hub_support';
 import { themeEmojis, themeNames } from '../../store/emoji_themes';
 import { NUVMatchCard, NUVMatchEngine, WILD } from './nuv_match_engine';
 

@@ -4,7 +4,7 @@
 import { Icon } from '../../ui/icons';
 import { FILL } from '../../ui/layers';
 import { AMBER, css, NEON_GREEN } from '../../ui/palette';
-import { withOpacity } from '../kit/kit_colors';
+import { withOpacity } from '../../ui/color_opacity';
 
 /** The last stand-in of every backdrop: the page colour under a faint green and amber haze. */
 export function QuietFill() {

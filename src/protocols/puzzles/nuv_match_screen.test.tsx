@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { seededRandom } from '../../hub/test_support';
+import { seededRandom } from '../../../test/hub_support';
 import { NavigatorState } from '../../ui/navigator';
 import { NavigatorView } from '../../ui/navigator_view';
 import { FaceUpCard, TacticalAvatar } from './nuv_match_cards';

@@ -1,13 +1,13 @@
 // The match screen: header, prize banner, table and control panel, drawn from the state.
 
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
-import { CrossFade } from '../../results/cross_fade';
+import { CrossFade } from '../../ui/cross_fade';
 import { Icon } from '../../ui/icons';
 import { css, NEON_GREEN } from '../../ui/palette';
 import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
 import { WhiteLogo } from '../kit/image_fallbacks';
-import { withOpacity } from '../kit/kit_colors';
+import { withOpacity } from '../../ui/color_opacity';
 import { BiometricsChip } from '../kit/protocol_header';
 import { ProtocolPage } from '../kit/protocol_page';
 import { HeartReadout, NeonReadout } from '../kit/vital_readouts';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
 import type { ProtocolLaunch, ProtocolResult } from '../../hub/protocol_screen_contract';
-import { flushMicrotasks, seededRandom } from '../../hub/test_support';
+import { flushMicrotasks, seededRandom } from '../../../test/hub_support';
 import { haptics } from '../../ui/haptics';
-import { startScreen } from '../kit/screen_state_test_harness';
+import { startScreen } from '../../../test/screen_state_harness';
 import { NUVMatchCard, WILD } from './nuv_match_engine';
 import { NUVMatchScreenState } from './nuv_match_screen_state';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom } from '../../hub/test_support';
+import { seededRandom } from '../../../test/hub_support';
 import { themeEmojis } from '../../store/emoji_themes';
 import { NUVTilesEngine, type NUVTile } from './nuv_tiles_engine';
 

@@ -6,7 +6,7 @@ import { AMBER, css } from '../../ui/palette';
 import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
 import { WhiteLogo } from '../kit/image_fallbacks';
-import { withOpacity } from '../kit/kit_colors';
+import { withOpacity } from '../../ui/color_opacity';
 import { BiometricsChip, GRID_CHIP } from '../kit/protocol_header';
 import { SafeAreaColumn } from '../kit/protocol_page';
 import { HeartReadout, NeonReadout } from '../kit/vital_readouts';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
-import { flushMicrotasks, seededRandom } from '../../hub/test_support';
+import { flushMicrotasks, seededRandom } from '../../../test/hub_support';
 import type { NavigatorState } from '../../ui/navigator';
-import { startScreen } from '../kit/screen_state_test_harness';
+import { startScreen } from '../../../test/screen_state_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import type { NUVTile } from './nuv_tiles_engine';
 import { NUVTilesScreenState } from './nuv_tiles_screen_state';

@@ -7,7 +7,7 @@ import { css, NEON_GREEN } from '../../ui/palette';
 import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
 import { logoFallbackText, WhiteLogo } from '../kit/image_fallbacks';
-import { withOpacity } from '../kit/kit_colors';
+import { withOpacity } from '../../ui/color_opacity';
 import { BiometricsChip } from '../kit/protocol_header';
 import { ProtocolPage } from '../kit/protocol_page';
 import { HeartReadout, NeonReadout } from '../kit/vital_readouts';

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
-import { scriptedRandom, seededRandom } from '../../hub/test_support';
-import { startScreen } from '../kit/screen_state_test_harness';
+import { scriptedRandom, seededRandom } from '../../../test/hub_support';
+import { startScreen } from '../../../test/screen_state_harness';
 import { SanctuaryWebViewState } from './sanctuary_web_view_state';
 import { webPageFor } from './web_pages/web_pages';
 

@@ -3,7 +3,7 @@
 
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { css, NEON_GREEN } from '../../ui/palette';
-import { withOpacity } from '../kit/kit_colors';
+import { withOpacity } from '../../ui/color_opacity';
 import type { NUVTile } from './nuv_tiles_engine';
 
 const BOX_W = 600;

@@ -6,7 +6,7 @@ import type { Route } from '../../ui/navigator';
 import { css, NEON_GREEN } from '../../ui/palette';
 import { ShadedBackdrop } from '../../ui/shaded_backdrop';
 import { TOUCH_SIZE, TouchButton } from '../../ui/touch_target';
-import { withOpacity } from '../kit/kit_colors';
+import { withOpacity } from '../../ui/color_opacity';
 import type { ReactNode } from 'react';
 import type { NUVTilesEngine } from './nuv_tiles_engine';
 import type { DeadlockChoice, NUVTilesScreenState, TilesDialogKind } from './nuv_tiles_screen_state';

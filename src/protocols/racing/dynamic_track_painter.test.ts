@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { recordingContext } from '../kit/canvas_recorder';
-import { paintHost } from '../kit/painter_host';
+import { recordingContext } from '../../../test/canvas_recorder';
+import { paintHost } from '../../../test/painter_host';
 import {
   carPlacement,
   DynamicTrackPainter,

@@ -4,9 +4,9 @@
 import type { Painter, Size } from '../../ui/custom_paint';
 import { emojiFont } from '../../ui/emoji_font';
 import { CYAN_ACCENT, GREY, RED_ACCENT } from '../../ui/palette';
-import { blurFilter, compositeBlurLayer, openBlurLayer, transformScale } from '../kit/canvas_blur';
-import { stampGlows } from '../kit/glow_sprites';
-import { withOpacity } from '../kit/kit_colors';
+import { blurFilter, compositeBlurLayer, openBlurLayer, transformScale } from '../../ui/canvas_blur';
+import { stampGlows } from '../../ui/glow_sprites';
+import { withOpacity } from '../../ui/color_opacity';
 import { CARS, type CarId, LAP_LENGTH, type MoveType, RACE_LENGTH } from './nuv_racing_engine';
 import type { TrackType } from './racing_venues';
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { scriptedRandom } from '../../hub/test_support';
+import { scriptedRandom } from '../../../test/hub_support';
 import { type FrameScheduler, setFrameScheduler } from '../../ui/ticker';
-import { recordingContext } from '../kit/canvas_recorder';
+import { recordingContext } from '../../../test/canvas_recorder';
 import { mulberry32 } from '../kit/seeded_random';
-import { steppedFrames } from '../kit/stepped_frames';
+import { steppedFrames } from '../../../test/stepped_frames';
 import { _FireworkPainter, NUVChampionshipFireworksState } from './nuv_championship_fireworks';
 import { _spawnBurst, BURST_COLORS, type _FireworkParticle, fireworkSteps, fireworkTick } from './firework_particles';
 

@@ -6,9 +6,9 @@ import { CustomPaint, type Painter, type Size } from '../../ui/custom_paint';
 import { ScreenState } from '../../ui/screen_state';
 import { frameScheduler } from '../../ui/ticker';
 import { useScreenState } from '../../ui/use_screen_state';
-import { blurFilter, transformScale } from '../kit/canvas_blur';
-import { stampGlows } from '../kit/glow_sprites';
-import { withOpacity } from '../kit/kit_colors';
+import { blurFilter, transformScale } from '../../ui/canvas_blur';
+import { stampGlows } from '../../ui/glow_sprites';
+import { withOpacity } from '../../ui/color_opacity';
 import { type _FireworkParticle, fireworkSteps, fireworkTick } from './firework_particles';
 
 const DOT_RADIUS = 2;

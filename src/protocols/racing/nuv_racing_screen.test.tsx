@@ -2,14 +2,14 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildProtocolScreen } from '../../hub/protocol_registry';
-import { advanceScreen, showScreen, TEST_LAUNCH, viewClockPerTest, withoutWebAnimations } from '../kit/screen_view_test_harness';
+import { advanceScreen, showScreen, TEST_LAUNCH, viewClockPerTest, withoutWebAnimations } from '../../../test/screen_view_harness';
 import { RACING_ROWS } from '../../store/trophy_seed_rows';
 import { NavigatorState } from '../../ui/navigator';
 import { NavigatorView } from '../../ui/navigator_view';
 import { argb } from '../../ui/custom_paint';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
 import { mulberry32 } from '../kit/seeded_random';
-import { countingRandom } from '../kit/canvas_recorder';
+import { countingRandom } from '../../../test/canvas_recorder';
 import { NUVRacingScreen } from './nuv_racing_screen';
 import { NUVRacingScreenState } from './nuv_racing_screen_state';
 import { buildRacingDialog } from './racing_dialogs';

@@ -2,9 +2,9 @@
 // overlay, and the commentary over the user's hand.
 
 import './racing_screen.css';
-import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
+import { KEPResponsiveWrapper } from '../../ui/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
-import { CrossFade } from '../../results/cross_fade';
+import { CrossFade } from '../../ui/cross_fade';
 import { assetUrl } from '../../ui/asset_url';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';

@@ -5,7 +5,7 @@ import {
   advance,
   fakeClockPerTest,
   cardScreenHarness,
-} from '../kit/screen_state_test_harness';
+} from '../../../test/screen_state_harness';
 import { RaceState } from './nuv_racing_engine';
 import { NUVRacingScreenState } from './nuv_racing_screen_state';
 

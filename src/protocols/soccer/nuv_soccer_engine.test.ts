@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { engineAt } from '../kit/engine_test_harness';
+import { engineAt } from '../../../test/engine_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { NUVSoccerEngine, SoccerState } from './nuv_soccer_engine';
 

@@ -3,8 +3,8 @@
 import type { Painter, Size } from '../../ui/custom_paint';
 import { emojiFont } from '../../ui/emoji_font';
 import { BLACK, BLUE_ACCENT, CYAN_ACCENT, WHITE } from '../../ui/palette';
-import { drawGlow } from '../kit/glow_sprites';
-import { withOpacity } from '../kit/kit_colors';
+import { drawGlow } from '../../ui/glow_sprites';
+import { withOpacity } from '../../ui/color_opacity';
 
 const TRAIL_POINTS = 15;
 const TWO_PI = Math.PI * 2;

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { easeOutBack } from '../../ui/curves';
-import { fakeClockPerTest, startScreen } from '../kit/screen_state_test_harness';
+import { fakeClockPerTest, startScreen } from '../../../test/screen_state_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { SoccerField } from './soccer_field';
 import { SoccerProtocolScreenState } from './soccer_protocol_screen_state';

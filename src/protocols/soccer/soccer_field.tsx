@@ -1,6 +1,6 @@
 // The pitch strip: lines, nets, six zone cells, and the possession marker or the ball flight.
 
-import { CrossFade } from '../../results/cross_fade';
+import { CrossFade } from '../../ui/cross_fade';
 import { CustomPaint, type Painter, type Size } from '../../ui/custom_paint';
 import { easeOutBack } from '../../ui/curves';
 import { useControllerValue } from '../kit/use_tween';

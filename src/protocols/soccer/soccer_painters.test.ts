@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type CanvasOp, recordingContext } from '../kit/canvas_recorder';
+import { type CanvasOp, recordingContext } from '../../../test/canvas_recorder';
 import { SoccerBallFlightPainter, zoneX } from './soccer_ball_flight_painter';
 import { SoccerCrowdPainter } from './soccer_crowd_painter';
 import { SoccerFireworksPainter } from './soccer_fireworks_painter';

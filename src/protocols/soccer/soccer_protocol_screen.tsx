@@ -1,7 +1,7 @@
 // The soccer protocol screen: crowd, header, scoreboard, pitch strip, arena and hand.
 
 import type { ReactNode } from 'react';
-import { KEPResponsiveWrapper } from '../../app/kep_responsive_wrapper';
+import { KEPResponsiveWrapper } from '../../ui/kep_responsive_wrapper';
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { haptics } from '../../ui/haptics';

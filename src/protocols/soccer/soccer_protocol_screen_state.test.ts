@@ -6,7 +6,7 @@ import {
   fakeClockPerTest,
   quietPulse,
   cardScreenHarness,
-} from '../kit/screen_state_test_harness';
+} from '../../../test/screen_state_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { SoccerProtocolScreenState } from './soccer_protocol_screen_state';
 

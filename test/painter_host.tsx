@@ -2,7 +2,7 @@
 // each rebuild paints, so a test sees which rebuilds reach the canvas.
 
 import { type RenderResult, render } from '@testing-library/react';
-import { CustomPaint, type Painter, type Size } from '../../ui/custom_paint';
+import { CustomPaint, type Painter, type Size } from '../src/ui/custom_paint';
 import { type CanvasOp, recordingContext } from './canvas_recorder';
 
 export interface PaintedFrame {

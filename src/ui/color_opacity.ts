@@ -1,6 +1,6 @@
-// Colour helpers of the card-sport pieces; the colours themselves live in the palette.
+// Opacity helpers over ARGB colours; the colours themselves live in the palette.
 
-import { argb } from '../../ui/custom_paint';
+import { argb } from './custom_paint';
 
 /** The colour with its alpha replaced by opacity (0..1), as CSS. */
 export function withOpacity(color: number, opacity: number): string {

@@ -1,7 +1,7 @@
 // Test aid: a hockey match between TORONTO (team A) and BOSTON (team B) on a seeded source.
 
-import { engineAt } from '../kit/engine_test_harness';
-import { NUVHockeyEngine } from './nuv_hockey_engine';
+import { engineAt } from './engine_harness';
+import { NUVHockeyEngine } from '../src/protocols/hockey/nuv_hockey_engine';
 
 /** A fresh match, then the given fields set. */
 export function hockeyMatch(fields: Partial<NUVHockeyEngine> = {}, seed = 1): NUVHockeyEngine {

@@ -4,11 +4,11 @@
 import { act, cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { buildProtocolScreen } from '../../hub/protocol_registry';
-import type { ProtocolLaunch, ProtocolResult } from '../../hub/protocol_screen_contract';
-import { NavigatorState } from '../../ui/navigator';
-import { NavigatorView } from '../../ui/navigator_view';
-import { fakeClockPerTest } from './screen_state_test_harness';
+import { buildProtocolScreen } from '../src/hub/protocol_registry';
+import type { ProtocolLaunch, ProtocolResult } from '../src/hub/protocol_screen_contract';
+import { NavigatorState } from '../src/ui/navigator';
+import { NavigatorView } from '../src/ui/navigator_view';
+import { fakeClockPerTest } from './screen_state_harness';
 
 /** The launch the screen tests open a protocol with: 100 bpm, 55 stability, no live sensor. */
 export const TEST_LAUNCH: ProtocolLaunch = { initialHR: 100, initialStability: 55, liveHR: null };

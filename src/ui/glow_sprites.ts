@@ -2,7 +2,7 @@
 // frame instead of a blur of the whole canvas.
 
 import { blurFilter, transformScale } from './canvas_blur';
-import { withOpacity } from './kit_colors';
+import { withOpacity } from './color_opacity';
 
 type SpriteCanvas = HTMLCanvasElement | OffscreenCanvas;
 

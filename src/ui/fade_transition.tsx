@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import type { AnimationController } from '../ui/animation';
-import type { Curve } from '../ui/curves';
+import type { AnimationController } from './animation';
+import type { Curve } from './curves';
 
 /** Opacity follows the controller through a curve, frame by frame, without re-rendering. */
 export function FadeTransition({

@@ -1,5 +1,7 @@
-import type { TrophyCredit, TrophyRow } from '../store/record_store';
-import type { TrophyStore } from './trophy_store';
+import type { TrophyCredit, TrophyRow } from '../src/store/record_store';
+import type { LaunchStore } from '../src/hub/launch_store';
+import type { PreferenceStore } from '../src/platform/preferences';
+import type { TrophyStore } from '../src/results/trophy_store';
 
 /** A trophy row that a store kept in memory can credit. */
 export type MemoryRow = { -readonly [K in keyof TrophyRow]: TrophyRow[K] };
@@ -53,4 +55,48 @@ export class MemoryTrophyStore implements TrophyStore {
     const [row] = creditRows(this.rows, { sport, entity, rewardEmoji });
     return row ? { ...row } : null;
   }
+}
+
+/** Counts and trophy rows kept in memory, for tests. */
+export class MemoryLaunchStore implements LaunchStore {
+  readonly attempts = new Map<string, number>();
+  readonly completions = new Map<string, number>();
+  readonly rows: MemoryRow[];
+
+  constructor(rows: readonly TrophyRow[] = []) {
+    this.rows = rows.map((r) => ({ ...r }));
+  }
+
+  async logAttempt(protocolId: string): Promise<void> {
+    this.attempts.set(protocolId, (this.attempts.get(protocolId) ?? 0) + 1);
+    if (!this.completions.has(protocolId)) this.completions.set(protocolId, 0);
+  }
+
+  async recordResult(protocolId: string | null, credit: TrophyCredit | null): Promise<boolean> {
+    if (protocolId !== null && this.completions.has(protocolId)) {
+      this.completions.set(protocolId, (this.completions.get(protocolId) ?? 0) + 1);
+    }
+    return credit !== null && creditRows(this.rows, credit).length > 0;
+  }
+
+  async findTrophy(sport: string, entity: string): Promise<TrophyRow | null> {
+    const [row] = matchingRows(this.rows, sport, entity);
+    return row ? { ...row } : null;
+  }
+}
+
+/** Preferences kept in memory. */
+export function memoryPreferences(initial: Record<string, boolean> = {}): PreferenceStore & {
+  values: Map<string, boolean>;
+} {
+  const values = new Map(Object.entries(initial));
+  return {
+    values,
+    async getBool(key) {
+      return values.has(key) ? values.get(key)! : null;
+    },
+    async setBool(key, value) {
+      values.set(key, value);
+    },
+  };
 }

@@ -1,5 +1,5 @@
-import type { BleCentral, BleCharacteristic, BleDevice, BleGattServer, BleRequestOptions, BleService } from './bluetooth';
-import { canonicalUuid } from './bluetooth';
+import type { BleCentral, BleCharacteristic, BleDevice, BleGattServer, BleRequestOptions, BleService } from '../src/platform/bluetooth';
+import { canonicalUuid } from '../src/platform/bluetooth';
 
 /** A promise with its resolve and reject, for steps a test settles by hand. */
 export interface Deferred<T> {

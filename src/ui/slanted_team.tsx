@@ -1,7 +1,7 @@
 // The slanted team banner of the game-preview dialogs, and in a lower look the trophy room's
 // acronym banner.
 
-import { argb } from '../../ui/custom_paint';
+import { argb } from './custom_paint';
 
 /** How a banner differs from the dialogs' one. */
 export interface SlantedTeamLook {

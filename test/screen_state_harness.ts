@@ -3,12 +3,12 @@
 // and a whole run played to its one result.
 
 import { afterEach, beforeEach, expect, vi } from 'vitest';
-import type { HeartRateNotifier } from '../../hub/heart_rate_notifier';
-import type { ProtocolLaunch, ProtocolResult, ProtocolScreenState } from '../../hub/protocol_screen_contract';
-import { NavigatorState, type Route } from '../../ui/navigator';
-import { setFrameScheduler, timerScheduler } from '../../ui/ticker';
-import type { DialogSlot } from './dialog_slot';
-import { mulberry32 } from './seeded_random';
+import type { HeartRateNotifier } from '../src/hub/heart_rate_notifier';
+import type { ProtocolLaunch, ProtocolResult, ProtocolScreenState } from '../src/hub/protocol_screen_contract';
+import { NavigatorState, type Route } from '../src/ui/navigator';
+import { setFrameScheduler, timerScheduler } from '../src/ui/ticker';
+import type { DialogSlot } from '../src/protocols/kit/dialog_slot';
+import { mulberry32 } from '../src/protocols/kit/seeded_random';
 
 export interface ScreenHarness<S> {
   s: S;

@@ -1,6 +1,6 @@
 // Test aid: a frame source whose frames come exactly when the test says, at the times it names.
 
-import type { FrameScheduler } from '../../ui/ticker';
+import type { FrameScheduler } from '../src/ui/ticker';
 
 export interface SteppedFrames extends FrameScheduler {
   /** Moves the clock to `ms` and shows one frame there. */

@@ -1,10 +1,10 @@
 // The hard two-colour diagonal fill of the small team cards and the trophy badges, and the small
 // team card drawn on a canvas.
 
-import { argb, type Painter, type Size } from '../../ui/custom_paint';
-import { BLACK, WHITE } from '../../ui/palette';
+import { argb, type Painter, type Size } from './custom_paint';
+import { BLACK, WHITE } from './palette';
 import { drawBlurredRoundRect } from './glow_sprites';
-import { withOpacity } from './kit_colors';
+import { withOpacity } from './color_opacity';
 
 /**
  * The whole area in the primary colour, then the triangle (0.1·w, h), (w, 0.6·h), (w, h) in the
