@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFrameScheduler, timerScheduler } from '../ui/ticker';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeClockPerTest } from '../../test/screen_state_harness';
 import { EmojiTrophyParallaxViewState } from './emoji_trophy_parallax_view';
 import type { ConfettiController } from './room_confetti';
 import type { TrophyRoomFields } from './trophy_case_rules';
@@ -36,14 +36,7 @@ const fields = (isSkyline: boolean): TrophyRoomFields => ({
   isSkyline,
 });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setFrameScheduler(timerScheduler);
-});
-afterEach(() => {
-  setFrameScheduler(null);
-  vi.useRealTimers();
-});
+fakeClockPerTest();
 
 describe('the rooms share confetti, pan and drag', () => {
   it('plays the confetti at once and every 12 s, and never after leaving', () => {
