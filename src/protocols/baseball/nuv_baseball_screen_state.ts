@@ -97,11 +97,6 @@ export class NUVBaseballScreenState extends LadderCardScreenState<'boxScore', NU
     return this.userScore > this.cpuScore;
   }
 
-  /** The hand takes taps only while no chain runs and the game is in play. */
-  get handLocked(): boolean {
-    return this._isResolving || this._isCpuThinking || this._isCelebrating || this._engine.isGameOver;
-  }
-
   /** It is the user's step: pitch and fielding card while fielding, swing while batting. */
   get isUserStep(): boolean {
     const state = this._engine.state;

@@ -74,10 +74,9 @@ export class NUVBasketballScreenState extends LadderCardScreenState<'summary', N
     return e.state !== BballState.tipoff && e.possession === side;
   }
 
-  /** The hand takes taps only while no chain runs and the quarter is in play. */
-  get handLocked(): boolean {
-    const e = this._engine;
-    return this._isResolving || this._isCpuThinking || this._isCelebrating || e.isGameOver || e.isQuarterOver;
+  /** The hand is also locked between quarters. */
+  override get handLocked(): boolean {
+    return super.handLocked || this._engine.isQuarterOver;
   }
 
   override initState(): void {

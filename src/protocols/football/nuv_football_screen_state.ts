@@ -63,10 +63,9 @@ export class NUVFootballScreenState extends LadderCardScreenState<'summary', NUV
     return this._userIsHome ? this._teamBKey : this._teamAKey;
   }
 
-  /** The hand takes taps only while no chain runs and the match is in play. */
-  get handLocked(): boolean {
-    const e = this._engine;
-    return this._isResolving || this._isCpuThinking || this._isCelebrating || e.isGameOver || e.isQuarterOver;
+  /** The hand is also locked between quarters. */
+  override get handLocked(): boolean {
+    return super.handLocked || this._engine.isQuarterOver;
   }
 
   override initState(): void {

@@ -77,10 +77,9 @@ export class NUVHockeyScreenState extends LadderCardScreenState<'summary', NUVHo
     return this._isUserHome ? this._teamBKey : this._teamAKey;
   }
 
-  /** The hand takes taps only while no chain runs and the match is in play. */
-  get handLocked(): boolean {
-    const e = this._engine;
-    return this._isResolving || this._isCpuThinking || this._isCelebrating || e.isGameOver || e.isPeriodOver;
+  /** The hand is also locked between periods. */
+  override get handLocked(): boolean {
+    return super.handLocked || this._engine.isPeriodOver;
   }
 
   override initState(): void {

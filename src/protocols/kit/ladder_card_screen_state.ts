@@ -13,10 +13,11 @@ import { NamedTimers } from './named_timers';
 /** The dialogs of a ladder screen: its preview, the dialog after a match, the championship. */
 export type LadderDialogKind<Summary extends string> = 'preview' | Summary | 'celebration';
 
-/** The scores of a ladder match; side A is the user's unless the sport says otherwise. */
+/** What a ladder screen reads of its engine: the scores (side A the user's unless the sport says otherwise) and the end. */
 export interface LadderScores {
   readonly scoreA: number;
   readonly scoreB: number;
+  readonly isGameOver: boolean;
 }
 
 /** What a sport gives its ladder screen beyond the view's options. */
@@ -71,6 +72,11 @@ export abstract class LadderCardScreenState<
 
   /** Lets the computer take its turn when it is its to take. */
   abstract _checkCpuTurn(): Promise<void>;
+
+  /** The hand takes taps only while no chain runs and the match is in play. */
+  get handLocked(): boolean {
+    return this._isResolving || this._isCpuThinking || this._isCelebrating || this._engine.isGameOver;
+  }
 
   /** At the end of match `match`: the championship after the third won, else the summary. */
   protected _endMatch(match: number): void {

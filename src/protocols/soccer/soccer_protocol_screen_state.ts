@@ -59,10 +59,9 @@ export class SoccerProtocolScreenState extends LadderCardScreenState<'summary', 
     return this._userIsHome ? this._flagB : this._flagA;
   }
 
-  /** The hand takes taps only while no chain runs and the match is in play. */
-  get handLocked(): boolean {
-    const e = this._engine;
-    return this._isResolving || this._isCpuThinking || this._isCelebrating || e.isGameOver || e.isHalfOver;
+  /** The hand is also locked between halfs. */
+  override get handLocked(): boolean {
+    return super.handLocked || this._engine.isHalfOver;
   }
 
   override initState(): void {
