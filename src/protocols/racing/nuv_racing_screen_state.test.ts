@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
-import {
-  type ScreenHarness,
-  advance,
-  fakeClockPerTest,
-  cardScreenHarness,
-} from '../kit/screen_state_test_harness';
+import { type ScreenHarness, advance, fakeClockPerTest, cardScreenHarness } from '../kit/screen_state_test_harness';
 import { RaceState } from './nuv_racing_engine';
 import { NUVRacingScreenState } from './nuv_racing_screen_state';
 
