@@ -1,6 +1,10 @@
 // Colour helpers of the card-sport pieces; the colours themselves live in the palette.
 
 import { argb } from '../../ui/custom_paint';
+import { ALARM_PINK, NEON_GREEN } from '../../ui/palette';
+
+/** The accent of a match's summary: neon green after a win, alarm pink after a loss. */
+export const resultAccent = (won: boolean): number => (won ? NEON_GREEN : ALARM_PINK);
 
 /** The colour with its alpha replaced by opacity (0..1), as CSS. */
 export function withOpacity(color: number, opacity: number): string {
