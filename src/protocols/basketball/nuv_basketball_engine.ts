@@ -4,7 +4,8 @@
 
 import { type CardCode, getSuit, isJoker, parseRankNumber, stripSuitLetters } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { redealHands, removeCard, replenishHands, shuffledDeck } from '../kit/deck';
+import { CardDuelEngine } from '../kit/card_duel_engine';
+import { removeCard, shuffledDeck } from '../kit/deck';
 import { numberedRoster, refillRoster } from '../kit/roster';
 import { getMatrixText } from './basketball_play_names';
 import type { TeamProfile } from './basketball_teams';
@@ -37,18 +38,15 @@ function faceBonus(value: number): number {
   return 0;
 }
 
-export class NUVBasketballEngine {
+export class NUVBasketballEngine extends CardDuelEngine {
   teamAName = 'HOME';
   teamBName = 'AWAY';
-  deck: CardCode[] = [];
   rosterA: string[] = [];
   rosterB: string[] = [];
   recycleA: string[] = [];
   recycleB: string[] = [];
   spentA: string[] = [];
   spentB: string[] = [];
-  handA: CardCode[] = [];
-  handB: CardCode[] = [];
   scoreA = 0;
   scoreB = 0;
   /** 1 to 4 are the quarters, 5 and above overtime periods. */
@@ -67,11 +65,6 @@ export class NUVBasketballEngine {
   /** Ball flight from and to one of six court positions (0 left basket … 5 right basket), −1 for none. */
   arrowFrom = -1;
   arrowTo = -1;
-  _random: () => number;
-
-  constructor(random: () => number = Math.random) {
-    this._random = random;
-  }
 
   nameOf(side: Side): string {
     return side === 'A' ? this.teamAName : this.teamBName;
@@ -111,13 +104,8 @@ export class NUVBasketballEngine {
     this.deck = shuffledDeck(this._random);
   }
 
-  /** A deck under 10 cards is replaced; an empty hand is refilled to 5 from the deck's end. */
-  _checkReplenish(): void {
-    replenishHands(this, () => this._generateFullTrueDeck());
-  }
-
-  _dealHands(): void {
-    redealHands(this, () => this._checkReplenish());
+  protected override _renewDeck(): void {
+    this._generateFullTrueDeck();
   }
 
   // --- players ---

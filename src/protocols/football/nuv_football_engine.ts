@@ -3,7 +3,8 @@
 
 import { type CardCode, cardValue, getSuitJ, isJoker } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { redealHands, removeCard, replenishHands, shuffledDeck } from '../kit/deck';
+import { CardDuelEngine } from '../kit/card_duel_engine';
+import { removeCard, shuffledDeck } from '../kit/deck';
 import { numberedRoster } from '../kit/roster';
 
 export const FBState = {
@@ -24,12 +25,9 @@ const GOAL_B = 0;
 const other = (side: Side): Side => (side === 'A' ? 'B' : 'A');
 const isPassSuit = (suit: string): boolean => suit === 'C' || suit === 'S';
 
-export class NUVFootballEngine {
+export class NUVFootballEngine extends CardDuelEngine {
   teamAName = 'HOME';
   teamBName = 'AWAY';
-  deck: CardCode[] = [];
-  handA: CardCode[] = [];
-  handB: CardCode[] = [];
   rosterA: string[] = [];
   rosterB: string[] = [];
   benchA: string[] = [];
@@ -57,11 +55,6 @@ export class NUVFootballEngine {
   arrowEnd = -1;
   arrowTeam = '';
   playSuit = '';
-  _random: () => number;
-
-  constructor(random: () => number = Math.random) {
-    this._random = random;
-  }
 
   nameOf(side: Side): string {
     return side === 'A' ? this.teamAName : this.teamBName;
@@ -146,13 +139,8 @@ export class NUVFootballEngine {
     this.deck = shuffledDeck(this._random);
   }
 
-  _dealHands(): void {
-    redealHands(this, () => this._checkReplenish());
-  }
-
-  /** A fresh deck below 10 cards; an empty hand is dealt 5 (A first). A hand with cards is never topped up. */
-  _checkReplenish(): void {
-    replenishHands(this, () => this._buildDeck());
+  protected override _renewDeck(): void {
+    this._buildDeck();
   }
 
   _resetPiles(): void {

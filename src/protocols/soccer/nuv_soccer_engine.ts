@@ -2,7 +2,8 @@
 
 import { type CardCode, cardValue, getSuit, isJoker, stripSuitLetters } from '../kit/card_rules';
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
-import { dealInitialHands, removeCard, replenishHands, shuffledDeck } from '../kit/deck';
+import { CardDuelEngine } from '../kit/card_duel_engine';
+import { dealInitialHands, removeCard, shuffledDeck } from '../kit/deck';
 import { numberedRoster, refillRoster } from '../kit/roster';
 
 export const SoccerState = {
@@ -41,12 +42,9 @@ const DEFEND_TEXTS: Record<string, string> = {
 
 const clampZone = (zone: number): number => Math.max(0, Math.min(5, zone));
 
-export class NUVSoccerEngine {
+export class NUVSoccerEngine extends CardDuelEngine {
   teamAName = 'HOME';
   teamBName = 'AWAY';
-  deck: CardCode[] = [];
-  handA: CardCode[] = [];
-  handB: CardCode[] = [];
   rosterA: string[] = [];
   rosterB: string[] = [];
   benchA: string[] = [];
@@ -76,11 +74,6 @@ export class NUVSoccerEngine {
   isExtraTime = false;
   state: SoccerState = SoccerState.selectTactic;
   commentary = 'WAITING FOR KICKOFF...';
-  _random: () => number;
-
-  constructor(random: () => number = Math.random) {
-    this._random = random;
-  }
 
   initializeMatch(): void {
     this.scoreA = 0;
@@ -257,9 +250,8 @@ export class NUVSoccerEngine {
     dealInitialHands(this.deck, this.handA, this.handB);
   }
 
-  /** A new deck when fewer than 10 cards are left; an empty hand is filled up to five cards. */
-  _checkReplenish(): void {
-    replenishHands(this, () => this._generateFullTrueDeck());
+  protected override _renewDeck(): void {
+    this._generateFullTrueDeck();
   }
 
   /** Takes the side's last roster player; an empty roster is first refilled from the bench and shuffled. */
