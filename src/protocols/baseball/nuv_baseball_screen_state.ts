@@ -5,6 +5,7 @@ import type { AnimationController } from '../../ui/animation';
 import type { Route } from '../../ui/navigator';
 import type { CardScreenOptions } from '../kit/card_screen_state';
 import type { CardCode } from '../kit/card_rules';
+import type { Side } from '../kit/duel_sides';
 import { _clearResolving, _startCpuResolving } from '../kit/flag_setters';
 import { LadderCardScreenState } from '../kit/ladder_card_screen_state';
 import { nextLadderMatch } from '../kit/ladder_screen_state';
@@ -17,7 +18,7 @@ import { BBState, NUVBaseballEngine } from './nuv_baseball_engine';
 
 export type BaseballDialogKind = 'preview' | 'boxScore' | 'celebration';
 
-export type TeamSide = 'A' | 'B';
+export type TeamSide = Side;
 
 export interface Offset {
   x: number;

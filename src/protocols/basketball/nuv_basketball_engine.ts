@@ -6,6 +6,7 @@ import { type CardCode, getSuit, isJoker, parseRankNumber, stripSuitLetters } fr
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
 import { CardDuelEngine } from '../kit/card_duel_engine';
 import { removeCard, shuffledDeck } from '../kit/deck';
+import { EXHAUSTED, otherSide, type Side } from '../kit/duel_sides';
 import { numberedRoster, refillRoster } from '../kit/roster';
 import { getMatrixText } from './basketball_play_names';
 import type { TeamProfile } from './basketball_teams';
@@ -20,16 +21,15 @@ export const BballState = {
 } as const;
 export type BballState = (typeof BballState)[keyof typeof BballState];
 
-export type Side = 'A' | 'B';
+export type { Side } from '../kit/duel_sides';
 
-export const EXHAUSTED = 'EXHAUSTED';
+export { EXHAUSTED } from '../kit/duel_sides';
 export const MERCY_LINE = '\u{1F6D1} MERCY RULE! 60-POINT DIFFERENTIAL \u{1F6D1}';
 const SIREN = '\u{1F6A8}';
 
 const ROSTER_SIZE = 11;
 const JOKER_POINTS = 12;
 
-export const other = (side: Side): Side => (side === 'A' ? 'B' : 'A');
 
 /** Face-card bonus of a clash: 3 for an ace, 2 for a jack, queen or king, else nothing. */
 function faceBonus(value: number): number {
@@ -222,7 +222,7 @@ export class NUVBasketballEngine extends CardDuelEngine {
     }
 
     const off = this.possession;
-    const def = other(off);
+    const def = otherSide(off);
     const offName = this.nameOf(off);
     const defName = this.nameOf(def);
     const O = value[off];
@@ -346,7 +346,7 @@ export class NUVBasketballEngine extends CardDuelEngine {
 
   finishScoringPhase(): void {
     this.clearArrow();
-    this.possession = other(this.possession);
+    this.possession = otherSide(this.possession);
     this.state = BballState.clash;
     this._closePlay();
   }
@@ -378,7 +378,7 @@ export class NUVBasketballEngine extends CardDuelEngine {
     this._generateFullTrueDeck();
     this._dealHands();
     const winner: Side = this.tipOffWinner === 'B' ? 'B' : 'A';
-    this.possession = this.quarter === 4 ? winner : other(winner);
+    this.possession = this.quarter === 4 ? winner : otherSide(winner);
     const ball = this.nameOf(this.possession);
     this.state = BballState.clash;
     if (this.quarter === 3) {

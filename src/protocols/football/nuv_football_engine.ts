@@ -5,6 +5,7 @@ import { type CardCode, cardValue, getSuitJ, isJoker } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
 import { CardDuelEngine } from '../kit/card_duel_engine';
 import { removeCard, shuffledDeck } from '../kit/deck';
+import { otherSide, type Side } from '../kit/duel_sides';
 import { numberedRoster } from '../kit/roster';
 
 export const FBState = {
@@ -15,14 +16,13 @@ export const FBState = {
 } as const;
 export type FBState = (typeof FBState)[keyof typeof FBState];
 
-export type Side = 'A' | 'B';
+export type { Side } from '../kit/duel_sides';
 
 const ROSTER_SIZE = 12;
 /** One spot is 5 yards; team A scores at 20, team B at 0. */
 const GOAL_A = 20;
 const GOAL_B = 0;
 
-const other = (side: Side): Side => (side === 'A' ? 'B' : 'A');
 const isPassSuit = (suit: string): boolean => suit === 'C' || suit === 'S';
 
 export class NUVFootballEngine extends CardDuelEngine {
@@ -159,7 +159,7 @@ export class NUVFootballEngine extends CardDuelEngine {
   }
 
   _kickoff(kicker: Side): void {
-    const receiver = other(kicker);
+    const receiver = otherSide(kicker);
     this.possession = receiver;
     this.ballPosition = receiver === 'A' ? 7 : 13;
     this.state = FBState.clash;
@@ -195,7 +195,7 @@ export class NUVFootballEngine extends CardDuelEngine {
     }
 
     const offense = this.possession;
-    const defence = other(offense);
+    const defence = otherSide(offense);
     const offCard = offense === 'A' ? cardA : cardB;
     const defCard = offense === 'A' ? cardB : cardA;
     const O = cardValue(offCard);
@@ -257,7 +257,7 @@ export class NUVFootballEngine extends CardDuelEngine {
 
   _processSack(label: string): void {
     const offense = this.possession;
-    const defence = other(offense);
+    const defence = otherSide(offense);
     const from = this.ballPosition;
     const spot = offense === 'A' ? from - 2 : from + 2;
     if (spot <= GOAL_B || spot >= GOAL_A) {
@@ -278,7 +278,7 @@ export class NUVFootballEngine extends CardDuelEngine {
 
   /** A defensive stop: a field goal in range, else a punt at once. */
   _resolveDefWin(defence: Side): void {
-    const offense = other(defence);
+    const offense = otherSide(defence);
     if (this.inFieldGoalRange(offense)) {
       this._addScore(offense, 3);
       this._setArrow(this.ballPosition, offense === 'A' ? GOAL_A : GOAL_B, offense);
@@ -300,7 +300,7 @@ export class NUVFootballEngine extends CardDuelEngine {
     const spot = Math.min(19, Math.max(1, punter === 'A' ? from + 10 : from - 10));
     this.ballPosition = spot;
     this._setArrow(from, spot, punter);
-    this.possession = other(punter);
+    this.possession = otherSide(punter);
     this.commentary = `DEFENSE STOP. PUNTED DEEP TO ${this.nameOf(this.possession)}.`;
     this.pendingPunt = false;
   }
@@ -456,7 +456,7 @@ export class NUVFootballEngine extends CardDuelEngine {
     this._dealHands();
     if (this.quarter === 3) {
       this._resetPiles();
-      const receiver = other(this.openingReceiver);
+      const receiver = otherSide(this.openingReceiver);
       this.possession = receiver;
       this.ballPosition = receiver === 'A' ? 7 : 13;
       this.commentary = `HALFTIME. ${this.nameOf(receiver)} RECEIVES KICKOFF.`;

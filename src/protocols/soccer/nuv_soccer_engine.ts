@@ -4,6 +4,7 @@ import { type CardCode, cardValue, getSuit, isJoker, stripSuitLetters } from '..
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
 import { CardDuelEngine } from '../kit/card_duel_engine';
 import { dealInitialHands, removeCard, shuffledDeck } from '../kit/deck';
+import type { Side } from '../kit/duel_sides';
 import { numberedRoster, refillRoster } from '../kit/roster';
 
 export const SoccerState = {
@@ -14,7 +15,6 @@ export const SoccerState = {
 } as const;
 export type SoccerState = (typeof SoccerState)[keyof typeof SoccerState];
 
-type Side = 'A' | 'B';
 
 const ROSTER_SIZE = 10;
 const RED_CARD = '2H';
