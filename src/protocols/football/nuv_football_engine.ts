@@ -6,6 +6,7 @@ import { shuffleInPlace } from '../kit/card_rules_shuffle';
 import { CardDuelEngine } from '../kit/card_duel_engine';
 import { removeCard, shuffledDeck } from '../kit/deck';
 import { otherSide, type Side } from '../kit/duel_sides';
+import { playCardA, revealLead } from '../kit/played_cards';
 import { numberedRoster } from '../kit/roster';
 
 export const FBState = {
@@ -91,15 +92,11 @@ export class NUVFootballEngine extends CardDuelEngine {
 
   playUserClash(card: CardCode): void {
     this.clearArrow();
-    this.playedCardA = card;
-    removeCard(this.handA, card);
-    this._checkReplenish();
+    playCardA(this, card);
   }
 
   revealCpuLead(): void {
-    if (this.cpuLeadCard === null) return;
-    this.playedCardB = this.cpuLeadCard;
-    this.cpuLeadCard = null;
+    revealLead(this);
   }
 
   clearArrow(): void {

@@ -5,6 +5,7 @@ import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
 import { CardDuelEngine } from '../kit/card_duel_engine';
 import { dealInitialHands, removeCard, shuffledDeck } from '../kit/deck';
 import type { Side } from '../kit/duel_sides';
+import { playCardA, revealLead } from '../kit/played_cards';
 import { numberedRoster, refillRoster } from '../kit/roster';
 
 export const SoccerState = {
@@ -96,9 +97,7 @@ export class NUVSoccerEngine extends CardDuelEngine {
 
   playUserCard(card: CardCode): void {
     this.clearArrow();
-    this.playedCardA = card;
-    removeCard(this.handA, card);
-    this._checkReplenish();
+    playCardA(this, card);
     this.state = SoccerState.evaluating;
   }
 
@@ -111,9 +110,7 @@ export class NUVSoccerEngine extends CardDuelEngine {
   }
 
   revealCpuLead(): void {
-    if (this.cpuLeadCard === null) return;
-    this.playedCardB = this.cpuLeadCard;
-    this.cpuLeadCard = null;
+    revealLead(this);
   }
 
   /** The CPU answers the user's card: best simulated outcome, then the lowest value, then the earliest card. */
