@@ -5,7 +5,7 @@ import type { CardCode } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
 import { CardDuelEngine } from '../kit/card_duel_engine';
 import { removeCard, shuffledDeck } from '../kit/deck';
-import { numberedRoster, refillRoster } from '../kit/roster';
+import { refillRoster, resetRosters } from '../kit/roster';
 import { getCardValue, getPitchName, isJoker } from './baseball_cards';
 import { _simulateField, _simulateSwing } from './baseball_cpu_scores';
 import type { TeamProfile } from './baseball_teams';
@@ -207,12 +207,7 @@ export class NUVBaseballEngine extends CardDuelEngine {
   }
 
   _resetPiles(): void {
-    this.livePileA = [];
-    this.livePileB = [];
-    this.deadPileA = [];
-    this.deadPileB = [];
-    this.rosterA = numberedRoster('P-A', ROSTER_SIZE);
-    this.rosterB = numberedRoster('P-B', ROSTER_SIZE);
+    resetRosters(this, ['P-A', 'P-B'], ROSTER_SIZE, [this.livePileA, this.livePileB, this.deadPileA, this.deadPileB]);
   }
 
   sendToLive(player: Player): void {

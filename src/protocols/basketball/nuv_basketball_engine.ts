@@ -7,7 +7,7 @@ import { shuffleInPlace } from '../kit/card_rules_shuffle';
 import { CardDuelEngine } from '../kit/card_duel_engine';
 import { removeCard, shuffledDeck } from '../kit/deck';
 import { EXHAUSTED, otherSide, type Side } from '../kit/duel_sides';
-import { numberedRoster, refillRoster } from '../kit/roster';
+import { refillRoster, resetRosters } from '../kit/roster';
 import { getMatrixText } from './basketball_play_names';
 import type { TeamProfile } from './basketball_teams';
 
@@ -111,9 +111,7 @@ export class NUVBasketballEngine extends CardDuelEngine {
   // --- players ---
 
   _resetPiles(): void {
-    for (const pile of [this.recycleA, this.recycleB, this.spentA, this.spentB]) pile.length = 0;
-    this.rosterA = numberedRoster('PA', ROSTER_SIZE);
-    this.rosterB = numberedRoster('PB', ROSTER_SIZE);
+    resetRosters(this, ['PA', 'PB'], ROSTER_SIZE, [this.recycleA, this.recycleB, this.spentA, this.spentB]);
   }
 
   /** The next player of a side, or "EXHAUSTED"; in quarters 2, 4 and overtime the winners come back. */

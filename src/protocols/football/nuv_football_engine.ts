@@ -7,7 +7,7 @@ import { CardDuelEngine } from '../kit/card_duel_engine';
 import { removeCard, shuffledDeck } from '../kit/deck';
 import { otherSide, type Side } from '../kit/duel_sides';
 import { playCardA, revealLead } from '../kit/played_cards';
-import { numberedRoster } from '../kit/roster';
+import { resetRosters } from '../kit/roster';
 
 export const FBState = {
   /** Both sides lay a tactic card. */
@@ -141,12 +141,7 @@ export class NUVFootballEngine extends CardDuelEngine {
   }
 
   _resetPiles(): void {
-    this.benchA = [];
-    this.benchB = [];
-    this.outA = [];
-    this.outB = [];
-    this.rosterA = numberedRoster('PA', ROSTER_SIZE);
-    this.rosterB = numberedRoster('PB', ROSTER_SIZE);
+    resetRosters(this, ['PA', 'PB'], ROSTER_SIZE, [this.benchA, this.benchB, this.outA, this.outB]);
   }
 
   _setArrow(start: number, end: number, side: Side): void {

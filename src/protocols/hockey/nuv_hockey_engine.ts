@@ -4,7 +4,7 @@
 import { type CardCode, cardValue, getSuitJ } from '../kit/card_rules';
 import { CardDuelEngine } from '../kit/card_duel_engine';
 import { removeCard, shuffledDeck } from '../kit/deck';
-import { numberedRoster, refillRoster } from '../kit/roster';
+import { refillRoster, resetRosters } from '../kit/roster';
 import { getActionText } from './hockey_action_names';
 import { resolveClash } from './hockey_clash';
 import { cpuPlayCard, cpuPlayLead, simulateHockeyOutcome } from './hockey_cpu';
@@ -125,12 +125,7 @@ export class NUVHockeyEngine extends CardDuelEngine {
   }
 
   _resetPiles(): void {
-    this.benchA = [];
-    this.benchB = [];
-    this.fatigueA = [];
-    this.fatigueB = [];
-    this.rosterA = numberedRoster('P-A', ROSTER_SIZE);
-    this.rosterB = numberedRoster('P-B', ROSTER_SIZE);
+    resetRosters(this, ['P-A', 'P-B'], ROSTER_SIZE, [this.benchA, this.benchB, this.fatigueA, this.fatigueB]);
   }
 
   _triggerFaceoff(): void {

@@ -6,7 +6,7 @@ import { CardDuelEngine } from '../kit/card_duel_engine';
 import { dealInitialHands, removeCard, shuffledDeck } from '../kit/deck';
 import type { Side } from '../kit/duel_sides';
 import { playCardA, revealLead } from '../kit/played_cards';
-import { numberedRoster, refillRoster } from '../kit/roster';
+import { refillRoster, resetRosters } from '../kit/roster';
 
 export const SoccerState = {
   /** A card may be chosen. */
@@ -231,12 +231,7 @@ export class NUVSoccerEngine extends CardDuelEngine {
   }
 
   _resetPiles(): void {
-    this.benchA = [];
-    this.benchB = [];
-    this.outA = [];
-    this.outB = [];
-    this.rosterA = numberedRoster('PA', ROSTER_SIZE);
-    this.rosterB = numberedRoster('PB', ROSTER_SIZE);
+    resetRosters(this, ['PA', 'PB'], ROSTER_SIZE, [this.benchA, this.benchB, this.outA, this.outB]);
   }
 
   _generateFullTrueDeck(): void {
