@@ -9,6 +9,7 @@ import { NavigatorState, type Route } from '../src/ui/navigator';
 import { setFrameScheduler, timerScheduler } from '../src/ui/ticker';
 import type { DialogSlot } from '../src/protocols/kit/dialog_slot';
 import { mulberry32 } from '../src/protocols/kit/seeded_random';
+import type { LadderDialogKind } from '../src/protocols/kit/ladder_card_screen_state';
 
 export interface ScreenHarness<S> {
   s: S;
@@ -89,6 +90,26 @@ export function cardScreenHarness<S extends ProtocolScreenState & { _dialogs: Di
       expect(h.nav.routes).toHaveLength(2);
     },
   };
+}
+
+/** What the ladder harness presses on a ladder sport's summary and championship. */
+interface LadderButtons {
+  _onSummaryButton(route: Route): void;
+  _onClaimTrophy(route: Route): void;
+}
+
+/** The harness of a ladder sport whose dialogs are its preview, 'summary' and 'celebration'. */
+export function ladderScreenHarness<S extends ProtocolScreenState & LadderButtons & { _dialogs: DialogSlot<LadderDialogKind<'summary'>> }>(
+  Screen: SeededScreen<S>,
+  preview: (s: S, route: Route) => void,
+  options?: { previewDelayMs?: number; quiet?: boolean },
+): CardScreenHarness<S> {
+  const buttons: DialogButtons<S, LadderDialogKind<'summary'>> = {
+    preview,
+    summary: (s, r) => s._onSummaryButton(r),
+    celebration: (s, r) => s._onClaimTrophy(r),
+  };
+  return cardScreenHarness(Screen, buttons, options);
 }
 
 /** Fake timers, with animation frames on them, around every test of the file. */

@@ -5,8 +5,9 @@ import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
 import { dialogWidth } from '../../ui/dialog_room';
 import type { Route } from '../../ui/navigator';
-import { ALARM_PINK, css, GOLD, NEON_GREEN } from '../../ui/palette';
-import { ChampionRow, ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, dialogBuilder, DialogButton, DIM_FINAL_FROM, FAINT_DASH, FinalFrom, FireworksCanvas, LadderStrip, PreviewCard, PreviewStartButton, ScoreLine, stripLadderLook, SummaryCard, SummaryTeam } from '../kit/dialog_pieces';
+import { css, GOLD } from '../../ui/palette';
+import { resultAccent } from '../kit/result_accent';
+import { ChampionRow, ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, dialogBuilder, DialogButton, DIM_FINAL_FROM, FAINT_DASH, FinalFrom, FireworksCanvas, LadderStrip, PreviewCard, PreviewStartButton, ScoreLine, stripLadderLook, SummaryCard, SummaryTeam, WelcomeLine } from '../kit/dialog_pieces';
 import { buildSlantedTeam } from '../../ui/slanted_team';
 import { BaseballFireworksPainter } from './baseball_painters';
 import { _buildBaseRunnerCard, FitText, ownerOf } from './baseball_pieces';
@@ -31,9 +32,7 @@ function BaseballGamePreview({ s, route }: { s: NUVBaseballScreenState; route: R
       column={{ transform: 'translateY(-15%)' }}
       start={<PreviewStartButton label="FIRST PITCH" onClick={() => s._onFirstPitch(route)} font={{ fontSize: 14, fontWeight: 700, letterSpacing: 1.5 }} />}
     >
-      <span style={{ color: '#fff', fontSize: 11, fontWeight: 700, letterSpacing: 3, textShadow: '0 2px 6px #000' }}>
-        {welcomeLine(s._teamBKey, b.name)}
-      </span>
+      <WelcomeLine text={welcomeLine(s._teamBKey, b.name)} look={{ fontSize: 11, fontWeight: 700 }} />
       <div style={{ marginTop: 20, display: 'flex', alignItems: 'center' }}>
         {buildSlantedTeam(s._teamAKey, a.color, a.secondary)}
         <span style={{ fontFamily: 'Impact', fontStyle: 'italic', fontSize: 24, color: '#fff', margin: '0 16px' }}>@</span>
@@ -66,7 +65,7 @@ function TeamColumn({ name, color, runs, runsColor }: { name: string; color: num
 function BaseballBoxScore({ s, route }: { s: NUVBaseballScreenState; route: Route }) {
   const e = s._engine;
   const won = s.userWonMatch;
-  const resultColor = won ? NEON_GREEN : ALARM_PINK;
+  const resultColor = resultAccent(won);
   const accent = argb(resultColor);
   const a = s.team(s._teamAKey);
   const b = s.team(s._teamBKey);

@@ -3,8 +3,9 @@
 
 import type { CardCode } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { redealHands, removeCard, replenishHands, shuffledDeck } from '../kit/deck';
-import { numberedRoster, refillRoster } from '../kit/roster';
+import { CardDuelEngine } from '../kit/card_duel_engine';
+import { removeCard, shuffledDeck } from '../kit/deck';
+import { refillRoster, resetRosters } from '../kit/roster';
 import { getCardValue, getPitchName, isJoker } from './baseball_cards';
 import { _simulateField, _simulateSwing } from './baseball_cpu_scores';
 import type { TeamProfile } from './baseball_teams';
@@ -30,16 +31,13 @@ const GHOST: Player = 'Ghost';
 const ROSTER_SIZE = 9;
 const isLow = (v: number): boolean => v === 2 || v === 3;
 
-export class NUVBaseballEngine {
-  deck: CardCode[] = [];
+export class NUVBaseballEngine extends CardDuelEngine {
   rosterA: Player[] = [];
   rosterB: Player[] = [];
   livePileA: Player[] = [];
   livePileB: Player[] = [];
   deadPileA: Player[] = [];
   deadPileB: Player[] = [];
-  handA: CardCode[] = [];
-  handB: CardCode[] = [];
   scoreA = 0;
   scoreB = 0;
   inning = 1;
@@ -64,11 +62,6 @@ export class NUVBaseballEngine {
   _teamData: ReadonlyMap<string, TeamProfile> = new Map();
   _teamAKey = '';
   _teamBKey = '';
-  _random: () => number;
-
-  constructor(random: () => number = Math.random) {
-    this._random = random;
-  }
 
   get teamAName(): string {
     return (this._teamData.get(this._teamAKey)?.name ?? '').toUpperCase();
@@ -144,13 +137,8 @@ export class NUVBaseballEngine {
     this.deck = shuffledDeck(this._random);
   }
 
-  _dealHands(): void {
-    redealHands(this, () => this._checkReplenish());
-  }
-
-  /** A fresh deck below 10 cards; an empty hand is filled to 5, team A first. */
-  _checkReplenish(): void {
-    replenishHands(this, () => this._buildDeck());
+  protected override _renewDeck(): void {
+    this._buildDeck();
   }
 
   playUserCard(card: CardCode): void {
@@ -219,12 +207,7 @@ export class NUVBaseballEngine {
   }
 
   _resetPiles(): void {
-    this.livePileA = [];
-    this.livePileB = [];
-    this.deadPileA = [];
-    this.deadPileB = [];
-    this.rosterA = numberedRoster('P-A', ROSTER_SIZE);
-    this.rosterB = numberedRoster('P-B', ROSTER_SIZE);
+    resetRosters(this, ['P-A', 'P-B'], ROSTER_SIZE, [this.livePileA, this.livePileB, this.deadPileA, this.deadPileB]);
   }
 
   sendToLive(player: Player): void {

@@ -3,14 +3,7 @@ import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
 import type { ProtocolResult } from '../../hub/protocol_screen_contract';
 import { BASEBALL_ROWS } from '../../store/trophy_seed_rows';
 import { NavigatorState } from '../../ui/navigator';
-import {
-  type ScreenHarness,
-  advance,
-  fakeClockPerTest,
-  playToResult,
-  quietPulse,
-  cardScreenHarness,
-} from '../../../test/screen_state_harness';
+import { type ScreenHarness, advance, fakeClockPerTest, playToResult, quietPulse, cardScreenHarness } from '../../../test/screen_state_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { BBState } from './nuv_baseball_engine';
 import { NUVBaseballScreenState } from './nuv_baseball_screen_state';

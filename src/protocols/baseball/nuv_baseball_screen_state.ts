@@ -3,12 +3,12 @@
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import type { AnimationController } from '../../ui/animation';
 import type { Route } from '../../ui/navigator';
-import { type CardScreenOptions, CardScreenState } from '../kit/card_screen_state';
+import type { CardScreenOptions } from '../kit/card_screen_state';
 import type { CardCode } from '../kit/card_rules';
-import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
+import type { Side } from '../kit/duel_sides';
 import { _clearResolving, _startCpuResolving } from '../kit/flag_setters';
-import { claimTrophy, nextLadderMatch, openChampionship, pressSummary } from '../kit/ladder_screen_state';
-import { NamedTimers } from '../kit/named_timers';
+import { LadderCardScreenState } from '../kit/ladder_card_screen_state';
+import { nextLadderMatch } from '../kit/ladder_screen_state';
 import { drawOpponent } from '../kit/opponent_rule';
 import { cpuThinks, pause } from '../kit/play_pacing';
 import { clearScoreboard, showFloatingPoints } from '../kit/score_effects';
@@ -18,7 +18,7 @@ import { BBState, NUVBaseballEngine } from './nuv_baseball_engine';
 
 export type BaseballDialogKind = 'preview' | 'boxScore' | 'celebration';
 
-export type TeamSide = 'A' | 'B';
+export type TeamSide = Side;
 
 export interface Offset {
   x: number;
@@ -34,20 +34,12 @@ const HIT_SETTLE_MS = 2500;
 const FIELD_SETTLE_MS = 2800;
 export const POINTS_MS = 2000;
 
-export class NUVBaseballScreenState extends CardScreenState<BaseballDialogKind> {
-  readonly _engine: NUVBaseballEngine;
+export class NUVBaseballScreenState extends LadderCardScreenState<'boxScore', NUVBaseballEngine, NUVBaseballScreenState> {
   readonly _teams: ReadonlyMap<string, TeamProfile> = baseballTeams;
 
-  /** A play is resolving, or the first pitch is not called yet: the hand is locked. */
-  _isResolving = true;
-  _isCpuThinking = false;
-  _isCelebrating = false;
   _matchNumber = 1;
-  _defeatedOpponents: string[] = [];
   _scoreA = 0;
   _scoreB = 0;
-  _prevScoreA = 0;
-  _prevScoreB = 0;
   _isTeamAExcited = false;
   _isTeamBExcited = false;
   _showPointsA = false;
@@ -73,16 +65,11 @@ export class NUVBaseballScreenState extends CardScreenState<BaseballDialogKind> 
   // created in initState
   _homerController!: AnimationController;
   _hitController!: AnimationController;
-  _celebrationController!: AnimationController;
 
-  readonly _dialogs: DialogSlot<BaseballDialogKind>;
-  private readonly _timers = new NamedTimers((ms, fn) => this.after(ms, fn));
   private _hitRun = 0;
 
   constructor(launch: ProtocolLaunch, options: CardScreenOptions<BaseballDialogKind, NUVBaseballScreenState> = {}) {
-    super(launch, { random: options.random });
-    this._engine = new NUVBaseballEngine(this._random);
-    this._dialogs = dialogSlotFor(this, options.buildDialog);
+    super(launch, options, { engine: (random) => new NUVBaseballEngine(random), summaryKind: 'boxScore' });
   }
 
   team(key: string): TeamProfile {
@@ -107,13 +94,8 @@ export class NUVBaseballScreenState extends CardScreenState<BaseballDialogKind> 
   }
 
   /** The user's team has more runs than the computer's (a game never ends level). */
-  get userWonMatch(): boolean {
+  override get userWonMatch(): boolean {
     return this.userScore > this.cpuScore;
-  }
-
-  /** The hand takes taps only while no chain runs and the game is in play. */
-  get handLocked(): boolean {
-    return this._isResolving || this._isCpuThinking || this._isCelebrating || this._engine.isGameOver;
   }
 
   /** It is the user's step: pitch and fielding card while fielding, swing while batting. */
@@ -184,8 +166,7 @@ export class NUVBaseballScreenState extends CardScreenState<BaseballDialogKind> 
     if (e.isGameOver || this._isCelebrating) {
       _clearResolving(this);
       if (!e.isGameOver) return;
-      if (this.userWonMatch && this._matchNumber === 3) this._triggerChampionshipCelebration();
-      else this._showBoxScore();
+      this._endMatch(this._matchNumber);
       return;
     }
 
@@ -334,12 +315,9 @@ export class NUVBaseballScreenState extends CardScreenState<BaseballDialogKind> 
     });
   }
 
+  /** The box score is this sport's summary. */
   _showBoxScore(): void {
-    this._dialogs.open('boxScore');
-  }
-
-  _triggerChampionshipCelebration(): void {
-    openChampionship(this, this._dialogs, 'celebration', this._celebrationController);
+    this._showVictorySummary();
   }
 
   /** The preview's "FIRST PITCH". */
@@ -350,12 +328,7 @@ export class NUVBaseballScreenState extends CardScreenState<BaseballDialogKind> 
 
   /** The box score's button: advance after a won match 1 or 2, exit after a loss. */
   _onBoxScoreButton(route: Route): void {
-    pressSummary(this, this._dialogs.close(route), this.userWonMatch, () => this._progressGauntlet());
-  }
-
-  /** The championship's "CLAIM TROPHY & LOG DELTA". */
-  _onClaimTrophy(route: Route): void {
-    claimTrophy(this, this._dialogs.close(route));
+    this._onSummaryButton(route);
   }
 
   protected override _resultEntity(): string {

@@ -4,8 +4,9 @@
 import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
 import type { Route } from '../../ui/navigator';
-import { ALARM_PINK, css, GOLD, NEON_GREEN } from '../../ui/palette';
-import { ChampionRow, ChampionshipFrame, ChampionsTitle, CLAIM_BUTTON_LOOK, ClaimTrophyButton, DIALOG_CARD_WIDTH, dialogBuilder, DialogButton, DIM_FINAL_FROM, FAINT_DASH, FinalFrom, FireworksCanvas, LadderStrip, MatchupLine, PreviewCard, PreviewStartButton, ScoreLine, stripLadderLook, SummaryCard, SummaryTeam } from '../kit/dialog_pieces';
+import { css, GOLD } from '../../ui/palette';
+import { resultAccent } from '../kit/result_accent';
+import { ChampionRow, ChampionshipFrame, ChampionsTitle, CLAIM_BUTTON_LOOK, ClaimTrophyButton, DIALOG_CARD_WIDTH, dialogBuilder, DialogButton, DIM_FINAL_FROM, FAINT_DASH, FinalFrom, FireworksCanvas, LadderStrip, MatchupLine, PreviewCard, PreviewStartButton, ScoreLine, stripLadderLook, SummaryCard, SummaryTeam, WelcomeLine } from '../kit/dialog_pieces';
 import { fitFontSize } from '../kit/scorebug_pieces';
 import { FieldMiniCard } from './basketball_cards';
 import { BasketballFireworksPainter } from './basketball_painters';
@@ -25,9 +26,7 @@ function BasketballGamePreview({ s, route }: { s: NUVBasketballScreenState; rout
       column={{ gap: 14 }}
       start={<PreviewStartButton label="TIP-OFF" onClick={() => s._onTipOff(route)} font={{ fontSize: 14, fontWeight: 700, letterSpacing: 1.5 }} />}
     >
-      <span style={{ color: '#fff', fontSize: 11, fontWeight: 700, letterSpacing: 3, textShadow: '0 2px 6px #000, 0 0 2px #000' }}>
-        {welcomeText(s.homeKey, home.name)}
-      </span>
+      <WelcomeLine text={welcomeText(s.homeKey, home.name)} look={{ fontSize: 11, fontWeight: 700, textShadow: '0 2px 6px #000, 0 0 2px #000' }} />
       <MatchupLine away={{ ...away, code: s.awayKey }} home={{ ...home, code: s.homeKey }} atSize={24} />
     </PreviewCard>
   );
@@ -55,7 +54,7 @@ function SummaryTeamScore({ name, score, isWinner, color, resultColor }: { name:
 function BasketballVictorySummary({ s, route }: { s: NUVBasketballScreenState; route: Route }) {
   const e = s._engine;
   const won = s.userWonMatch;
-  const result = won ? NEON_GREEN : ALARM_PINK;
+  const result = resultAccent(won);
   const home = s.team(s.homeKey);
   const a = s.team(s._teamAKey);
   const b = s.team(s._teamBKey);

@@ -4,8 +4,10 @@
 
 import { type CardCode, getSuit, isJoker, parseRankNumber, stripSuitLetters } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { redealHands, removeCard, replenishHands, shuffledDeck } from '../kit/deck';
-import { numberedRoster, refillRoster } from '../kit/roster';
+import { CardDuelEngine } from '../kit/card_duel_engine';
+import { removeCard, shuffledDeck } from '../kit/deck';
+import { EXHAUSTED, otherSide, type Side } from '../kit/duel_sides';
+import { refillRoster, resetRosters } from '../kit/roster';
 import { getMatrixText } from './basketball_play_names';
 import type { TeamProfile } from './basketball_teams';
 
@@ -19,16 +21,15 @@ export const BballState = {
 } as const;
 export type BballState = (typeof BballState)[keyof typeof BballState];
 
-export type Side = 'A' | 'B';
+export type { Side } from '../kit/duel_sides';
 
-export const EXHAUSTED = 'EXHAUSTED';
+export { EXHAUSTED } from '../kit/duel_sides';
 export const MERCY_LINE = '\u{1F6D1} MERCY RULE! 60-POINT DIFFERENTIAL \u{1F6D1}';
 const SIREN = '\u{1F6A8}';
 
 const ROSTER_SIZE = 11;
 const JOKER_POINTS = 12;
 
-export const other = (side: Side): Side => (side === 'A' ? 'B' : 'A');
 
 /** Face-card bonus of a clash: 3 for an ace, 2 for a jack, queen or king, else nothing. */
 function faceBonus(value: number): number {
@@ -37,18 +38,15 @@ function faceBonus(value: number): number {
   return 0;
 }
 
-export class NUVBasketballEngine {
+export class NUVBasketballEngine extends CardDuelEngine {
   teamAName = 'HOME';
   teamBName = 'AWAY';
-  deck: CardCode[] = [];
   rosterA: string[] = [];
   rosterB: string[] = [];
   recycleA: string[] = [];
   recycleB: string[] = [];
   spentA: string[] = [];
   spentB: string[] = [];
-  handA: CardCode[] = [];
-  handB: CardCode[] = [];
   scoreA = 0;
   scoreB = 0;
   /** 1 to 4 are the quarters, 5 and above overtime periods. */
@@ -67,11 +65,6 @@ export class NUVBasketballEngine {
   /** Ball flight from and to one of six court positions (0 left basket … 5 right basket), −1 for none. */
   arrowFrom = -1;
   arrowTo = -1;
-  _random: () => number;
-
-  constructor(random: () => number = Math.random) {
-    this._random = random;
-  }
 
   nameOf(side: Side): string {
     return side === 'A' ? this.teamAName : this.teamBName;
@@ -111,21 +104,14 @@ export class NUVBasketballEngine {
     this.deck = shuffledDeck(this._random);
   }
 
-  /** A deck under 10 cards is replaced; an empty hand is refilled to 5 from the deck's end. */
-  _checkReplenish(): void {
-    replenishHands(this, () => this._generateFullTrueDeck());
-  }
-
-  _dealHands(): void {
-    redealHands(this, () => this._checkReplenish());
+  protected override _renewDeck(): void {
+    this._generateFullTrueDeck();
   }
 
   // --- players ---
 
   _resetPiles(): void {
-    for (const pile of [this.recycleA, this.recycleB, this.spentA, this.spentB]) pile.length = 0;
-    this.rosterA = numberedRoster('PA', ROSTER_SIZE);
-    this.rosterB = numberedRoster('PB', ROSTER_SIZE);
+    resetRosters(this, ['PA', 'PB'], ROSTER_SIZE, [this.recycleA, this.recycleB, this.spentA, this.spentB]);
   }
 
   /** The next player of a side, or "EXHAUSTED"; in quarters 2, 4 and overtime the winners come back. */
@@ -234,7 +220,7 @@ export class NUVBasketballEngine {
     }
 
     const off = this.possession;
-    const def = other(off);
+    const def = otherSide(off);
     const offName = this.nameOf(off);
     const defName = this.nameOf(def);
     const O = value[off];
@@ -358,7 +344,7 @@ export class NUVBasketballEngine {
 
   finishScoringPhase(): void {
     this.clearArrow();
-    this.possession = other(this.possession);
+    this.possession = otherSide(this.possession);
     this.state = BballState.clash;
     this._closePlay();
   }
@@ -390,7 +376,7 @@ export class NUVBasketballEngine {
     this._generateFullTrueDeck();
     this._dealHands();
     const winner: Side = this.tipOffWinner === 'B' ? 'B' : 'A';
-    this.possession = this.quarter === 4 ? winner : other(winner);
+    this.possession = this.quarter === 4 ? winner : otherSide(winner);
     const ball = this.nameOf(this.possession);
     this.state = BballState.clash;
     if (this.quarter === 3) {

@@ -1,23 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
-import {
-  type ScreenHarness,
-  advance,
-  fakeClockPerTest,
-  cardScreenHarness,
-} from '../../../test/screen_state_harness';
+import { type ScreenHarness, advance, fakeClockPerTest, ladderScreenHarness } from '../../../test/screen_state_harness';
 import { BballState } from './nuv_basketball_engine';
 import { NUVBasketballScreenState } from './nuv_basketball_screen_state';
 
 type Harness = ScreenHarness<NUVBasketballScreenState>;
 
-const { start, press, pressFirstPreview: tipOff, expectFirstPreview } = cardScreenHarness(
+const { start, press, pressFirstPreview: tipOff, expectFirstPreview } = ladderScreenHarness(
   NUVBasketballScreenState,
-  {
-    preview: (s, r) => s._onTipOff(r),
-    summary: (s, r) => s._onSummaryButton(r),
-    celebration: (s, r) => s._onClaimTrophy(r),
-  },
+  (s, r) => s._onTipOff(r),
 );
 
 /** Sets the engine up in a clash with the given hands and ball. */

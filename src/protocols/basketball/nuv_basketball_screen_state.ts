@@ -5,12 +5,11 @@ import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import type { AnimationController } from '../../ui/animation';
 import { haptics } from '../../ui/haptics';
 import type { Route } from '../../ui/navigator';
-import { type CardScreenOptions, CardScreenState } from '../kit/card_screen_state';
+import type { CardScreenOptions } from '../kit/card_screen_state';
 import type { CardCode } from '../kit/card_rules';
-import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
 import { _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
-import { claimTrophy, nextLadderMatch, openChampionship, pressSummary, startMatch } from '../kit/ladder_screen_state';
-import { NamedTimers } from '../kit/named_timers';
+import { LadderCardScreenState } from '../kit/ladder_card_screen_state';
+import { nextLadderMatch } from '../kit/ladder_screen_state';
 import { cpuThinks, pause } from '../kit/play_pacing';
 import { calmAfter, clearScoreboard, showFloatingPoints } from '../kit/score_effects';
 import { drawTeamA, drawTeamB, profileOf } from '../kit/team_table';
@@ -27,21 +26,13 @@ const DUNK_MS = 1800;
 /** A gain of this many points in one play is a dunk. */
 const DUNK_POINTS = 8;
 
-export class NUVBasketballScreenState extends CardScreenState<BasketballDialogKind> {
-  readonly _engine: NUVBasketballEngine;
+export class NUVBasketballScreenState extends LadderCardScreenState<'summary', NUVBasketballEngine, NUVBasketballScreenState> {
   readonly _teams: ReadonlyMap<string, TeamProfile> = basketballTeams;
 
-  /** A play is under way, or the match has not tipped off yet: the hand is locked. */
-  _isResolving = true;
-  _isCpuThinking = false;
-  _isCelebrating = false;
   _matchNumber = 1;
-  _defeatedOpponents: string[] = [];
   _isUserHome = true;
   _scoreA = 0;
   _scoreB = 0;
-  _prevScoreA = 0;
-  _prevScoreB = 0;
   _isTeamAExcited = false;
   _isTeamBExcited = false;
   _showPointsA = false;
@@ -60,15 +51,9 @@ export class NUVBasketballScreenState extends CardScreenState<BasketballDialogKi
 
   // created in initState
   _flightController!: AnimationController;
-  _celebrationController!: AnimationController;
-
-  readonly _dialogs: DialogSlot<BasketballDialogKind>;
-  private readonly _timers = new NamedTimers((ms, fn) => this.after(ms, fn));
 
   constructor(launch: ProtocolLaunch, options: CardScreenOptions<BasketballDialogKind, NUVBasketballScreenState> = {}) {
-    super(launch, { random: options.random, liveRule: 'basketball' });
-    this._engine = new NUVBasketballEngine(this._random);
-    this._dialogs = dialogSlotFor(this, options.buildDialog);
+    super(launch, options, { engine: (random) => new NUVBasketballEngine(random), summaryKind: 'summary', liveRule: 'basketball' });
   }
 
   team(key: string): TeamProfile {
@@ -83,21 +68,15 @@ export class NUVBasketballScreenState extends CardScreenState<BasketballDialogKi
     return this._isUserHome ? this._teamBKey : this._teamAKey;
   }
 
-  /** The user won the match just played (a match never ends level). */
-  get userWonMatch(): boolean {
-    return this._engine.scoreA > this._engine.scoreB;
-  }
-
   /** A side has the ball once the tip-off is settled. */
   hasBall(side: Side): boolean {
     const e = this._engine;
     return e.state !== BballState.tipoff && e.possession === side;
   }
 
-  /** The hand takes taps only while no chain runs and the quarter is in play. */
-  get handLocked(): boolean {
-    const e = this._engine;
-    return this._isResolving || this._isCpuThinking || this._isCelebrating || e.isGameOver || e.isQuarterOver;
+  /** The hand is also locked between quarters. */
+  override get handLocked(): boolean {
+    return super.handLocked || this._engine.isQuarterOver;
   }
 
   override initState(): void {
@@ -313,8 +292,7 @@ export class NUVBasketballScreenState extends CardScreenState<BasketballDialogKi
   }
 
   _handleGameEnd(): void {
-    if (this._matchNumber === 3 && this.userWonMatch) this._triggerChampionshipCelebration();
-    else this._showVictorySummary();
+    this._endMatch(this._matchNumber);
   }
 
   /** After a won match 1 or 2: the next opponent, a fresh match and its preview. */
@@ -330,29 +308,9 @@ export class NUVBasketballScreenState extends CardScreenState<BasketballDialogKi
     });
   }
 
-  // --- dialogs ---
-
-  _showVictorySummary(): void {
-    this._dialogs.open('summary');
-  }
-
-  _triggerChampionshipCelebration(): void {
-    openChampionship(this, this._dialogs, 'celebration', this._celebrationController);
-  }
-
   /** The preview's "TIP-OFF". */
   _onTipOff(route: Route): void {
-    startMatch(this, this._dialogs.close(route));
-  }
-
-  /** The summary's button: advance after a won match 1 or 2, exit after a loss. */
-  _onSummaryButton(route: Route): void {
-    pressSummary(this, this._dialogs.close(route), this.userWonMatch, () => this._progressGauntlet());
-  }
-
-  /** The celebration's "CLAIM TROPHY & LOG DELTA". */
-  _onClaimTrophy(route: Route): void {
-    claimTrophy(this, this._dialogs.close(route));
+    this._startFromPreview(route);
   }
 
   protected override _resultEntity(): string {

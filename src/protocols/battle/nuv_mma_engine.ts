@@ -3,7 +3,8 @@
 
 import { type CardCode, getSuitJ, isJoker, parseRankNumber } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { dealInitialHands, removeCard, replenishHands, shuffledDeck } from '../kit/deck';
+import { CardDuelEngine } from '../kit/card_duel_engine';
+import { dealInitialHands, removeCard, shuffledDeck } from '../kit/deck';
 
 /** The card of a fighter who cannot answer the exchange. */
 export const STUNNED = 'STUNNED';
@@ -50,12 +51,9 @@ export interface ExchangeOutcome {
   comboB: boolean;
 }
 
-export class NUVMmaEngine {
+export class NUVMmaEngine extends CardDuelEngine {
   fighterAName = 'YOU';
   fighterBName = 'CPU';
-  deck: CardCode[] = [];
-  handA: CardCode[] = [];
-  handB: CardCode[] = [];
   damageA = 0;
   damageB = 0;
   roundsWonA = 0;
@@ -75,11 +73,6 @@ export class NUVMmaEngine {
   playedCardA = '';
   playedCardB = '';
   commentary = 'AWAITING FIRST STRIKE';
-  _random: () => number;
-
-  constructor(random: () => number = Math.random) {
-    this._random = random;
-  }
 
   initializeMatch(): void {
     this.roundsWonA = 0;
@@ -295,8 +288,8 @@ export class NUVMmaEngine {
     this.deck = shuffledDeck(this._random);
   }
 
-  _checkReplenish(): void {
-    replenishHands(this, () => this._buildDeck());
+  protected override _renewDeck(): void {
+    this._buildDeck();
   }
 
   /** B's score for answering A's card with the candidate; reads the engine, writes nothing. */

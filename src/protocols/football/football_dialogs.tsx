@@ -6,8 +6,9 @@ import { elasticOut } from '../../ui/curves';
 import { argb } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';
 import type { Route } from '../../ui/navigator';
-import { ALARM_PINK, css, GOLD, NEON_GREEN } from '../../ui/palette';
-import { BOLD_DASH, ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, DIALOG_CARD_WIDTH, dialogBuilder, DialogButton, FinalFrom, FireworksCanvas, LadderStrip, MatchupLine, panelLadderLook, PILL_BUTTON_LOOK, PreviewCard, PreviewStartButton, ScoreLine, SummaryCard, SummaryTeam } from '../kit/dialog_pieces';
+import { css, GOLD } from '../../ui/palette';
+import { resultAccent } from '../kit/result_accent';
+import { BOLD_DASH, ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, DIALOG_CARD_WIDTH, dialogBuilder, DialogButton, FinalFrom, FireworksCanvas, LadderStrip, MatchupLine, panelLadderLook, PILL_BUTTON_LOOK, PreviewCard, PreviewStartButton, ScoreLine, SummaryCard, SummaryTeam, WelcomeLine } from '../kit/dialog_pieces';
 import { LoggedFallback, previewBackdropFallback } from '../kit/image_fallbacks';
 import { useTween } from '../kit/use_tween';
 import { FieldMiniCard } from './football_cards';
@@ -28,9 +29,7 @@ function FootballGamePreview({ s, route }: { s: NUVFootballScreenState; route: R
       column={{ gap: 14 }}
       start={<PreviewStartButton label="KICKOFF" onClick={() => s._onKickoff(route)} />}
     >
-      <span style={{ color: '#fff', fontSize: 14, fontWeight: 900, letterSpacing: 3, textShadow: '0 2px 6px #000' }}>
-        WELCOME TO {home.name.toUpperCase()}
-      </span>
+      <WelcomeLine text={`WELCOME TO ${home.name.toUpperCase()}`} />
       <MatchupLine away={{ ...away, code: s.awayKey }} home={{ ...home, code: s.homeKey }} atSize={28} />
     </PreviewCard>
   );
@@ -45,7 +44,7 @@ function LadderProgress({ s }: { s: NUVFootballScreenState }) {
 function FootballVictorySummary({ s, route }: { s: NUVFootballScreenState; route: Route }) {
   const e = s._engine;
   const won = s.userWonMatch;
-  const state = won ? NEON_GREEN : ALARM_PINK;
+  const state = resultAccent(won);
   const stateCss = argb(state);
   const home = s.team(s.homeKey);
   const teamA = s.team(s._teamAKey);

@@ -3,8 +3,11 @@
 
 import { type CardCode, cardValue, getSuitJ, isJoker } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { redealHands, removeCard, replenishHands, shuffledDeck } from '../kit/deck';
-import { numberedRoster } from '../kit/roster';
+import { CardDuelEngine } from '../kit/card_duel_engine';
+import { removeCard, shuffledDeck } from '../kit/deck';
+import { otherSide, type Side } from '../kit/duel_sides';
+import { playCardA, revealLead } from '../kit/played_cards';
+import { resetRosters } from '../kit/roster';
 
 export const FBState = {
   /** Both sides lay a tactic card. */
@@ -14,22 +17,18 @@ export const FBState = {
 } as const;
 export type FBState = (typeof FBState)[keyof typeof FBState];
 
-export type Side = 'A' | 'B';
+export type { Side } from '../kit/duel_sides';
 
 const ROSTER_SIZE = 12;
 /** One spot is 5 yards; team A scores at 20, team B at 0. */
 const GOAL_A = 20;
 const GOAL_B = 0;
 
-const other = (side: Side): Side => (side === 'A' ? 'B' : 'A');
 const isPassSuit = (suit: string): boolean => suit === 'C' || suit === 'S';
 
-export class NUVFootballEngine {
+export class NUVFootballEngine extends CardDuelEngine {
   teamAName = 'HOME';
   teamBName = 'AWAY';
-  deck: CardCode[] = [];
-  handA: CardCode[] = [];
-  handB: CardCode[] = [];
   rosterA: string[] = [];
   rosterB: string[] = [];
   benchA: string[] = [];
@@ -57,11 +56,6 @@ export class NUVFootballEngine {
   arrowEnd = -1;
   arrowTeam = '';
   playSuit = '';
-  _random: () => number;
-
-  constructor(random: () => number = Math.random) {
-    this._random = random;
-  }
 
   nameOf(side: Side): string {
     return side === 'A' ? this.teamAName : this.teamBName;
@@ -98,15 +92,11 @@ export class NUVFootballEngine {
 
   playUserClash(card: CardCode): void {
     this.clearArrow();
-    this.playedCardA = card;
-    removeCard(this.handA, card);
-    this._checkReplenish();
+    playCardA(this, card);
   }
 
   revealCpuLead(): void {
-    if (this.cpuLeadCard === null) return;
-    this.playedCardB = this.cpuLeadCard;
-    this.cpuLeadCard = null;
+    revealLead(this);
   }
 
   clearArrow(): void {
@@ -146,22 +136,12 @@ export class NUVFootballEngine {
     this.deck = shuffledDeck(this._random);
   }
 
-  _dealHands(): void {
-    redealHands(this, () => this._checkReplenish());
-  }
-
-  /** A fresh deck below 10 cards; an empty hand is dealt 5 (A first). A hand with cards is never topped up. */
-  _checkReplenish(): void {
-    replenishHands(this, () => this._buildDeck());
+  protected override _renewDeck(): void {
+    this._buildDeck();
   }
 
   _resetPiles(): void {
-    this.benchA = [];
-    this.benchB = [];
-    this.outA = [];
-    this.outB = [];
-    this.rosterA = numberedRoster('PA', ROSTER_SIZE);
-    this.rosterB = numberedRoster('PB', ROSTER_SIZE);
+    resetRosters(this, ['PA', 'PB'], ROSTER_SIZE, [this.benchA, this.benchB, this.outA, this.outB]);
   }
 
   _setArrow(start: number, end: number, side: Side): void {
@@ -171,7 +151,7 @@ export class NUVFootballEngine {
   }
 
   _kickoff(kicker: Side): void {
-    const receiver = other(kicker);
+    const receiver = otherSide(kicker);
     this.possession = receiver;
     this.ballPosition = receiver === 'A' ? 7 : 13;
     this.state = FBState.clash;
@@ -207,7 +187,7 @@ export class NUVFootballEngine {
     }
 
     const offense = this.possession;
-    const defence = other(offense);
+    const defence = otherSide(offense);
     const offCard = offense === 'A' ? cardA : cardB;
     const defCard = offense === 'A' ? cardB : cardA;
     const O = cardValue(offCard);
@@ -269,7 +249,7 @@ export class NUVFootballEngine {
 
   _processSack(label: string): void {
     const offense = this.possession;
-    const defence = other(offense);
+    const defence = otherSide(offense);
     const from = this.ballPosition;
     const spot = offense === 'A' ? from - 2 : from + 2;
     if (spot <= GOAL_B || spot >= GOAL_A) {
@@ -290,7 +270,7 @@ export class NUVFootballEngine {
 
   /** A defensive stop: a field goal in range, else a punt at once. */
   _resolveDefWin(defence: Side): void {
-    const offense = other(defence);
+    const offense = otherSide(defence);
     if (this.inFieldGoalRange(offense)) {
       this._addScore(offense, 3);
       this._setArrow(this.ballPosition, offense === 'A' ? GOAL_A : GOAL_B, offense);
@@ -312,7 +292,7 @@ export class NUVFootballEngine {
     const spot = Math.min(19, Math.max(1, punter === 'A' ? from + 10 : from - 10));
     this.ballPosition = spot;
     this._setArrow(from, spot, punter);
-    this.possession = other(punter);
+    this.possession = otherSide(punter);
     this.commentary = `DEFENSE STOP. PUNTED DEEP TO ${this.nameOf(this.possession)}.`;
     this.pendingPunt = false;
   }
@@ -468,7 +448,7 @@ export class NUVFootballEngine {
     this._dealHands();
     if (this.quarter === 3) {
       this._resetPiles();
-      const receiver = other(this.openingReceiver);
+      const receiver = otherSide(this.openingReceiver);
       this.possession = receiver;
       this.ballPosition = receiver === 'A' ? 7 : 13;
       this.commentary = `HALFTIME. ${this.nameOf(receiver)} RECEIVES KICKOFF.`;

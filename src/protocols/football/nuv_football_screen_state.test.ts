@@ -2,26 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
 import type { ProtocolResult } from '../../hub/protocol_screen_contract';
 import { FOOTBALL_ROWS } from '../../store/trophy_seed_rows';
-import {
-  type ScreenHarness,
-  advance,
-  fakeClockPerTest,
-  playToResult,
-  cardScreenHarness,
-} from '../../../test/screen_state_harness';
+import { type ScreenHarness, advance, fakeClockPerTest, playToResult, ladderScreenHarness } from '../../../test/screen_state_harness';
 import { quarterButtonLabel } from './football_view_rules';
 import { FBState } from './nuv_football_engine';
 import { NUVFootballScreenState } from './nuv_football_screen_state';
 
 type Harness = ScreenHarness<NUVFootballScreenState>;
 
-const { start, press: pressDialog, pressFirstPreview: kickoff, expectFirstPreview } = cardScreenHarness(
+const { start, press: pressDialog, pressFirstPreview: kickoff, expectFirstPreview } = ladderScreenHarness(
   NUVFootballScreenState,
-  {
-    preview: (s, r) => s._onKickoff(r),
-    summary: (s, r) => s._onSummaryButton(r),
-    celebration: (s, r) => s._onClaimTrophy(r),
-  },
+  (s, r) => s._onKickoff(r),
 );
 
 fakeClockPerTest();

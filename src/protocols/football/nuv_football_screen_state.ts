@@ -3,12 +3,11 @@
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import type { AnimationController } from '../../ui/animation';
 import type { Route } from '../../ui/navigator';
-import { type CardScreenOptions, CardScreenState } from '../kit/card_screen_state';
+import type { CardScreenOptions } from '../kit/card_screen_state';
 import type { CardCode } from '../kit/card_rules';
-import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
 import { _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
-import { claimTrophy, nextLadderMatch, openChampionship, pressSummary, startMatch } from '../kit/ladder_screen_state';
-import { NamedTimers } from '../kit/named_timers';
+import { LadderCardScreenState } from '../kit/ladder_card_screen_state';
+import { nextLadderMatch } from '../kit/ladder_screen_state';
 import { cpuThinks, pause } from '../kit/play_pacing';
 import { showFloatingPoints } from '../kit/score_effects';
 import { drawTeamA, drawTeamB, profileOf } from '../kit/team_table';
@@ -25,20 +24,12 @@ const TOUCHDOWN_MS = 2000;
 
 type SettleKind = 'clash' | 'yardage';
 
-export class NUVFootballScreenState extends CardScreenState<FootballDialogKind> {
-  readonly _engine: NUVFootballEngine;
+export class NUVFootballScreenState extends LadderCardScreenState<'summary', NUVFootballEngine, NUVFootballScreenState> {
   readonly _teamData: ReadonlyMap<string, TeamProfile> = footballTeams;
 
-  /** A play is under way, or the match is not kicked off yet: the hand is locked. */
-  _isResolving = true;
-  _isCpuThinking = false;
-  _isCelebrating = false;
   _currentMatch = 1;
-  _defeatedOpponents: string[] = [];
   _displayScoreA = 0;
   _displayScoreB = 0;
-  _prevScoreA = 0;
-  _prevScoreB = 0;
   _scoreFlashA = false;
   _scoreFlashB = false;
   _showPointsA = false;
@@ -55,16 +46,9 @@ export class NUVFootballScreenState extends CardScreenState<FootballDialogKind> 
 
   // created in initState
   _flightController!: AnimationController;
-  _celebrationController!: AnimationController;
-
-  /** The dialog of this screen that is open, if any. */
-  readonly _dialogs: DialogSlot<FootballDialogKind>;
-  private readonly _timers = new NamedTimers((ms, fn) => this.after(ms, fn));
 
   constructor(launch: ProtocolLaunch, options: CardScreenOptions<FootballDialogKind, NUVFootballScreenState> = {}) {
-    super(launch, { random: options.random });
-    this._engine = new NUVFootballEngine(this._random);
-    this._dialogs = dialogSlotFor(this, options.buildDialog);
+    super(launch, options, { engine: (random) => new NUVFootballEngine(random), summaryKind: 'summary' });
   }
 
   team(code: string): TeamProfile {
@@ -79,15 +63,9 @@ export class NUVFootballScreenState extends CardScreenState<FootballDialogKind> 
     return this._userIsHome ? this._teamBKey : this._teamAKey;
   }
 
-  /** The user won the last match played (a match never ends level). */
-  get userWonMatch(): boolean {
-    return this._engine.scoreA > this._engine.scoreB;
-  }
-
-  /** The hand takes taps only while no chain runs and the match is in play. */
-  get handLocked(): boolean {
-    const e = this._engine;
-    return this._isResolving || this._isCpuThinking || this._isCelebrating || e.isGameOver || e.isQuarterOver;
+  /** The hand is also locked between quarters. */
+  override get handLocked(): boolean {
+    return super.handLocked || this._engine.isQuarterOver;
   }
 
   override initState(): void {
@@ -264,8 +242,7 @@ export class NUVFootballScreenState extends CardScreenState<FootballDialogKind> 
   }
 
   _handleGameEnd(): void {
-    if (this._currentMatch === 3 && this.userWonMatch) this._triggerChampionshipCelebration();
-    else this._showVictorySummary();
+    this._endMatch(this._currentMatch);
   }
 
   /** From the summary after a won quarter or semi final: the next match of the ladder. */
@@ -288,29 +265,9 @@ export class NUVFootballScreenState extends CardScreenState<FootballDialogKind> 
     });
   }
 
-  // --- dialogs ---
-
-  _showVictorySummary(): void {
-    this._dialogs.open('summary');
-  }
-
-  _triggerChampionshipCelebration(): void {
-    openChampionship(this, this._dialogs, 'celebration', this._celebrationController);
-  }
-
   /** The preview's "KICKOFF". */
   _onKickoff(route: Route): void {
-    startMatch(this, this._dialogs.close(route));
-  }
-
-  /** The summary's button: advance after a won match 1 or 2, exit after a loss. */
-  _onSummaryButton(route: Route): void {
-    pressSummary(this, this._dialogs.close(route), this.userWonMatch, () => this._progressGauntlet());
-  }
-
-  /** The celebration's "CLAIM TROPHY & LOG DELTA". */
-  _onClaimTrophy(route: Route): void {
-    claimTrophy(this, this._dialogs.close(route));
+    this._startFromPreview(route);
   }
 
   protected override _resultEntity(): string {

@@ -2,12 +2,12 @@
 // score changed, the flight arrow set, one commentary line, the two players routed.
 
 import { cardValue, getSuitJ, isJoker } from '../kit/card_rules';
+import { otherSide } from '../kit/duel_sides';
 import { getActionText } from './hockey_action_names';
 import { EXHAUSTED, HKState, type Side } from './hockey_state';
 import type { NUVHockeyEngine } from './nuv_hockey_engine';
 
 const PENALTY_CARD = '2H';
-const other = (side: Side): Side => (side === 'A' ? 'B' : 'A');
 const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
 
 /** The values of one clash, read before anything changes. */
@@ -183,7 +183,7 @@ function fight(e: Engine, c: Clash): void {
     else if (b > a) roundsB++;
   }
   const w: Side = roundsB > roundsA ? 'B' : 'A';
-  const l = other(w);
+  const l = otherSide(w);
   e.clashWinner = w;
   const wFatigue = w === 'A' ? e.fatigueA : e.fatigueB;
   const wBench = w === 'A' ? e.benchA : e.benchB;
@@ -195,7 +195,7 @@ function fight(e: Engine, c: Clash): void {
 
 function jokerShot(e: Engine, c: Clash): void {
   const att = e.possession;
-  const def = other(att);
+  const def = otherSide(att);
   const attJoker = att === 'A' ? c.jA : c.jB;
   const defJoker = att === 'A' ? c.jB : c.jA;
   if (attJoker && defJoker) {
@@ -236,7 +236,7 @@ function counterBreakaway(e: Engine, side: Side): void {
 
 function jokerPlay(e: Engine, c: Clash): void {
   const att = e.possession;
-  const def = other(att);
+  const def = otherSide(att);
   const attJoker = att === 'A' ? c.jA : c.jB;
   const defJoker = att === 'A' ? c.jB : c.jA;
   if (attJoker && defJoker) {
@@ -262,7 +262,7 @@ function goal(e: Engine, c: Clash, scorer: Side, line: string): void {
   else setArrow(e, 1, 0);
   e._updatePuckY(true);
   e._routePlayer(scorer === 'A', playerOf(c, scorer), true, true);
-  e._routePlayer(scorer !== 'A', playerOf(c, other(scorer)), false, false);
+  e._routePlayer(scorer !== 'A', playerOf(c, otherSide(scorer)), false, false);
   e.commentary = line;
   if (e.isOvertime) {
     e.isGameOver = true;
@@ -273,7 +273,7 @@ function goal(e: Engine, c: Clash, scorer: Side, line: string): void {
 
 function shot(e: Engine, c: Clash): void {
   const att = e.possession;
-  const def = other(att);
+  const def = otherSide(att);
   const vAtt = att === 'A' ? c.vA : c.vB;
   const vDef = att === 'A' ? c.vB : c.vA;
   const sAtt = att === 'A' ? c.sA : c.sB;
@@ -315,7 +315,7 @@ const TURNOVERS: Record<string, { play: string; further: boolean; push: number; 
 
 function move(e: Engine, c: Clash): void {
   const att = e.possession;
-  const def = other(att);
+  const def = otherSide(att);
   const vAtt = att === 'A' ? c.vA : c.vB;
   const vDef = att === 'A' ? c.vB : c.vA;
   const sAtt = att === 'A' ? c.sA : c.sB;

@@ -5,7 +5,7 @@ import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
 import type { Route } from '../../ui/navigator';
 import { css, GOLD } from '../../ui/palette';
-import { BOLD_DASH, ChampionRow, ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, DIALOG_CARD_WIDTH, dialogBuilder, DialogButton, FinalFrom, FireworksCanvas, LadderStrip, MatchupLine, panelLadderLook, PILL_BUTTON_LOOK, PreviewCard, PreviewStartButton, ScoreLine, SummaryCard, SummaryTeam } from '../kit/dialog_pieces';
+import { BOLD_DASH, ChampionRow, ChampionshipFrame, ChampionsTitle, ClaimTrophyButton, DIALOG_CARD_WIDTH, dialogBuilder, DialogButton, FinalFrom, FireworksCanvas, LadderStrip, MatchupLine, panelLadderLook, PILL_BUTTON_LOOK, PreviewCard, PreviewStartButton, ScoreLine, SummaryCard, SummaryTeam, WelcomeLine } from '../kit/dialog_pieces';
 import { LoggedFallback, previewBackdropFallback } from '../kit/image_fallbacks';
 import { fitFontSize } from '../kit/scorebug_pieces';
 import { _buildMiniCard } from './hockey_cards';
@@ -27,9 +27,7 @@ function HockeyGamePreview({ s, route }: { s: NUVHockeyScreenState; route: Route
       column={{ gap: 14 }}
       start={<PreviewStartButton label="DROP THE PUCK" onClick={() => s._onDropThePuck(route)} />}
     >
-      <span style={{ color: '#fff', fontSize: 14, fontWeight: 900, letterSpacing: 3, textShadow: '0 2px 6px #000' }}>
-        WELCOME TO {home.name.toUpperCase()}
-      </span>
+      <WelcomeLine text={`WELCOME TO ${home.name.toUpperCase()}`} />
       <MatchupLine away={{ ...away, code: s.awayKey }} home={{ ...home, code: s.homeKey }} atSize={28} />
     </PreviewCard>
   );

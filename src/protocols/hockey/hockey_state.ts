@@ -1,16 +1,16 @@
 // The names the hockey engine and its rule modules share: the phases, the sides and the tokens
 // a pull gives when nobody real is left.
 
+import { EXHAUSTED } from '../kit/duel_sides';
+
 export const HKState = {
   faceoff: 'faceoff',
   play: 'play',
 } as const;
 export type HKState = (typeof HKState)[keyof typeof HKState];
 
-export type Side = 'A' | 'B';
+export { EXHAUSTED, type Side } from '../kit/duel_sides';
 
-/** What a pull gives when a side has nobody left for an ordinary clash. */
-export const EXHAUSTED = 'EXHAUSTED';
 /** What a pull gives when a side has nobody left to take or face a shot. */
 export const GHOST_SHOOTER = 'GHOST_SHOOTER';
 

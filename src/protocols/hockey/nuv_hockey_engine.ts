@@ -2,8 +2,9 @@
 // bench and fatigue piles, pulling and routing players, the puck's lateral move. No timers.
 
 import { type CardCode, cardValue, getSuitJ } from '../kit/card_rules';
-import { redealHands, removeCard, replenishHands, shuffledDeck } from '../kit/deck';
-import { numberedRoster, refillRoster } from '../kit/roster';
+import { CardDuelEngine } from '../kit/card_duel_engine';
+import { removeCard, shuffledDeck } from '../kit/deck';
+import { refillRoster, resetRosters } from '../kit/roster';
 import { getActionText } from './hockey_action_names';
 import { resolveClash } from './hockey_clash';
 import { cpuPlayCard, cpuPlayLead, simulateHockeyOutcome } from './hockey_cpu';
@@ -14,12 +15,9 @@ export { EXHAUSTED, GHOST_SHOOTER, HKState, isPlaceholder, type Side } from './h
 
 const ROSTER_SIZE = 11;
 
-export class NUVHockeyEngine {
+export class NUVHockeyEngine extends CardDuelEngine {
   teamAName = 'HOME';
   teamBName = 'AWAY';
-  deck: CardCode[] = [];
-  handA: CardCode[] = [];
-  handB: CardCode[] = [];
   rosterA: string[] = [];
   rosterB: string[] = [];
   benchA: string[] = [];
@@ -54,11 +52,6 @@ export class NUVHockeyEngine {
   puckY = 0.5;
   puckFromY = 0.5;
   puckToY = 0.5;
-  _random: () => number;
-
-  constructor(random: () => number = Math.random) {
-    this._random = random;
-  }
 
   nameOf(side: Side): string {
     return side === 'A' ? this.teamAName : this.teamBName;
@@ -127,22 +120,12 @@ export class NUVHockeyEngine {
     this.deck = shuffledDeck(this._random);
   }
 
-  /** Renews a thin deck, then fills only the hands that are empty. */
-  _checkReplenish(): void {
-    replenishHands(this, () => this._generateFullTrueDeck());
-  }
-
-  _dealHands(): void {
-    redealHands(this, () => this._checkReplenish());
+  protected override _renewDeck(): void {
+    this._generateFullTrueDeck();
   }
 
   _resetPiles(): void {
-    this.benchA = [];
-    this.benchB = [];
-    this.fatigueA = [];
-    this.fatigueB = [];
-    this.rosterA = numberedRoster('P-A', ROSTER_SIZE);
-    this.rosterB = numberedRoster('P-B', ROSTER_SIZE);
+    resetRosters(this, ['P-A', 'P-B'], ROSTER_SIZE, [this.benchA, this.benchB, this.fatigueA, this.fatigueB]);
   }
 
   _triggerFaceoff(): void {

@@ -3,25 +3,15 @@ import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
 import type { ProtocolResult } from '../../hub/protocol_screen_contract';
 import { HOCKEY_ROWS } from '../../store/trophy_seed_rows';
 import { haptics } from '../../ui/haptics';
-import {
-  type ScreenHarness,
-  advance,
-  fakeClockPerTest,
-  playToResult,
-  cardScreenHarness,
-} from '../../../test/screen_state_harness';
+import { type ScreenHarness, advance, fakeClockPerTest, playToResult, ladderScreenHarness } from '../../../test/screen_state_harness';
 import { HKState } from './nuv_hockey_engine';
 import { NUVHockeyScreenState } from './nuv_hockey_screen_state';
 
 type Harness = ScreenHarness<NUVHockeyScreenState>;
 
-const { start, press: pressDialog, pressFirstPreview: dropThePuck, expectFirstPreview } = cardScreenHarness(
+const { start, press: pressDialog, pressFirstPreview: dropThePuck, expectFirstPreview } = ladderScreenHarness(
   NUVHockeyScreenState,
-  {
-    preview: (s, r) => s._onDropThePuck(r),
-    summary: (s, r) => s._onSummaryButton(r),
-    celebration: (s, r) => s._onClaimTrophy(r),
-  },
+  (s, r) => s._onDropThePuck(r),
 );
 
 /** Puts the match into open play with the given hands and puck. */

@@ -5,11 +5,10 @@ import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import type { AnimationController } from '../../ui/animation';
 import { haptics } from '../../ui/haptics';
 import type { Route } from '../../ui/navigator';
-import { type CardScreenOptions, CardScreenState } from '../kit/card_screen_state';
-import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
+import type { CardScreenOptions } from '../kit/card_screen_state';
 import { _clearResolving, _startCpuThinking } from '../kit/flag_setters';
-import { claimTrophy, nextLadderMatch, openChampionship, pressSummary, startMatch } from '../kit/ladder_screen_state';
-import { NamedTimers } from '../kit/named_timers';
+import { LadderCardScreenState } from '../kit/ladder_card_screen_state';
+import { nextLadderMatch } from '../kit/ladder_screen_state';
 import { cpuThinks, pause } from '../kit/play_pacing';
 import { calmAfter, showFloatingPoints } from '../kit/score_effects';
 import { drawTeamA, drawTeamB, profileOf } from '../kit/team_table';
@@ -27,20 +26,12 @@ export const POINTS_MS = 2000;
 const EXCITED_MS = 1500;
 const PENALTY_MARK = '\u{1F993}';
 
-export class NUVHockeyScreenState extends CardScreenState<HockeyDialogKind> {
-  readonly _engine: NUVHockeyEngine;
+export class NUVHockeyScreenState extends LadderCardScreenState<'summary', NUVHockeyEngine, NUVHockeyScreenState> {
   readonly _teams: ReadonlyMap<string, TeamProfile> = hockeyTeams;
 
-  /** A clash is under way, or the match has not been started from its preview: the hand is locked. */
-  _isResolving = true;
-  _isCpuThinking = false;
-  _isCelebrating = false;
   _matchNumber = 1;
-  _defeatedOpponents: string[] = [];
   _scoreA = 0;
   _scoreB = 0;
-  _prevScoreA = 0;
-  _prevScoreB = 0;
   _statusText = 'AWAITING FACEOFF';
   _isTeamAExcited = false;
   _isTeamBExcited = false;
@@ -59,15 +50,9 @@ export class NUVHockeyScreenState extends CardScreenState<HockeyDialogKind> {
 
   // created in initState
   _flightController!: AnimationController;
-  _celebrationController!: AnimationController;
-
-  readonly _dialogs: DialogSlot<HockeyDialogKind>;
-  private readonly _timers = new NamedTimers((ms, fn) => this.after(ms, fn));
 
   constructor(launch: ProtocolLaunch, options: CardScreenOptions<HockeyDialogKind, NUVHockeyScreenState> = {}) {
-    super(launch, { random: options.random });
-    this._engine = new NUVHockeyEngine(this._random);
-    this._dialogs = dialogSlotFor(this, options.buildDialog);
+    super(launch, options, { engine: (random) => new NUVHockeyEngine(random), summaryKind: 'summary' });
   }
 
   team(key: string): TeamProfile {
@@ -92,10 +77,9 @@ export class NUVHockeyScreenState extends CardScreenState<HockeyDialogKind> {
     return this._isUserHome ? this._teamBKey : this._teamAKey;
   }
 
-  /** The hand takes taps only while no chain runs and the match is in play. */
-  get handLocked(): boolean {
-    const e = this._engine;
-    return this._isResolving || this._isCpuThinking || this._isCelebrating || e.isGameOver || e.isPeriodOver;
+  /** The hand is also locked between periods. */
+  override get handLocked(): boolean {
+    return super.handLocked || this._engine.isPeriodOver;
   }
 
   override initState(): void {
@@ -285,9 +269,7 @@ export class NUVHockeyScreenState extends CardScreenState<HockeyDialogKind> {
   }
 
   _handleGameEnd(): void {
-    const e = this._engine;
-    if (this._matchNumber === 3 && e.scoreA > e.scoreB) this._triggerChampionshipCelebration();
-    else this._showVictorySummary();
+    this._endMatch(this._matchNumber);
   }
 
   /** From the summary after a won match 1 or 2: the next match of the ladder. */
@@ -311,30 +293,9 @@ export class NUVHockeyScreenState extends CardScreenState<HockeyDialogKind> {
     nextLadderMatch(this, this._matchNumber, this._teamBKey, next, PREVIEW_DELAY_MS);
   }
 
-  // --- dialogs ---
-
-  _showVictorySummary(): void {
-    this._dialogs.open('summary');
-  }
-
-  _triggerChampionshipCelebration(): void {
-    openChampionship(this, this._dialogs, 'celebration', this._celebrationController);
-  }
-
   /** "DROP THE PUCK". */
   _onDropThePuck(route: Route): void {
-    startMatch(this, this._dialogs.close(route));
-  }
-
-  /** The summary's button: advance after a won match 1 or 2, otherwise exit. */
-  _onSummaryButton(route: Route): void {
-    const e = this._engine;
-    pressSummary(this, this._dialogs.close(route), e.scoreA > e.scoreB, () => this._progressGauntlet());
-  }
-
-  /** "CLAIM TROPHY & LOG DELTA". */
-  _onClaimTrophy(route: Route): void {
-    claimTrophy(this, this._dialogs.close(route));
+    this._startFromPreview(route);
   }
 
   protected override _resultEntity(): string {

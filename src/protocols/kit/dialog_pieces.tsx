@@ -243,6 +243,13 @@ export function PreviewStartButton({ label, onClick, font = START_BAR_FONT }: { 
   );
 }
 
+const WELCOME_LOOK: CSSProperties = { color: '#fff', fontSize: 14, fontWeight: 900, letterSpacing: 3, textShadow: '0 2px 6px #000' };
+
+/** The preview's welcome line ("WELCOME TO ..."), white over the backdrop on a dark shadow. */
+export function WelcomeLine({ text, look }: { text: string; look?: CSSProperties }) {
+  return <span style={{ ...WELCOME_LOOK, ...look }}>{text}</span>;
+}
+
 export interface MatchupTeam {
   code: string;
   color: number;

@@ -1,13 +1,15 @@
 // The score effects the ladder screens share: the floating "+n" over a side's score, the excited
 // sides that calm down a while after a play, and the scoreboard cleared for a new match.
 
+import type { Side } from './duel_sides';
 import type { NamedTimers } from './named_timers';
 
 interface Rebuilds {
   setState(fn?: () => void): void;
 }
 
-export type ScoreSide = 'A' | 'B';
+/** A side of the scoreboard. */
+export type ScoreSide = Side;
 
 export interface FloatingPointsHost extends Rebuilds {
   _showPointsA: boolean;

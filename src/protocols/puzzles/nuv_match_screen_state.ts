@@ -1,6 +1,5 @@
 // The match flow: the user's plays, draws and mulligans, the paced computer turns, the pulse and the result.
 
-import type { ReactNode } from 'react';
 import {
   clampStability,
   type ProtocolLaunch,
@@ -11,13 +10,10 @@ import { haptics } from '../../ui/haptics';
 import { exitImmersive, enterImmersive } from '../../ui/immersive';
 import type { Route } from '../../ui/navigator';
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
-import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
+import { type DialogBuilder, type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
 import { type NUVMatchCard, NUVMatchEngine } from './nuv_match_engine';
 
 export type MatchDialogKind = 'prize' | 'defeat';
-
-/** Builds the body of one of the end dialogs; the view supplies the real ones. */
-export type MatchDialogBuilder = (kind: MatchDialogKind, state: NUVMatchScreenState, route: Route) => ReactNode;
 
 const PLAY_PAUSE_MS = 1000;
 export const CPU_THINK_MS = 600;
@@ -45,7 +41,7 @@ export class NUVMatchScreenState extends ProtocolScreenState {
 
   readonly _dialogs: DialogSlot<MatchDialogKind>;
 
-  constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: MatchDialogBuilder } = {}) {
+  constructor(launch: ProtocolLaunch, options: { random?: () => number; buildDialog?: DialogBuilder<MatchDialogKind, NUVMatchScreenState> } = {}) {
     super(launch, { random: options.random, timelineStyle: 'puzzle' });
     this._engine = new NUVMatchEngine(this._random);
     this._dialogs = dialogSlotFor(this, options.buildDialog);

@@ -2,7 +2,6 @@
 // the prize, the 60-second sync log and one result. No simulated pulse: without a sensor the
 // heart rate stays at its launch value.
 
-import type { ReactNode } from 'react';
 import {
   type ProtocolLaunch,
   type ProtocolResult,
@@ -11,15 +10,11 @@ import {
 } from '../../hub/protocol_screen_contract';
 import { haptics } from '../../ui/haptics';
 import { enterImmersive, exitImmersive } from '../../ui/immersive';
-import type { Route } from '../../ui/navigator';
-import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
+import { type DialogBuilder, type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
 import { NUVTilesEngine, type NUVTile } from './nuv_tiles_engine';
 
 export type DeadlockChoice = 'shuffle' | 'abort';
 export type TilesDialogKind = 'deadlock' | 'prize';
-
-/** Builds the body of a dialog, whose buttons pop its route with the answer; the view supplies the real ones. */
-export type TilesDialogBuilder = (kind: TilesDialogKind, state: NUVTilesScreenState, route: Route) => ReactNode;
 
 export class NUVTilesScreenState extends ProtocolScreenState {
   readonly _engine: NUVTilesEngine;
@@ -29,7 +24,8 @@ export class NUVTilesScreenState extends ProtocolScreenState {
   /** The deadlock or prize dialog over the board; no second one opens over it. */
   readonly _dialogs: DialogSlot<TilesDialogKind>;
 
-  constructor(launch: ProtocolLaunch, random?: () => number, buildDialog?: TilesDialogBuilder) {
+  /** `buildDialog` draws the dialogs, whose buttons pop their route with the answer. */
+  constructor(launch: ProtocolLaunch, random?: () => number, buildDialog?: DialogBuilder<TilesDialogKind, NUVTilesScreenState>) {
     super(launch, { timelineStyle: 'puzzle', random });
     this._engine = new NUVTilesEngine(this._random);
     this._dialogs = dialogSlotFor(this, buildDialog);

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
-import {
-  type ScreenHarness,
-  advance,
-  fakeClockPerTest,
-  cardScreenHarness,
-} from '../../../test/screen_state_harness';
+import { type ScreenHarness, advance, fakeClockPerTest, cardScreenHarness } from '../../../test/screen_state_harness';
 import { RaceState } from './nuv_racing_engine';
 import { NUVRacingScreenState } from './nuv_racing_screen_state';
 

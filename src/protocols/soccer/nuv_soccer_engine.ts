@@ -2,8 +2,11 @@
 
 import { type CardCode, cardValue, getSuit, isJoker, stripSuitLetters } from '../kit/card_rules';
 import { randomIndex, shuffleInPlace } from '../kit/card_rules_shuffle';
-import { dealInitialHands, removeCard, replenishHands, shuffledDeck } from '../kit/deck';
-import { numberedRoster, refillRoster } from '../kit/roster';
+import { CardDuelEngine } from '../kit/card_duel_engine';
+import { dealInitialHands, removeCard, shuffledDeck } from '../kit/deck';
+import type { Side } from '../kit/duel_sides';
+import { playCardA, revealLead } from '../kit/played_cards';
+import { refillRoster, resetRosters } from '../kit/roster';
 
 export const SoccerState = {
   /** A card may be chosen. */
@@ -13,7 +16,6 @@ export const SoccerState = {
 } as const;
 export type SoccerState = (typeof SoccerState)[keyof typeof SoccerState];
 
-type Side = 'A' | 'B';
 
 const ROSTER_SIZE = 10;
 const RED_CARD = '2H';
@@ -41,12 +43,9 @@ const DEFEND_TEXTS: Record<string, string> = {
 
 const clampZone = (zone: number): number => Math.max(0, Math.min(5, zone));
 
-export class NUVSoccerEngine {
+export class NUVSoccerEngine extends CardDuelEngine {
   teamAName = 'HOME';
   teamBName = 'AWAY';
-  deck: CardCode[] = [];
-  handA: CardCode[] = [];
-  handB: CardCode[] = [];
   rosterA: string[] = [];
   rosterB: string[] = [];
   benchA: string[] = [];
@@ -76,11 +75,6 @@ export class NUVSoccerEngine {
   isExtraTime = false;
   state: SoccerState = SoccerState.selectTactic;
   commentary = 'WAITING FOR KICKOFF...';
-  _random: () => number;
-
-  constructor(random: () => number = Math.random) {
-    this._random = random;
-  }
 
   initializeMatch(): void {
     this.scoreA = 0;
@@ -103,9 +97,7 @@ export class NUVSoccerEngine {
 
   playUserCard(card: CardCode): void {
     this.clearArrow();
-    this.playedCardA = card;
-    removeCard(this.handA, card);
-    this._checkReplenish();
+    playCardA(this, card);
     this.state = SoccerState.evaluating;
   }
 
@@ -118,9 +110,7 @@ export class NUVSoccerEngine {
   }
 
   revealCpuLead(): void {
-    if (this.cpuLeadCard === null) return;
-    this.playedCardB = this.cpuLeadCard;
-    this.cpuLeadCard = null;
+    revealLead(this);
   }
 
   /** The CPU answers the user's card: best simulated outcome, then the lowest value, then the earliest card. */
@@ -241,12 +231,7 @@ export class NUVSoccerEngine {
   }
 
   _resetPiles(): void {
-    this.benchA = [];
-    this.benchB = [];
-    this.outA = [];
-    this.outB = [];
-    this.rosterA = numberedRoster('PA', ROSTER_SIZE);
-    this.rosterB = numberedRoster('PB', ROSTER_SIZE);
+    resetRosters(this, ['PA', 'PB'], ROSTER_SIZE, [this.benchA, this.benchB, this.outA, this.outB]);
   }
 
   _generateFullTrueDeck(): void {
@@ -257,9 +242,8 @@ export class NUVSoccerEngine {
     dealInitialHands(this.deck, this.handA, this.handB);
   }
 
-  /** A new deck when fewer than 10 cards are left; an empty hand is filled up to five cards. */
-  _checkReplenish(): void {
-    replenishHands(this, () => this._generateFullTrueDeck());
+  protected override _renewDeck(): void {
+    this._generateFullTrueDeck();
   }
 
   /** Takes the side's last roster player; an empty roster is first refilled from the bench and shuffled. */

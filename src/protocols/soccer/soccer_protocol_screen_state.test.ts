@@ -1,25 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
-import {
-  type ScreenHarness,
-  advance,
-  fakeClockPerTest,
-  quietPulse,
-  cardScreenHarness,
-} from '../../../test/screen_state_harness';
+import { type ScreenHarness, advance, fakeClockPerTest, quietPulse, ladderScreenHarness } from '../../../test/screen_state_harness';
 import { mulberry32 } from '../kit/seeded_random';
 import { SoccerProtocolScreenState } from './soccer_protocol_screen_state';
 
 type Harness = ScreenHarness<SoccerProtocolScreenState>;
 
-const { start, press: pressDialog, pressFirstPreview: kickoff, expectFirstPreview } = cardScreenHarness(
+const { start, press: pressDialog, pressFirstPreview: kickoff, expectFirstPreview } = ladderScreenHarness(
   SoccerProtocolScreenState,
-  {
-    preview: (s, r) => s._onKickoff(r),
-    summary: (s, r) => s._onSummaryButton(r),
-    celebration: (s, r) => s._onClaimTrophy(r),
-  },
-  { quiet: false },
+  (s, r) => s._onKickoff(r), { quiet: false },
 );
 
 /** The user at zone 5 with the ball and a spade ace against low clubs: a sure goal. */

@@ -4,13 +4,12 @@ import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import type { AnimationController } from '../../ui/animation';
 import { haptics } from '../../ui/haptics';
 import type { Route } from '../../ui/navigator';
-import { type CardScreenOptions, CardScreenState } from '../kit/card_screen_state';
+import type { CardScreenOptions } from '../kit/card_screen_state';
 import type { CardCode } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
 import { _clearResolving, _startCpuThinking } from '../kit/flag_setters';
-import { claimTrophy, nextLadderMatch, openChampionship, pressSummary, startMatch } from '../kit/ladder_screen_state';
-import { NamedTimers } from '../kit/named_timers';
+import { LadderCardScreenState } from '../kit/ladder_card_screen_state';
+import { nextLadderMatch } from '../kit/ladder_screen_state';
 import { drawOpponent } from '../kit/opponent_rule';
 import { cpuThinks, pause } from '../kit/play_pacing';
 import { profileOf } from '../kit/team_table';
@@ -23,23 +22,15 @@ export const FLIGHT_MS = 1500;
 export const CELEBRATION_MS = 4000;
 export const GOAL_FLASH_MS = 1500;
 
-export class SoccerProtocolScreenState extends CardScreenState<SoccerDialogKind> {
-  readonly _engine: NUVSoccerEngine;
+export class SoccerProtocolScreenState extends LadderCardScreenState<'summary', NUVSoccerEngine, SoccerProtocolScreenState> {
   readonly _teamData: ReadonlyMap<string, NationProfile> = soccerNations;
 
-  /** A clash is under way, or the match is not kicked off yet: the hand is locked. */
-  _isResolving = true;
-  _isCpuThinking = false;
-  _isCelebrating = false;
   /** 1 from a clash's resolution until it is settled. */
   _clashStage = 0;
   _currentMatch = 1;
-  _defeatedOpponents: string[] = [];
   _displayScoreA = 0;
   _displayScoreB = 0;
   _displayCommentary = '';
-  _prevScoreA = 0;
-  _prevScoreB = 0;
   _goalFlashA = false;
   _goalFlashB = false;
   _userIsHome = true;
@@ -51,16 +42,9 @@ export class SoccerProtocolScreenState extends CardScreenState<SoccerDialogKind>
 
   // created in initState
   _flightController!: AnimationController;
-  _celebrationController!: AnimationController;
-
-  /** The dialog of this screen that is open, if any. */
-  readonly _dialogs: DialogSlot<SoccerDialogKind>;
-  private readonly _timers = new NamedTimers((ms, fn) => this.after(ms, fn));
 
   constructor(launch: ProtocolLaunch, options: CardScreenOptions<SoccerDialogKind, SoccerProtocolScreenState> = {}) {
-    super(launch, { random: options.random, timelineStyle: 'soccer' });
-    this._engine = new NUVSoccerEngine(this._random);
-    this._dialogs = dialogSlotFor(this, options.buildDialog);
+    super(launch, options, { engine: (random) => new NUVSoccerEngine(random), summaryKind: 'summary', timelineStyle: 'soccer' });
   }
 
   nation(flag: string): NationProfile {
@@ -75,10 +59,9 @@ export class SoccerProtocolScreenState extends CardScreenState<SoccerDialogKind>
     return this._userIsHome ? this._flagB : this._flagA;
   }
 
-  /** The hand takes taps only while no chain runs and the match is in play. */
-  get handLocked(): boolean {
-    const e = this._engine;
-    return this._isResolving || this._isCpuThinking || this._isCelebrating || e.isGameOver || e.isHalfOver;
+  /** The hand is also locked between halfs. */
+  override get handLocked(): boolean {
+    return super.handLocked || this._engine.isHalfOver;
   }
 
   override initState(): void {
@@ -192,10 +175,7 @@ export class SoccerProtocolScreenState extends CardScreenState<SoccerDialogKind>
       this._isResolving = false;
       if (!e.isGameOver && e.isHalfOver) this._displayCommentary = e.commentary;
     });
-    if (e.isGameOver) {
-      if (this._currentMatch === 3 && e.scoreA > e.scoreB) this._triggerChampionshipCelebration();
-      else this._showVictorySummary();
-    }
+    if (e.isGameOver) this._endMatch(this._currentMatch);
     void this._checkCpuTurn();
   }
 
@@ -253,34 +233,9 @@ export class SoccerProtocolScreenState extends CardScreenState<SoccerDialogKind>
     });
   }
 
-  /** The user won the last match played. */
-  get userWonMatch(): boolean {
-    return this._engine.scoreA > this._engine.scoreB;
-  }
-
-  // --- dialogs ---
-
-  _showVictorySummary(): void {
-    this._dialogs.open('summary');
-  }
-
-  _triggerChampionshipCelebration(): void {
-    openChampionship(this, this._dialogs, 'celebration', this._celebrationController);
-  }
-
   /** The preview's "KICKOFF". */
   _onKickoff(route: Route): void {
-    startMatch(this, this._dialogs.close(route));
-  }
-
-  /** The summary's button: advance after a win, exit after a loss. */
-  _onSummaryButton(route: Route): void {
-    pressSummary(this, this._dialogs.close(route), this.userWonMatch, () => this._progressGauntlet());
-  }
-
-  /** The celebration's "CLAIM TROPHY & LOG DELTA". */
-  _onClaimTrophy(route: Route): void {
-    claimTrophy(this, this._dialogs.close(route));
+    this._startFromPreview(route);
   }
 
   protected override _resultEntity(): string {

@@ -1,6 +1,7 @@
 // What the soccer screen shows for a given state: texts, colours, labels and marker nudges.
 
-import { ALARM_PINK, GOLD, NEON_GREEN, RED_ACCENT, WHITE } from '../../ui/palette';
+import { GOLD, NEON_GREEN, RED_ACCENT, WHITE } from '../../ui/palette';
+import { resultAccent } from '../kit/result_accent';
 import { ladderStageName } from '../kit/ladder_slots';
 import type { NUVSoccerEngine } from './nuv_soccer_engine';
 
@@ -73,7 +74,7 @@ export const halfLabel = (e: Pick<NUVSoccerEngine, 'isExtraTime' | 'half'>): str
 export function summaryTexts(userWon: boolean, currentMatch: number, userName: string, opponentName: string) {
   return {
     title: userWon ? 'CLINICAL WIN' : 'SYSTEM FAILURE',
-    accent: userWon ? NEON_GREEN : ALARM_PINK,
+    accent: resultAccent(userWon),
     line: userWon
       ? `${userName} ${currentMatch >= 2 ? 'ADVANCES TO NUV FINALS' : 'ADVANCES TO SEMI FINALS'}`
       : `${opponentName} ELIMINATED YOU`,
