@@ -6,6 +6,7 @@ import { TextEditingController } from '../ui/text_editing_controller';
 import { AUTH_FAILED_TEXT, RESET_FAILED_TEXT, RESET_NEEDS_EMAIL_TEXT, authErrorText } from './auth_error_text';
 import { lazyEntry, prefetchWhenIdle, whenLoaded } from '../ui/lazy_entry';
 import type { AuthLegalDocument } from './auth_legal_sheets';
+import { dashboardCode } from './dashboard_code';
 
 const legalSheetsCode = lazyEntry(() => import('./auth_legal_sheets'));
 
@@ -81,7 +82,7 @@ export class AuthScreenState extends ScreenState {
   }
 
   initState(): void {
-    this.onDispose(prefetchWhenIdle([legalSheetsCode]));
+    this.onDispose(prefetchWhenIdle([dashboardCode, legalSheetsCode]));
   }
 
   /** Opens one of the two documents in a sheet, once its text is there (a double tap opens one). */

@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { appNavigator } from './app_navigator';
 import { AuthScreen } from './auth_screen';
+import { dashboardCode } from './dashboard_code';
 import { StoreLockedNotice } from './store_locked_notice';
-import { NUVEngineCheck } from '../hub/nuv_engine_check';
 import { type AppUser, identity } from '../platform/identity';
+import { noteSignedIn } from '../platform/session_hint';
+import { LOAD_FAILED_TEXT } from '../platform/splash';
+import { css } from '../ui/palette';
 import { installSystemBack } from '../ui/navigator';
 import { NavigatorView } from '../ui/navigator_view';
 
@@ -24,9 +27,15 @@ export function MyApp() {
   );
 }
 
-/** Follows the sign-in state: the dashboard for a user, else the sign-in screen. */
+type Dashboard = Awaited<ReturnType<typeof dashboardCode>>;
+
+/**
+ * Follows the sign-in state: the dashboard for a user, else the sign-in screen. While the
+ * dashboard's code is still coming the screen stays as it is; if it cannot come, the user is told.
+ */
 function AuthGate() {
   const [user, setUser] = useState<AppUser | null>(null);
+  const [dashboard, setDashboard] = useState<Dashboard | 'failed' | undefined>(dashboardCode.loaded);
   const shown = useRef<string | null>(null);
   useEffect(
     () =>
@@ -37,9 +46,33 @@ function AuthGate() {
           // nothing of one user's session stays on the stack for the next
           appNavigator.popUntilRoot();
         }
+        noteSignedIn(next !== null);
         setUser(next);
       }),
     [],
   );
-  return user ? <NUVEngineCheck key={user.uid} /> : <AuthScreen />;
+  const waiting = user !== null && dashboard === undefined;
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    dashboardCode().then(
+      (module) => live && setDashboard(module),
+      () => live && setDashboard('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [waiting]);
+  if (!user) return <AuthScreen />;
+  if (dashboard === 'failed') return <LoadFailed />;
+  if (dashboard === undefined) return <AuthScreen />;
+  return <dashboard.NUVEngineCheck key={user.uid} />;
+}
+
+function LoadFailed() {
+  return (
+    <div role="alert" style={{ padding: 32, color: css.ALARM_PINK, textAlign: 'center', fontSize: 14, lineHeight: 1.5 }}>
+      {LOAD_FAILED_TEXT}
+    </div>
+  );
 }

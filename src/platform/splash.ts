@@ -1,3 +1,6 @@
+/** What the page says when the app's code cannot be loaded. */
+export const LOAD_FAILED_TEXT = 'Corvane KEP could not be loaded. Check your connection and reload.';
+
 /** The start-up splash is an element of index.html, held until start-up is done. */
 function splash(): HTMLElement | null {
   return document.getElementById('splash');
