@@ -5,6 +5,8 @@ import { blurFilter, transformScale } from './canvas_blur';
 import { withOpacity } from './color_opacity';
 
 type SpriteCanvas = HTMLCanvasElement | OffscreenCanvas;
+/** What a sprite is stamped from: a bitmap where the canvas can hand one over, else the canvas. */
+type Sprite = HTMLCanvasElement | ImageBitmap;
 
 /** Small radii are kept to this step (logical pixels), so a shrinking glow reuses a few sprites. */
 const RADIUS_STEP = 0.25;
@@ -18,7 +20,7 @@ function quantizeRadius(radius: number): number {
   return Math.exp(Math.round(Math.log(radius) / COARSE_STEP) * COARSE_STEP);
 }
 
-const sprites = new Map<string, SpriteCanvas | null>();
+const sprites = new Map<string, Sprite | null>();
 
 function createCanvas(width: number, height: number): SpriteCanvas | null {
   if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(width, height);
@@ -42,7 +44,7 @@ function cachedSprite(
   sigma: number,
   scale: number,
   draw: (ctx: SpriteContext) => void,
-): SpriteCanvas | null {
+): Sprite | null {
   const cached = sprites.get(key);
   if (cached !== undefined) return cached;
   if (sprites.size >= MAX_SPRITES) sprites.clear();
@@ -54,13 +56,16 @@ function cachedSprite(
   }
   ctx.filter = blurFilter(sigma, scale);
   draw(ctx);
-  sprites.set(key, canvas);
-  return canvas;
+  // A bitmap is drawn as it is; an offscreen canvas used as a source is flushed and copied again
+  // on every stamp.
+  const done = 'transferToImageBitmap' in canvas ? canvas.transferToImageBitmap() : canvas;
+  sprites.set(key, done);
+  return done;
 }
 
-/** A disc of the radius with three sigmas of blur around it. */
-function sprite(color: number, radius: number, sigma: number, scale: number): SpriteCanvas | null {
-  const side = 2 * (radius + 3 * sigma);
+/** A disc of the radius with three sigmas of blur around it (a pixel's margin for a sharp one). */
+function sprite(color: number, radius: number, sigma: number, scale: number): Sprite | null {
+  const side = 2 * (radius + Math.max(3 * sigma, 1));
   return cachedSprite(`disc|${color}|${radius}|${sigma}|${scale}`, side, side, sigma, scale, (ctx) => {
     ctx.fillStyle = withOpacity(color, 1);
     ctx.beginPath();

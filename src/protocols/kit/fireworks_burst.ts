@@ -67,13 +67,16 @@ export function drawBurst(
     ctx.filter = 'none';
   }
 
-  ctx.beginPath();
-  for (let i = 0; i < BURST_PARTICLES; i++) {
-    ctx.moveTo(centres[i * 2] + coreR, centres[i * 2 + 1]);
-    ctx.arc(centres[i * 2], centres[i * 2 + 1], coreR, 0, TWO_PI);
+  // The white cores likewise, from one sharp sprite, or one path.
+  if (!stampGlows(ctx, centres, BURST_PARTICLES, 0xffffffff, coreR, a, 0)) {
+    ctx.beginPath();
+    for (let i = 0; i < BURST_PARTICLES; i++) {
+      ctx.moveTo(centres[i * 2] + coreR, centres[i * 2 + 1]);
+      ctx.arc(centres[i * 2], centres[i * 2 + 1], coreR, 0, TWO_PI);
+    }
+    ctx.fillStyle = withOpacity(0xffffffff, a);
+    ctx.fill();
   }
-  ctx.fillStyle = withOpacity(0xffffffff, a);
-  ctx.fill();
 
   if (trails && t > TRAIL_TIME) {
     ctx.beginPath();
