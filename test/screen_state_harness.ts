@@ -158,3 +158,9 @@ export async function playToResult<S>(
   expect(h.popped()).toBe(true);
   return h.result;
 }
+
+/** A timer on the (fake) clock that can be cancelled, as a screen state's `after` gives one. */
+export function cancellableTimeout(ms: number, fn: () => void): () => void {
+  const id = setTimeout(fn, ms);
+  return () => clearTimeout(id);
+}

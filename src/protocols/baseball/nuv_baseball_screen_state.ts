@@ -11,7 +11,7 @@ import { LadderCardScreenState } from '../kit/ladder_card_screen_state';
 import { nextLadderMatch } from '../kit/ladder_screen_state';
 import { drawOpponent } from '../kit/opponent_rule';
 import { cpuThinks, pause } from '../kit/play_pacing';
-import { clearScoreboard, showFloatingPoints } from '../kit/score_effects';
+import { calm, clearScoreboard, showFloatingPoints } from '../kit/score_effects';
 import { drawKey, profileOf } from '../kit/team_table';
 import { baseballTeams, type TeamProfile } from './baseball_teams';
 import { BBState, NUVBaseballEngine } from './nuv_baseball_engine';
@@ -230,16 +230,14 @@ export class NUVBaseballScreenState extends LadderCardScreenState<'boxScore', NU
     if (!(await pause(this, HIT_SETTLE_MS))) return;
     if (!e.ballInPlay || e.isGameOver) {
       this.setState(() => {
-        this._isTeamAExcited = false;
-        this._isTeamBExcited = false;
+        calm(this);
         e.nextAtBat();
       });
       await this._checkCpuTurn();
       return;
     }
     this.setState(() => {
-      this._isTeamAExcited = false;
-      this._isTeamBExcited = false;
+      calm(this);
       e.state = BBState.selectField;
     });
     if (this.userBats) await this._checkCpuTurn();
@@ -252,8 +250,7 @@ export class NUVBaseballScreenState extends LadderCardScreenState<'boxScore', NU
     this._resolve(() => e.evaluateFielding(), ['IT IS GONE!', 'HOME RUN!'], false);
     if (!(await pause(this, FIELD_SETTLE_MS))) return;
     this.setState(() => {
-      this._isTeamAExcited = false;
-      this._isTeamBExcited = false;
+      calm(this);
       e.nextAtBat();
     });
     await this._checkCpuTurn();

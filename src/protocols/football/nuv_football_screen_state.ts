@@ -9,7 +9,7 @@ import { _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
 import { LadderCardScreenState } from '../kit/ladder_card_screen_state';
 import { nextLadderMatch } from '../kit/ladder_screen_state';
 import { cpuThinks, pause } from '../kit/play_pacing';
-import { showFloatingPoints } from '../kit/score_effects';
+import { bothOffAfter, showFloatingPoints } from '../kit/score_effects';
 import { drawTeamA, drawTeamB, profileOf } from '../kit/team_table';
 import { type TeamProfile, footballTeams } from './football_teams';
 import { FBState, NUVFootballEngine, type Side } from './nuv_football_engine';
@@ -169,14 +169,7 @@ export class NUVFootballScreenState extends LadderCardScreenState<'summary', NUV
       this._flightController.reset();
       this._isResolving = false;
     });
-    if (this._scoreFlashA || this._scoreFlashB) {
-      this._timers.after('flash', SCORE_FLASH_MS, () =>
-        this.setState(() => {
-          this._scoreFlashA = false;
-          this._scoreFlashB = false;
-        }),
-      );
-    }
+    bothOffAfter(this, this._timers, 'flash', SCORE_FLASH_MS, '_scoreFlashA', '_scoreFlashB');
     if (e.isGameOver) this._handleGameEnd();
   }
 

@@ -10,7 +10,7 @@ import { _clearResolving, _startCpuThinking } from '../kit/flag_setters';
 import { LadderCardScreenState } from '../kit/ladder_card_screen_state';
 import { nextLadderMatch } from '../kit/ladder_screen_state';
 import { cpuThinks, pause } from '../kit/play_pacing';
-import { calmAfter, showFloatingPoints } from '../kit/score_effects';
+import { calm, calmAfter, showFloatingPoints } from '../kit/score_effects';
 import { drawTeamA, drawTeamB, profileOf } from '../kit/team_table';
 import { hockeyTeams, type TeamProfile } from './hockey_teams';
 import { type TeamAsset, teamAssetOfName } from './hockey_view_rules';
@@ -278,14 +278,12 @@ export class NUVHockeyScreenState extends LadderCardScreenState<'summary', NUVHo
     const next = () => {
       this._matchNumber += 1;
       this._isUserHome = this._random() < 0.5;
-      this._isCelebrating = false;
       this._setupOpponent();
       this._setTeamNames();
       this._engine.initializeGame();
       this._scoreA = 0;
       this._scoreB = 0;
-      this._isTeamAExcited = false;
-      this._isTeamBExcited = false;
+      calm(this);
       this._statusText = 'AWAITING FACEOFF';
       this._screenShake = 0;
       this._flightController.reset();

@@ -3,7 +3,8 @@
 
 import type { AnimationController } from '../../ui/animation';
 
-interface Rebuilds {
+/** Anything that rebuilds after a change. */
+export interface Rebuilds {
   setState(fn?: () => void): void;
 }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnimationController } from '../../ui/animation';
 import { haptics } from '../../ui/haptics';
 import { beginChampionship, nextLadderMatch, startMatch } from './ladder_screen_state';
-import { fakeClockPerTest } from '../../../test/screen_state_harness';
+import { cancellableTimeout, fakeClockPerTest } from '../../../test/screen_state_harness';
 
 /** A plain screen state: flags, a rebuild count, timers on the fake clock and the calls it got. */
 function screen(shown = true) {
@@ -21,10 +21,7 @@ function screen(shown = true) {
       fn?.();
       s.rebuilds++;
     },
-    after(ms: number, fn: () => void) {
-      const id = setTimeout(fn, ms);
-      return () => clearTimeout(id);
-    },
+    after: cancellableTimeout,
     _stillShown: () => shown,
     _completeProtocol: (won: boolean) => calls.push(`complete ${won}`),
     _checkCpuTurn: async () => {

@@ -16,7 +16,7 @@ export function ladderSlots<F extends string>(defeated: readonly string[], match
 }
 
 /** The stage names of most ladders; a sport may name its stages otherwise. */
-export const LADDER_STAGES: readonly [string, string, string] = ['QUARTER FINALS', 'SEMI FINALS', 'NUV FINALS'];
+const LADDER_STAGES: readonly [string, string, string] = ['QUARTER FINALS', 'SEMI FINALS', 'NUV FINALS'];
 
 /** The name of match 1 and 2, and of the final for any other number. */
 export function ladderStageName(match: number, stages: readonly [string, string, string] = LADDER_STAGES): string {

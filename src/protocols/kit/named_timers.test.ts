@@ -1,17 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenState } from '../../ui/screen_state';
 import { NamedTimers } from './named_timers';
-import { fakeClockPerTest } from '../../../test/screen_state_harness';
+import { cancellableTimeout, fakeClockPerTest } from '../../../test/screen_state_harness';
 
 fakeClockPerTest();
 
 describe('NamedTimers', () => {
   it('a timer replaces the pending one of its name only', () => {
     const fired: string[] = [];
-    const timers = new NamedTimers((ms, fn) => {
-      const id = setTimeout(fn, ms);
-      return () => clearTimeout(id);
-    });
+    const timers = new NamedTimers(cancellableTimeout);
     timers.after('flash', 1000, () => fired.push('flash 1'));
     timers.after('points', 1500, () => fired.push('points'));
     vi.advanceTimersByTime(600);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NamedTimers } from './named_timers';
-import { fakeClockPerTest } from '../../../test/screen_state_harness';
+import { cancellableTimeout, fakeClockPerTest } from '../../../test/screen_state_harness';
 import { calmAfter, clearScoreboard, showFloatingPoints } from './score_effects';
 
 function scoreboard() {
@@ -19,10 +19,7 @@ function scoreboard() {
       s.rebuilds++;
     },
   };
-  const timers = new NamedTimers((ms, fn) => {
-    const id = setTimeout(fn, ms);
-    return () => clearTimeout(id);
-  });
+  const timers = new NamedTimers(cancellableTimeout);
   return { s, timers };
 }
 

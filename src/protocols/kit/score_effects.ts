@@ -2,11 +2,8 @@
 // sides that calm down a while after a play, and the scoreboard cleared for a new match.
 
 import type { Side } from './duel_sides';
+import type { Rebuilds } from './flag_setters';
 import type { NamedTimers } from './named_timers';
-
-interface Rebuilds {
-  setState(fn?: () => void): void;
-}
 
 /** A side of the scoreboard. */
 export type ScoreSide = Side;
@@ -42,15 +39,37 @@ export interface ExcitementHost extends Rebuilds {
   _isTeamBExcited: boolean;
 }
 
-/** When either side is excited, both calm down ms later (a newer call restarts that time). */
-export function calmAfter(s: ExcitementHost, timers: NamedTimers, ms: number): void {
-  if (!s._isTeamAExcited && !s._isTeamBExcited) return;
-  timers.after('excitement', ms, () =>
+/** Both sides calm, inside the caller's rebuild. */
+export function calm(s: Omit<ExcitementHost, 'setState'>): void {
+  s._isTeamAExcited = false;
+  s._isTeamBExcited = false;
+}
+
+/**
+ * When either of two flags is on, both go off ms later under the named timer (a newer call
+ * restarts that time).
+ */
+export function bothOffAfter<K extends string>(
+  s: Rebuilds & Record<K, boolean>,
+  timers: NamedTimers,
+  timer: string,
+  ms: number,
+  a: K,
+  b: K,
+): void {
+  const flags: Record<K, boolean> = s;
+  if (!flags[a] && !flags[b]) return;
+  timers.after(timer, ms, () =>
     s.setState(() => {
-      s._isTeamAExcited = false;
-      s._isTeamBExcited = false;
+      flags[a] = false;
+      flags[b] = false;
     }),
   );
+}
+
+/** When either side is excited, both calm down ms later (a newer call restarts that time). */
+export function calmAfter(s: ExcitementHost, timers: NamedTimers, ms: number): void {
+  bothOffAfter(s, timers, 'excitement', ms, '_isTeamAExcited', '_isTeamBExcited');
 }
 
 export interface ScoreboardHost extends FloatingPointsHost, ExcitementHost {
@@ -62,8 +81,7 @@ export interface ScoreboardHost extends FloatingPointsHost, ExcitementHost {
 export function clearScoreboard(s: ScoreboardHost): void {
   s._scoreA = 0;
   s._scoreB = 0;
-  s._isTeamAExcited = false;
-  s._isTeamBExcited = false;
+  calm(s);
   s._showPointsA = false;
   s._showPointsB = false;
 }

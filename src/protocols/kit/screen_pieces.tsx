@@ -64,7 +64,7 @@ export function CommentaryLine({
 }
 
 /** The panel sports' commentary box, 50 high; `look` adds the sport's padding, glow or centring. */
-export function CommentaryBox({ look, ...line }: Parameters<typeof CommentaryLine>[0] & { look?: CSSProperties }) {
+function CommentaryBox({ look, ...line }: Parameters<typeof CommentaryLine>[0] & { look?: CSSProperties }) {
   return (
     <div
       style={{

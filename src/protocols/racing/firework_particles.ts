@@ -31,7 +31,7 @@ export function _spawnBurst(particles: _FireworkParticle[], random: () => number
 }
 
 /** One step of the show. */
-export const FIREWORK_STEP_MS = 1000 / 60;
+const FIREWORK_STEP_MS = 1000 / 60;
 /** A frame this much early still makes its step, so frame jitter at 60 Hz steps once a frame. */
 const STEP_SLACK_MS = 1;
 /** A particle lives 50 steps: a longer gap (a hidden page) is not played beyond that. */

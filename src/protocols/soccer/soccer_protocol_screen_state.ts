@@ -12,6 +12,7 @@ import { LadderCardScreenState } from '../kit/ladder_card_screen_state';
 import { nextLadderMatch } from '../kit/ladder_screen_state';
 import { drawOpponent } from '../kit/opponent_rule';
 import { cpuThinks, pause } from '../kit/play_pacing';
+import { bothOffAfter } from '../kit/score_effects';
 import { profileOf } from '../kit/team_table';
 import { NUVSoccerEngine } from './nuv_soccer_engine';
 import { type NationProfile, soccerNations } from './soccer_nations';
@@ -205,14 +206,7 @@ export class SoccerProtocolScreenState extends LadderCardScreenState<'summary', 
     });
     if (event !== null) this._logBioEvent(event);
     this._triggerStressSpike(spike);
-    if (this._goalFlashA || this._goalFlashB) {
-      this._timers.after('goal', GOAL_FLASH_MS, () =>
-        this.setState(() => {
-          this._goalFlashA = false;
-          this._goalFlashB = false;
-        }),
-      );
-    }
+    bothOffAfter(this, this._timers, 'goal', GOAL_FLASH_MS, '_goalFlashA', '_goalFlashB');
   }
 
   /** From the summary after a won quarter or semi final: the next match of the ladder. */
