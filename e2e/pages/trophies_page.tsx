@@ -3,7 +3,8 @@
 import { createRoot } from 'react-dom/client';
 import '../../src/ui/toolkit.css';
 import { MemoryTrophyStore } from '../../test/memory_stores';
-import { getAcrForTeam, shelfIcons, skylineSports } from '../../src/results/trophy_case_rules';
+import { getAcrForTeam } from '../../src/results/trophy_case_rules';
+import { shelfIcons, skylineSports } from '../../src/results/trophy_sports';
 import { openTrophyCase } from '../../src/results/open_trophy_case';
 import { openEmojiTrophyRoom, openTrophyRoom } from '../../src/results/trophy_room_routes';
 import { toTrophyRecord } from '../../src/results/trophy_store';

@@ -3,7 +3,7 @@ import { localPreferences, type PreferenceStore } from '../platform/preferences'
 import { onStorageNotice } from '../platform/storage_notices';
 import type { ProtocolStatsEntry } from '../store/record_store';
 import { haptics } from '../ui/haptics';
-import { type LazyEntry, whenLoaded } from '../ui/lazy_entry';
+import type { LazyEntry } from '../ui/lazy_entry';
 import { type NavigatorState, showModalBottomSheet } from '../ui/navigator';
 import { ScreenState } from '../ui/screen_state';
 import { drawFromGauntlet } from './gauntlet';
@@ -25,14 +25,14 @@ import {
   profileCode,
   stressorMenuCode,
 } from './hub_screens';
-import { PROTOCOL_UNAVAILABLE } from './screen_loading';
+import { logLoadFailure, openLoaded, PROTOCOL_UNAVAILABLE } from './screen_loading';
 import { newRunHistory, type RunHistoryRow } from './run_history';
 import { _openTrophyCase as openTrophyCase } from './trophy_room_launch';
 import { buildEnabledProtocols, buildProtocolLibrary, preferenceKey, rankTopProtocols, type ProtocolEntry } from './protocol_catalogue';
 import { STORAGE_NOTICE_STATUS } from './storage_status';
 import { buildStressors, MANUAL_TRIAGE } from './stressors';
 import type { IconName } from '../ui/icons';
-import { buildTeamAcronyms, type TeamAcronymTable } from './team_acronyms';
+import { hubTeamAcronyms, type TeamAcronymTable } from './team_acronyms';
 
 /** What the dashboard needs of a sensor bridge. */
 export interface HardwareBridge {
@@ -73,7 +73,7 @@ export class NUVEngineCheckState extends ScreenState {
   _attemptCounts = new Map<string, number>();
   _topProtocols: string[] = [];
   _gauntletCycle: string[] = [];
-  _teamAcronyms: TeamAcronymTable = buildTeamAcronyms();
+  _teamAcronyms: TeamAcronymTable = hubTeamAcronyms;
 
   readonly _store: HubStore;
   readonly launchStore: LaunchStore;
@@ -275,7 +275,7 @@ export class NUVEngineCheckState extends ScreenState {
     try {
       launch = await launchCode();
     } catch (e) {
-      this._log(`--- ENGINE: ${title} failed to load: ${e} ---`);
+      logLoadFailure(title, this._log)(e);
       if (this.mounted) this.setState(() => (this._statusMessage = PROTOCOL_UNAVAILABLE));
       return;
     }
@@ -305,7 +305,7 @@ export class NUVEngineCheckState extends ScreenState {
     try {
       exporter = await exportCode();
     } catch (e) {
-      this._log(`--- ENGINE: the export failed to load: ${e} ---`);
+      logLoadFailure('the export', this._log)(e);
       if (this.mounted) this.setState(() => (this._statusMessage = 'EXPORT ERROR'));
       return;
     }
@@ -327,12 +327,6 @@ export class NUVEngineCheckState extends ScreenState {
   private _openLoaded<T>(entry: LazyEntry<T>, what: string, open: (module: T, navigator: NavigatorState) => void): void {
     const navigator = this.navigator;
     if (!navigator) return;
-    void whenLoaded(
-      entry,
-      (m) => {
-        if (this.mounted) open(m, navigator);
-      },
-      (e) => this._log(`--- ENGINE: ${what} failed to load: ${e} ---`),
-    );
+    void openLoaded(entry, what, (m) => open(m, navigator), { shown: () => this.mounted, log: this._log });
   }
 }

@@ -5,6 +5,9 @@ import { withAllIcons } from '../ui/icons';
 import { lazyEntry } from '../ui/lazy_entry';
 import { logLoadFailure, openLoaded } from './screen_loading';
 
+/** Whether the dashboard that asked for a screen is still shown. */
+type Shown = () => boolean;
+
 // The screens that follow a protocol, each pushed as a full page; their code loads on first use.
 
 export const receiptCode = lazyEntry(withAllIcons(() => import('../results/open_clinical_receipt')));
@@ -26,10 +29,10 @@ export async function pushClinicalDeltaScreen(navigator: NavigatorState, props: 
   await receipt.openClinicalReceipt(navigator, props);
 }
 
-export function pushTrophyParallaxView(navigator: NavigatorState, props: TrophyParallaxViewProps): void {
-  void openLoaded(trophyRoomCode, 'the trophy room', (m) => m.openTrophyRoom(navigator, props));
+export function pushTrophyParallaxView(navigator: NavigatorState, props: TrophyParallaxViewProps, shown?: Shown): void {
+  void openLoaded(trophyRoomCode, 'the trophy room', (m) => m.openTrophyRoom(navigator, props), { shown });
 }
 
-export function pushTrophyCase(navigator: NavigatorState): void {
-  void openLoaded(trophyCaseCode, 'the trophy case', (m) => m.openTrophyCase(navigator));
+export function pushTrophyCase(navigator: NavigatorState, shown?: Shown): void {
+  void openLoaded(trophyCaseCode, 'the trophy case', (m) => m.openTrophyCase(navigator), { shown });
 }

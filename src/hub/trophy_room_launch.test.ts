@@ -100,8 +100,8 @@ describe('baseline recovery text', () => {
 describe('_openTrophyCase', () => {
   it('pushes the trophy case as a page, not waited for; a double tap while it loads pushes one', async () => {
     const navigator = new NavigatorState();
-    expect(_openTrophyCase({ navigator })).toBeUndefined();
-    _openTrophyCase({ navigator });
+    expect(_openTrophyCase({ navigator, mounted: true })).toBeUndefined();
+    _openTrophyCase({ navigator, mounted: true });
     await trophyCaseCode();
     await new Promise((r) => setTimeout(r, 0));
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page']);
@@ -110,7 +110,7 @@ describe('_openTrophyCase', () => {
   it('answers the press at once with one light tap, and the case adds none when it opens', async () => {
     const light = vi.spyOn(haptics, 'light');
     const navigator = new NavigatorState();
-    _openTrophyCase({ navigator });
+    _openTrophyCase({ navigator, mounted: true });
     expect(light).toHaveBeenCalledTimes(1);
     await trophyCaseCode();
     await new Promise((r) => setTimeout(r, 0));

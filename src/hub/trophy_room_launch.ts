@@ -67,12 +67,12 @@ export async function _autoLaunchTrophyRoom(host: TrophyRoomHost, entity: string
     isSkyline,
   };
   host.after(600, () => {
-    if (host.mounted && host.navigator) void pushTrophyParallaxView(host.navigator, props);
+    if (host.mounted && host.navigator) pushTrophyParallaxView(host.navigator, props, () => host.mounted);
   });
 }
 
 /** The trophy button: a light tap at once, then the trophy case once its code is there. */
-export function _openTrophyCase(host: Pick<TrophyRoomHost, 'navigator'>): void {
+export function _openTrophyCase(host: Pick<TrophyRoomHost, 'navigator' | 'mounted'>): void {
   haptics.light();
-  if (host.navigator) pushTrophyCase(host.navigator);
+  if (host.navigator) pushTrophyCase(host.navigator, () => host.mounted);
 }

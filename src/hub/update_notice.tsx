@@ -8,11 +8,12 @@ import { css, BLACK } from '../ui/palette';
  * The dashboard's offer of a new version of the app. It lives on the dashboard only, so it is
  * never seen, nor acted on, in the middle of a protocol.
  */
+const subscribe = (listener: () => void) => appUpdate.subscribe(listener);
+const isReady = () => appUpdate.isReady;
+
 export function UpdateNotice() {
-  const ready = useSyncExternalStore(
-    (listener) => appUpdate.subscribe(listener),
-    () => appUpdate.isReady,
-  );
+  // module-level functions: a new one on every render would renew the subscription each time
+  const ready = useSyncExternalStore(subscribe, isReady);
   if (!ready) return null;
   return (
     <button

@@ -3,8 +3,6 @@ import { caseGolfFlags } from './trophy_case_golf_flags';
 import type { TrophyRecord } from './trophy_store';
 import { type AcronymTable, acronymIn, type HorizontalAlignment, imageStemOf, skylineSports, sportIconFor, type TrophyRoomFields } from './trophy_sports';
 
-export { type HorizontalAlignment, imageStemOf, shelfIcons, skylineSports, sportIconFor, type TrophyRoomFields } from './trophy_sports';
-
 /** The case's tabs, in order; the last one is the emoji vault. */
 export const trophyCaseTabs = [
   'RACING',

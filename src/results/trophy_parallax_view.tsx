@@ -7,7 +7,7 @@ import { Icon } from '../ui/icons';
 import { css, BLACK, WHITE } from '../ui/palette';
 import { useScreenState } from '../ui/use_screen_state';
 import { FittedText } from '../ui/fitted_text';
-import type { TrophyRoomFields } from './trophy_case_rules';
+import type { TrophyRoomFields } from './trophy_sports';
 import { TrophyPennant } from './trophy_pennant';
 import { roomImages } from './trophy_room_rules';
 import { RoomName, RoomPill, TrophyRoomShell } from './trophy_room_shell';

@@ -1,7 +1,7 @@
 import type { NavigatorState } from '../ui/navigator';
 import { EmojiTrophyParallaxView, type EmojiTrophyRoomFields } from './emoji_trophy_parallax_view';
 import type { RoomShellOptions } from './trophy_room_shell_state';
-import type { TrophyRoomFields } from './trophy_case_rules';
+import type { TrophyRoomFields } from './trophy_sports';
 import { TrophyParallaxView } from './trophy_parallax_view';
 
 /** Pushes the trophy room as a page; the caller does not wait for it. */

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeClockPerTest } from '../../test/screen_state_harness';
 import { EmojiTrophyParallaxViewState } from './emoji_trophy_parallax_view';
 import type { ConfettiController } from './room_confetti';
-import type { TrophyRoomFields } from './trophy_case_rules';
+import type { TrophyRoomFields } from './trophy_sports';
 import { TrophyParallaxViewState } from './trophy_parallax_view';
 
 function fakeConfetti() {
