@@ -6,7 +6,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The folder of the pages the mini-game frame shows. */
-export const FRAME_PAGES_DIR = 'src/protocols/puzzles/web_pages';
+const FRAME_PAGES_DIR = 'src/protocols/puzzles/web_pages';
 
 /** Where a real project's identity service answers. */
 export const IDENTITY_HOSTS = ['https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com'];

@@ -8,12 +8,12 @@ import type { Plugin } from 'vite';
 import { contentSecurityPolicy, framePageScriptHashes, headerPolicy, inlineScriptHashes } from './content_security_policy.ts';
 
 /** Where the preview takes the browser's reports of refusals. */
-export const REPORT_PATH = '/__csp-report';
+const REPORT_PATH = '/__csp-report';
 
 const META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/;
 
 /** The policy of a built index.html, or null when it has none. */
-export function builtPolicy(html: string): string | null {
+function builtPolicy(html: string): string | null {
   return META.exec(html)?.[1] ?? null;
 }
 

@@ -36,7 +36,7 @@ async function writeFile(dir: FileSystemDirectoryHandle, name: string, bytes: Ui
 }
 
 /** Copies `name` and its journal beside the pool, then drops them from the pool. Returns the copy's name. */
-export async function setAsideFile(pool: SAHPoolUtil, name: string, now = new Date()): Promise<string> {
+async function setAsideFile(pool: SAHPoolUtil, name: string, now = new Date()): Promise<string> {
   const root = await navigator.storage.getDirectory();
   const stamp = now.toISOString().replace(/[:.]/g, '-');
   const target = `${name.replace(/^\//, '').replace(/\.db$/, '')}.damaged-${stamp}.db`;

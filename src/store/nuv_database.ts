@@ -47,7 +47,7 @@ const PROTOCOL_STATS_SQL = 'SELECT * FROM protocol_stats';
  * Opens the store's file: in the browser in the store's own worker, which creates a new file
  * itself, so the opening is one request and the seed rows stay off the main thread.
  */
-export function openStoreConnection(): Promise<SqlConnection> {
+function openStoreConnection(): Promise<SqlConnection> {
   return openSqlConnection({
     startWorker: () => new Worker(new URL('./nuv_database.worker.ts', import.meta.url), { type: 'module' }),
     // only the Node path (tests) reads them here; a production build has no such chunk

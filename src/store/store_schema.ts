@@ -7,7 +7,7 @@ import { type SqlStatement, STORE_SCHEMA_VERSION } from '../platform/sqlite_type
 import { TROPHY_SEED } from './trophy_seed_rows';
 
 /** The creation statement of `trophies`, word for word. */
-export const CREATE_TROPHIES_SQL =
+const CREATE_TROPHIES_SQL =
   'CREATE TABLE trophies (' +
   [
     'id INTEGER PRIMARY KEY AUTOINCREMENT',
@@ -22,13 +22,13 @@ export const CREATE_TROPHIES_SQL =
   ')';
 
 /** The creation statement of `protocol_stats`, word for word. */
-export const CREATE_PROTOCOL_STATS_SQL =
+const CREATE_PROTOCOL_STATS_SQL =
   'CREATE TABLE protocol_stats (' +
   ['protocol_id TEXT PRIMARY KEY', 'attempts INTEGER DEFAULT 0', 'completions INTEGER DEFAULT 0'].join(', ') +
   ')';
 
 /** The ordinary insert of one seed row. */
-export const INSERT_TROPHY_SQL =
+const INSERT_TROPHY_SQL =
   'INSERT INTO trophies (sport, team, flag, primary_color, secondary_color) VALUES (?, ?, ?, ?, ?)';
 
 /** The statements of the creation transaction: both tables, the 295 inserts, the version. */

@@ -23,10 +23,14 @@ type LayerCtx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 const scratch: Array<{ canvas: LayerCanvas; ctx: LayerCtx } | null> = [];
 
-function createCanvas(): LayerCanvas | null {
-  if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(1, 1);
-  if (typeof document !== 'undefined') return document.createElement('canvas');
-  return null;
+/** A canvas off the page (an offscreen one where there is one), or null where none can be made. */
+export function createCanvas(width = 1, height = 1): LayerCanvas | null {
+  if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(width, height);
+  if (typeof document === 'undefined') return null;
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
 }
 
 /**

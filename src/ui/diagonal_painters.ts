@@ -10,7 +10,7 @@ import { withOpacity } from './color_opacity';
  * The whole area in the primary colour, then the triangle (0.1·w, h), (w, 0.6·h), (w, h) in the
  * secondary colour: a diagonal rising from the bottom edge to the right edge.
  */
-export function paintDiagonalFill(
+function paintDiagonalFill(
   ctx: CanvasRenderingContext2D,
   size: Size,
   primaryColor: number,

@@ -2,7 +2,7 @@
 // is the dialog box's own padding, so glows round a card show there instead of being cut.
 
 /** The widest a dialog's card may be. */
-export const DIALOG_ROOM = 'calc(min(100vw, 550px) - 48px)';
+const DIALOG_ROOM = 'calc(min(100vw, 550px) - 48px)';
 
 /** A dialog card `max` wide where the column has room for it, else as wide as the room. */
 export function dialogWidth(max: number): string {

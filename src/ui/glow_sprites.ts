@@ -1,10 +1,9 @@
 // Blurred discs drawn once and stamped many times: a particle's glow costs one image copy per
 // frame instead of a blur of the whole canvas.
 
-import { blurFilter, transformScale } from './canvas_blur';
+import { blurFilter, createCanvas, transformScale } from './canvas_blur';
 import { withOpacity } from './color_opacity';
 
-type SpriteCanvas = HTMLCanvasElement | OffscreenCanvas;
 /** What a sprite is stamped from: a bitmap where the canvas can hand one over, else the canvas. */
 type Sprite = HTMLCanvasElement | ImageBitmap;
 
@@ -21,15 +20,6 @@ function quantizeRadius(radius: number): number {
 }
 
 const sprites = new Map<string, Sprite | null>();
-
-function createCanvas(width: number, height: number): SpriteCanvas | null {
-  if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(width, height);
-  if (typeof document === 'undefined') return null;
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  return canvas;
-}
 
 type SpriteContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
@@ -105,7 +95,7 @@ export function stampGlows(
  * One blurred disc, or an ellipse of radii rx by ry (the sprite squeezed), at (x, y). Returns false,
  * drawing nothing, where no sprite can be made; the caller then blurs on ctx itself.
  */
-export function stampGlow(
+function stampGlow(
   ctx: CanvasRenderingContext2D,
   x: number,
   y: number,

@@ -146,12 +146,16 @@ export function TabBarView({
       else controller.settle();
     };
     const onFinger = (): void => controller.interrupt();
+    let frame = 0;
     const onSelect = (index: number): void => {
       const from = el.scrollLeft / width();
       // a far page: jump next to it first, so the pages between are never built
       if (Math.abs(index - from) > 1) el.scrollLeft = (index + (index > from ? -1 : 1)) * width();
       // set off once the newly selected pages are built and laid out
-      requestAnimationFrame(() => requestAnimationFrame(() => travel(index)));
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => travel(index));
+      });
     };
     const ro =
       typeof ResizeObserver === 'undefined'
@@ -169,6 +173,7 @@ export function TabBarView({
     const stopSelect = controller.addSelectListener(onSelect);
     return () => {
       stopSelect();
+      cancelAnimationFrame(frame);
       ro?.disconnect();
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', onScrollEnd);
