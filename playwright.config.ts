@@ -11,6 +11,10 @@ function chromiumPath(): string {
   }
 }
 
+// other ports let a second checkout run its journeys at the same time
+const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+const devPort = Number(process.env.E2E_DEV_PORT ?? 5178);
+
 export default defineConfig({
   testDir: 'e2e',
   // journeys only: unit tests of the test pages run under Vitest
@@ -24,7 +28,7 @@ export default defineConfig({
   globalSetup: './e2e/content_policy_reports.ts',
   use: {
     ...devices['Pixel 7'],
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${appPort}`,
     browserName: 'chromium',
     serviceWorkers: 'block',
     trace: 'off',
@@ -45,19 +49,19 @@ export default defineConfig({
     // the built app, as users get it
     { name: 'app', testIgnore: 'dev/**' },
     // test pages under e2e/pages that import modules from /src, on the dev server; never shipped
-    { name: 'dev', testMatch: 'dev/**/*.spec.ts', use: { baseURL: 'http://127.0.0.1:5178' } },
+    { name: 'dev', testMatch: 'dev/**/*.spec.ts', use: { baseURL: `http://127.0.0.1:${devPort}` } },
   ],
   // --bypass-lock: Vite refuses a second server of one project, and these run beside `npm start`
   webServer: [
     {
-      command: 'node_modules/.bin/vite preview --bypass-lock --host 127.0.0.1 --port 4173 --strictPort',
-      url: 'http://127.0.0.1:4173',
+      command: `node_modules/.bin/vite preview --bypass-lock --host 127.0.0.1 --port ${appPort} --strictPort`,
+      url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
       env: { CSP_REPORT_FILE },
     },
     {
-      command: 'node_modules/.bin/vite --bypass-lock --host 127.0.0.1 --port 5178 --strictPort',
-      url: 'http://127.0.0.1:5178/e2e/pages/index.html',
+      command: `node_modules/.bin/vite --bypass-lock --host 127.0.0.1 --port ${devPort} --strictPort`,
+      url: `http://127.0.0.1:${devPort}/e2e/pages/index.html`,
       reuseExistingServer: false,
     },
   ],
