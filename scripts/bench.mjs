@@ -14,7 +14,7 @@ import { ensureSystemDeps } from './system_deps.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PROTOCOL_RUNS = 10;
-const PORT = 4175;
+const PORT = Number(process.env.BENCH_PORT ?? 4175);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const THROTTLE = 4;
 const PASSWORD = 'secret123';
