@@ -49,13 +49,14 @@ export function reachFaults(page: Page, lists: string = LIST_SCROLLERS): Promise
 }
 
 /**
- * Taps that land elsewhere: the centre of every shown control, and of every shown text (the box
- * of its own text), and the points halfway from there to its edges, must hit-test to it, to
+ * Taps that land elsewhere: the centre of every shown control, and of every shown text readout
+ * (the box of an element's own text with a letter or digit; emoji alone are pictures), and the points halfway from there to its edges, must hit-test to it, to
  * something inside it, or, for a text in a control, to that control. Points outside the viewport
  * or clipped away are not tried.
  */
 export function hitFaults(page: Page): Promise<string[]> {
   return page.evaluate((controls) => {
+    const READ = /[\p{L}\p{N}]/u;
     const vw = document.documentElement.clientWidth;
     const vh = document.documentElement.clientHeight;
     const faults: string[] = [];
@@ -88,13 +89,14 @@ export function hitFaults(page: Page): Promise<string[]> {
         return;
       }
     };
-    const all = [...document.querySelectorAll('body *')].filter((el) => shown(el) && !el.closest('[inert]') && !el.closest('svg'));
+    // a copy drawn for a text's outline or glow is not read: aria-hidden
+    const all = [...document.querySelectorAll('body *')].filter((el) => shown(el) && !el.closest('[inert], [aria-hidden=true]') && !el.closest('svg'));
     for (const el of all) {
       if (el.matches(controls)) {
         const r = el.getBoundingClientRect();
         if (r.width > 0 && r.height > 0) check(el, r, 'control');
       }
-      const texts = [...el.childNodes].filter((c) => c.nodeType === Node.TEXT_NODE && (c.textContent ?? '').trim());
+      const texts = [...el.childNodes].filter((c) => c.nodeType === Node.TEXT_NODE && READ.test(c.textContent ?? ''));
       if (texts.length === 0) continue;
       const rects = texts.flatMap((t) => {
         const range = document.createRange();
@@ -115,8 +117,8 @@ export function hitFaults(page: Page): Promise<string[]> {
 }
 
 /**
- * Texts cut by a clipping box without an ellipsis: a shown text whose own glyphs run beyond an
- * ancestor that clips them, where no box on the way ellipsizes it.
+ * Texts cut by a clipping box without an ellipsis: a shown text (with a letter or digit) whose own
+ * glyphs run beyond an ancestor that clips them, where no box on the way ellipsizes it.
  */
 export function cutTextFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -124,7 +126,7 @@ export function cutTextFaults(page: Page): Promise<string[]> {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let t = walker.nextNode(); t; t = walker.nextNode()) {
       const el = t.parentElement;
-      if (!el || !(t.textContent ?? '').trim() || el.closest('svg, [inert], script, style')) continue;
+      if (!el || !/[\p{L}\p{N}]/u.test(t.textContent ?? '') || el.closest('svg, [inert], script, style')) continue;
       if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       const range = document.createRange();
       range.selectNodeContents(t);
@@ -153,10 +155,9 @@ type Rect = { x: number; y: number; width: number; height: number };
 
 /**
  * The screen points of `clip` that differ by more than a little in two shots: the first as the
- * page stands, the second after `change` ran (it returns a function that undoes it). Points in
- * `skip` are not compared.
+ * page stands, the second after `change` ran (it returns a function that undoes it).
  */
-async function changedPoints(page: Page, clip: Rect, change: () => Promise<() => Promise<void>>, skip: Rect[] = []): Promise<{ count: number; first?: [number, number] }> {
+async function changedPoints(page: Page, clip: Rect, change: () => Promise<() => Promise<void>>): Promise<{ count: number; first?: [number, number] }> {
   const shoot = async () => (await page.screenshot({ clip, animations: 'disabled', caret: 'hide' })).toString('base64');
   const before = await shoot();
   const undo = await change();
@@ -167,7 +168,7 @@ async function changedPoints(page: Page, clip: Rect, change: () => Promise<() =>
     await undo();
   }
   return page.evaluate(
-    async ({ before, after, clip, skip }) => {
+    async ({ before, after, clip }) => {
       const pixels = async (data: string) => {
         const img = new Image();
         img.src = `data:image/png;base64,${data}`;
@@ -188,7 +189,6 @@ async function changedPoints(page: Page, clip: Rect, change: () => Promise<() =>
         for (let px = 0; px < a.width; px++) {
           const x = clip.x + px / k;
           const y = clip.y + py / k;
-          if (skip.some((s) => x >= s.x && x < s.x + s.width && y >= s.y && y < s.y + s.height)) continue;
           const i = (py * a.width + px) * 4;
           const d = Math.max(Math.abs(a.data[i] - b.data[i]), Math.abs(a.data[i + 1] - b.data[i + 1]), Math.abs(a.data[i + 2] - b.data[i + 2]));
           if (d > 12) {
@@ -199,7 +199,7 @@ async function changedPoints(page: Page, clip: Rect, change: () => Promise<() =>
       }
       return { count, first };
     },
-    { before, after, clip, skip },
+    { before, after, clip },
   );
 }
 
@@ -248,7 +248,7 @@ function topLayer(page: Page) {
       const x = Math.max(0, r.left + inset);
       const y = Math.max(0, r.top + inset);
       const box = { x, y, width: Math.min(vw, r.right - inset) - x, height: Math.min(vh, r.bottom - inset) - y };
-      return { name: `${p.tagName.toLowerCase()} "${(p.textContent ?? '').trim().slice(0, 28)}"`, box, whole: { x: r.left, y: r.top, width: r.width, height: r.height } };
+      return { name: `${p.tagName.toLowerCase()} "${(p.textContent ?? '').trim().slice(0, 28)}"`, box };
     });
     return { panels: panels.filter((p) => p.box.width > 0 && p.box.height > 0) };
   });
@@ -257,8 +257,9 @@ function topLayer(page: Page) {
 /**
  * With a sheet or dialog open on top: what of the layers below shows through its panel (the panel
  * shot as it stands and again with every layer below it hidden must be the same), and which
- * controls of the layers below are not dimmed by its barrier (a control's pixels beside the panel
- * must change when the barrier is hidden). A screen without an open sheet or dialog is a fault.
+ * controls of the layers below are drawn over its barrier instead of dimmed by it (a point of
+ * the control that hit-tests to the control and not to the top layer). A screen without an open
+ * sheet or dialog is a fault.
  */
 export async function layerFaults(page: Page): Promise<string[]> {
   const top = await topLayer(page);
@@ -268,28 +269,38 @@ export async function layerFaults(page: Page): Promise<string[]> {
     const seen = await changedPoints(page, panel.box, () => hide(page, 'below'));
     if (seen.count > 0) faults.push(`the layer below shows through ${panel.name}: ${seen.count} points changed, first at ${seen.first}`);
   }
-  const lower = await page.evaluate((controls) => {
-    const vw = document.documentElement.clientWidth;
-    const vh = document.documentElement.clientHeight;
-    const layers = [...document.querySelectorAll('.kep-layer')].filter((l) => getComputedStyle(l).visibility !== 'hidden');
-    return layers.slice(0, -1).flatMap((layer) =>
-      [...layer.querySelectorAll(controls)]
-        .filter((el) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
-        .map((el) => {
-          const r = el.getBoundingClientRect();
-          const x = Math.max(0, r.left);
-          const y = Math.max(0, r.top);
-          return { name: `${el.tagName.toLowerCase()} "${(el.textContent || el.getAttribute('aria-label') || '').trim().slice(0, 28)}"`, box: { x, y, width: Math.min(vw, r.right) - x, height: Math.min(vh, r.bottom) - y } };
-        })
-        .filter((c) => c.box.width >= 1 && c.box.height >= 1),
-    );
-  }, CONTROLS);
-  const panels = top.panels.map((p) => p.whole);
-  for (const control of lower) {
-    const inPanel = panels.some((p) => control.box.x >= p.x && control.box.y >= p.y && control.box.x + control.box.width <= p.x + p.width && control.box.y + control.box.height <= p.y + p.height);
-    if (inPanel) continue;
-    const seen = await changedPoints(page, control.box, () => hide(page, 'barrier'), panels);
-    if (seen.count === 0) faults.push(`not dimmed by the barrier: ${control.name}`);
-  }
+  // inert boxes are left out of hit tests: lift it while the points are tried
+  faults.push(
+    ...(await page.evaluate((controls) => {
+      const layers = [...document.querySelectorAll('.kep-layer')].filter((l) => getComputedStyle(l).visibility !== 'hidden');
+      const top = layers[layers.length - 1];
+      const vw = document.documentElement.clientWidth;
+      const vh = document.documentElement.clientHeight;
+      const inert = [...document.querySelectorAll('[inert]')];
+      for (const el of inert) el.removeAttribute('inert');
+      const found: string[] = [];
+      try {
+        for (const layer of layers.slice(0, -1)) {
+          for (const el of layer.querySelectorAll(controls)) {
+            if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+            const r = el.getBoundingClientRect();
+            for (const [fx, fy] of [[0.5, 0.5], [0.5, 0.25], [0.5, 0.75], [0.25, 0.5], [0.75, 0.5]]) {
+              const x = r.left + fx * r.width;
+              const y = r.top + fy * r.height;
+              if (x < 0 || y < 0 || x >= vw || y >= vh) continue;
+              const hit = document.elementFromPoint(x, y);
+              if (hit && !top.contains(hit)) {
+                found.push(`over the barrier: ${el.tagName.toLowerCase()} "${(el.textContent || el.getAttribute('aria-label') || '').trim().slice(0, 28)}" at ${x.toFixed(0)},${y.toFixed(0)} (hits ${hit.tagName.toLowerCase()})`);
+                break;
+              }
+            }
+          }
+        }
+      } finally {
+        for (const el of inert) el.setAttribute('inert', '');
+      }
+      return found;
+    }, CONTROLS)),
+  );
   return faults;
 }
