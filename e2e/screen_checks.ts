@@ -50,12 +50,14 @@ export function reachFaults(page: Page, lists: string = LIST_SCROLLERS): Promise
 
 /**
  * Taps that land elsewhere: the centre of every shown control, and of every shown text readout
- * (the box of an element's own text with a letter or digit; emoji alone are pictures), and the points halfway from there to its edges, must hit-test to it, to
- * something inside it, or, for a text in a control, to that control. Points outside the viewport
- * or clipped away are not tried.
+ * (the box of an element's own text with a letter or digit; emoji alone are pictures), and the
+ * points halfway from there to its edges, must hit-test to it, to something inside it, or, for a
+ * text in a control, to that control. Points outside the viewport or clipped away are not tried,
+ * nor what lies in `skip` (a selector: pieces drawn under others by design, such as the blocked
+ * tiles of a stack).
  */
-export function hitFaults(page: Page): Promise<string[]> {
-  return page.evaluate((controls) => {
+export function hitFaults(page: Page, { skip }: { skip?: string } = {}): Promise<string[]> {
+  return page.evaluate(({ controls, skip }) => {
     const READ = /[\p{L}\p{N}]/u;
     const vw = document.documentElement.clientWidth;
     const vh = document.documentElement.clientHeight;
@@ -90,7 +92,7 @@ export function hitFaults(page: Page): Promise<string[]> {
       }
     };
     // a copy drawn for a text's outline or glow is not read: aria-hidden
-    const all = [...document.querySelectorAll('body *')].filter((el) => shown(el) && !el.closest('[inert], [aria-hidden=true]') && !el.closest('svg'));
+    const all = [...document.querySelectorAll('body *')].filter((el) => shown(el) && !el.closest('[inert], [aria-hidden=true]') && !el.closest('svg') && !(skip && el.closest(skip)));
     for (const el of all) {
       if (el.matches(controls)) {
         const r = el.getBoundingClientRect();
@@ -119,7 +121,7 @@ export function hitFaults(page: Page): Promise<string[]> {
       if (through) html.style.pointerEvents = was;
     }
     return faults;
-  }, CONTROLS);
+  }, { controls: CONTROLS, skip });
 }
 
 /**
