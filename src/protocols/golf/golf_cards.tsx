@@ -60,9 +60,8 @@ export function SingleCard(p: SingleCardProps) {
       box={box}
       edge={`${p.isTurn ? 3 : 2}px solid ${argb(p.accent)}`}
       shadow={() => (p.isTurn ? `0 0 25px ${argb(p.accent, 0.8)}` : `0 0 8px ${argb(p.accent, 0.4)}`)}
-      // "JOK" at full size is wider than a slot card
       rankSize={72}
-      rankLook={(rank) => ({ fontSize: rank.length > 2 ? 52 : 72, letterSpacing: 'normal', whiteSpace: 'nowrap' })}
+      rankLook={() => ({ letterSpacing: 'normal', whiteSpace: 'nowrap' })}
       suitSize={56}
       suitLook={{ marginTop: 0 }}
       band={
