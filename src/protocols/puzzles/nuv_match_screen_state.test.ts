@@ -253,6 +253,7 @@ describe('match flow: the end', () => {
       themeFile: e.activeBackgroundPath,
     });
     expect(r.timeline?.map((t) => t.event)).toEqual(['PROTOCOL INITIATED', 'EMOJI SECURED']);
+    expect(Object.keys(r)).toEqual(['completed', 'finalHR', 'finalStability', 'championshipWon', 'entity', 'rewardEmoji', 'timeline', 'trophiesUnlocked', 'themeName', 'themeFile']);
     expect(nav.routes).toHaveLength(0);
   });
 

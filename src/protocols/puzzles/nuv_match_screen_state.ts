@@ -215,9 +215,12 @@ export class NUVMatchScreenState extends ProtocolScreenState {
     return this.themeName;
   }
 
+  protected override _resultRewardEmoji(): string {
+    return this._engine.rewardEmoji;
+  }
+
   protected override _resultExtras(_won: boolean): Partial<ProtocolResult> {
     return {
-      rewardEmoji: this._engine.rewardEmoji,
       trophiesUnlocked: 1,
       themeName: this.themeName,
       themeFile: this._engine.activeBackgroundPath,
