@@ -68,3 +68,41 @@ test('a trophy room fits and its back button takes a thumb', async ({ page }) =>
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect(page.getByTestId('trophy-room')).toHaveCount(0);
 });
+
+test.describe('the golf course badge', () => {
+  /** The fill text's width and the room inside the badge's border and padding, the slant taken off. */
+  async function badgeFit(page: Page, name: string) {
+    await page.goto(`/e2e/pages/dialogs.html?badge=${encodeURIComponent(name)}`);
+    const badge = page.getByTestId('golf-course-badge');
+    await expect(badge).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    return badge.evaluate((el: HTMLElement) => {
+      el.style.transform = 'none';
+      const cs = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      const room = box.width - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight) - parseFloat(cs.borderLeftWidth) - parseFloat(cs.borderRightWidth);
+      const fill = el.querySelector('span:not([aria-hidden])') as HTMLElement;
+      return { badge: box.width, room, text: fill.getBoundingClientRect().width, size: getComputedStyle(fill).fontSize };
+    });
+  }
+
+  for (const width of [360, 600]) {
+    test(`a long name at ${width} px is set at 24 and scaled down to fill the badge of at most 65 % of the width`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 640 });
+      const fit = await badgeFit(page, 'THE GERMAN CHAMPIONSHIP');
+      await page.screenshot({ path: `test-results/golf-badge-${width}.png` });
+      expect(fit.size).toBe('24px');
+      expect(fit.badge).toBeLessThanOrEqual(0.65 * width + 0.5);
+      expect(fit.text).toBeLessThanOrEqual(fit.room + 0.5);
+      expect(fit.text).toBeGreaterThan(fit.room - 1.5);
+    });
+  }
+
+  test('a short name keeps its full size in a badge as wide as it needs', async ({ page }) => {
+    const fit = await badgeFit(page, 'THE OPEN');
+    expect(fit.size).toBe('24px');
+    expect(fit.text).toBeLessThan(0.65 * 360 - 60);
+    // unscaled: the text as wide as the room it leaves
+    expect(Math.abs(fit.text - fit.room)).toBeLessThan(1.5);
+  });
+});
