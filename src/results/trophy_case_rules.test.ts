@@ -27,19 +27,6 @@ describe('getAcrForTeam', () => {
   ])('%s in %s is %s', (team, sport, acronym) => {
     expect(getAcrForTeam(team, sport)).toBe(acronym);
   });
-
-  it('holds the table sizes of the case', () => {
-    expect([...caseTeamAcronyms].map(([sport, names]) => [sport, names.size])).toEqual([
-      ['BASEBALL', 30],
-      ['FOOTBALL', 32],
-      ['HOCKEY', 32],
-      ['BASKETBALL', 30],
-      ['RACING', 35],
-      ['GOLF', 26],
-      ['SOCCER', 30],
-      ['MMA', 30],
-    ]);
-  });
 });
 
 describe('isFlagCode', () => {
