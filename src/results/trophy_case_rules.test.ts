@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { caseTeamAcronyms } from './trophy_case_acronyms';
 import { caseGolfFlags } from './trophy_case_golf_flags';
 import {
   getAcrForTeam,
