@@ -99,7 +99,7 @@ describe('match screen', () => {
     expect(active()).toHaveLength(0);
     expect(screen.getByText('SET PROGRESS: 0 / 36')).toBeTruthy();
     // draw until a card fits, then lay it
-    let live = () => screen.getAllByTestId('match-hand-card').filter((c) => c.dataset.live === 'true');
+    const live = () => screen.getAllByTestId('match-hand-card').filter((c) => c.dataset.live === 'true');
     for (let i = 0; i < 79 && live().length === 0; i++) fireEvent.click(screen.getByTestId('match-deck'));
     fireEvent.click(live()[0]);
     const bright = () => screen.getByTestId('match-status-panel').dataset.bright;
