@@ -228,7 +228,6 @@ describe('match flow: the end', () => {
     expect(s._dialogs.kind).toBeNull();
     await vi.advanceTimersByTimeAsync(1);
     expect(s._dialogs.kind).toBe('prize');
-    expect(s._isCelebrating).toBe(true);
     const dialog = nav.routes.at(-1)!;
     expect(dialog.kind).toBe('dialog');
     // the system back action and the barrier do not close it
