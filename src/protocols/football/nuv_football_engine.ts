@@ -231,7 +231,6 @@ export class NUVFootballEngine extends PanelDuelEngine {
     }
   }
 
-  /** The offense loses 10 yards: a safety, a salvaged field goal or a killed drive. */
   /** A joker takes the clash outright: a touchdown for the side with the ball, else the ball. */
   private _jokerPlay(side: Side): void {
     this.playSuit = 'J';

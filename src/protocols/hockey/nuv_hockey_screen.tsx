@@ -128,15 +128,10 @@ function _buildScorebugTeam(
           {name}
         </span>
       </div>
-      {_buildRosterStoplight(roster, bench, fatigue)}
+      {buildRosterStoplight(roster, bench, fatigue)}
       <ScoreReadout testId={isUser ? 'score-a' : 'score-b'} score={score} pop={points ? { text: pointsText, color, key: `${pointsText}-${score}` } : null} />
     </div>
   );
-}
-
-/** Roster, bench and fatigue as three glowing counts. */
-function _buildRosterStoplight(roster: number, bench: number, fatigue: number) {
-  return buildRosterStoplight(roster, bench, fatigue);
 }
 
 /** One card of a side: a face, a back or the empty slot, banded in the side's team colours. */
