@@ -190,34 +190,35 @@ export class NUVHockeyScreenState extends LadderCardScreenState<'summary', NUVHo
   /** Closes a regular clash: scores, goal flash, points and spikes; clears the table. */
   _closeClash(): void {
     const e = this._engine;
-    const winner = e.clashWinner;
-    const wasSave = e.isSave;
-    this._screenShake = 0;
-    e.finishClashPhase();
-    this._scoreA = e.scoreA;
-    this._scoreB = e.scoreB;
-    const riseA = this._scoreA - this._prevScoreA;
-    const riseB = this._scoreB - this._prevScoreB;
-    if (riseA > 0) {
-      this._triggerFloatingPoints('A', `+${riseA}`);
-      this._triggerGoal('A');
-      this._triggerStressSpike(10);
-    } else if (riseB > 0) {
-      this._triggerFloatingPoints('B', `+${riseB}`);
-      this._triggerGoal('B');
-      this._triggerStressSpike(8);
-    } else if (wasSave && winner === 'A') {
-      this._triggerStressSpike(4);
-    } else if (winner === 'B' && !wasSave) {
-      this._triggerStressSpike(3);
-    }
-    this._prevScoreA = this._scoreA;
-    this._prevScoreB = this._scoreB;
-    e.clearClashCards();
-    this._flightController.reset();
-    this._isResolving = false;
-    this._statusText = e.commentary;
-    this.setState();
+    this.setState(() => {
+      const winner = e.clashWinner;
+      const wasSave = e.isSave;
+      this._screenShake = 0;
+      e.finishClashPhase();
+      this._scoreA = e.scoreA;
+      this._scoreB = e.scoreB;
+      const riseA = this._scoreA - this._prevScoreA;
+      const riseB = this._scoreB - this._prevScoreB;
+      if (riseA > 0) {
+        this._triggerFloatingPoints('A', `+${riseA}`);
+        this._triggerGoal('A');
+        this._triggerStressSpike(10);
+      } else if (riseB > 0) {
+        this._triggerFloatingPoints('B', `+${riseB}`);
+        this._triggerGoal('B');
+        this._triggerStressSpike(8);
+      } else if (wasSave && winner === 'A') {
+        this._triggerStressSpike(4);
+      } else if (winner === 'B' && !wasSave) {
+        this._triggerStressSpike(3);
+      }
+      this._prevScoreA = this._scoreA;
+      this._prevScoreB = this._scoreB;
+      e.clearClashCards();
+      this._flightController.reset();
+      this._isResolving = false;
+      this._statusText = e.commentary;
+    });
   }
 
   _triggerGoal(side: Side): void {
