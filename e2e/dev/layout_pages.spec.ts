@@ -106,3 +106,25 @@ test.describe('the golf course badge', () => {
     expect(Math.abs(fit.text - fit.room)).toBeLessThan(1.5);
   });
 });
+
+test('a joker\'s JOK stays whole inside every golf and racing card, a ten keeps its full size', async ({ page }) => {
+  await page.goto('/e2e/pages/joker_cards.html');
+  await page.evaluate(() => document.fonts.ready);
+  await expect(page.getByText('JOK')).toHaveCount(5);
+  const fits = await page.evaluate(() =>
+    [...document.querySelectorAll('span')]
+      .filter((s) => s.textContent === 'JOK' || s.textContent === '10')
+      .map((s) => {
+        const card = s.closest('[data-card]') as HTMLElement;
+        const a = s.getBoundingClientRect();
+        const c = card.getBoundingClientRect();
+        const edge = parseFloat(getComputedStyle(card).borderLeftWidth);
+        return { rank: s.textContent, inside: a.left >= c.left + edge - 0.5 && a.right <= c.right - edge + 0.5, scale: s.closest('[data-scale]')?.getAttribute('data-scale') };
+      }),
+  );
+  expect(fits.filter((f) => !f.inside)).toEqual([]);
+  // the ten fits at its own size; the jokers are scaled down to the card
+  expect(fits.find((f) => f.rank === '10')?.scale).toBe('1.000');
+  expect(fits.filter((f) => f.rank === 'JOK').every((f) => Number(f.scale) < 1)).toBe(true);
+  await page.screenshot({ path: 'test-results/joker-cards.png' });
+});

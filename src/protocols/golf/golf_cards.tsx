@@ -61,6 +61,7 @@ export function SingleCard(p: SingleCardProps) {
       edge={`${p.isTurn ? 3 : 2}px solid ${argb(p.accent)}`}
       shadow={() => (p.isTurn ? `0 0 25px ${argb(p.accent, 0.8)}` : `0 0 8px ${argb(p.accent, 0.4)}`)}
       rankSize={72}
+      fitRank
       rankLook={() => ({ letterSpacing: 'normal', whiteSpace: 'nowrap' })}
       suitSize={56}
       suitLook={{ marginTop: 0 }}
@@ -201,6 +202,7 @@ export function HandCard({ card, onTap }: { card: CardCode; onTap: () => void })
       edge="1px solid rgba(255,255,255,0.38)"
       shadow={() => 'none'}
       rankSize={28}
+      fitRank
       rankLook={() => ({ letterSpacing: 'normal' })}
       suitSize={20}
       suitLook={{ marginTop: 0 }}

@@ -60,7 +60,8 @@ export function _buildSingleCard({ card, current, destroyed, revealed, small, la
         edge={`${current ? 3 : 1.5}px solid ${argb(color)}`}
         shadow={() => `0 0 ${current ? 16 : 6}px ${argb(color, current ? 0.8 : 0.4)}`}
         rankSize={small ? 28 : 46}
-        rankLook={() => RANK_LOOK}
+        fitRank
+      rankLook={() => RANK_LOOK}
         suitSize={small ? 20 : 36}
         suitLook={{ marginTop: 0 }}
         band={
@@ -123,6 +124,7 @@ export function _buildPlayingCard({ card, color, enabled, onTap }: { card: strin
       edge={enabled ? `3px solid ${argb(NEON_GREEN)}` : '1px solid rgba(255,255,255,0.38)'}
       shadow={() => (enabled ? `0 0 12px ${argb(NEON_GREEN, 0.7)}` : '0 2px 4px rgba(0,0,0,0.6)')}
       rankSize={28}
+      fitRank
       rankLook={() => RANK_LOOK}
       suitSize={20}
       suitLook={{ marginTop: 0 }}
