@@ -2,7 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { layoutFaults } from '../layout_faults';
 
 // Test pages on a 360-px phone: the tile solitaire's dialogs (the prize's neon glow round its
-// rounded box, buttons a thumb can hit) and a trophy room's back button.
+// rounded box, buttons a thumb can hit), a trophy room's back button, the golf course badge and
+// the joker card faces.
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -108,7 +109,7 @@ test.describe('the golf course badge', () => {
 });
 
 test('a joker\'s JOK stays whole inside every golf and racing card, a ten keeps its full size', async ({ page }) => {
-  await page.goto('/e2e/pages/joker_cards.html');
+  await page.goto('/e2e/pages/dialogs.html?jokers');
   await page.evaluate(() => document.fonts.ready);
   await expect(page.getByText('JOK')).toHaveCount(5);
   const fits = await page.evaluate(() =>

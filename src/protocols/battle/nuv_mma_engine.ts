@@ -75,17 +75,9 @@ export class NUVMmaEngine extends CardDuelEngine {
   commentary = 'AWAITING FIRST STRIKE';
 
   // the ladder scores a fight by its rounds won
-  get scoreA(): number {
-    return this.roundsWonA;
-  }
-
-  get scoreB(): number {
-    return this.roundsWonB;
-  }
-
-  get isGameOver(): boolean {
-    return this.isMatchOver;
-  }
+  get scoreA(): number { return this.roundsWonA; }
+  get scoreB(): number { return this.roundsWonB; }
+  get isGameOver(): boolean { return this.isMatchOver; }
 
   initializeMatch(): void {
     this.roundsWonA = 0;
