@@ -43,6 +43,8 @@ export default defineConfig(({ mode }) => {
           globPatterns: ['**/*.{js,css,html,wasm,woff2,png,jpg,svg}'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: 'index.html',
+          // a file the server has, never the app's page in its place
+          navigateFallbackDenylist: [/\/robots\.txt$/],
           // the first version takes the page it was installed from, so that page works offline too
           clientsClaim: true,
         },

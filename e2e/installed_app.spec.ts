@@ -25,16 +25,16 @@ const PORT = 4181;
 const NEXT_TITLE = 'CORVANE KEP: NEXT EDITION';
 
 /** `vite preview` of one build on a port of its own, sending the app's policy as the suite does. */
-async function serve(outDir: string): Promise<{ stop: () => Promise<void> }> {
+async function serve(outDir: string, port = PORT): Promise<{ stop: () => Promise<void> }> {
   const child: ChildProcess = spawn(
     'node_modules/.bin/vite',
-    ['preview', '--bypass-lock', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
+    ['preview', '--bypass-lock', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
     { stdio: 'ignore', env: { ...process.env, CSP_REPORT_FILE } },
   );
   const exited = new Promise((resolve) => child.once('exit', resolve));
   for (let i = 0; ; i++) {
     try {
-      if ((await fetch(`http://127.0.0.1:${PORT}/`)).ok) break;
+      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) break;
     } catch {}
     if (i > 200) throw new Error(`no preview of ${outDir}`);
     await new Promise((r) => setTimeout(r, 100));
@@ -46,6 +46,22 @@ async function serve(outDir: string): Promise<{ stop: () => Promise<void> }> {
     },
   };
 }
+
+test.describe('under its service worker', () => {
+  test.use({ serviceWorkers: 'allow', baseURL: `http://127.0.0.1:${PORT + 1}` });
+
+  test('robots.txt opens as the plain file, not the app page', async ({ page }) => {
+    const server = await serve('dist', PORT + 1);
+    try {
+      await page.goto('/');
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await page.goto('/robots.txt');
+      await expect(page.locator('body')).toHaveText('User-agent: * Disallow:');
+    } finally {
+      await server.stop();
+    }
+  });
+});
 
 test.describe('a new version', () => {
   test.use({ serviceWorkers: 'allow', baseURL: `http://127.0.0.1:${PORT}` });

@@ -39,3 +39,10 @@ test('sign up reaches the dashboard, a reload keeps the user, sign out does not 
   await expect(page.getByLabel('EMAIL', { exact: true })).toBeVisible();
   await expect(page.getByTestId('dashboard')).toHaveCount(0);
 });
+
+test('robots.txt is a plain file, not the app page', async ({ request }) => {
+  const response = await request.get('/robots.txt');
+  expect(response.ok()).toBe(true);
+  expect(response.headers()['content-type']).toMatch(/^text\/plain/);
+  expect(await response.text()).toBe('User-agent: *\nDisallow:\n');
+});

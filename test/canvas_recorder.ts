@@ -19,8 +19,11 @@ export interface RecordingContext {
   textsWithFont(): Array<{ text: string; font: unknown }>;
 }
 
-/** A context without a canvas, so painters draw every shape on it directly. */
-export function recordingContext(): RecordingContext {
+/**
+ * A context without a canvas, so painters draw every shape on it directly; `scale` gives it the
+ * transform of a screen of that pixel ratio.
+ */
+export function recordingContext({ scale }: { scale?: number } = {}): RecordingContext {
   const ops: CanvasOp[] = [];
   const props = new Map<string, unknown>([
     ['filter', 'none'],
@@ -31,6 +34,7 @@ export function recordingContext(): RecordingContext {
     {
       get(_t, name: string) {
         if (props.has(name)) return props.get(name);
+        if (name === 'getTransform' && scale !== undefined) return () => ({ a: scale, b: 0, c: 0, d: scale, e: 0, f: 0 });
         if (name === 'canvas' || name === 'getTransform') return undefined;
         return (...args: unknown[]) => {
           ops.push({ kind: 'call', name, args });

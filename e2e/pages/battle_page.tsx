@@ -6,12 +6,16 @@ import { Championship } from '../../src/protocols/battle/battle_dialogs';
 import { KnockBurst, MiniFighterCard, PlayingCard, ScorebugFighter } from '../../src/protocols/battle/battle_pieces';
 import { NUVBattleScreenState } from '../../src/protocols/battle/nuv_battle_screen_state';
 import { mulberry32 } from '../../src/protocols/kit/seeded_random';
+import type { Route } from '../../src/ui/navigator';
 
 const s = new NUVBattleScreenState({ initialHR: 100, initialStability: 50, liveHR: null }, { random: mulberry32(8) });
 s.attach();
 s._currentMatch = 3;
 s._isCelebrating = true;
 Object.assign(s._engine, { roundsWonA: 3, damageA: 12, damageB: 31 });
+// the dialog as the screen opens it: its fireworks running, its button closing a route
+s._celebrationController.repeat();
+const route = { pop: () => true } as unknown as Route;
 
 const usa = { flag: '\u{1F1FA}\u{1F1F8}', acr: 'USA', color: 0xffb31942 };
 const gha = { flag: '\u{1F1EC}\u{1F1ED}', acr: 'GHA', color: 0xffffffff };
@@ -35,7 +39,7 @@ function Page() {
         <ScorebugFighter isUser health={0} rage guard={false} hit={false} look={usa} leadA />
         <ScorebugFighter isUser={false} health={6} rage={false} guard hit={false} look={gha} leadA />
       </div>
-      <Championship s={s} />
+      <Championship s={s} route={route} />
     </div>
   );
 }

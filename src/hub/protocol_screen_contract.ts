@@ -91,7 +91,12 @@ export abstract class ProtocolScreenState extends ScreenState {
     return null;
   }
 
-  /** Keys a screen adds to its result (the puzzles' four). */
+  /** The prize a puzzle names in its result, just before the timeline. */
+  protected _resultRewardEmoji(): string | null {
+    return null;
+  }
+
+  /** Keys a screen adds to its result after the timeline (the puzzles' three). */
   protected _resultExtras(_won: boolean): Partial<ProtocolResult> {
     return {};
   }
@@ -185,6 +190,8 @@ export abstract class ProtocolScreenState extends ScreenState {
     };
     const entity = this._resultEntity();
     if (entity !== null) result.entity = entity;
+    const reward = this._resultRewardEmoji();
+    if (reward !== null) result.rewardEmoji = reward;
     if (this._timelineStyle !== 'none') result.timeline = [...this.timeline];
     Object.assign(result, this._resultExtras(won));
     this.route?.pop(result);

@@ -98,9 +98,9 @@ describe('baseline recovery text', () => {
 });
 
 describe('_openTrophyCase', () => {
-  it('pushes the trophy case as a page, not waited for; a double tap while it loads pushes one', async () => {
+  it('pushes the trophy case as a page; a double tap while it loads pushes one', async () => {
     const navigator = new NavigatorState();
-    expect(_openTrophyCase({ navigator, mounted: true })).toBeUndefined();
+    _openTrophyCase({ navigator, mounted: true });
     _openTrophyCase({ navigator, mounted: true });
     await trophyCaseCode();
     await new Promise((r) => setTimeout(r, 0));

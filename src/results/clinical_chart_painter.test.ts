@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recordingContext as recording } from '../../test/canvas_recorder';
 import { _ClinicalChartPainter } from './clinical_chart_painter';
 
 /** A 2D context that records arcs and line segments. */
@@ -11,6 +12,7 @@ function recordingContext() {
       get: (_t, key) => {
         if (key === 'arc') return (x: number, y: number, r: number) => arcs.push([x, y, r]);
         if (key === 'moveTo') return (x: number, y: number) => moves.push([x, y]);
+        if (key === 'getTransform') return undefined;
         return () => {};
       },
       set: () => true,
@@ -37,6 +39,16 @@ describe('_ClinicalChartPainter', () => {
     ]);
     // dashes start at y = 0, 8, 16 below h = 20
     expect(moves.filter(([x]) => x === 150).map(([, y]) => y)).toEqual([0, 8, 16]);
+  });
+
+  it('blurs the glow under each line by 5 at the screen pixel ratio', () => {
+    const blurs = (scale: number) => {
+      const rec = recording({ scale });
+      new _ClinicalChartPainter(samples, null).paint(rec.ctx, { width: 300, height: 20 });
+      return rec.sets('filter');
+    };
+    expect(blurs(1)).toEqual(['blur(5px)', 'blur(5px)']);
+    expect(blurs(3)).toEqual(['blur(15px)', 'blur(15px)']);
   });
 
   it('draws nothing without samples', () => {

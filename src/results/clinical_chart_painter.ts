@@ -1,3 +1,4 @@
+import { blurFilter, transformScale } from '../ui/canvas_blur';
 import { type Painter, type Size, argb } from '../ui/custom_paint';
 import { BLACK, NEON_GREEN, RED_ACCENT, WHITE } from '../ui/palette';
 import { type TimelineSample, heartRateScale, heartRateY, sampleX, stabilityY } from './clinical_chart_rules';
@@ -77,7 +78,7 @@ function polyline(ctx: CanvasRenderingContext2D, points: readonly Point[]): void
 /** A blurred wide stroke under a sharp line of the same colour. */
 function drawSeries(ctx: CanvasRenderingContext2D, points: readonly Point[], color: number): void {
   ctx.save();
-  ctx.filter = 'blur(5px)';
+  ctx.filter = blurFilter(5, transformScale(ctx));
   ctx.strokeStyle = argb(color, 0.3);
   ctx.lineWidth = 8;
   ctx.lineJoin = 'miter';

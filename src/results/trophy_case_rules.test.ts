@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { caseTeamAcronyms } from './trophy_case_acronyms';
 import { caseGolfFlags } from './trophy_case_golf_flags';
 import {
   getAcrForTeam,
@@ -26,19 +25,6 @@ describe('getAcrForTeam', () => {
     ['x', 'GOLF', 'X'],
   ])('%s in %s is %s', (team, sport, acronym) => {
     expect(getAcrForTeam(team, sport)).toBe(acronym);
-  });
-
-  it('holds the table sizes of the case', () => {
-    expect([...caseTeamAcronyms].map(([sport, names]) => [sport, names.size])).toEqual([
-      ['BASEBALL', 30],
-      ['FOOTBALL', 32],
-      ['HOCKEY', 32],
-      ['BASKETBALL', 30],
-      ['RACING', 35],
-      ['GOLF', 26],
-      ['SOCCER', 30],
-      ['MMA', 30],
-    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreConnection, prepareOpenedFile } from '../platform/sqlite_core';
 import { openMemoryConnection } from '../platform/sqlite_node';
 import type { SqlConnection } from '../platform/sqlite_types';
@@ -395,7 +395,8 @@ describe('NUVDatabase: opening', () => {
     expect(attempts).toBe(6);
   });
 
-  it('startStore opens early and never rejects', async () => {
+  it('startStore opens early and never rejects; a failure is a debug line', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     let openings = 0;
     NUVDatabase.openConnection = async () => {
       openings += 1;
@@ -404,6 +405,8 @@ describe('NUVDatabase: opening', () => {
     };
     await expect(startStore()).resolves.toBeUndefined();
     expect(NUVDatabase._database).toBeNull();
+    expect(log).toHaveBeenCalledWith('SQLite Read Blocked/Failed: not yet');
+    log.mockRestore();
     await expect(startStore()).resolves.toBeUndefined();
     expect(NUVDatabase._database).not.toBeNull();
     await store().getProtocolStats();

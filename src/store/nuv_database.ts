@@ -6,6 +6,7 @@
  * completions are counted in the file; a credit reports whether it changed a row; every value
  * goes into a statement as a parameter, never into its text.
  */
+import { debugLog } from '../platform/debug_log';
 import {
   openSqlConnection,
   STORE_SCHEMA_VERSION,
@@ -250,7 +251,7 @@ export function startStore(): Promise<void> {
   return NUVDatabase.instance.database.then(
     () => undefined,
     (error: unknown) => {
-      console.debug(`SQLite Read Blocked/Failed: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`SQLite Read Blocked/Failed: ${error instanceof Error ? error.message : String(error)}`);
     },
   );
 }

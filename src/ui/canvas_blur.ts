@@ -18,6 +18,11 @@ export function blurFilter(sigma: number, scale = 1): string {
   return `blur(${sigma * scale}px)`;
 }
 
+/** A shadow blur of `blur` logical pixels: shadows, like filters, ignore the transform. */
+export function setShadowBlur(ctx: Ctx, blur: number): void {
+  ctx.shadowBlur = blur * transformScale(ctx);
+}
+
 type LayerCanvas = HTMLCanvasElement | OffscreenCanvas;
 type LayerCtx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 

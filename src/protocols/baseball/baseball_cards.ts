@@ -28,6 +28,9 @@ export function getCardValue(card: CardCode): number {
   return 0;
 }
 
+/** A low card value: a 2 or a 3. */
+export const isLow = (v: number): boolean => v === 2 || v === 3;
+
 /** The pitch a card throws, by suit; a joker is a wild pitch. */
 export function getPitchName(card: CardCode): string {
   if (isJoker(card)) return 'WILD PITCH';

@@ -1,9 +1,7 @@
 // How the computer scores a candidate card: one step of the swing and fielding rules, no further.
 
 import type { CardCode } from '../kit/card_rules';
-import { getCardValue, isJoker } from './baseball_cards';
-
-const isLow = (v: number): boolean => v === 2 || v === 3;
+import { getCardValue, isJoker, isLow } from './baseball_cards';
 
 /** A swing card against the pitch: home-run threat over triple over double over single; a strikeout is worst. */
 export function _simulateSwing(card: CardCode, pitch: CardCode): number {

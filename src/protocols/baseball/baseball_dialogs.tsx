@@ -90,7 +90,7 @@ function BaseballBoxScore({ s, route }: { s: NUVBaseballScreenState; route: Rout
         {headline}
       </span>
       <DialogButton
-        onClick={() => s._onBoxScoreButton(route)}
+        onClick={() => s._onSummaryButton(route)}
         background={accent}
         look={{ marginTop: 30, height: 55, borderRadius: 28, fontSize: 12, fontWeight: 700, letterSpacing: 1.5 }}
       >

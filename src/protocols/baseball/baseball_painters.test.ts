@@ -77,8 +77,9 @@ describe('HomerunArcPainter', () => {
     const rec = recordingContext();
     new HomerunArcPainter(A, 0.5, target).paint(rec.ctx, SIZE);
     const curves = rec.calls('quadraticCurveTo');
-    expect(curves).toHaveLength(2);
-    expect(curves[0].slice(2)).toEqual([p.x, p.y]);
+    // both strokes run from S with the arc's own control C to the ball
+    expect(rec.calls('moveTo')).toEqual([[200, 520], [200, 520]]);
+    expect(curves).toEqual([[260, 240, p.x, p.y], [260, 240, p.x, p.y]]);
     expect(rec.calls('arc').map((a) => a.slice(0, 3))).toEqual([[p.x, p.y, 8], [p.x - 2, p.y, 1.5], [p.x + 2, p.y, 1.5]]);
 
     const late = recordingContext();

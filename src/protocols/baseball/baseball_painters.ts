@@ -127,7 +127,6 @@ export class HomerunArcPainter implements Painter {
     const t = Math.min(1, Math.max(0, this.progress));
     const w = size.width;
     const h = size.height;
-    // the partial curve from S to P is the Bézier split at t: its control is S + t·(C − S)
     const sx = w / 2;
     const sy = 0.65 * h;
     const cx = w / 2 + (this.target.x - w / 2) / 2;
@@ -136,7 +135,7 @@ export class HomerunArcPainter implements Painter {
     const path = (): void => {
       ctx.beginPath();
       ctx.moveTo(sx, sy);
-      ctx.quadraticCurveTo(sx + t * (cx - sx), sy + t * (cy - sy), p.x, p.y);
+      ctx.quadraticCurveTo(cx, cy, p.x, p.y);
     };
     ctx.save();
     ctx.lineCap = 'round';

@@ -3,10 +3,10 @@
 
 import type { CardCode } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { CardDuelEngine } from '../kit/card_duel_engine';
+import { PanelDuelEngine } from '../kit/card_duel_engine';
 import { removeCard, shuffledDeck } from '../kit/deck';
 import { refillRoster, resetRosters } from '../kit/roster';
-import { getCardValue, getPitchName, isJoker } from './baseball_cards';
+import { getCardValue, getPitchName, isJoker, isLow } from './baseball_cards';
 import { _simulateField, _simulateSwing } from './baseball_cpu_scores';
 import type { TeamProfile } from './baseball_teams';
 
@@ -29,9 +29,8 @@ export type Player = string;
 const GHOST: Player = 'Ghost';
 
 const ROSTER_SIZE = 9;
-const isLow = (v: number): boolean => v === 2 || v === 3;
 
-export class NUVBaseballEngine extends CardDuelEngine {
+export class NUVBaseballEngine extends PanelDuelEngine {
   rosterA: Player[] = [];
   rosterB: Player[] = [];
   livePileA: Player[] = [];

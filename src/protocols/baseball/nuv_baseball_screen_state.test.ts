@@ -12,7 +12,7 @@ type Harness = ScreenHarness<NUVBaseballScreenState>;
 
 const { start, press: pressDialog, expectFirstPreview } = cardScreenHarness(NUVBaseballScreenState, {
   preview: (s, r) => s._onFirstPitch(r),
-  boxScore: (s, r) => s._onBoxScoreButton(r),
+  boxScore: (s, r) => s._onSummaryButton(r),
   celebration: (s, r) => s._onClaimTrophy(r),
 });
 
@@ -290,8 +290,8 @@ describe('the ladder', () => {
     await finishMatch(h, false);
     expect(h.s._dialogs.kind).toBe('boxScore');
     const route = h.s._dialogs.route!;
-    h.s._onBoxScoreButton(route);
-    h.s._onBoxScoreButton(route);
+    h.s._onSummaryButton(route);
+    h.s._onSummaryButton(route);
     const result = await h.result;
     expect(result).toMatchObject({ championshipWon: false, completed: true });
     expect(result?.timeline?.at(-1)?.event).toBe('PROTOCOL TERMINATED');

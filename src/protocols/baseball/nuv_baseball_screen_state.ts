@@ -312,20 +312,10 @@ export class NUVBaseballScreenState extends LadderCardScreenState<'boxScore', NU
     });
   }
 
-  /** The box score is this sport's summary. */
-  _showBoxScore(): void {
-    this._showVictorySummary();
-  }
-
   /** The preview's "FIRST PITCH". */
   _onFirstPitch(route: Route): void {
     if (!this._dialogs.close(route)) return;
     void this._checkCpuTurn();
-  }
-
-  /** The box score's button: advance after a won match 1 or 2, exit after a loss. */
-  _onBoxScoreButton(route: Route): void {
-    this._onSummaryButton(route);
   }
 
   protected override _resultEntity(): string {

@@ -30,9 +30,8 @@ export function promptText(state: BballState, possession: Side): string {
 const GOLD_WORDS = ['FAST BREAK', 'BUZZER', 'JOKER', 'BOOM', 'FACE CARD', 'DUELING FACES', 'SCORES'];
 const RED_WORDS = ['TURNOVER', 'FOUL', 'BLOCKED', 'EXHAUSTED'];
 
-/** Gold for big plays, red for losses, neon green otherwise; gold wins over red. */
-export function commentaryColor(commentary: string): number {
-  const text = commentary.toUpperCase();
+/** Gold for big plays, red for losses, neon green otherwise; gold wins over red. Takes the text as shown, upper-cased. */
+export function commentaryColor(text: string): number {
   if (GOLD_WORDS.some((w) => text.includes(w))) return GOLD;
   if (RED_WORDS.some((w) => text.includes(w))) return RED_ACCENT;
   return NEON_GREEN;

@@ -4,7 +4,7 @@
 
 import { type CardCode, getSuit, isJoker, parseRankNumber, stripSuitLetters } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { CardDuelEngine } from '../kit/card_duel_engine';
+import { PanelDuelEngine } from '../kit/card_duel_engine';
 import { removeCard, shuffledDeck } from '../kit/deck';
 import { EXHAUSTED, otherSide, type Side } from '../kit/duel_sides';
 import { refillRoster, resetRosters } from '../kit/roster';
@@ -38,7 +38,7 @@ function faceBonus(value: number): number {
   return 0;
 }
 
-export class NUVBasketballEngine extends CardDuelEngine {
+export class NUVBasketballEngine extends PanelDuelEngine {
   teamAName = 'HOME';
   teamBName = 'AWAY';
   rosterA: string[] = [];

@@ -94,14 +94,21 @@ describe('seeded whole matches', () => {
     expect(outcomes.some((o) => o.quarters === 4 && !o.mercy)).toBe(true);
   }, 60_000);
 
-  it('the same seed plays the same match', () => {
+  it('the engine draws only from its own source: the same seed plays the same match, another seed another', () => {
     const play = (seed: number) => {
       const e = new NUVBasketballEngine(mulberry32(seed));
-      const pick = mulberry32(seed + 1);
+      // the user's picks come from one fixed source, so only the engine's seed differs
+      const pick = mulberry32(1);
       e.initializeGame(basketballTeams, 'ATL', 'BOS');
-      for (let i = 0; i < 60 && !e.isGameOver; i++) step(e, pick);
-      return [e.scoreA, e.scoreB, e.quarter, e.commentary];
+      const plays: unknown[] = [[...e.handA]];
+      for (let i = 0; i < 60 && !e.isGameOver; i++) {
+        step(e, pick);
+        plays.push([e.scoreA, e.scoreB, e.quarter, e.commentary]);
+      }
+      return plays;
     };
-    expect(play(77)).toEqual(play(77));
+    const first = play(77);
+    expect(play(77)).toEqual(first);
+    expect(play(78)).not.toEqual(first);
   });
 });

@@ -321,7 +321,11 @@ describe('the ladder', () => {
     }
     expect(met.size).toBe(3);
     expect([s._dialogs.kind, s._isCelebrating, s._celebrationController.isAnimating]).toEqual(['celebration', true, true]);
-    await s._handleAction(s._engine.handA[0]);
+    // a tap during the celebration plays nothing
+    const before = [[...s._engine.handA], s._engine.arenaCardA, s._currentStability, s._isResolving];
+    void s._handleAction(s._engine.handA[0]);
+    await Promise.resolve();
+    expect([[...s._engine.handA], s._engine.arenaCardA, s._currentStability, s._isResolving]).toEqual(before);
     press(h);
     const result = await h.result;
     expect(result).toMatchObject({ completed: true, championshipWon: true, entity: s.team(s._teamAKey).name });

@@ -8,7 +8,7 @@ import type { Route } from '../../ui/navigator';
 import type { CardScreenOptions } from '../kit/card_screen_state';
 import type { CardCode } from '../kit/card_rules';
 import { _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
-import { LadderCardScreenState } from '../kit/ladder_card_screen_state';
+import { PeriodLadderScreenState } from '../kit/period_ladder_screen_state';
 import { nextLadderMatch } from '../kit/ladder_screen_state';
 import { cpuThinks, pause } from '../kit/play_pacing';
 import { calmAfter, clearScoreboard, showFloatingPoints } from '../kit/score_effects';
@@ -26,7 +26,7 @@ const DUNK_MS = 1800;
 /** A gain of this many points in one play is a dunk. */
 const DUNK_POINTS = 8;
 
-export class NUVBasketballScreenState extends LadderCardScreenState<'summary', NUVBasketballEngine, NUVBasketballScreenState> {
+export class NUVBasketballScreenState extends PeriodLadderScreenState<'summary', NUVBasketballEngine, NUVBasketballScreenState> {
   readonly _teams: ReadonlyMap<string, TeamProfile> = basketballTeams;
 
   _matchNumber = 1;
@@ -44,8 +44,6 @@ export class NUVBasketballScreenState extends LadderCardScreenState<'summary', N
   _showDunk = false;
   _dunkTeam: Side | '' = '';
   _isJokerDunk = false;
-  _teamAKey = '';
-  _teamBKey = '';
   _teamAColor = 0;
   _teamBColor = 0;
 
@@ -53,30 +51,17 @@ export class NUVBasketballScreenState extends LadderCardScreenState<'summary', N
   _flightController!: AnimationController;
 
   constructor(launch: ProtocolLaunch, options: CardScreenOptions<BasketballDialogKind, NUVBasketballScreenState> = {}) {
-    super(launch, options, { engine: (random) => new NUVBasketballEngine(random), summaryKind: 'summary', liveRule: 'basketball' });
+    super(launch, options, { engine: (random) => new NUVBasketballEngine(random), summaryKind: 'summary', betweenPeriods: (e) => e.isQuarterOver, userAtHome: (s) => s._isUserHome, liveRule: 'basketball' });
   }
 
   team(key: string): TeamProfile {
     return profileOf(this._teams, key);
   }
 
-  get homeKey(): string {
-    return this._isUserHome ? this._teamAKey : this._teamBKey;
-  }
-
-  get awayKey(): string {
-    return this._isUserHome ? this._teamBKey : this._teamAKey;
-  }
-
   /** A side has the ball once the tip-off is settled. */
   hasBall(side: Side): boolean {
     const e = this._engine;
     return e.state !== BballState.tipoff && e.possession === side;
-  }
-
-  /** The hand is also locked between quarters. */
-  override get handLocked(): boolean {
-    return super.handLocked || this._engine.isQuarterOver;
   }
 
   override initState(): void {
@@ -286,7 +271,7 @@ export class NUVBasketballScreenState extends LadderCardScreenState<'summary', N
   /** The quarter button: acts only while a quarter is over, once. */
   _startNextQuarter(): void {
     const e = this._engine;
-    if (!this._stillShown() || !e.isQuarterOver || e.isGameOver || this._isResolving || this._isCpuThinking) return;
+    if (!this.canStartNextPeriod) return;
     this.setState(() => e.advanceQuarter());
     void this._checkCpuTurn();
   }

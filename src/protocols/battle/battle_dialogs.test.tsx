@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorState } from '../../ui/navigator';
+import { NavigatorState, type Route } from '../../ui/navigator';
 import { mulberry32 } from '../kit/seeded_random';
 import { Championship, FightPreview, FightSummary } from './battle_dialogs';
 import { NUVBattleScreenState } from './nuv_battle_screen_state';
@@ -14,6 +14,9 @@ function state(fields: Partial<NUVBattleScreenState['_engine']> = {}, match = 1)
   return s;
 }
 
+// a route for the dialogs that only show what they draw
+const SHOWN = { pop: () => true } as unknown as Route;
+
 describe('battle dialogs', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
@@ -23,7 +26,7 @@ describe('battle dialogs', () => {
 
   it('the preview welcomes to the stage and shows both acronyms', () => {
     const s = state({}, 3);
-    render(<FightPreview s={s} />);
+    render(<FightPreview s={s} route={SHOWN} />);
     expect(screen.getByText(`WELCOME TO THE TITLE FIGHT`)).toBeTruthy();
     const banners = screen.getAllByTestId('slanted-team').map((b) => b.textContent);
     expect(banners).toEqual([s.nationB.acr.repeat(2), s.nationA.acr.repeat(2)]);
@@ -31,7 +34,7 @@ describe('battle dialogs', () => {
 
   it('a quarter final lost by knockout names the opponent and exits', () => {
     const s = state({ roundsWonB: 3, damageA: 31 });
-    render(<FightSummary s={s} />);
+    render(<FightSummary s={s} route={SHOWN} />);
     expect(screen.getByTestId('summary-headline').textContent).toBe('KNOCKED OUT COLD');
     expect(screen.getByTestId('summary-name').textContent).toBe(s.nationB.name);
     expect(screen.getByText('ELIMINATED YOUR FIGHTER')).toBeTruthy();
@@ -42,7 +45,7 @@ describe('battle dialogs', () => {
   it('a semi final won on a decision shows the first beaten nation, the fight and the trophy', () => {
     const s = state({ roundsWonA: 2, roundsWonB: 1 }, 2);
     s._defeatedOpponents = ['\u{1F1E6}\u{1F1F7}'];
-    render(<FightSummary s={s} />);
+    render(<FightSummary s={s} route={SHOWN} />);
     expect(screen.getByTestId('summary-headline').textContent).toBe('MASSIVE WIN');
     expect(screen.getByText('ADVANCES TO NUV FINALS')).toBeTruthy();
     expect(screen.getAllByTestId('ladder-slot').map((e) => e.getAttribute('data-kind'))).toEqual(['beaten', 'current', 'trophy']);
@@ -51,7 +54,7 @@ describe('battle dialogs', () => {
 
   it('a mutual knockout at equal rounds is a draw with the handshake', () => {
     const s = state({ roundsWonA: 1, roundsWonB: 1, damageA: 30, damageB: 32 });
-    render(<FightSummary s={s} />);
+    render(<FightSummary s={s} route={SHOWN} />);
     expect(screen.getByTestId('summary-headline').textContent).toBe('KNOCKED OUT COLD');
     expect(screen.getByTestId('summary-name').textContent).toBe('DRAW');
     expect(screen.getByText('\u{1F91D}')).toBeTruthy();
@@ -60,11 +63,10 @@ describe('battle dialogs', () => {
 
   it('the championship starts its fireworks and claims once', () => {
     const s = state({ roundsWonA: 3, damageB: 30 }, 3);
-    s._isCelebrating = true;
     s.navigator = new NavigatorState();
-    s._dialogs.open('championship');
+    s._triggerChampionshipCelebration();
     const complete = vi.spyOn(s, '_completeProtocol');
-    render(<Championship s={s} />);
+    render(<Championship s={s} route={s._dialogs.route!} />);
     expect(screen.getByText('NUV CHAMPIONS!')).toBeTruthy();
     expect(s._celebrationController?.isAnimating).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'CLAIM TROPHY & LOG DELTA' }));

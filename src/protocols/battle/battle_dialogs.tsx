@@ -1,10 +1,11 @@
 // The fight preview, the fight summary with the ladder strip, and the championship dialog.
 
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { assetUrl } from '../../ui/asset_url';
 import { argb } from '../../ui/custom_paint';
 import { dialogWidth } from '../../ui/dialog_room';
 import { Icon } from '../../ui/icons';
+import type { Route } from '../../ui/navigator';
 import { AMBER, css, GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { ChampionRow, ChampionshipFrame, ChampionsTitle, dialogBuilder, PreviewCard, SummaryCard, ClaimTrophyButton, DialogButton, FireworksCanvas, type LadderLook, LadderStrip, PreviewStartButton } from '../kit/dialog_pieces';
 import { DEFAULT_BACKDROP_ASSET } from '../kit/image_fallbacks';
@@ -26,14 +27,14 @@ function banner(s: NUVBattleScreenState, isUser: boolean): ReactNode {
   return buildSlantedTeam(n.acr.toUpperCase(), n.color, n.secondary);
 }
 
-export function FightPreview({ s }: { s: NUVBattleScreenState }) {
+export function FightPreview({ s, route }: { s: NUVBattleScreenState; route: Route }) {
   return (
     <PreviewCard
       testId="battle-preview"
       src={backdropSource(s)}
       look={{ width: DIALOG_WIDTH }}
       column={{ gap: 18, paddingBottom: 20 }}
-      start={<PreviewStartButton label="FIGHT" onClick={() => s._onFight()} font={{ fontWeight: 900, fontSize: 18, letterSpacing: 3 }} />}
+      start={<PreviewStartButton label="FIGHT" onClick={() => s._onFight(route)} font={{ fontWeight: 900, fontSize: 18, letterSpacing: 3 }} />}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span style={{ fontSize: 22 }}>{s._flagA}</span>
@@ -72,7 +73,7 @@ export function LadderProgress({ s }: { s: NUVBattleScreenState }) {
   return <LadderStrip defeated={acrs} match={s._currentMatch} look={LADDER_LOOK} />;
 }
 
-export function FightSummary({ s }: { s: NUVBattleScreenState }) {
+export function FightSummary({ s, route }: { s: NUVBattleScreenState; route: Route }) {
   const e = s._engine;
   const c = summaryContent(e, s._flagA, s._flagB, s._currentMatch);
   const accent = argb(c.accent);
@@ -100,7 +101,7 @@ export function FightSummary({ s }: { s: NUVBattleScreenState }) {
       </div>
       <span style={{ color: 'rgba(255,255,255,0.7)', fontSize: 12, textAlign: 'center' }}>{c.line}</span>
       <DialogButton
-        onClick={() => s._onSummaryButton()}
+        onClick={() => s._onSummaryButton(route)}
         background="#fff"
         look={{ width: '100%', height: 50, borderRadius: 999, fontWeight: 700, fontSize: 15, letterSpacing: 1, marginTop: 6 }}
       >
@@ -110,12 +111,9 @@ export function FightSummary({ s }: { s: NUVBattleScreenState }) {
   );
 }
 
-export function Championship({ s }: { s: NUVBattleScreenState }) {
+export function Championship({ s, route }: { s: NUVBattleScreenState; route: Route }) {
   const e = s._engine;
   const controller = s._celebrationController;
-  useEffect(() => {
-    controller?.repeat();
-  }, [controller]);
   return (
     <ChampionshipFrame
       testId="battle-championship"
@@ -138,7 +136,7 @@ export function Championship({ s }: { s: NUVBattleScreenState }) {
         scale={2}
         height={130}
       />
-      <ClaimTrophyButton onClick={() => s._onClaimTrophy()} look={{ borderRadius: 10, padding: '14px 22px', fontWeight: 700, fontSize: 14, letterSpacing: 1 }} />
+      <ClaimTrophyButton onClick={() => s._onClaimTrophy(route)} look={{ borderRadius: 10, padding: '14px 22px', fontWeight: 700, fontSize: 14, letterSpacing: 1 }} />
     </ChampionshipFrame>
   );
 }
@@ -146,5 +144,5 @@ export function Championship({ s }: { s: NUVBattleScreenState }) {
 export const buildBattleDialog = dialogBuilder<BattleDialog, NUVBattleScreenState>({
   preview: FightPreview,
   summary: FightSummary,
-  championship: Championship,
+  celebration: Championship,
 });

@@ -7,10 +7,10 @@ import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { assetUrl } from '../../ui/asset_url';
 import { argb, CustomPaint } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
-import { AMBER, css, NEON_GREEN } from '../../ui/palette';
+import { ALARM_PINK, AMBER, css, NEON_GREEN } from '../../ui/palette';
 import { useScreenState } from '../../ui/use_screen_state';
 import { withOpacity } from '../../ui/color_opacity';
-import { _buildNeonPanel } from '../kit/neon_panel';
+import { _buildNeonPanel, KIT_LOOK, type NeonLook } from '../kit/neon_panel';
 import { HandRow } from '../kit/playing_card';
 import { COMPACT_VITALS, GRID_CHIP, ProtocolHeader } from '../kit/protocol_header';
 import { FinalPlayNote, HandHeader, PhaseButton, PILL_PHASE, TeamChip } from '../kit/screen_pieces';
@@ -27,6 +27,8 @@ import { NUVBattleScreenState } from './nuv_battle_screen_state';
 const OCTAGON = { width: 130, height: 100 };
 const gridPainter = new GridPainter();
 const borderPainter = new OctagonBorderPainter(withOpacity(NEON_GREEN, 0.5), 2);
+/** The kit's panel, pink-red on the CPU's side. */
+const BATTLE_PANEL: NeonLook = { ...KIT_LOOK, cpuColor: ALARM_PINK };
 
 export function NUVBattleScreen({ launch }: { launch: ProtocolLaunch }) {
   const s = useScreenState(() => new NUVBattleScreenState(launch, { buildDialog: buildBattleDialog }));
@@ -149,24 +151,6 @@ function Token({ s, isUser, pose, look }: { s: NUVBattleScreenState; isUser: boo
   );
 }
 
-/** What the arena shows while its backdrop is missing: a lit canvas floor. */
-function ArenaFloor() {
-  return (
-    <div
-      data-testid="arena-floor"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'radial-gradient(ellipse at 50% 35%, rgba(57,255,20,0.10), rgba(5,7,10,0) 60%), radial-gradient(ellipse at 50% 110%, rgba(255,51,102,0.12), rgba(5,7,10,0) 55%), #05070A',
-      }}
-    >
-      <div style={{ position: 'absolute', inset: 0, opacity: 0.8 }}>
-        <CustomPaint painter={gridPainter} />
-      </div>
-    </div>
-  );
-}
-
 function Arena({ s }: { s: NUVBattleScreenState }) {
   const e = s._engine;
   const lookA = lookOf(s, true);
@@ -195,16 +179,16 @@ function Arena({ s }: { s: NUVBattleScreenState }) {
         <FallbackImage
           sources={s._backdropPath ? [assetUrl(s._backdropPath)] : [assetUrl('assets/corvane_bgNew.png')]}
           style={{ width: '100%', height: '100%' }}
-          final={<ArenaFloor />}
+          final={null}
         />
       </div>
       <FitBox inset={8}>
         <div style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>
           <div data-testid="arena-a">
-            {_buildNeonPanel(<PlayingCard card={cardA[0]} options={cardA[1]} owner={lookA} />, userActive, true, 'YOUR STRIKE')}
+            {_buildNeonPanel(<PlayingCard card={cardA[0]} options={cardA[1]} owner={lookA} />, userActive, true, 'YOUR STRIKE', BATTLE_PANEL)}
           </div>
           <div data-testid="arena-b">
-            {_buildNeonPanel(<PlayingCard card={cardB[0]} options={cardB[1]} owner={lookB} />, s._isCpuThinking, false, 'CPU STRIKE')}
+            {_buildNeonPanel(<PlayingCard card={cardB[0]} options={cardB[1]} owner={lookB} />, s._isCpuThinking, false, 'CPU STRIKE', BATTLE_PANEL)}
           </div>
         </div>
       </FitBox>

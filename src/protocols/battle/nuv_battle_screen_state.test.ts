@@ -17,7 +17,7 @@ function open({ seed = 5, liveHR = null as HeartRateNotifier | null, initialStab
 async function fighting(options: Parameters<typeof open>[0] = {}) {
   const o = open(options);
   await vi.advanceTimersByTimeAsync(500);
-  o.s._onFight();
+  o.s._onFight(o.s._dialogs.route!);
   return o;
 }
 
@@ -58,11 +58,12 @@ describe('battle flow', () => {
     void s._handleBattle(e.handA[0]);
     expect(e.playedCardA).toBe('');
 
-    s._onFight();
-    s._onFight();
+    const route = s._dialogs.route!;
+    s._onFight(route);
+    s._onFight(route);
     expect(nav.routes).toHaveLength(1);
     expect(s._dialogs.kind).toBeNull();
-    expect(s.canPlayCard).toBe(true);
+    expect(s.handLocked).toBe(false);
   });
 
   it('paces a user lead: CPU thinks 1200 ms, reveal 800 ms, result 2000 ms; taps in between do nothing', async () => {
@@ -157,7 +158,7 @@ describe('battle flow', () => {
     s._initiateNextRound();
     expect(e.currentRound).toBe(2);
     expect([e.commentary, e.leadA, e.handA.length, s._knockdownSide, e.playedCardA]).toEqual(['ROUND 2 INITIATED', true, 5, '', '']);
-    expect(s.canPlayCard).toBe(true);
+    expect(s.handLocked).toBe(false);
   });
 
   it('holds back a knockdown under a pending combo but marks it', async () => {
@@ -184,8 +185,9 @@ describe('battle flow', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(s._dialogs.kind).toBe('summary');
     expect(nav.maybePop()).toBe(false);
-    s._onSummaryButton();
-    s._onSummaryButton();
+    const route = s._dialogs.route!;
+    s._onSummaryButton(route);
+    s._onSummaryButton(route);
     await Promise.resolve();
     const r = result() as ProtocolResult;
     expect(r).toMatchObject({ completed: true, championshipWon: false, entity: s.nationA.name });
@@ -199,24 +201,26 @@ describe('battle flow', () => {
     for (const stage of [1, 2]) {
       await knockOutCpu(s);
       expect(s._dialogs.kind).toBe('summary');
-      s._onSummaryButton();
+      s._onSummaryButton(s._dialogs.route!);
       expect(s._currentMatch).toBe(stage + 1);
       expect(s._defeatedOpponents).toEqual(opponents);
       expect(s.timeline.at(-1)?.event).toBe(`ROUND ${stage} CLEARED`);
       expect([e.roundsWonA, e.isMatchOver, e.fighterBName]).toEqual([0, false, s.nationB.name]);
-      expect(s.canPlayCard).toBe(false);
+      // locked as every ladder locks its hand before the preview
+      expect([s._isResolving, s.handLocked]).toEqual([true, true]);
       await vi.advanceTimersByTimeAsync(500);
       expect(s._dialogs.kind).toBe('preview');
-      s._onFight();
+      s._onFight(s._dialogs.route!);
       opponents.push(s._flagB);
     }
     expect(new Set([...opponents, s._flagA]).size).toBe(4);
 
     await knockOutCpu(s);
-    expect([s._dialogs.kind, s._isCelebrating]).toEqual(['championship', true]);
+    expect([s._dialogs.kind, s._isCelebrating]).toEqual(['celebration', true]);
     expect(nav.maybePop()).toBe(false);
-    s._onClaimTrophy();
-    s._onClaimTrophy();
+    const route = s._dialogs.route!;
+    s._onClaimTrophy(route);
+    s._onClaimTrophy(route);
     await Promise.resolve();
     expect(s._isCelebrating).toBe(false);
     const r = result() as ProtocolResult;
@@ -234,7 +238,7 @@ describe('battle flow', () => {
     [1, 0, 0, 'summary', false],
     [3, 0, 0, 'summary', false],
     [3, 0, 1, 'summary', false],
-    [3, 1, 0, 'championship', true],
+    [3, 1, 0, 'celebration', true],
   ])('a mutual knockout in fight %i at rounds %i to %i opens the %s', async (match, wonA, wonB, dialog, champion) => {
     const { s, e, result } = await fighting();
     s._currentMatch = match;
@@ -257,7 +261,7 @@ describe('battle flow', () => {
     expect(s._dialogs.kind).toBe(dialog);
     expect(s._isCelebrating).toBe(champion);
     if (match === 3 && !champion) {
-      s._onSummaryButton();
+      s._onSummaryButton(s._dialogs.route!);
       await Promise.resolve();
       expect(result()).toMatchObject({ championshipWon: false });
     }
@@ -287,9 +291,9 @@ describe('battle flow', () => {
   it('an abort during a pause pops one result and opens no dialog afterwards', async () => {
     const { s, e, nav, result } = await fighting();
     await knockOutCpu(s);
-    s._onSummaryButton();
+    s._onSummaryButton(s._dialogs.route!);
     await vi.advanceTimersByTimeAsync(500);
-    s._onFight();
+    s._onFight(s._dialogs.route!);
     Object.assign(e, { damageB: 25, handA: ['9S', '2H'], handB: ['2D'] });
     void s._handleBattle('9S');
     await vi.advanceTimersByTimeAsync(1000);

@@ -2,18 +2,18 @@
 // turns, knockdown and knockout markers, stress spikes, dialogs and the result.
 
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
-import type { AnimationController } from '../../ui/animation';
-import { type CardScreenOptions, CardScreenState } from '../kit/card_screen_state';
+import type { Route } from '../../ui/navigator';
+import type { CardScreenOptions } from '../kit/card_screen_state';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { type DialogSlot, dialogSlotFor } from '../kit/dialog_slot';
 import { _clearResolving, _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
-import { claimTrophy, openChampionship, pressSummary } from '../kit/ladder_screen_state';
+import { LadderCardScreenState, type LadderDialogKind } from '../kit/ladder_card_screen_state';
+import { nextLadderMatch } from '../kit/ladder_screen_state';
 import { drawOpponent } from '../kit/opponent_rule';
 import { cpuThinks, pause } from '../kit/play_pacing';
 import { _resolveTeamAsset, battleFlags, battleNations, type NationProfile, nationOf } from './battle_nations';
 import { KNOCKDOWN_AT, KNOCKOUT_AT, NUVMmaEngine, STUNNED } from './nuv_mma_engine';
 
-export type BattleDialog = 'preview' | 'summary' | 'championship';
+export type BattleDialog = LadderDialogKind<'summary'>;
 export type Side = 'A' | 'B' | '';
 
 export const PREVIEW_DELAY_MS = 500;
@@ -24,14 +24,8 @@ const RESULT_MS = 2000;
 const FALL_MS = 3500;
 export const CELEBRATION_MS = 4000;
 
-export class NUVBattleScreenState extends CardScreenState<BattleDialog> {
-  readonly _engine: NUVMmaEngine;
+export class NUVBattleScreenState extends LadderCardScreenState<'summary', NUVMmaEngine, NUVBattleScreenState> {
   _backdropPath: string | null = null;
-  _isResolving = false;
-  _isCpuThinking = false;
-  _isCelebrating = false;
-  /** Set from the start and after each advance until the preview's button: the hand stays locked. */
-  _awaitingPreview = true;
   /** 0 no pose; 1 just resolved; 2 a combo is pending and the arena is clear. */
   _impactPhase = 0;
   _knockdownSide: Side = '';
@@ -41,16 +35,11 @@ export class NUVBattleScreenState extends CardScreenState<BattleDialog> {
   _flagB = '';
   _colorA = 0;
   _colorB = 0;
-  _defeatedOpponents: string[] = [];
-  _celebrationController: AnimationController | null = null;
   readonly _teamData: ReadonlyMap<string, NationProfile> = battleNations;
   _shuffledFlags: string[] = [];
-  readonly _dialogs: DialogSlot<BattleDialog>;
 
   constructor(launch: ProtocolLaunch, options: CardScreenOptions<BattleDialog, NUVBattleScreenState> = {}) {
-    super(launch, { random: options.random });
-    this._engine = new NUVMmaEngine(this._random);
-    this._dialogs = dialogSlotFor(this, options.buildDialog);
+    super(launch, options, { engine: (random) => new NUVMmaEngine(random), summaryKind: 'summary' });
   }
 
   get nationA(): NationProfile {
@@ -123,24 +112,15 @@ export class NUVBattleScreenState extends CardScreenState<BattleDialog> {
     await cpuThinks(this, CPU_LEAD_MS, () => e.cpuPlayLead(), { start: _startCpuThinking, also: clearPose });
   }
 
-  /** True when a tap on a hand card would start an exchange. */
-  get canPlayCard(): boolean {
-    const e = this._engine;
-    return (
-      !this._halted &&
-      !e.isMatchOver &&
-      !e.isRoundOver &&
-      !this._isResolving &&
-      !this._isCpuThinking &&
-      !this._isCelebrating &&
-      !this._awaitingPreview
-    );
+  /** The hand is also locked between rounds. */
+  override get handLocked(): boolean {
+    return super.handLocked || this._engine.isRoundOver;
   }
 
   /** Plays one exchange to its end: the user's card (or the stunned answer), the CPU's, the result. */
   async _handleBattle(card: string): Promise<void> {
     const e = this._engine;
-    if (!this.canPlayCard) return;
+    if (!this._stillShown() || this.handLocked) return;
     this.setState(() => {
       this._isResolving = true;
       this._impactPhase = 0;
@@ -189,15 +169,9 @@ export class NUVBattleScreenState extends CardScreenState<BattleDialog> {
         this._isResolving = false;
         this._impactPhase = 0;
       });
-      if (e.isMatchOver) {
-        // the title is won on rounds (a knockout of the CPU gives the user all three); a mutual
-        // knockout level or behind on rounds is no title
-        if (this._currentMatch === 3 && e.roundsWonA > e.roundsWonB) {
-          this._triggerChampionshipCelebration();
-        } else {
-          this._showVictorySummary();
-        }
-      }
+      // the title is won on rounds (a knockout of the CPU gives the user all three); a mutual
+      // knockout level or behind on rounds is no title
+      if (e.isMatchOver) this._endMatch(this._currentMatch);
       return;
     }
 
@@ -233,51 +207,28 @@ export class NUVBattleScreenState extends CardScreenState<BattleDialog> {
   }
 
   /** Moves to the next fight of the ladder after a won quarter or semi final. */
-  _progressMatch(): void {
+  _progressGauntlet(): void {
     if (this._halted) return;
-    this.setState(() => {
-      this._logBioEvent(`ROUND ${this._currentMatch} CLEARED`);
-      this._defeatedOpponents.push(this._flagB);
-      this._currentMatch += 1;
-      this._celebrationController?.reset();
-      this._setupFighters();
-      this._nameFighters();
-      this._engine.initializeMatch();
-      this._isResolving = false;
-      this._isCpuThinking = false;
-      this._awaitingPreview = true;
-      this._impactPhase = 0;
-      this._knockdownSide = '';
-      this._knockoutSide = '';
-    });
-    this.after(PREVIEW_DELAY_MS, () => this._showGamePreview());
-  }
-
-  _showVictorySummary(): void {
-    this._dialogs.open('summary');
-  }
-
-  _triggerChampionshipCelebration(): void {
-    openChampionship(this, this._dialogs, 'championship');
+    nextLadderMatch(
+      this,
+      this._currentMatch,
+      this._flagB,
+      () => {
+        this._currentMatch += 1;
+        this._setupFighters();
+        this._nameFighters();
+        this._engine.initializeMatch();
+        this._impactPhase = 0;
+        this._knockdownSide = '';
+        this._knockoutSide = '';
+      },
+      PREVIEW_DELAY_MS,
+      `ROUND ${this._currentMatch} CLEARED`,
+    );
   }
 
   /** The preview's "FIGHT". */
-  _onFight(): void {
-    if (!this._dialogs.closeKind('preview')) return;
-    this.setState(() => {
-      this._awaitingPreview = false;
-    });
-    void this._checkCpuTurn();
-  }
-
-  /** The summary's button: the next fight after a win, else the end of the protocol. */
-  _onSummaryButton(): void {
-    const e = this._engine;
-    pressSummary(this, this._dialogs.closeKind('summary'), e.roundsWonA > e.roundsWonB, () => this._progressMatch());
-  }
-
-  /** "CLAIM TROPHY & LOG DELTA". */
-  _onClaimTrophy(): void {
-    claimTrophy(this, this._dialogs.closeKind('championship'));
+  _onFight(route: Route): void {
+    this._startFromPreview(route);
   }
 }

@@ -74,6 +74,11 @@ export class NUVMmaEngine extends CardDuelEngine {
   playedCardB = '';
   commentary = 'AWAITING FIRST STRIKE';
 
+  // the ladder scores a fight by its rounds won
+  get scoreA(): number { return this.roundsWonA; }
+  get scoreB(): number { return this.roundsWonB; }
+  get isGameOver(): boolean { return this.isMatchOver; }
+
   initializeMatch(): void {
     this.roundsWonA = 0;
     this.roundsWonB = 0;

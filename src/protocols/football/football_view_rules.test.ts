@@ -4,7 +4,6 @@ import {
   _resolveTeamAsset,
   commentaryColor,
   endzoneLook,
-  footballStageName,
   getYardLine,
   markerAlignment,
   quarterButtonLabel,
@@ -76,9 +75,5 @@ describe('football view rules', () => {
     [false, 'A', 2, 3, true, { team: 'B' }],
   ])('end zone left=%s, %s at %i, match %i', (isLeft, possession, ball, match, home, expected) => {
     expect(endzoneLook(isLeft, possession, ball, match, home)).toMatchObject(expected);
-  });
-
-  it.each([[1, 'QUARTER FINALS'], [2, 'SEMI FINALS'], [3, 'NUV Bowl']])('stage %i is %s', (n, name) => {
-    expect(footballStageName(n)).toBe(name);
   });
 });

@@ -3,7 +3,7 @@
 
 import { type CardCode, cardValue, getSuitJ, isJoker } from '../kit/card_rules';
 import { shuffleInPlace } from '../kit/card_rules_shuffle';
-import { CardDuelEngine } from '../kit/card_duel_engine';
+import { PanelDuelEngine } from '../kit/card_duel_engine';
 import { removeCard, shuffledDeck } from '../kit/deck';
 import { otherSide, type Side } from '../kit/duel_sides';
 import { playCardA, revealLead } from '../kit/played_cards';
@@ -26,7 +26,7 @@ const GOAL_B = 0;
 
 const isPassSuit = (suit: string): boolean => suit === 'C' || suit === 'S';
 
-export class NUVFootballEngine extends CardDuelEngine {
+export class NUVFootballEngine extends PanelDuelEngine {
   teamAName = 'HOME';
   teamBName = 'AWAY';
   rosterA: string[] = [];
@@ -231,7 +231,6 @@ export class NUVFootballEngine extends CardDuelEngine {
     }
   }
 
-  /** The offense loses 10 yards: a safety, a salvaged field goal or a killed drive. */
   /** A joker takes the clash outright: a touchdown for the side with the ball, else the ball. */
   private _jokerPlay(side: Side): void {
     this.playSuit = 'J';

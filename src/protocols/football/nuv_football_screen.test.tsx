@@ -16,6 +16,9 @@ describe('NUV Football screen', () => {
     expect(view.getByTestId('ball-on').textContent).toMatch(/^BALL ON: [A-Z]{2,3} 35$/);
     expect(view.getAllByTestId('hand-card')).toHaveLength(5);
 
+    // the action zone is the darkened skyline and the two panels, with no glow of its own
+    expect(view.getByTestId('football-action-zone').children).toHaveLength(2);
+
     await advanceScreen(500);
     expect(view.getByTestId('football-preview').textContent).toContain('WELCOME TO');
     fireEvent.click(view.getByText('KICKOFF'));

@@ -171,14 +171,6 @@ function ActionZone({ s }: { s: NUVFootballScreenState }) {
   return (
     <div data-testid="football-action-zone" style={{ flex: 1, minHeight: 120, position: 'relative', overflow: 'hidden' }}>
       <ActionBackdrop path={_resolveTeamAsset(home.name).path} darken />
-      {/* the home colours glow through, so a missing skyline still reads as the home stadium */}
-      <div
-        style={{
-          ...FILL,
-          background: `radial-gradient(ellipse at 50% 60%, ${argb(home.color, 0.28)} 0%, transparent 65%), linear-gradient(to bottom, transparent 70%, ${argb(home.secondary, 0.18)} 100%)`,
-          pointerEvents: 'none',
-        }}
-      />
       <FitBox inset={10}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 40 }}>
           <NeonPanel

@@ -6,7 +6,7 @@ import type { Route } from '../../ui/navigator';
 import type { CardScreenOptions } from '../kit/card_screen_state';
 import type { CardCode } from '../kit/card_rules';
 import { _startCpuResolving, _startCpuThinking } from '../kit/flag_setters';
-import { LadderCardScreenState } from '../kit/ladder_card_screen_state';
+import { PeriodLadderScreenState } from '../kit/period_ladder_screen_state';
 import { nextLadderMatch } from '../kit/ladder_screen_state';
 import { cpuThinks, pause } from '../kit/play_pacing';
 import { bothOffAfter, showFloatingPoints } from '../kit/score_effects';
@@ -24,7 +24,7 @@ const TOUCHDOWN_MS = 2000;
 
 type SettleKind = 'clash' | 'yardage';
 
-export class NUVFootballScreenState extends LadderCardScreenState<'summary', NUVFootballEngine, NUVFootballScreenState> {
+export class NUVFootballScreenState extends PeriodLadderScreenState<'summary', NUVFootballEngine, NUVFootballScreenState> {
   readonly _teamData: ReadonlyMap<string, TeamProfile> = footballTeams;
 
   _currentMatch = 1;
@@ -38,8 +38,6 @@ export class NUVFootballScreenState extends LadderCardScreenState<'summary', NUV
   _pointsTextB = '';
   _showTouchdown = false;
   _touchdownTeam = '';
-  _teamAKey = '';
-  _teamBKey = '';
   _teamAColor = 0;
   _teamBColor = 0;
   _userIsHome = true;
@@ -48,24 +46,11 @@ export class NUVFootballScreenState extends LadderCardScreenState<'summary', NUV
   _flightController!: AnimationController;
 
   constructor(launch: ProtocolLaunch, options: CardScreenOptions<FootballDialogKind, NUVFootballScreenState> = {}) {
-    super(launch, options, { engine: (random) => new NUVFootballEngine(random), summaryKind: 'summary' });
+    super(launch, options, { engine: (random) => new NUVFootballEngine(random), summaryKind: 'summary', betweenPeriods: (e) => e.isQuarterOver, userAtHome: (s) => s._userIsHome });
   }
 
   team(code: string): TeamProfile {
     return profileOf(this._teamData, code);
-  }
-
-  get homeKey(): string {
-    return this._userIsHome ? this._teamAKey : this._teamBKey;
-  }
-
-  get awayKey(): string {
-    return this._userIsHome ? this._teamBKey : this._teamAKey;
-  }
-
-  /** The hand is also locked between quarters. */
-  override get handLocked(): boolean {
-    return super.handLocked || this._engine.isQuarterOver;
   }
 
   override initState(): void {
@@ -228,7 +213,7 @@ export class NUVFootballScreenState extends LadderCardScreenState<'summary', NUV
   /** The quarter button: acts only between quarters, once. */
   _startNextQuarter(): void {
     const e = this._engine;
-    if (!this._stillShown() || !e.isQuarterOver || e.isGameOver || this._isResolving || this._isCpuThinking) return;
+    if (!this.canStartNextPeriod) return;
     this.setState(() => e.advanceQuarter());
     if (e.isGameOver) this._handleGameEnd();
     else void this._checkCpuTurn();

@@ -60,9 +60,9 @@ export function SingleCard(p: SingleCardProps) {
       box={box}
       edge={`${p.isTurn ? 3 : 2}px solid ${argb(p.accent)}`}
       shadow={() => (p.isTurn ? `0 0 25px ${argb(p.accent, 0.8)}` : `0 0 8px ${argb(p.accent, 0.4)}`)}
-      // "JOK" at full size is wider than a slot card
       rankSize={72}
-      rankLook={(rank) => ({ fontSize: rank.length > 2 ? 52 : 72, letterSpacing: 'normal', whiteSpace: 'nowrap' })}
+      fitRank
+      rankLook={() => ({ letterSpacing: 'normal', whiteSpace: 'nowrap' })}
       suitSize={56}
       suitLook={{ marginTop: 0 }}
       band={
@@ -202,6 +202,7 @@ export function HandCard({ card, onTap }: { card: CardCode; onTap: () => void })
       edge="1px solid rgba(255,255,255,0.38)"
       shadow={() => 'none'}
       rankSize={28}
+      fitRank
       rankLook={() => ({ letterSpacing: 'normal' })}
       suitSize={20}
       suitLook={{ marginTop: 0 }}

@@ -6,6 +6,7 @@ import { argb } from '../../ui/custom_paint';
 import { Icon } from '../../ui/icons';
 import type { Route } from '../../ui/navigator';
 import { css, GOLD, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
+import { ScaleToFit } from '../../ui/scale_to_fit';
 import { ChampionRow, ChampionshipFrame, ChampionsTitle, dialogBuilder, PreviewCard, SummaryCard, ClaimTrophyButton, DIALOG_CARD_WIDTH, DialogButton, FireworksCanvas, PILL_BUTTON_LOOK, PreviewStartButton } from '../kit/dialog_pieces';
 import { GolfFireworksPainter } from './golf_painters';
 import { scoreToPar } from './golf_view_rules';
@@ -14,8 +15,6 @@ import type { GolfDialogKind, NUVGolfScreenState } from './nuv_golf_screen_state
 /** The tournament's name on a slanted gold-rimmed badge, outlined in gold under a white fill. */
 export function buildCourseBadge(name: string) {
   const text = { fontFamily: 'Impact', fontSize: 24, fontWeight: 900, whiteSpace: 'nowrap', letterSpacing: 1 } as const;
-  // long names shrink so the badge keeps to one line
-  const fontSize = Math.min(24, Math.floor(360 / Math.max(1, name.length)));
   return (
     <div
       data-testid="golf-course-badge"
@@ -29,12 +28,14 @@ export function buildCourseBadge(name: string) {
         overflow: 'hidden',
       }}
     >
-      <div style={{ position: 'relative', fontSize }}>
-        <span aria-hidden="true" style={{ ...text, fontSize: 'inherit', color: 'transparent', WebkitTextStroke: `2.5px ${argb(GOLD)}` }}>
-          {name}
-        </span>
-        <span style={{ ...text, fontSize: 'inherit', position: 'absolute', left: 0, top: 0, color: '#fff' }}>{name}</span>
-      </div>
+      <ScaleToFit>
+        <div style={{ position: 'relative' }}>
+          <span aria-hidden="true" style={{ ...text, color: 'transparent', WebkitTextStroke: `2.5px ${argb(GOLD)}` }}>
+            {name}
+          </span>
+          <span style={{ ...text, position: 'absolute', left: 0, top: 0, color: '#fff' }}>{name}</span>
+        </div>
+      </ScaleToFit>
     </div>
   );
 }

@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mulberry32 } from '../kit/seeded_random';
-import { PlayerSlot } from './golf_cards';
+import { PlayerSlot, SingleCard } from './golf_cards';
 import type { PlayerKey } from './nuv_golf_engine';
 import { PillLeaderboard } from './nuv_golf_screen';
 import { NUVGolfScreenState } from './nuv_golf_screen_state';
@@ -36,5 +36,17 @@ describe('after the cut', () => {
     expect(screen.getByTestId('slot-card-C').dataset.card).toBe('');
     expect(screen.getByTestId('slot-card-C').textContent).toBe('CPU 2');
     expect(screen.getByTestId('slot-card-A').dataset.card).toBe('7H');
+  });
+});
+
+describe('the large card face', () => {
+  afterEach(cleanup);
+
+  it.each([
+    ['Joker1', 'JOK'],
+    ['10H', '10'],
+  ])('sets the rank of %s at 72', (card, rank) => {
+    render(<SingleCard width={125} height={195} captionColor={0xffffffff} captionText="" card={card} isPlayerSlot accent={0xff00e5ff} isTurn={false} slotName="YOU" />);
+    expect(screen.getByText(rank).style.fontSize).toBe('72px');
   });
 });

@@ -49,6 +49,16 @@ describe('GolfHolePainter', () => {
     expect(end.sets('fillStyle')).toContain('rgba(255,193,7,0)');
   });
 
+  it('scales the label glow with the screen pixel ratio', () => {
+    const glows = (scale: number) => {
+      const rec = recordingContext({ scale });
+      hole({ shotLabel: 'EAGLE', progress: 1 }).paint(rec.ctx, SIZE);
+      return rec.sets('shadowBlur');
+    };
+    expect(glows(1)).toEqual([10]);
+    expect(glows(3)).toEqual([30]);
+  });
+
   it('repaints when any drawn field changes', () => {
     const base = hole();
     expect(hole().shouldRepaint(base)).toBe(false);

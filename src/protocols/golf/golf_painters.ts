@@ -1,6 +1,7 @@
 // The golf pictures: the hole seen from above with the flight of the ball being played, and the
 // fireworks of the championship dialog. Both are rebuilt on every frame and drawn from seeds.
 
+import { setShadowBlur } from '../../ui/canvas_blur';
 import type { Painter, Size } from '../../ui/custom_paint';
 import { emojiFont } from '../../ui/emoji_font';
 import { ALARM_PINK, AMBER, RED_ACCENT } from '../../ui/palette';
@@ -344,7 +345,7 @@ export class GolfHolePainter implements Painter {
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     ctx.shadowColor = glow;
-    ctx.shadowBlur = 10;
+    setShadowBlur(ctx, 10);
     ctx.fillStyle = '#fff';
     ctx.fillText(text, at.x, at.y);
     ctx.restore();

@@ -2,7 +2,7 @@
 // bench and fatigue piles, pulling and routing players, the puck's lateral move. No timers.
 
 import { type CardCode, cardValue, getSuitJ } from '../kit/card_rules';
-import { CardDuelEngine } from '../kit/card_duel_engine';
+import { PanelDuelEngine } from '../kit/card_duel_engine';
 import { removeCard, shuffledDeck } from '../kit/deck';
 import { refillRoster, resetRosters } from '../kit/roster';
 import { getActionText } from './hockey_action_names';
@@ -15,7 +15,7 @@ export { EXHAUSTED, GHOST_SHOOTER, HKState, isPlaceholder, type Side } from './h
 
 const ROSTER_SIZE = 11;
 
-export class NUVHockeyEngine extends CardDuelEngine {
+export class NUVHockeyEngine extends PanelDuelEngine {
   teamAName = 'HOME';
   teamBName = 'AWAY';
   rosterA: string[] = [];

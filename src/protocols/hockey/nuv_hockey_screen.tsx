@@ -131,15 +131,10 @@ function _buildScorebugTeam(
           <span style={{ fontSize: fitFontSize(name, 100, { perLetter: 0.8 }), fontWeight: 700 }}>{name}</span>
         </ScaleToFit>
       </div>
-      {_buildRosterStoplight(roster, bench, fatigue)}
+      {buildRosterStoplight(roster, bench, fatigue)}
       <ScoreReadout testId={isUser ? 'score-a' : 'score-b'} score={score} pop={points ? { text: pointsText, color, key: `${pointsText}-${score}` } : null} />
     </div>
   );
-}
-
-/** Roster, bench and fatigue as three glowing counts. */
-function _buildRosterStoplight(roster: number, bench: number, fatigue: number) {
-  return buildRosterStoplight(roster, bench, fatigue);
 }
 
 /** One card of a side: a face, a back or the empty slot, banded in the side's team colours. */

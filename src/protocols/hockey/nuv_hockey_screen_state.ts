@@ -7,7 +7,7 @@ import { haptics } from '../../ui/haptics';
 import type { Route } from '../../ui/navigator';
 import type { CardScreenOptions } from '../kit/card_screen_state';
 import { _clearResolving, _startCpuThinking } from '../kit/flag_setters';
-import { LadderCardScreenState } from '../kit/ladder_card_screen_state';
+import { PeriodLadderScreenState } from '../kit/period_ladder_screen_state';
 import { nextLadderMatch } from '../kit/ladder_screen_state';
 import { cpuThinks, pause } from '../kit/play_pacing';
 import { calm, calmAfter, showFloatingPoints } from '../kit/score_effects';
@@ -26,7 +26,7 @@ export const POINTS_MS = 2000;
 const EXCITED_MS = 1500;
 const PENALTY_MARK = '\u{1F993}';
 
-export class NUVHockeyScreenState extends LadderCardScreenState<'summary', NUVHockeyEngine, NUVHockeyScreenState> {
+export class NUVHockeyScreenState extends PeriodLadderScreenState<'summary', NUVHockeyEngine, NUVHockeyScreenState> {
   readonly _teams: ReadonlyMap<string, TeamProfile> = hockeyTeams;
 
   _matchNumber = 1;
@@ -43,8 +43,6 @@ export class NUVHockeyScreenState extends LadderCardScreenState<'summary', NUVHo
   _showGoalFlash = false;
   _goalTeam = '';
   _isUserHome = false;
-  _teamAKey = '';
-  _teamBKey = '';
   _teamAColor = 0;
   _teamBColor = 0;
 
@@ -52,7 +50,7 @@ export class NUVHockeyScreenState extends LadderCardScreenState<'summary', NUVHo
   _flightController!: AnimationController;
 
   constructor(launch: ProtocolLaunch, options: CardScreenOptions<HockeyDialogKind, NUVHockeyScreenState> = {}) {
-    super(launch, options, { engine: (random) => new NUVHockeyEngine(random), summaryKind: 'summary' });
+    super(launch, options, { engine: (random) => new NUVHockeyEngine(random), summaryKind: 'summary', betweenPeriods: (e) => e.isPeriodOver, userAtHome: (s) => s._isUserHome });
   }
 
   team(key: string): TeamProfile {
@@ -67,19 +65,6 @@ export class NUVHockeyScreenState extends LadderCardScreenState<'summary', NUVHo
   /** The backdrop image of a team key. */
   _resolveTeamAsset(key: string): TeamAsset {
     return teamAssetOfName(this.team(key).name);
-  }
-
-  get homeKey(): string {
-    return this._isUserHome ? this._teamAKey : this._teamBKey;
-  }
-
-  get awayKey(): string {
-    return this._isUserHome ? this._teamBKey : this._teamAKey;
-  }
-
-  /** The hand is also locked between periods. */
-  override get handLocked(): boolean {
-    return super.handLocked || this._engine.isPeriodOver;
   }
 
   override initState(): void {
@@ -190,34 +175,35 @@ export class NUVHockeyScreenState extends LadderCardScreenState<'summary', NUVHo
   /** Closes a regular clash: scores, goal flash, points and spikes; clears the table. */
   _closeClash(): void {
     const e = this._engine;
-    const winner = e.clashWinner;
-    const wasSave = e.isSave;
-    this._screenShake = 0;
-    e.finishClashPhase();
-    this._scoreA = e.scoreA;
-    this._scoreB = e.scoreB;
-    const riseA = this._scoreA - this._prevScoreA;
-    const riseB = this._scoreB - this._prevScoreB;
-    if (riseA > 0) {
-      this._triggerFloatingPoints('A', `+${riseA}`);
-      this._triggerGoal('A');
-      this._triggerStressSpike(10);
-    } else if (riseB > 0) {
-      this._triggerFloatingPoints('B', `+${riseB}`);
-      this._triggerGoal('B');
-      this._triggerStressSpike(8);
-    } else if (wasSave && winner === 'A') {
-      this._triggerStressSpike(4);
-    } else if (winner === 'B' && !wasSave) {
-      this._triggerStressSpike(3);
-    }
-    this._prevScoreA = this._scoreA;
-    this._prevScoreB = this._scoreB;
-    e.clearClashCards();
-    this._flightController.reset();
-    this._isResolving = false;
-    this._statusText = e.commentary;
-    this.setState();
+    this.setState(() => {
+      const winner = e.clashWinner;
+      const wasSave = e.isSave;
+      this._screenShake = 0;
+      e.finishClashPhase();
+      this._scoreA = e.scoreA;
+      this._scoreB = e.scoreB;
+      const riseA = this._scoreA - this._prevScoreA;
+      const riseB = this._scoreB - this._prevScoreB;
+      if (riseA > 0) {
+        this._triggerFloatingPoints('A', `+${riseA}`);
+        this._triggerGoal('A');
+        this._triggerStressSpike(10);
+      } else if (riseB > 0) {
+        this._triggerFloatingPoints('B', `+${riseB}`);
+        this._triggerGoal('B');
+        this._triggerStressSpike(8);
+      } else if (wasSave && winner === 'A') {
+        this._triggerStressSpike(4);
+      } else if (winner === 'B' && !wasSave) {
+        this._triggerStressSpike(3);
+      }
+      this._prevScoreA = this._scoreA;
+      this._prevScoreB = this._scoreB;
+      e.clearClashCards();
+      this._flightController.reset();
+      this._isResolving = false;
+      this._statusText = e.commentary;
+    });
   }
 
   _triggerGoal(side: Side): void {
@@ -259,7 +245,7 @@ export class NUVHockeyScreenState extends LadderCardScreenState<'summary', NUVHo
   /** The next-period control: acts only between periods, once. */
   _startNextPeriod(): void {
     const e = this._engine;
-    if (!this._stillShown() || !e.isPeriodOver || e.isGameOver || this._isResolving || this._isCpuThinking) return;
+    if (!this.canStartNextPeriod) return;
     this.setState(() => {
       e.advancePeriod();
       this._statusText = e.commentary;

@@ -1,5 +1,5 @@
 // The base of the two-sided card duels' engines: the deck, the two hands, the random source, and
-// the refill and the fresh deal of the hands.
+// the refill of the hands; the panel sports' base adds the fresh deal of both hands.
 
 import type { CardCode } from './card_rules';
 import { redealHands, replenishHands, type TwoHands } from './deck';
@@ -22,6 +22,10 @@ export abstract class CardDuelEngine implements TwoHands {
     replenishHands(this, () => this._renewDeck());
   }
 
+}
+
+/** The duel engine of the panel sports (football, hockey, basketball, baseball), which deal the hands afresh. */
+export abstract class PanelDuelEngine extends CardDuelEngine {
   /** Both hands emptied and dealt again. */
   _dealHands(): void {
     redealHands(this, () => this._checkReplenish());

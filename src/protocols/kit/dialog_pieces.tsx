@@ -64,13 +64,12 @@ const PREVIEW_SHADE = 'linear-gradient(to bottom, transparent 60%, rgba(0,0,0,0.
 
 /**
  * The game preview: the home image under its shade, a centred column above the start bar, and
- * the start bar. `tint` is a layer between the image and the shade; `look` adds to the card's frame.
+ * the start bar. `look` adds to the card's frame.
  */
 export function PreviewCard({
   testId,
   src,
   final = previewBackdropFallback(),
-  tint,
   shade = PREVIEW_SHADE,
   height = 280,
   look,
@@ -82,7 +81,6 @@ export function PreviewCard({
   testId: string;
   src: string;
   final?: ReactNode;
-  tint?: string;
   shade?: string;
   height?: number;
   look: CSSProperties;
@@ -94,7 +92,6 @@ export function PreviewCard({
   return (
     <div data-testid={testId} style={{ position: 'relative', height, borderRadius: 16, overflow: 'hidden', background: css.PAGE_BLACK, ...look }}>
       <FallbackImage sources={[src]} style={FILL} final={final} />
-      {tint && <div style={{ ...FILL, background: tint }} />}
       <div style={{ ...FILL, background: shade }} />
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', ...column }}>
         {children}

@@ -106,9 +106,11 @@ describe('roster stoplight and banner', () => {
     expect(container.textContent).toBe('0');
   });
 
-  it('shows active, bench and out counts in that order', () => {
+  it('shows active, bench and out counts in that order, 8 apart in a capsule padded 8 × 4', () => {
     render(buildRosterStoplight(7, 3, 1));
-    expect(screen.getByTestId('roster-stoplight').textContent).toBe('731');
+    const gauge = screen.getByTestId('roster-stoplight');
+    expect(gauge.textContent).toBe('731');
+    expect([gauge.style.gap, gauge.style.padding]).toEqual(['8px', '4px 8px']);
   });
 
   it('upper-cases the team on the banner, outline and fill', () => {

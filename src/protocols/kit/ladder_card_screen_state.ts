@@ -62,7 +62,7 @@ export abstract class LadderCardScreenState<
     this._dialogs = dialogSlotFor(this as unknown as S, options.buildDialog);
   }
 
-  /** The user won the match just played (a match never ends level). */
+  /** The user won the match just played: more points than the opponent; a level end is no win. */
   get userWonMatch(): boolean {
     return this._engine.scoreA > this._engine.scoreB;
   }

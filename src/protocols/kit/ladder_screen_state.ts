@@ -82,12 +82,12 @@ export interface NextMatchHost {
 }
 
 /**
- * After won match `match`: logs it, marks the opponent beaten and, in one rebuild, runs the
- * screen's own set-up of the next match, forgets the last scores, rewinds the celebration and
- * locks the hand until the preview, which opens previewDelayMs later.
+ * After won match `match`: logs it (as `event`), marks the opponent beaten and, in one rebuild,
+ * runs the screen's own set-up of the next match, forgets the last scores, rewinds the
+ * celebration and locks the hand until the preview, which opens previewDelayMs later.
  */
-export function nextLadderMatch(s: NextMatchHost, match: number, beaten: string, setUp: () => void, previewDelayMs = 500): void {
-  s._logBioEvent(`MATCH ${match} SECURED`);
+export function nextLadderMatch(s: NextMatchHost, match: number, beaten: string, setUp: () => void, previewDelayMs = 500, event = `MATCH ${match} SECURED`): void {
+  s._logBioEvent(event);
   s.setState(() => {
     s._defeatedOpponents.push(beaten);
     setUp();

@@ -10,8 +10,9 @@ describe('ladderSlots', () => {
     expect(ladderSlots(defeated, match, 'key').map((s) => s.kind)).toEqual(kinds);
   });
 
-  it.each(['key', 'code', 'acr'])('names a beaten opponent under the field %s', (field) => {
-    expect(ladderSlots(['SEA', 'KC'], 3, field)).toEqual([{ kind: 'beaten', [field]: 'SEA' }, { kind: 'beaten', [field]: 'KC' }, { kind: 'current' }]);
+  it('names each beaten stage after the opponent beaten there, in ladder order', () => {
+    expect(ladderSlots(['SEA', 'KC'], 3, 'label')).toEqual([{ kind: 'beaten', label: 'SEA' }, { kind: 'beaten', label: 'KC' }, { kind: 'current' }]);
+    expect(ladderSlots(['SEA'], 2, 'label')).toEqual([{ kind: 'beaten', label: 'SEA' }, { kind: 'current' }, { kind: 'trophy' }]);
   });
 });
 

@@ -22,7 +22,7 @@ export interface NeonLook {
   marksActive: boolean;
 }
 
-const KIT_LOOK: NeonLook = {
+export const KIT_LOOK: NeonLook = {
   cpuColor: ORANGE_ACCENT,
   padding: '16px 12px',
   labelBox: { height: 28, display: 'flex', alignItems: 'center', justifyContent: 'center' },
@@ -92,6 +92,6 @@ export function NeonPanel({
   );
 }
 
-export function _buildNeonPanel(child: ReactNode, isActive: boolean, isUser: boolean, label: string) {
-  return <NeonPanel child={child} isActive={isActive} isUser={isUser} label={label} />;
+export function _buildNeonPanel(child: ReactNode, isActive: boolean, isUser: boolean, label: string, look?: NeonLook) {
+  return <NeonPanel child={child} isActive={isActive} isUser={isUser} label={label} look={look} />;
 }

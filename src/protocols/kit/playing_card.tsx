@@ -116,6 +116,7 @@ export function CardFace({
   rankSize,
   suitSize,
   rankLook,
+  fitRank = false,
   suitLook,
   band,
   onTap,
@@ -131,6 +132,8 @@ export function CardFace({
   rankSize: number;
   suitSize: number;
   rankLook?: (rank: string) => CSSProperties;
+  /** the rank keeps its size where it fits the card's width and is scaled down to it where not ("JOK") */
+  fitRank?: boolean;
   suitLook?: CSSProperties;
   band: ReactNode;
   onTap?: () => void;
@@ -138,11 +141,19 @@ export function CardFace({
   dataset?: Record<string, string | undefined>;
 }) {
   const face = cardFace(card, jokerSuit);
+  const rankText = <span style={{ fontSize: rankSize, fontWeight: 900, letterSpacing: -1, lineHeight: 1, ...rankLook?.(face.rank) }}>{face.rank}</span>;
   const data = Object.fromEntries(Object.entries(dataset ?? {}).map(([k, v]) => [`data-${k}`, v]));
   const body = (
     <>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: face.red ? css.CARD_RED : '#000' }}>
-        <span style={{ fontSize: rankSize, fontWeight: 900, letterSpacing: -1, lineHeight: 1, ...rankLook?.(face.rank) }}>{face.rank}</span>
+        {fitRank ? (
+          // a margin for the glyphs that reach past their box (the J's hook)
+          <div style={{ width: '100%', padding: `0 ${0.06 * rankSize}px`, boxSizing: 'border-box' }}>
+            <ScaleToFit>{rankText}</ScaleToFit>
+          </div>
+        ) : (
+          rankText
+        )}
         {face.suit !== '' && <span style={{ fontSize: suitSize, lineHeight: 1, marginTop: 2, ...suitLook }}>{face.suit}</span>}
       </div>
       {band}

@@ -39,8 +39,8 @@ export function buildRosterStoplight(
       style={{
         display: 'inline-flex',
         alignItems: 'center',
-        gap: 10,
-        padding: '4px 10px',
+        gap: 8,
+        padding: '4px 8px',
         background: 'rgba(0,0,0,0.45)',
         border: '1px solid rgba(255,255,255,0.1)',
         borderRadius: 12,

@@ -99,16 +99,26 @@ describe('match screen', () => {
     expect(active()).toHaveLength(0);
     expect(screen.getByText('SET PROGRESS: 0 / 36')).toBeTruthy();
     // draw until a card fits, then lay it
-    let live = () => screen.getAllByTestId('match-hand-card').filter((c) => c.dataset.live === 'true');
+    const live = () => screen.getAllByTestId('match-hand-card').filter((c) => c.dataset.live === 'true');
     for (let i = 0; i < 79 && live().length === 0; i++) fireEvent.click(screen.getByTestId('match-deck'));
     fireEvent.click(live()[0]);
-    expect(screen.getByTestId('match-status-panel').dataset.bright).toBe('false');
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1100);
-    });
-    live = () => screen.getAllByTestId('match-hand-card').filter((c) => c.dataset.live === 'true');
-    expect(live()).toHaveLength(0);
-    expect(active()).toHaveLength(1);
-    expect(within(active()[0]).getByText(/^CPU [123]$/)).toBeTruthy();
+    const bright = () => screen.getByTestId('match-status-panel').dataset.bright;
+    expect(bright()).toBe('false');
+    // every 100 ms until the turn comes back: the hand dark, one badge lit, moving from CPU to CPU
+    const turns: string[] = [];
+    for (let ms = 0; ms < 20_000 && bright() === 'false'; ms += 100) {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(100);
+      });
+      if (bright() === 'true') break;
+      expect(live()).toHaveLength(0);
+      // the badge follows the turn: after the last computer's move it has left them all
+      expect(active().length).toBeLessThanOrEqual(1);
+      const name = active().length === 1 ? (within(active()[0]).getByText(/^CPU [123]$/).textContent ?? '') : 'none';
+      if (turns.at(-1) !== name) turns.push(name);
+    }
+    expect(bright()).toBe('true');
+    expect(active()).toHaveLength(0);
+    expect(turns).toEqual(['CPU 1', 'CPU 2', 'CPU 3', 'none']);
   });
 });

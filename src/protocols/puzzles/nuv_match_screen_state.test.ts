@@ -228,7 +228,6 @@ describe('match flow: the end', () => {
     expect(s._dialogs.kind).toBeNull();
     await vi.advanceTimersByTimeAsync(1);
     expect(s._dialogs.kind).toBe('prize');
-    expect(s._isCelebrating).toBe(true);
     const dialog = nav.routes.at(-1)!;
     expect(dialog.kind).toBe('dialog');
     // the system back action and the barrier do not close it
@@ -253,6 +252,7 @@ describe('match flow: the end', () => {
       themeFile: e.activeBackgroundPath,
     });
     expect(r.timeline?.map((t) => t.event)).toEqual(['PROTOCOL INITIATED', 'EMOJI SECURED']);
+    expect(Object.keys(r)).toEqual(['completed', 'finalHR', 'finalStability', 'championshipWon', 'entity', 'rewardEmoji', 'timeline', 'trophiesUnlocked', 'themeName', 'themeFile']);
     expect(nav.routes).toHaveLength(0);
   });
 

@@ -33,8 +33,6 @@ export class NUVMatchScreenState extends ProtocolScreenState {
   _statusText = 'SYSTEM READY: AWAITING INITIATION...';
   /** From the user's play until the computer players hand back the turn: the hand is closed. */
   _isProcessing = false;
-  /** The prize dialog is up. */
-  _isCelebrating = false;
   _syncTimer: (() => void) | null = null;
   /** Who emptied a hand, for the defeat dialog. */
   _winnerName = 'A CPU';
@@ -182,9 +180,6 @@ export class NUVMatchScreenState extends ProtocolScreenState {
   _triggerChampionshipCelebration(): void {
     if (!this._stillShown()) return;
     haptics.heavy();
-    this.setState(() => {
-      this._isCelebrating = true;
-    });
     this._dialogs.open('prize');
   }
 
@@ -215,9 +210,12 @@ export class NUVMatchScreenState extends ProtocolScreenState {
     return this.themeName;
   }
 
+  protected override _resultRewardEmoji(): string {
+    return this._engine.rewardEmoji;
+  }
+
   protected override _resultExtras(_won: boolean): Partial<ProtocolResult> {
     return {
-      rewardEmoji: this._engine.rewardEmoji,
       trophiesUnlocked: 1,
       themeName: this.themeName,
       themeFile: this._engine.activeBackgroundPath,

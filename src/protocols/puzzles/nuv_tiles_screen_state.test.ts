@@ -177,6 +177,7 @@ describe('tiles screen flow', () => {
       themeFile: s._engine.activeBackgroundPath,
     });
     expect(result?.timeline?.at(-1)?.event).toBe('MATCH FAILED: PROTOCOL TERMINATED');
+    expect(Object.keys(result ?? {})).toEqual(['completed', 'finalHR', 'finalStability', 'championshipWon', 'entity', 'rewardEmoji', 'timeline', 'trophiesUnlocked', 'themeName', 'themeFile']);
   });
 
   it('the last pair opens the prize dialog at once; the claim pops a won run, once', async () => {

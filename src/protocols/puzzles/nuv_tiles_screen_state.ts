@@ -138,9 +138,12 @@ export class NUVTilesScreenState extends ProtocolScreenState {
     return this._engine.themeName;
   }
 
+  protected override _resultRewardEmoji(): string {
+    return this._engine.rewardEmoji;
+  }
+
   protected override _resultExtras(): Partial<ProtocolResult> {
     return {
-      rewardEmoji: this._engine.rewardEmoji,
       trophiesUnlocked: this._trophiesUnlocked,
       themeName: this._engine.themeName,
       themeFile: this._engine.activeBackgroundPath,

@@ -128,6 +128,19 @@ describe('DynamicTrackPainter', () => {
     expect(rec.sets('filter')).toEqual(expect.arrayContaining(['blur(3px)', 'blur(4px)']));
   });
 
+  it('draws each car trail first, then its body, car after car', () => {
+    const rec = recordingContext();
+    painter({ moves: { A: 'JOKER', B: 'POWER', C: 'MISS', D: 'DOUBLE' } }).paint(rec.ctx, SIZE);
+    const body = (car: CarId) => `rgba(${(CAR_COLORS[car] >>> 16) & 255},${(CAR_COLORS[car] >>> 8) & 255},${CAR_COLORS[car] & 255},1)`;
+    const names = new Map<unknown, string>([
+      ['rgba(24,255,255,0.8)', 'joker trail'],
+      ['rgba(255,82,82,0.8)', 'red trail'],
+      ...(['A', 'B', 'C', 'D'] as const).map((car) => [body(car), `body ${car}`] as const),
+    ]);
+    const drawn = rec.ops.flatMap((op) => (op.kind === 'set' && (op.name === 'strokeStyle' || op.name === 'fillStyle') && names.has(op.value) ? [names.get(op.value)] : []));
+    expect(drawn).toEqual(['joker trail', 'body A', 'red trail', 'body B', 'body C', 'red trail', 'body D']);
+  });
+
   it('burns a fresh wreck marker and lets the flame go out below three turns', () => {
     const flames = (turns: number) => texts(painter({ wrecks: new Map([[12, turns]]) })).filter(([t]) => t === '🔥').length;
     expect([flames(6), flames(3), flames(2), flames(1)]).toEqual([1, 1, 0, 0]);

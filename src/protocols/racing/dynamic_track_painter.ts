@@ -205,8 +205,6 @@ export class DynamicTrackPainter implements Painter {
   }
 
   private _cars(ctx: CanvasRenderingContext2D, size: Size, type: TrackType | string): void {
-    const trails: Trail[] = [];
-    const bodies: Array<{ car: CarId; c: Point; v: Point }> = [];
     for (const car of CARS) {
       const finished = this.finishedCars.includes(car);
       if (!finished && !this.activeCars.includes(car)) continue;
@@ -221,36 +219,28 @@ export class DynamicTrackPainter implements Painter {
       }
       const move = this.moveTypes[car];
       if (move === 'JOKER') {
-        trails.push({ from: c, to: { x: c.x - 25 * v.x, y: c.y - 25 * v.y }, color: CYAN_ACCENT, width: 3, sigma: 3, round: false });
+        this._trail(ctx, { from: c, to: { x: c.x - 25 * v.x, y: c.y - 25 * v.y }, color: CYAN_ACCENT, width: 3, sigma: 3, round: false });
       } else if (move === 'TRIPLE' || move === 'DOUBLE' || move === 'POWER') {
-        trails.push({ from: c, to: { x: c.x - 20 * v.x, y: c.y - 20 * v.y }, color: RED_ACCENT, width: 4, sigma: 4, round: true });
+        this._trail(ctx, { from: c, to: { x: c.x - 20 * v.x, y: c.y - 20 * v.y }, color: RED_ACCENT, width: 4, sigma: 4, round: true });
       }
-      bodies.push({ car, c, v });
+      this._car(ctx, car, c, v);
     }
-    this._trails(ctx, trails);
-    for (const { car, c, v } of bodies) this._car(ctx, car, c, v);
   }
 
-  /** Trails of one blur drawn together into a layer and blurred once; each alone where no layer can be made. */
-  private _trails(ctx: CanvasRenderingContext2D, trails: Trail[]): void {
-    for (const sigma of [3, 4]) {
-      const group = trails.filter((t) => t.sigma === sigma);
-      if (group.length === 0) continue;
-      const layer = openBlurLayer(ctx, sigma);
-      const target = layer ?? ctx;
-      if (!layer) ctx.filter = blurFilter(sigma, transformScale(ctx));
-      for (const t of group) {
-        target.strokeStyle = withOpacity(t.color, 0.8);
-        target.lineWidth = t.width;
-        target.lineCap = t.round ? 'round' : 'butt';
-        target.beginPath();
-        target.moveTo(t.from.x, t.from.y);
-        target.lineTo(t.to.x, t.to.y);
-        target.stroke();
-      }
-      if (layer) compositeBlurLayer(ctx, layer, sigma);
-      else ctx.filter = 'none';
-    }
+  /** A car's trail, drawn into a layer and blurred; with the filter where no layer can be made. */
+  private _trail(ctx: CanvasRenderingContext2D, t: Trail): void {
+    const layer = openBlurLayer(ctx, t.sigma);
+    const target = layer ?? ctx;
+    if (!layer) ctx.filter = blurFilter(t.sigma, transformScale(ctx));
+    target.strokeStyle = withOpacity(t.color, 0.8);
+    target.lineWidth = t.width;
+    target.lineCap = t.round ? 'round' : 'butt';
+    target.beginPath();
+    target.moveTo(t.from.x, t.from.y);
+    target.lineTo(t.to.x, t.to.y);
+    target.stroke();
+    if (layer) compositeBlurLayer(ctx, layer, t.sigma);
+    else ctx.filter = 'none';
   }
 
   private _car(ctx: CanvasRenderingContext2D, car: CarId, c: Point, v: Point): void {

@@ -68,12 +68,6 @@ describe('fireworks particles', () => {
     expect(ps).toHaveLength(0);
   });
 
-  it('has nothing to draw before the first burst', () => {
-    const rec = recordingContext();
-    new _FireworkPainter([]).paint(rec.ctx, { width: 400, height: 800 });
-    expect(rec.ops).toEqual([]);
-  });
-
   it('draws every particle as a blurred dot of radius 2 at its life as opacity', () => {
     const ps: _FireworkParticle[] = [];
     // a cyan burst

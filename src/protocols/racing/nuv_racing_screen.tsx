@@ -17,7 +17,7 @@ import { ActionBackdrop } from '../kit/screen_pieces';
 import { ScreenFrame } from '../kit/protocol_page';
 import { FitBox, FittedPainter } from '../kit/screen_shell';
 import { DynamicTrackPainter } from './dynamic_track_painter';
-import { CARS, type CarId } from './nuv_racing_engine';
+import { CARS, type CarId, RaceState } from './nuv_racing_engine';
 import { NUVRacingScreenState } from './nuv_racing_screen_state';
 import { _buildApexExitCard, _buildPlayingCard, _buildSingleCard } from './racing_cards';
 import { buildRacingDialog } from './racing_dialogs';
@@ -232,7 +232,7 @@ function BottomPanel({ s }: { s: NUVRacingScreenState }) {
   const e = s._engine;
   const text = e.commentary.toUpperCase();
   const enabled = s._isUserTurn || s._showClash;
-  const over = e.state === 'gameOver';
+  const over = e.state === RaceState.gameOver;
   const muted = { fontSize: 11, fontWeight: 700, letterSpacing: 1.5 } as const;
   return (
     <div style={{ background: css.PANEL_BLACK, padding: '0 8px 10px', borderTop: '1px solid rgba(255,255,255,0.08)' }}>

@@ -8,10 +8,7 @@ import { NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { LOGO_ASSET, singleCardLogoFallback } from '../kit/image_fallbacks';
 import { CardFace } from '../kit/playing_card';
 
-/** The rank's type; the three letters of a joker are set smaller to stay on the card. */
-function jokerSized(rank: string, size: number) {
-  return { fontSize: rank.length > 2 ? Math.round(size * 0.7) : size, letterSpacing: 'normal' };
-}
+const RANK_LOOK = { letterSpacing: 'normal' };
 
 interface SingleCardProps {
   card: string;
@@ -63,7 +60,8 @@ export function _buildSingleCard({ card, current, destroyed, revealed, small, la
         edge={`${current ? 3 : 1.5}px solid ${argb(color)}`}
         shadow={() => `0 0 ${current ? 16 : 6}px ${argb(color, current ? 0.8 : 0.4)}`}
         rankSize={small ? 28 : 46}
-        rankLook={(rank) => jokerSized(rank, small ? 28 : 46)}
+        fitRank
+      rankLook={() => RANK_LOOK}
         suitSize={small ? 20 : 36}
         suitLook={{ marginTop: 0 }}
         band={
@@ -126,7 +124,8 @@ export function _buildPlayingCard({ card, color, enabled, onTap }: { card: strin
       edge={enabled ? `3px solid ${argb(NEON_GREEN)}` : '1px solid rgba(255,255,255,0.38)'}
       shadow={() => (enabled ? `0 0 12px ${argb(NEON_GREEN, 0.7)}` : '0 2px 4px rgba(0,0,0,0.6)')}
       rankSize={28}
-      rankLook={(rank) => jokerSized(rank, 28)}
+      fitRank
+      rankLook={() => RANK_LOOK}
       suitSize={20}
       suitLook={{ marginTop: 0 }}
       band={<div style={{ width: '100%', background: argb(color), color: '#000', fontSize: 9, fontWeight: 900, textAlign: 'center', padding: '2px 0' }}>YOU</div>}

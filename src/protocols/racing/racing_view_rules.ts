@@ -2,7 +2,7 @@
 // the leaderboard and the summary standings.
 
 import { GOLD, NEON_GREEN, RED_ACCENT, WHITE } from '../../ui/palette';
-import { CARS, type CarId, type NUVRacingEngine } from './nuv_racing_engine';
+import { CARS, type CarId, type NUVRacingEngine, RaceState } from './nuv_racing_engine';
 
 /** The commentary's colour by keywords of the stored text; each later test overrides the earlier. */
 export function commentaryColor(text: string): number {
@@ -53,6 +53,6 @@ export function standingText(e: NUVRacingEngine, car: CarId): string {
 
 /** The prompt above the hand. */
 export function handPrompt(e: NUVRacingEngine, isUserTurn: boolean): string {
-  if (e.state === 'gameOver') return 'RESOLVING FINAL PLAY...';
+  if (e.state === RaceState.gameOver) return 'RESOLVING FINAL PLAY...';
   return isUserTurn ? 'SELECT YOUR NEXT CARD' : 'WAITING FOR OPPONENTS...';
 }

@@ -1,5 +1,6 @@
 // The ball's flight across the pitch strip while a play resolves.
 
+import { setShadowBlur } from '../../ui/canvas_blur';
 import type { Painter, Size } from '../../ui/custom_paint';
 import { emojiFont } from '../../ui/emoji_font';
 import { BLACK, BLUE_ACCENT, CYAN_ACCENT, WHITE } from '../../ui/palette';
@@ -124,19 +125,20 @@ export class SoccerBallFlightPainter implements Painter {
     ctx.restore();
   }
 
-  /** The comet: 15 points behind the ball on the direct arc, blue glows then white cores. */
+  /** The comet: 15 points behind the ball on the direct arc, each a blue glow under a white core. */
   private _trail(ctx: CanvasRenderingContext2D, S: Point, c: Point, E: Point, p: number): void {
-    for (const [color, alpha, radius, sigma] of [
-      [BLUE_ACCENT, 0.8, 8, 4],
-      [WHITE, 0.6, 4, 2],
-    ] as const) {
-      for (let i = 1; i <= TRAIL_POINTS; i++) {
-        const t = p - 0.02 * i;
-        if (t <= 0) continue;
-        const pt = bezier(S, c, E, t);
-        const j = 1 - i / TRAIL_POINTS;
+    for (let i = 1; i <= TRAIL_POINTS; i++) {
+      const t = p - 0.02 * i;
+      if (t <= 0) continue;
+      const pt = bezier(S, c, E, t);
+      const j = 1 - i / TRAIL_POINTS;
+      const y = pt.y - 30 * Math.sin(Math.PI * t);
+      for (const [color, alpha, radius, sigma] of [
+        [BLUE_ACCENT, 0.8, 8, 4],
+        [WHITE, 0.6, 4, 2],
+      ] as const) {
         const r = radius * (1 + 0.8 * Math.sin(Math.PI * t)) * j;
-        drawGlow(ctx, pt.x, pt.y - 30 * Math.sin(Math.PI * t), color, r, r, alpha * j, sigma);
+        drawGlow(ctx, pt.x, y, color, r, r, alpha * j, sigma);
       }
     }
   }
@@ -155,7 +157,7 @@ export class SoccerBallFlightPainter implements Painter {
     ctx.textBaseline = 'middle';
     ctx.fillStyle = fill;
     ctx.shadowColor = withOpacity(CYAN_ACCENT, 1);
-    ctx.shadowBlur = glow;
+    setShadowBlur(ctx, glow);
     ctx.fillText(text, x, y);
     ctx.restore();
   }

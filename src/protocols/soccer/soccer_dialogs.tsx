@@ -27,8 +27,6 @@ function SoccerGamePreview({ s, route }: { s: SoccerProtocolScreenState; route: 
     <PreviewCard
       testId="soccer-preview"
       src={homeImage(s)}
-      // the home colour glows behind the flag, also when no backdrop could be loaded
-      tint={`radial-gradient(circle at 50% 32%, ${argb(home.color, 0.28)}, transparent 62%)`}
       look={{ width: SOCCER_CARD_WIDTH }}
       column={{ gap: 6, paddingBottom: 14 }}
       start={<PreviewStartButton label="KICKOFF" onClick={() => s._onKickoff(route)} font={{ fontFamily: 'Impact', fontSize: 22, letterSpacing: 3 }} />}

@@ -89,6 +89,23 @@ describe('SoccerBallFlightPainter', () => {
     expect(texts(paint(golden))).not.toContain('SAVE!');
   });
 
+  it('the comet draws each point as a blue glow and then its white core, point after point', () => {
+    const arcs = arcsWithFill(paint(flight({ from: 5, to: 6, side: 'A', p: 1 })).ops);
+    const trail = arcs.filter((a) => blueGlow(a.fill) || String(a.fill).startsWith('rgba(255,255,255,'));
+    const kinds = trail.slice(0, 30).map((a) => (blueGlow(a.fill) ? 'blue' : 'white'));
+    expect(kinds).toEqual(Array.from({ length: 15 }, () => ['blue', 'white']).flat());
+  });
+
+  it('scales the text glows with the screen pixel ratio', () => {
+    const glows = (scale: number) => {
+      const rec = recordingContext({ scale });
+      flight({ from: 0, to: 1, side: 'A', p: 0.2 }).paint(rec.ctx, size);
+      return rec.sets('shadowBlur');
+    };
+    expect(glows(1)).toEqual([10]);
+    expect(glows(3)).toEqual([30]);
+  });
+
   it('with a Joker, an intercepted flight draws its path line in the first quarter and the comet after', () => {
     const early = paint(flight({ from: 1, to: 4, via: 0, p: 0.2, joker: true }));
     expect(early.calls('stroke')).toHaveLength(1);
