@@ -233,6 +233,7 @@ function BottomPanel({ s }: { s: NUVRacingScreenState }) {
   const text = e.commentary.toUpperCase();
   const enabled = s._isUserTurn || s._showClash;
   const over = e.state === 'gameOver';
+  const asks = s._awaitsUserCard && !over;
   const muted = { fontSize: 11, fontWeight: 700, letterSpacing: 1.5 } as const;
   return (
     <div style={{ background: css.PANEL_BLACK, padding: '0 8px 10px', borderTop: '1px solid rgba(255,255,255,0.08)' }}>
@@ -247,8 +248,8 @@ function BottomPanel({ s }: { s: NUVRacingScreenState }) {
         </CrossFade>
       </div>
       <div style={{ height: 118, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-        <span data-testid="racing-hand-prompt" style={{ ...muted, color: s._isUserTurn && !over ? 'rgba(255,255,255,0.7)' : 'rgba(255,255,255,0.38)' }}>
-          {handPrompt(e, s._isUserTurn)}
+        <span data-testid="racing-hand-prompt" style={{ ...muted, color: asks ? 'rgba(255,255,255,0.7)' : 'rgba(255,255,255,0.38)' }}>
+          {handPrompt(e, s._awaitsUserCard)}
         </span>
         {!over && (
           <div className="racing-hand" data-testid="racing-hand">
