@@ -21,7 +21,7 @@ createRoot(document.getElementById('root')!).render(
 );
 
 if (new URLSearchParams(location.search).get('dialog') === 'deadlock') {
-  void showDialog<'shuffle' | 'abort'>(navigator, (route) => createElement(TilesDeadlockDialog, { route }), { barrierDismissible: false });
+  void showDialog<'shuffle' | 'abort'>(navigator, (route) => createElement(TilesDeadlockDialog, { route, canShuffle: true }), { barrierDismissible: false });
 } else {
   void showDialog<boolean>(navigator, (route) => createElement(TilesPrizeDialog, { route, engine }), { barrierDismissible: false });
 }
