@@ -79,6 +79,10 @@ function TilesPrizeBanner({ s }: { s: NUVTilesScreenState }) {
   );
 }
 
+/** The theme ribbon near the top of the board area; the board takes the height below it. */
+const RIBBON_TOP = 6;
+const RIBBON_HEIGHT = 40;
+
 function BoardArea({ s }: { s: NUVTilesScreenState }) {
   const e = s._engine;
   return (
@@ -87,10 +91,12 @@ function BoardArea({ s }: { s: NUVTilesScreenState }) {
       <div
         style={{
           position: 'absolute',
-          top: 18,
+          top: RIBBON_TOP,
           left: 0,
           right: 0,
-          padding: '6px 0',
+          height: RIBBON_HEIGHT,
+          boxSizing: 'border-box',
+          lineHeight: `${RIBBON_HEIGHT - 2}px`,
           textAlign: 'center',
           borderTop: `1px solid ${css.AMBER}`,
           borderBottom: `1px solid ${css.AMBER}`,
@@ -109,6 +115,7 @@ function BoardArea({ s }: { s: NUVTilesScreenState }) {
         selectedTileId={e.selectedTileId}
         isTileFree={(t) => e.isTileFree(t)}
         onTap={s.tapTileCallback}
+        top={RIBBON_TOP + RIBBON_HEIGHT + 4}
       />
     </div>
   );

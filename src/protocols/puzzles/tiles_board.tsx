@@ -111,15 +111,18 @@ export function TilesBoard({
   selectedTileId,
   isTileFree,
   onTap,
+  top,
 }: {
   tiles: NUVTile[];
   selectedTileId: string | null;
   isTileFree: (tile: NUVTile) => boolean;
   onTap: (tile: NUVTile, isFree: boolean) => void;
+  /** Where the board's room starts below the area's top edge. */
+  top: number;
 }) {
   const [ref, scale] = useFitScale();
   return (
-    <div ref={ref} style={{ position: 'absolute', top: 90, left: 8, right: 8, bottom: 8 }}>
+    <div ref={ref} style={{ position: 'absolute', top, left: 8, right: 8, bottom: 4 }}>
       <div
         data-testid="tiles-board"
         style={{

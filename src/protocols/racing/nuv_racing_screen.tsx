@@ -213,7 +213,10 @@ export function ClashOverlay({ s }: { s: NUVRacingScreenState }) {
   const opponent = e.clashOpponent === '' ? 'B' : e.clashOpponent;
   const resolved = s._clashResolved;
   return (
-    <div data-testid="racing-clash" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.95)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 10, padding: 12, textAlign: 'center' }}>
+    <div data-testid="racing-clash" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.95)' }}>
+      {/* a short cockpit scales the whole column down rather than cut its ends */}
+      <FitBox inset={6}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center', maxWidth: 'calc(100vw - 24px)' }}>
       <span style={{ color: argb(RED_ACCENT), fontSize: 22, fontWeight: 900, letterSpacing: 2 }}>{resolved ? 'WAR RESULTS' : '💥 CRASH CLASH 💥'}</span>
       <span data-testid="racing-clash-line" style={{ color: '#fff', fontSize: 13, fontWeight: 700 }}>
         {resolved ? e.commentary : `YOU ATTACKED ${e.driverNames[opponent]}!`}
@@ -224,6 +227,8 @@ export function ClashOverlay({ s }: { s: NUVRacingScreenState }) {
         {_buildSingleCard({ card: e.playedCards[opponent], current: false, destroyed: false, revealed: true, small: true, label: e.driverNames[opponent], color: s._carColors[opponent] })}
       </div>
       {!resolved && <span style={{ color: argb(AMBER), fontSize: 12, fontWeight: 900, letterSpacing: 1 }}>SELECT A NEW CARD TO SURVIVE (LOWEST DIES)</span>}
+      </div>
+      </FitBox>
     </div>
   );
 }
