@@ -1,18 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { type CardSportPlay, cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
+import { BASEBALL_PLAY } from './card_sport_plays';
+import { cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
 
 // The baseball protocol from the full library, played to the end of its first match on a seeded
 // Math.random and a driven clock. The player always lays its lowest card, so the match ends soon.
-
-/** The player: presses the one button that is up, or taps the lowest card of the hand. */
-const PLAY: CardSportPlay = {
-  start: 'FIRST PITCH',
-  ends: ['ADVANCE TO NEXT ROUND', 'LOG DELTA & EXIT', 'CLAIM TROPHY & LOG DELTA'],
-  cards: '[data-testid=baseball-hand] [data-testid=hand-card]',
-  prompt: { testId: 'baseball-prompt', ready: /^SELECT/ },
-  pick: 'lowest',
-  report: 'prompt',
-};
 
 test('NUV Baseball from the full library plays a seeded first match to its end and shows the receipt', async ({ page }) => {
   test.setTimeout(120_000);
@@ -37,7 +28,7 @@ test('NUV Baseball from the full library plays a seeded first match to its end a
   let shotPlay = false;
   let shotBox = false;
   for (let i = 0; i < 4000; i++) {
-    const did = await cardSportStep(page, PLAY);
+    const did = await cardSportStep(page, BASEBALL_PLAY);
     if (did) done.push(did);
     if (did.startsWith('SELECT') && !shotPlay && done.length > 6) {
       await page.clock.runFor(1300);

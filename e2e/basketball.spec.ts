@@ -1,23 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { type CardSportPlay, cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
+import { BASKETBALL_PLAY } from './card_sport_plays';
+import { cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
 
 // The basketball protocol from the full library, played to the end of its first match on a seeded
 // Math.random and a clock that only the test moves.
 
 const SEED = Number(process.env.BASKETBALL_SEED ?? 7);
-
-/** The player: presses the one button that is up, or taps the first hand card; on the computer's ball the hand waits until it has led. */
-const PLAY: CardSportPlay = {
-  start: 'TIP-OFF',
-  ends: ['ADVANCE TO NEXT ROUND', 'LOG DELTA & EXIT', 'CLAIM TROPHY & LOG DELTA'],
-  period: { pattern: /^(START QUARTER \d+|INITIATE OVERTIME)$/ },
-  cards: '[data-testid=basketball-hand] [data-testid=hand-card]',
-  prompt: {
-    testId: 'basketball-prompt',
-    ready: /^(TIP-OFF: PLAY HIGH CARD|OFFENSE: SELECT PLAY|DEFENSE: ATTEMPT STEAL\/BLOCK|SCORE: SELECT POINTS)$/,
-  },
-  leadFirst: { prompt: /^DEFENSE/, testId: 'arena-card-b' },
-};
 
 test('NUV Basketball from the full library plays a seeded first match to its end and shows the receipt', async ({ page }) => {
   test.setTimeout(120_000);
@@ -54,7 +42,7 @@ test('NUV Basketball from the full library plays a seeded first match to its end
   let shotPlay = false;
   let summary = '';
   for (let i = 0; i < 3000; i++) {
-    const did = await cardSportStep(page, PLAY);
+    const did = await cardSportStep(page, BASKETBALL_PLAY);
     if (did) done.push(did);
     if (did.startsWith('seen')) {
       summary = did;

@@ -1,17 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { type CardSportPlay, cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
+import { FOOTBALL_PLAY } from './card_sport_plays';
+import { cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
 
 // The football protocol from the full library, played to its end on a seeded Math.random and a
 // driven clock.
-
-/** The player: presses the one button that is up, or taps the first hand card. */
-const PLAY: CardSportPlay = {
-  start: 'KICKOFF',
-  ends: ['ADVANCE TO NEXT ROUND', 'LOG DELTA & EXIT', 'CLAIM TROPHY & LOG DELTA'],
-  period: { pattern: /^(START QUARTER \d+|INITIATE OVERTIME)$/ },
-  cards: '[data-testid=football-hand] [data-testid=hand-card]',
-  prompt: { testId: 'football-prompt', ready: /^SELECT/ },
-};
 
 test('NUV Football from the full library plays a seeded ladder to its end and shows the receipt', async ({ page }) => {
   test.setTimeout(240_000);
@@ -43,7 +35,7 @@ test('NUV Football from the full library plays a seeded ladder to its end and sh
   const done: string[] = [];
   let shotSummary = false;
   for (let i = 0; i < 6000; i++) {
-    const did = await cardSportStep(page, PLAY);
+    const did = await cardSportStep(page, FOOTBALL_PLAY);
     if (did) done.push(did);
     if (did.startsWith('seen') && !shotSummary) {
       await page.screenshot({ path: 'test-results/football-summary.png' });

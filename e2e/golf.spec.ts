@@ -1,17 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { type CardSportPlay, cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
+import { GOLF_PLAY } from './card_sport_plays';
+import { cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
 
 // The golf protocol from the full library, played to the end of its tournament on a seeded
 // Math.random and a clock that only the test moves.
-
-/** The player: presses the one button that is up, or taps the first hand card. */
-const PLAY: CardSportPlay = {
-  start: 'TEE OFF',
-  ends: ['LOG DELTA & EXIT', 'CLAIM TROPHY & LOG DELTA'],
-  period: { testId: 'golf-continue' },
-  cards: '[data-testid=golf-hand] [data-testid=hand-card]',
-  prompt: { testId: 'golf-prompt', ready: /^SELECT YOUR CLUB \(CARD\)$/ },
-};
 
 test('NUV Golf from the full library plays a seeded tournament to its end and shows the receipt', async ({ page }) => {
   test.setTimeout(240_000);
@@ -53,7 +45,7 @@ test('NUV Golf from the full library plays a seeded tournament to its end and sh
   const done: string[] = [];
   let shotSummary = false;
   for (let i = 0; i < 3000; i++) {
-    const did = await cardSportStep(page, PLAY);
+    const did = await cardSportStep(page, GOLF_PLAY);
     if (did) done.push(did);
     if (did.startsWith('seen')) {
       await page.screenshot({ path: 'test-results/golf-end-dialog.png' });

@@ -1,18 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { type CardSportPlay, cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
+import { HOCKEY_PLAY } from './card_sport_plays';
+import { cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
 
 // The hockey protocol from the full library, played through one match on a seeded Math.random
 // and a driven clock, to the summary, the exit and the receipt.
-
-/** The player: presses the one button that is up, or taps the first hand card; it stops at the first summary. */
-const PLAY: CardSportPlay = {
-  start: 'DROP THE PUCK',
-  ends: ['ADVANCE TO NEXT ROUND', 'LOG DELTA & EXIT', 'CLAIM TROPHY & LOG DELTA'],
-  period: { pattern: /^(START PERIOD \d+|INITIATE SUDDEN DEATH OT)$/ },
-  cards: '[data-testid=hockey-hand] [data-testid=hand-card]',
-  // any prompt but an empty one and RESOLVING PLAY...
-  prompt: { testId: 'hockey-prompt', ready: /^(?!RESOLVING PLAY\.\.\.$)[\s\S]+$/ },
-};
 
 test('NUV Hockey from the full library plays one seeded match to its summary and shows the receipt', async ({ page }) => {
   test.setTimeout(120_000);
@@ -47,7 +38,7 @@ test('NUV Hockey from the full library plays one seeded match to its summary and
   let summary = '';
   let flightShot = false;
   for (let i = 0; i < 4000 && summary === ''; i++) {
-    const did = await cardSportStep(page, PLAY);
+    const did = await cardSportStep(page, HOCKEY_PLAY);
     if (did) done.push(did);
     if (did.startsWith('seen ')) summary = did.slice('seen '.length);
     else if (!flightShot && did.startsWith('card') && done.length > 6) {
