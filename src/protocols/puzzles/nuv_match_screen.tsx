@@ -63,7 +63,7 @@ function Header({ s }: { s: NUVMatchScreenState }) {
 
 /** The match's prize banner: 150 high (down to 112 where the table needs the height), the prize at 54 under a small tag, the progress in a pill. */
 const MATCH_PRIZE_BANNER: PrizeBannerLook = {
-  frame: { flex: '0 1 150px', minHeight: 112 },
+  frame: { flex: '0 10 150px', minHeight: 112 },
   glow: 'radial-gradient(circle at 50% 48%, rgba(255,255,255,0.16), rgba(255,255,255,0) 60%)',
   gap: 4,
   themeName: { fontSize: 10, fontWeight: 700, letterSpacing: 4, color: 'rgba(255,255,255,0.7)' },
@@ -100,7 +100,7 @@ function Table({ s }: { s: NUVMatchScreenState }) {
   const e = s._engine;
   const top = e.topCard;
   return (
-    <div style={{ position: 'relative', flex: '1 0.1 338px', minHeight: 0, overflow: 'hidden' }}>
+    <div style={{ position: 'relative', flex: '1 1 338px', minHeight: 0, overflow: 'hidden' }}>
       <TableBackdrop themePath={e.activeBackgroundPath} testId="match-table-backdrop" final={<QuietFill />} />
       <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 16px' }}>

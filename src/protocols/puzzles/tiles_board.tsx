@@ -56,7 +56,8 @@ const PremiumTile = memo(function PremiumTile({
       data-id={tile.id}
       data-free={isFree ? 'true' : 'false'}
       data-selected={isSelected ? 'true' : undefined}
-      className="kep-press"
+      // a tile that is not free takes no tap: it is drawn, but it is no control
+      className={isFree ? 'kep-press' : undefined}
       onClick={() => onTap(tile, isFree)}
       style={{
         position: 'absolute',

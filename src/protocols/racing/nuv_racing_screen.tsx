@@ -88,7 +88,7 @@ function TrackPanel({ s }: { s: NUVRacingScreenState }) {
         <CustomPaint painter={new FittedPainter(painter, TRACK)} testId="racing-track-canvas" />
       </div>
       {oval ? (
-        <div data-testid="racing-venue-label" data-place="centre" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <div data-testid="racing-venue-label" data-place="centre" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
           <span style={name}>
             {venue.flag} {venue.name} {venue.flag}
           </span>
@@ -191,6 +191,8 @@ function Cockpit({ s }: { s: NUVRacingScreenState }) {
       <span aria-hidden="true" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontSize: 220, opacity: 0.05 }}>
         🏎️
       </span>
+      {/* under the clash overlay the slots and course cards are covered: out of reach and unread */}
+      <div inert={s._showClash || undefined} aria-hidden={s._showClash || undefined} style={{ position: 'absolute', inset: 0 }}>
       <FitBox inset={4}>
         <div style={{ ...COCKPIT, position: 'relative' }}>
           <div style={{ position: 'absolute', left: 0, top: 0 }}>{_buildRacerSlot({ s, car: 'B', name: 'PRO 1' })}</div>
@@ -203,6 +205,7 @@ function Cockpit({ s }: { s: NUVRacingScreenState }) {
           </div>
         </div>
       </FitBox>
+      </div>
       {s._showClash && <ClashOverlay s={s} />}
     </div>
   );
