@@ -154,9 +154,16 @@ for (const name of ['NUV Spatial Deductor', 'NUV Sequence Memory', 'NUV Cognitiv
     ]) {
       await page.setViewportSize({ width, height });
       await settle(page);
-      const name = await page.getByTestId('web-protocol-name').evaluate((el) => ({ scroll: el.scrollHeight, box: el.parentElement!.clientHeight, wide: el.scrollWidth, room: el.parentElement!.clientWidth }));
-      expect(name.scroll).toBeLessThanOrEqual(name.box + 0.5);
-      expect(name.wide).toBeLessThanOrEqual(name.room + 0.5);
+      // the whole name on at most two lines: nothing of it clamped away or run out of its box
+      const shown = await page.getByTestId('web-protocol-name').evaluate((el) => {
+        const cs = getComputedStyle(el);
+        const lines = Math.round(el.scrollHeight / (Number.parseFloat(cs.lineHeight) || Number.parseFloat(cs.fontSize) * 1.2));
+        const box = el.parentElement!.getBoundingClientRect();
+        const r = el.getBoundingClientRect();
+        const whole = el.scrollHeight <= el.clientHeight + 0.5 && el.scrollWidth <= el.clientWidth + 0.5;
+        return whole && lines <= 2 && r.bottom <= box.bottom + 0.5 && r.right <= box.right + 0.5 ? 'whole' : `${lines} lines in ${el.clientHeight} px`;
+      });
+      if (shown !== 'whole') faults.push(`at ${width}x${height}: the name shows cut: ${shown}`);
       const close = (await page.getByRole('button', { name: 'Close' }).boundingBox())!;
       const frame = (await page.getByTestId('web-page').boundingBox())!;
       const under = await page.frameLocator('[data-testid=web-page]').locator('body').evaluate(
