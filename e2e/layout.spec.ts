@@ -1,6 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
+import { type CardSportPlay, cardSportStep, openFromLibrary } from './card_sport_player';
+import { BASEBALL_PLAY, BASKETBALL_PLAY, FOOTBALL_PLAY, GOLF_PLAY, HOCKEY_PLAY, MMA_PLAY, SOCCER_PLAY } from './card_sport_plays';
 import { emojiFaults, layoutFaults, pressFaults } from './layout_faults';
+import { cutTextFaults, hitFaults, layerFaults, reachFaults } from './screen_checks';
 import { dashboardOf, openDrawerRow, pauseClockSoon, signUpThroughUi } from './support';
+import { tapVisible } from './touch';
 
 // Small phones: the dashboard and every protocol's first screen, with its preview where it has
 // one, laid out at 360 px (and 390 px, where headers used to wrap). Boxes are measured in the
@@ -123,6 +127,106 @@ for (const p of PROTOCOLS) {
       await pauseClockSoon(page);
     }
     faults.push(...(await faultsAtBothWidths(page, HEADER)));
+    expect(faults).toEqual([]);
+  });
+}
+
+// Every tap lands on what it touches and nothing of a lower layer shows through a sheet or a
+// dialog, on a small phone and a common one, with the page as it opens (nothing is scrolled).
+
+const PHONES = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+] as const;
+
+/** The faults `check` finds at each phone size, each marked with the size. */
+async function atEachPhone(page: Page, check: () => Promise<string[]>): Promise<string[]> {
+  const faults: string[] = [];
+  for (const phone of PHONES) {
+    await page.setViewportSize(phone);
+    await settle(page);
+    faults.push(...(await check()).map((f) => `at ${phone.width}x${phone.height}: ${f}`));
+  }
+  await page.setViewportSize(PHONES[0]);
+  await settle(page);
+  return faults;
+}
+
+/** Waits until what the screen runs by itself (a dialog's fade-in, a sheet's slide) has ended. */
+const stillScreen = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+
+/** A screen as the user meets it: controls in reach, taps that land, texts whole. */
+const screenChecks = (page: Page) => async () => [...(await reachFaults(page)), ...(await hitFaults(page)), ...(await cutTextFaults(page))];
+
+/** The same with a sheet or dialog open: besides, nothing shows through it and it dims what is below. */
+const layerChecks = (page: Page) => async () => [...(await screenChecks(page)()), ...(await layerFaults(page))];
+
+const named = (what: string, faults: string[]) => faults.map((f) => `${what}: ${f}`);
+
+test('dashboard sheets and dialogs at 360x640 and 390x844: over the dashboard, in reach, taps land', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.clock.install();
+  await signUpThroughUi(page);
+  await expect(dashboardOf(page)).toBeVisible();
+  await pauseClockSoon(page);
+  const faults: string[] = [];
+
+  await page.getByRole('button', { name: 'START' }).click();
+  const stressors = page.getByRole('dialog', { name: 'SELECT COGNITIVE LOAD' });
+  await expect(stressors).toBeVisible();
+  await stillScreen(page);
+  faults.push(...named('the stressor sheet', await atEachPhone(page, layerChecks(page))));
+  await page.goBack();
+  await expect(stressors).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Preferences' }).click();
+  await expect(page.getByText('Export Clinical CSV')).toBeVisible();
+  await stillScreen(page);
+  faults.push(...named('the drawer', await atEachPhone(page, layerChecks(page))));
+
+  await page.getByText('Account & Profile', { exact: true }).click();
+  await page.getByRole('button', { name: 'LOGOUT' }).click();
+  await expect(page.getByRole('button', { name: 'DISCONNECT' })).toBeVisible();
+  await stillScreen(page);
+  faults.push(...named('the logout dialog', await atEachPhone(page, layerChecks(page))));
+  expect(faults).toEqual([]);
+});
+
+/** The card sports: each one's preview, first screen and first end-of-match dialog. */
+const CARD_SPORTS: { name: string; sport: string; play: CardSportPlay }[] = [
+  { name: 'NUV Soccer', sport: 'soccer', play: SOCCER_PLAY },
+  { name: 'NUV Football', sport: 'football', play: FOOTBALL_PLAY },
+  { name: 'NUV MMA', sport: 'battle', play: MMA_PLAY },
+  { name: 'NUV Hockey', sport: 'hockey', play: HOCKEY_PLAY },
+  { name: 'NUV Basketball', sport: 'basketball', play: BASKETBALL_PLAY },
+  { name: 'NUV Baseball', sport: 'baseball', play: BASEBALL_PLAY },
+  { name: 'NUV Golf', sport: 'golf', play: GOLF_PLAY },
+];
+
+for (const c of CARD_SPORTS) {
+  test(`${c.name} at 360x640 and 390x844: the preview, the first screen unscrolled and the end of a match`, async ({ page }) => {
+    test.setTimeout(300_000);
+    await openFromLibrary(page, c.name, `${c.sport}-screen`, 20261221);
+    await page.clock.runFor(1000);
+    const preview = page.getByTestId(`${c.sport}-preview`);
+    await expect(preview).toBeVisible();
+    await stillScreen(page);
+    const faults = named('the preview', await atEachPhone(page, layerChecks(page)));
+    await tapVisible(page, preview.getByRole('button', { name: c.play.start }));
+    await expect(preview).toHaveCount(0);
+    await page.clock.runFor(1000);
+    faults.push(...named('the first screen', await atEachPhone(page, screenChecks(page))));
+
+    let end = '';
+    for (let i = 0; i < 6000 && !end; i++) {
+      const did = await cardSportStep(page, c.play);
+      if (did.startsWith('seen ')) end = did;
+      else await page.clock.runFor(400);
+    }
+    expect(end, 'a match ends in a dialog').not.toBe('');
+    await page.clock.runFor(1500);
+    await stillScreen(page);
+    faults.push(...named(`the end dialog (${end})`, await atEachPhone(page, layerChecks(page))));
     expect(faults).toEqual([]);
   });
 }

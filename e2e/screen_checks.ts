@@ -104,6 +104,11 @@ export function hitFaults(page: Page): Promise<string[]> {
         return [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
       });
       if (rects.length === 0) continue;
+      // a text that lets touches through (a marker drawn over a strip) is tried as if it took them
+      const through = getComputedStyle(el).pointerEvents === 'none';
+      const html = el as HTMLElement;
+      const was = html.style.pointerEvents;
+      if (through) html.style.pointerEvents = 'auto';
       const box = {
         left: Math.min(...rects.map((r) => r.left)),
         top: Math.min(...rects.map((r) => r.top)),
@@ -111,6 +116,7 @@ export function hitFaults(page: Page): Promise<string[]> {
         bottom: Math.max(...rects.map((r) => r.bottom)),
       };
       check(el, box, 'text');
+      if (through) html.style.pointerEvents = was;
     }
     return faults;
   }, CONTROLS);
@@ -241,9 +247,14 @@ function topLayer(page: Page) {
     const vh = document.documentElement.clientHeight;
     const panels = [...top.querySelectorAll('.kep-sheet, .kep-dialog > *')].map((p) => {
       const r = p.getBoundingClientRect();
-      // rounded corners let the barrier show: leave out the strip a corner's curve can reach
-      const cs = getComputedStyle(p);
-      const radius = Math.max(...[cs.borderTopLeftRadius, cs.borderTopRightRadius, cs.borderBottomLeftRadius, cs.borderBottomRightRadius].map((v) => Number.parseFloat(v) || 0));
+      // rounded corners (the panel's, or those of the card that fills it) let the barrier show:
+      // leave out the strip a corner's curve can reach
+      const radius = Math.max(
+        ...[p, p.firstElementChild].filter((e) => e !== null).flatMap((e) => {
+          const cs = getComputedStyle(e);
+          return [cs.borderTopLeftRadius, cs.borderTopRightRadius, cs.borderBottomLeftRadius, cs.borderBottomRightRadius].map((v) => Number.parseFloat(v) || 0);
+        }),
+      );
       const inset = Math.ceil(radius * 0.3) + 2;
       const x = Math.max(0, r.left + inset);
       const y = Math.max(0, r.top + inset);

@@ -16,7 +16,7 @@ import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { litBox, ScoreReadout, SideLabel, SLATE_SCOREBUG, TrophyIcon } from '../kit/scorebug_pieces';
 import { ActionBackdrop, PanelBottom, TeamChip } from '../kit/screen_pieces';
 import { ScreenFrame } from '../kit/protocol_page';
-import { CrowdColumn, FitBox } from '../kit/screen_shell';
+import { CrowdColumn, FitBox, FitColumn } from '../kit/screen_shell';
 import { useControllerValue, useTween } from '../kit/use_tween';
 import { buildBaseballDialog } from './baseball_dialogs';
 import { BaseballCrowdPainter, HomerunArcPainter, MiniOutfieldWallPainter } from './baseball_painters';
@@ -54,8 +54,10 @@ function Page({ s }: { s: NUVBaseballScreenState }) {
     <>
       <CrowdColumn crowd={crowd}>
         <Header s={s} />
-        <Scorebug s={s} />
-        <Field s={s} />
+        <FitColumn>
+          <Scorebug s={s} />
+          <Field s={s} />
+        </FitColumn>
         <BottomPanel s={s} />
       </CrowdColumn>
       {s._showHitBall && <HitBall s={s} />}

@@ -13,7 +13,7 @@ import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { fitFontSize, litBox, NAVY_SCOREBUG, ScoreReadout, SideLabel, TrophyIcon } from '../kit/scorebug_pieces';
 import { ActionBackdrop, PanelBottom, PhaseButton, TeamChip, TrophyVeil } from '../kit/screen_pieces';
 import { ScreenFrame } from '../kit/protocol_page';
-import { CrowdColumn, FitBox } from '../kit/screen_shell';
+import { CrowdColumn, FitBox, FitColumn } from '../kit/screen_shell';
 import { PlayingCard } from './basketball_cards';
 import { CourtStrip } from './basketball_court';
 import { buildBasketballDialog } from './basketball_dialogs';
@@ -31,9 +31,11 @@ export function NUVBasketballScreen({ launch, random }: { launch: ProtocolLaunch
     <ScreenFrame testId="basketball-screen">
       <CrowdColumn crowd={crowd}>
         <Header s={s} />
-        <Scorebug s={s} />
-        <CourtStrip s={s} />
-        <ActionZone s={s} />
+        <FitColumn>
+          <Scorebug s={s} />
+          <CourtStrip s={s} />
+          <ActionZone s={s} />
+        </FitColumn>
         <BottomPanel s={s} />
       </CrowdColumn>
       {s._isCelebrating && <TrophyVeil controller={s._celebrationController} />}

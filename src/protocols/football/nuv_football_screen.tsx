@@ -14,7 +14,7 @@ import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { fitFontSize, litBox, NAVY_SCOREBUG, ScoreReadout, SideLabel, TrophyIcon } from '../kit/scorebug_pieces';
 import { ActionBackdrop, PanelBottom, PhaseButton, TeamChip, TrophyVeil } from '../kit/screen_pieces';
 import { ScreenFrame } from '../kit/protocol_page';
-import { CrowdColumn, FitBox } from '../kit/screen_shell';
+import { CrowdColumn, FitBox, FitColumn } from '../kit/screen_shell';
 import { FOOTBALL_PANEL, PlayingCard } from './football_cards';
 import { buildFootballDialog } from './football_dialogs';
 import { FieldStrip } from './football_field';
@@ -32,10 +32,12 @@ export function NUVFootballScreen({ launch, random }: { launch: ProtocolLaunch; 
     <ScreenFrame testId="football-screen">
       <CrowdColumn crowd={crowd}>
         <Header s={s} />
-        <Scoreboard s={s} />
-        <BallOnChip s={s} />
-        <FieldStrip s={s} />
-        <ActionZone s={s} />
+        <FitColumn>
+          <Scoreboard s={s} />
+          <BallOnChip s={s} />
+          <FieldStrip s={s} />
+          <ActionZone s={s} />
+        </FitColumn>
         <BottomPanel s={s} />
       </CrowdColumn>
       {s._isCelebrating && (

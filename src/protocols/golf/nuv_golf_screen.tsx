@@ -12,7 +12,7 @@ import { HandRow } from '../kit/playing_card';
 import { PANEL_CHIP, PANEL_TITLE, PANEL_VITALS, ProtocolHeader } from '../kit/protocol_header';
 import { ActionBackdrop, CommentaryLine, CommentaryPanel, FinalPlayNote, HandHeader, PhaseButton, TeamChip } from '../kit/screen_pieces';
 import { ScreenFrame } from '../kit/protocol_page';
-import { FitBox } from '../kit/screen_shell';
+import { FitBox, FitColumn } from '../kit/screen_shell';
 import { useControllerValue } from '../kit/use_tween';
 import { CenterActionCards, HandCard, PlayerSlot } from './golf_cards';
 import { buildGolfDialog } from './golf_dialogs';
@@ -39,10 +39,12 @@ function GolfColumn({ s }: { s: NUVGolfScreenState }) {
     <div className="kep-scroll" style={{ height: '100%', overflowY: 'auto' }}>
       <div style={{ minHeight: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
         <Header s={s} />
-        <TournamentCard s={s} />
-        <PillLeaderboard s={s} />
-        <ShotPanel s={s} />
-        <CourseArea s={s} />
+        <FitColumn>
+          <TournamentCard s={s} />
+          <PillLeaderboard s={s} />
+          <ShotPanel s={s} />
+          <CourseArea s={s} />
+        </FitColumn>
         <BottomBar s={s} />
       </div>
     </div>

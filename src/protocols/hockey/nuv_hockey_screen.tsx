@@ -5,6 +5,7 @@ import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
 import { argb } from '../../ui/custom_paint';
 import { FILL } from '../../ui/layers';
 import { AMBER, NEON_GREEN } from '../../ui/palette';
+import { ScaleToFit } from '../../ui/scale_to_fit';
 import { useScreenState } from '../../ui/use_screen_state';
 import { HockeyCrowdPainter } from '../kit/crowd_painter';
 import { FireworksCanvas } from '../kit/dialog_pieces';
@@ -15,7 +16,7 @@ import { buildRosterStoplight } from '../kit/roster_stoplight';
 import { fitFontSize, ScoreReadout, SLATE_SCOREBUG, TrophyIcon } from '../kit/scorebug_pieces';
 import { ActionBackdrop, PanelBottom, PhaseButton, TeamChip, TrophyVeil } from '../kit/screen_pieces';
 import { ScreenFrame } from '../kit/protocol_page';
-import { CrowdColumn, FitBox } from '../kit/screen_shell';
+import { CrowdColumn, FitBox, FitColumn } from '../kit/screen_shell';
 import { useControllerValue } from '../kit/use_tween';
 import { _buildMiniCard, type CardOwner, PlayingCard } from './hockey_cards';
 import { buildHockeyDialog } from './hockey_dialogs';
@@ -35,9 +36,11 @@ export function NUVHockeyScreen({ launch, random }: { launch: ProtocolLaunch; ra
     <ScreenFrame testId="hockey-screen">
       <CrowdColumn crowd={crowd}>
         <Header s={s} />
-        <Scorebug s={s} />
-        {_buildIceRink(s)}
-        <CardArea s={s} />
+        <FitColumn>
+          <Scorebug s={s} />
+          {_buildIceRink(s)}
+          <CardArea s={s} />
+        </FitColumn>
         <BottomPanel s={s} />
       </CrowdColumn>
       {s._showFireworks && <FireworksLayer s={s} />}
@@ -123,10 +126,10 @@ function _buildScorebugTeam(
         }}
       >
         <span style={{ fontSize: 8, fontWeight: 700, color: excited ? '#fff' : argb(AMBER) }}>{isUser ? 'YOU' : 'CPU'}</span>
-        {/* about 100 px of text: 14 up to eight letters */}
-        <span style={{ fontSize: fitFontSize(name, 100, { perLetter: 0.8 }), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}>
-          {name}
-        </span>
+        {/* 14 up to about eight letters, a longer name shrunk to the plate's width */}
+        <ScaleToFit style={{ alignSelf: 'stretch' }}>
+          <span style={{ fontSize: fitFontSize(name, 100, { perLetter: 0.8 }), fontWeight: 700 }}>{name}</span>
+        </ScaleToFit>
       </div>
       {_buildRosterStoplight(roster, bench, fatigue)}
       <ScoreReadout testId={isUser ? 'score-a' : 'score-b'} score={score} pop={points ? { text: pointsText, color, key: `${pointsText}-${score}` } : null} />

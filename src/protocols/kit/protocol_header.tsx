@@ -8,7 +8,7 @@ import { argb } from '../../ui/custom_paint';
 import { FallbackImage } from '../../ui/fallback_image';
 import { css, NEON_GREEN, RED_ACCENT } from '../../ui/palette';
 import { ScaleToFit, type Size, useFit } from '../../ui/scale_to_fit';
-import { touchTarget } from '../../ui/touch_target';
+import { TOUCH_SIZE } from '../../ui/touch_target';
 import { LOGO_ASSET, logoFallbackText } from './image_fallbacks';
 import { HeartReadout } from './vital_readouts';
 
@@ -79,10 +79,15 @@ export const PANEL_CHIP: CSSProperties = { fontSize: 8, fontWeight: 700, padding
 
 const ABORT_LINE_HEIGHT = 1.15;
 
-/** The small abort text, drawn as before but with a box a thumb can hit. */
-function AbortButton({ testId, look, onAbort }: { testId?: string; look: AbortLook; onAbort: () => void }) {
+/**
+ * The small abort text, drawn as before, in a box a thumb can hit. The stability lies right under
+ * it, so the box takes its touch height in the layout, above the text (up to `free` pixels of it
+ * reach into the empty margin over the vitals row), and the padding the text had below it stays
+ * outside the box, as a gap the stability's glyphs may reach into.
+ */
+function AbortButton({ testId, look, free, onAbort }: { testId?: string; look: AbortLook; free: number; onAbort: () => void }) {
   const top = look.padTop ?? 0;
-  const bottom = look.padBottom ?? 0;
+  const room = Math.max(0, TOUCH_SIZE - (look.fontSize * ABORT_LINE_HEIGHT + top));
   return (
     <button
       type="button"
@@ -98,7 +103,10 @@ function AbortButton({ testId, look, onAbort }: { testId?: string; look: AbortLo
         letterSpacing: look.letterSpacing,
         lineHeight: ABORT_LINE_HEIGHT,
         whiteSpace: 'nowrap',
-        ...touchTarget({ height: look.fontSize * ABORT_LINE_HEIGHT + top + bottom }, [top, 0, bottom, 0]),
+        boxSizing: 'border-box',
+        minHeight: TOUCH_SIZE,
+        padding: `${top + room}px 0 0`,
+        marginTop: -Math.min(room, free),
       }}
     >
       ABORT &amp; LOG DELTA
@@ -112,8 +120,8 @@ export function VitalsRow({ s, ids, heartColor, look }: { s: VitalsSource; ids: 
   return (
     <div style={{ marginTop: look.marginTop, display: 'flex', justifyContent: 'space-between', alignItems: look.align }}>
       <HeartReadout value={s._currentHR} testId={ids.hr} heartSize={look.heartSize} heartColor={heartColor} gap={look.heartGap} digits={digits} />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: look.stackGap }}>
-        <AbortButton testId={ids.abort} look={look.abort} onAbort={() => s._abort()} />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: (look.stackGap ?? 0) + (look.abort.padBottom ?? 0) }}>
+        <AbortButton testId={ids.abort} look={look.abort} free={look.marginTop ?? 0} onAbort={() => s._abort()} />
         <span data-testid={ids.stability} style={{ ...digits, color: argb(NEON_GREEN) }}>
           {`${s._currentStability.toFixed(1)}%`}
         </span>
@@ -124,7 +132,8 @@ export function VitalsRow({ s, ids, heartColor, look }: { s: VitalsSource; ids: 
 
 /** The BIOMETRICS chip: neon-green text in a small neon-outlined box; the screen gives its size and padding, and may give its own border. */
 export function BiometricsChip({ style, label = 'BIOMETRICS' }: { style: CSSProperties; label?: string }) {
-  return <span style={{ color: argb(NEON_GREEN), border: `1px solid ${argb(NEON_GREEN)}`, borderRadius: 4, ...style }}>{label}</span>;
+  // a box in the line, so its padding and border take their room in the row
+  return <span style={{ display: 'inline-block', color: argb(NEON_GREEN), border: `1px solid ${argb(NEON_GREEN)}`, borderRadius: 4, ...style }}>{label}</span>;
 }
 
 export interface TitleRowLook {
@@ -163,7 +172,8 @@ function TitleRow({ title, look, titleTestId }: { title: ReactNode; look: TitleR
           {title}
         </span>
       </ScaleToFit>
-      <ScaleToFit style={{ height: look.logoHeight, alignItems: 'center' }} onMeasure={heard('logo')}>
+      {/* as high as the logo drawn, or its stand-in text when the picture is missing */}
+      <ScaleToFit style={{ alignItems: 'center' }} onMeasure={heard('logo')}>
         <FallbackImage
           sources={[assetUrl(LOGO_ASSET)]}
           fit="contain"
