@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { expectNoSeriousViolations } from './accessibility';
 import { RACING_PLAY } from './card_sport_plays';
 import { cardSportStep, openFromLibrary } from './card_sport_player';
 import { openMatch, playToTheEnd } from './match_player';
@@ -19,8 +20,11 @@ const LISTS = `${LIST_SCROLLERS}, [data-testid=match-hand], [data-testid=racing-
 /** Lets resize observers and fitted texts run: the page's clock may stand still. */
 const settle = (page: Page) => page.waitForTimeout(200);
 
-/** The faults of the screen as it stands (with its dialog, when one is open), at 360x640 and at 390x844. */
-async function faultsAtBothSizes(page: Page, { dialog = false } = {}): Promise<string[]> {
+/**
+ * The faults of the screen as it stands (with its dialog, when one is open), at 360x640 and at
+ * 390x844; a shot of each size is kept under the test's output as NAME-WIDTH.png.
+ */
+async function faultsAtBothSizes(page: Page, name: string, { dialog = false } = {}): Promise<string[]> {
   const faults: string[] = [];
   for (const [width, height] of [
     [360, 640],
@@ -28,6 +32,7 @@ async function faultsAtBothSizes(page: Page, { dialog = false } = {}): Promise<s
   ]) {
     await page.setViewportSize({ width, height });
     await settle(page);
+    await page.screenshot({ path: test.info().outputPath(`${name}-${width}.png`) });
     const found = [
       ...(await reachFaults(page, LISTS)),
       ...(await hitFaults(page)),
@@ -44,21 +49,21 @@ async function faultsAtBothSizes(page: Page, { dialog = false } = {}): Promise<s
 test('NUV Match: the first screen, and the lost match behind its dialog', async ({ page }) => {
   test.setTimeout(180_000);
   await openMatch(page, 1);
-  const faults = await faultsAtBothSizes(page);
+  const faults = await faultsAtBothSizes(page, 'match');
   // the hand strip holds its whole cards: none runs under the control panel
   const [hand, card] = await Promise.all([page.getByTestId('match-hand').boundingBox(), page.getByTestId('match-hand-card').first().boundingBox()]);
   if (!hand || !card || card.y + card.height > hand.y + hand.height + 0.5) faults.push(`the hand strip ${hand?.height} high cuts its cards ${card?.height} high`);
   expect(await playToTheEnd(page)).toBe('defeat');
   await expect(page.getByText('MATCH LOST')).toBeVisible();
   await page.waitForTimeout(400);
-  faults.push(...(await faultsAtBothSizes(page, { dialog: true })).map((f) => `MATCH LOST: ${f}`));
+  faults.push(...(await faultsAtBothSizes(page, 'match-lost', { dialog: true })).map((f) => `MATCH LOST: ${f}`));
   expect(faults).toEqual([]);
 });
 
 test('Corvane Tiles: the first screen, the deadlock dialog and the prize dialog', async ({ page }) => {
   test.setTimeout(240_000);
   await openTilesOnStillClock(page, SEED);
-  const faults = await faultsAtBothSizes(page);
+  const faults = await faultsAtBothSizes(page, 'tiles');
   // the board takes the free height: tiles of at least 28 px across at 360
   const tile = await page.locator('[data-testid=tile]').first().boundingBox();
   if ((tile?.width ?? 0) < 28) faults.push(`tiles of ${tile?.width.toFixed(1)} px across`);
@@ -81,7 +86,8 @@ test('Corvane Tiles: the first screen, the deadlock dialog and the prize dialog'
       await expect(page.getByTestId('tiles-deadlock')).toBeVisible();
       if (!deadlockSeen) {
         await page.waitForTimeout(400);
-        faults.push(...(await faultsAtBothSizes(page, { dialog: true })).map((f) => `NO MOVES REMAINING: ${f}`));
+        faults.push(...(await faultsAtBothSizes(page, 'tiles-deadlock', { dialog: true })).map((f) => `NO MOVES REMAINING: ${f}`));
+        await expectNoSeriousViolations(page, { pausedClock: true });
         deadlockSeen = true;
       }
       await page.getByRole('button', { name: 'SHUFFLE' }).click();
@@ -94,18 +100,19 @@ test('Corvane Tiles: the first screen, the deadlock dialog and the prize dialog'
   expect(deadlockSeen).toBe(true);
   await expect(page.getByTestId('tiles-prize')).toBeVisible();
   await page.waitForTimeout(400);
-  faults.push(...(await faultsAtBothSizes(page, { dialog: true })).map((f) => `prize: ${f}`));
+  faults.push(...(await faultsAtBothSizes(page, 'tiles-prize', { dialog: true })).map((f) => `prize: ${f}`));
+  await expectNoSeriousViolations(page, { pausedClock: true });
   expect(faults).toEqual([]);
 });
 
 test('NUV Racing: the first screen, its preview, the crash clash and the race summary', async ({ page }) => {
   test.setTimeout(240_000);
   await openFromLibrary(page, 'NUV Racing', 'racing-screen', 20261226);
-  const faults = (await faultsAtBothSizes(page)).map((f) => `first screen: ${f}`);
+  const faults = (await faultsAtBothSizes(page, 'racing')).map((f) => `first screen: ${f}`);
   await page.clock.runFor(1600);
   await expect(page.getByTestId('racing-preview')).toBeVisible();
   await page.waitForTimeout(400);
-  faults.push(...(await faultsAtBothSizes(page, { dialog: true })).map((f) => `preview: ${f}`));
+  faults.push(...(await faultsAtBothSizes(page, 'racing-preview', { dialog: true })).map((f) => `preview: ${f}`));
 
   let clashSeen = false;
   let summarySeen = false;
@@ -113,7 +120,7 @@ test('NUV Racing: the first screen, its preview, the crash clash and the race su
     if (!clashSeen && (await page.getByTestId('racing-clash').isVisible())) {
       const prompt = await page.getByTestId('racing-hand-prompt').textContent();
       if (prompt !== 'SELECT YOUR NEXT CARD') faults.push(`clash: the hand prompt reads ${prompt}`);
-      faults.push(...(await faultsAtBothSizes(page)).map((f) => `clash: ${f}`));
+      faults.push(...(await faultsAtBothSizes(page, 'racing-clash')).map((f) => `clash: ${f}`));
       // the whole overlay lies inside the cockpit, its title and its last line too
       const outside = await page.evaluate(() => {
         const cockpit = document.querySelector('[data-testid=racing-cockpit]')!.getBoundingClientRect();
@@ -127,7 +134,7 @@ test('NUV Racing: the first screen, its preview, the crash clash and the race su
     const did = await cardSportStep(page, RACING_PLAY);
     if (did.startsWith('seen') && !summarySeen) {
       await page.waitForTimeout(400);
-      faults.push(...(await faultsAtBothSizes(page, { dialog: true })).map((f) => `summary: ${f}`));
+      faults.push(...(await faultsAtBothSizes(page, 'racing-summary', { dialog: true })).map((f) => `summary: ${f}`));
       summarySeen = true;
     }
     await page.clock.runFor(800);
@@ -145,7 +152,7 @@ for (const name of ['NUV Spatial Deductor', 'NUV Sequence Memory', 'NUV Cognitiv
     await page.getByRole('button', { name }).click();
     await expect(page.getByTestId('web-protocol')).toBeVisible();
     await pauseClockSoon(page);
-    const faults = await faultsAtBothSizes(page);
+    const faults = await faultsAtBothSizes(page, 'web');
     // the whole name shows, and the close button lies over nothing the page draws
     await expect(page.getByTestId('web-protocol-name')).toHaveText(name.toUpperCase());
     for (const [width, height] of [
