@@ -193,18 +193,18 @@ function Cockpit({ s }: { s: NUVRacingScreenState }) {
       </span>
       {/* under the clash overlay the slots and course cards are covered: out of reach and unread */}
       <div inert={s._showClash || undefined} aria-hidden={s._showClash || undefined} style={{ position: 'absolute', inset: 0 }}>
-      <FitBox inset={4}>
-        <div style={{ ...COCKPIT, position: 'relative' }}>
-          <div style={{ position: 'absolute', left: 0, top: 0 }}>{_buildRacerSlot({ s, car: 'B', name: 'PRO 1' })}</div>
-          <div style={{ position: 'absolute', right: 0, top: 0 }}>{_buildRacerSlot({ s, car: 'C', name: 'PRO 2' })}</div>
-          <div style={{ position: 'absolute', left: 0, bottom: 0 }}>{_buildRacerSlot({ s, car: 'A', name: 'YOU' })}</div>
-          <div style={{ position: 'absolute', right: 0, bottom: 0 }}>{_buildRacerSlot({ s, car: 'D', name: 'PRO 3' })}</div>
-          <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', background: 'rgba(0,0,0,0.6)', borderRadius: 12, padding: '8px 12px', display: 'flex', alignItems: 'flex-end', gap: 6 }}>
-            {_buildApexExitCard({ card: e.apexCard, label: 'APEX', color: AMBER, dimmed: false })}
-            {_buildApexExitCard({ card: e.exitCard, label: 'EXIT', color: 0x62ffffff, dimmed: true })}
+        <FitBox inset={4}>
+          <div style={{ ...COCKPIT, position: 'relative' }}>
+            <div style={{ position: 'absolute', left: 0, top: 0 }}>{_buildRacerSlot({ s, car: 'B', name: 'PRO 1' })}</div>
+            <div style={{ position: 'absolute', right: 0, top: 0 }}>{_buildRacerSlot({ s, car: 'C', name: 'PRO 2' })}</div>
+            <div style={{ position: 'absolute', left: 0, bottom: 0 }}>{_buildRacerSlot({ s, car: 'A', name: 'YOU' })}</div>
+            <div style={{ position: 'absolute', right: 0, bottom: 0 }}>{_buildRacerSlot({ s, car: 'D', name: 'PRO 3' })}</div>
+            <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', background: 'rgba(0,0,0,0.6)', borderRadius: 12, padding: '8px 12px', display: 'flex', alignItems: 'flex-end', gap: 6 }}>
+              {_buildApexExitCard({ card: e.apexCard, label: 'APEX', color: AMBER, dimmed: false })}
+              {_buildApexExitCard({ card: e.exitCard, label: 'EXIT', color: 0x62ffffff, dimmed: true })}
+            </div>
           </div>
-        </div>
-      </FitBox>
+        </FitBox>
       </div>
       {s._showClash && <ClashOverlay s={s} />}
     </div>
@@ -219,18 +219,18 @@ export function ClashOverlay({ s }: { s: NUVRacingScreenState }) {
     <div data-testid="racing-clash" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.95)' }}>
       {/* a short cockpit scales the whole column down rather than cut its ends */}
       <FitBox inset={6}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center', maxWidth: 'calc(100vw - 24px)' }}>
-      <span style={{ color: argb(RED_ACCENT), fontSize: 22, fontWeight: 900, letterSpacing: 2 }}>{resolved ? 'WAR RESULTS' : '💥 CRASH CLASH 💥'}</span>
-      <span data-testid="racing-clash-line" style={{ color: '#fff', fontSize: 13, fontWeight: 700 }}>
-        {resolved ? e.commentary : `YOU ATTACKED ${e.driverNames[opponent]}!`}
-      </span>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
-        {_buildSingleCard({ card: e.playedCards.A, current: false, destroyed: false, revealed: true, small: true, label: 'YOU', color: s._carColors.A })}
-        <span style={{ color: argb(AMBER), fontWeight: 900, fontSize: 18 }}>VS</span>
-        {_buildSingleCard({ card: e.playedCards[opponent], current: false, destroyed: false, revealed: true, small: true, label: e.driverNames[opponent], color: s._carColors[opponent] })}
-      </div>
-      {!resolved && <span style={{ color: argb(AMBER), fontSize: 12, fontWeight: 900, letterSpacing: 1 }}>SELECT A NEW CARD TO SURVIVE (LOWEST DIES)</span>}
-      </div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>
+          <span style={{ color: argb(RED_ACCENT), fontSize: 22, fontWeight: 900, letterSpacing: 2 }}>{resolved ? 'WAR RESULTS' : '💥 CRASH CLASH 💥'}</span>
+          <span data-testid="racing-clash-line" style={{ color: '#fff', fontSize: 13, fontWeight: 700, maxWidth: 320 }}>
+            {resolved ? e.commentary : `YOU ATTACKED ${e.driverNames[opponent]}!`}
+          </span>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+            {_buildSingleCard({ card: e.playedCards.A, current: false, destroyed: false, revealed: true, small: true, label: 'YOU', color: s._carColors.A })}
+            <span style={{ color: argb(AMBER), fontWeight: 900, fontSize: 18 }}>VS</span>
+            {_buildSingleCard({ card: e.playedCards[opponent], current: false, destroyed: false, revealed: true, small: true, label: e.driverNames[opponent], color: s._carColors[opponent] })}
+          </div>
+          {!resolved && <span style={{ color: argb(AMBER), fontSize: 12, fontWeight: 900, letterSpacing: 1, whiteSpace: 'nowrap' }}>SELECT A NEW CARD TO SURVIVE (LOWEST DIES)</span>}
+        </div>
       </FitBox>
     </div>
   );
