@@ -30,9 +30,6 @@ export class TrophyParallaxViewState extends TrophyRoomShellState {
   }
 }
 
-/** How far the portrait card (360 high, its top 70 above the 200-high trophy group) reaches below the group. */
-const CARD_BELOW_GROUP = 360 - 70 - 200;
-
 /** The trophy room of one team, nation, venue, tournament or theme. */
 export function TrophyParallaxView(props: TrophyRoomFields & RoomShellOptions) {
   const state = useScreenState(() => new TrophyParallaxViewState(props, { createConfetti: props.createConfetti }));
@@ -132,14 +129,12 @@ export function TrophyParallaxView(props: TrophyRoomFields & RoomShellOptions) {
           </div>
         </div>
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {/* the caption starts below the portrait card's edge, never across it */}
-          <div style={{ minHeight: CARD_BELOW_GROUP, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <div style={{ height: 32 }} />
-            <RoomName text={f.team} size={26} testId="room-team" />
-          </div>
-          <div style={{ height: 6 }} />
+          <div style={{ height: 32 }} />
+          <RoomName text={f.team} size={26} testId="room-team" />
+          {/* right under the name, so it stays inside the portrait card, and the badge outside it:
+              neither lies across the card's edge */}
           <div style={{ ...caption, letterSpacing: 2 }}>CHAMPIONSHIP CLOCK</div>
-          <div style={{ height: 8 }} />
+          <div style={{ height: 14 }} />
           <RoomPill testId="room-titles" look={{ background: primary, boxShadow: `0 3px 8px ${argb(f.primaryColor, 0.4)}`, color: ink }}>
             {`${f.titles}X CHAMPION`}
           </RoomPill>
