@@ -32,11 +32,12 @@ function Header({ s }: { s: SanctuaryWebViewState }) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        {/* the name on at most two lines of size 10, smaller where it would not fit whole */}
+        {/* the name on at most two lines of size 10, smaller where it would not fit whole there */}
         <FittedText
           text={s.protocolName.toUpperCase()}
           maxFontSize={10}
           lineHeight={1.15}
+          maxLines={2}
           testId="web-protocol-name"
           boxStyle={{ flex: 3, minWidth: 0, height: 23, justifyContent: 'flex-start' }}
           style={{ color: 'rgba(255,255,255,0.7)', fontWeight: 700, letterSpacing: 1, textAlign: 'left', overflowWrap: 'normal' }}
