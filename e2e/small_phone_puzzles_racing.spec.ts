@@ -60,8 +60,18 @@ test('NUV Match: the first screen, and the lost match behind its dialog', async 
   expect(faults).toEqual([]);
 });
 
-test('Corvane Tiles: the first screen, the deadlock dialog and the prize dialog', async ({ page }) => {
-  test.setTimeout(240_000);
+/** Plays the seeded board pair by pair until no pair is free, or to its end; false when it locked. */
+async function playTilesUntilLocked(page: Page): Promise<boolean> {
+  for (;;) {
+    const pair = freePair(await drawnTiles(page));
+    if (!pair) return (await page.locator('[data-testid=tile]').count()) === 0;
+    await page.locator(`[data-id="${pair[0]}"]`).click();
+    await page.locator(`[data-id="${pair[1]}"]`).click();
+  }
+}
+
+test('Corvane Tiles: the first screen and the deadlock dialog', async ({ page }) => {
+  test.setTimeout(120_000);
   await openTilesOnStillClock(page, SEED);
   const faults = await faultsAtBothSizes(page, 'tiles');
   // the board takes the free height: tiles of at least 28 px across at 360
@@ -78,29 +88,26 @@ test('Corvane Tiles: the first screen, the deadlock dialog and the prize dialog'
   });
   if (covered > 0.34) faults.push(`THE PRIZE covers ${(covered * 100).toFixed(0)} % of the prize emoji`);
 
-  let deadlockSeen = false;
-  for (let removed = 0; removed < 72; ) {
-    const pair = freePair(await drawnTiles(page));
-    if (!pair) {
-      await page.clock.runFor(400);
-      await expect(page.getByTestId('tiles-deadlock')).toBeVisible();
-      if (!deadlockSeen) {
-        await page.waitForTimeout(400);
-        faults.push(...(await faultsAtBothSizes(page, 'tiles-deadlock', { dialog: true })).map((f) => `NO MOVES REMAINING: ${f}`));
-        await expectNoSeriousViolations(page, { pausedClock: true });
-        deadlockSeen = true;
-      }
-      await page.getByRole('button', { name: 'SHUFFLE' }).click();
-      continue;
-    }
-    await page.locator(`[data-id="${pair[0]}"]`).click();
-    await page.locator(`[data-id="${pair[1]}"]`).click();
-    removed++;
+  expect(await playTilesUntilLocked(page)).toBe(false);
+  await page.clock.runFor(400);
+  await expect(page.getByTestId('tiles-deadlock')).toBeVisible();
+  await page.waitForTimeout(400);
+  faults.push(...(await faultsAtBothSizes(page, 'tiles-deadlock', { dialog: true })).map((f) => `NO MOVES REMAINING: ${f}`));
+  // axe runs on the page's timers, which move the seeded game on: the last look at this board
+  await expectNoSeriousViolations(page, { pausedClock: true });
+  expect(faults).toEqual([]);
+});
+
+test('Corvane Tiles: the prize dialog of a cleared board', async ({ page }) => {
+  test.setTimeout(180_000);
+  await openTilesOnStillClock(page, SEED);
+  while (!(await playTilesUntilLocked(page))) {
+    await page.clock.runFor(400);
+    await page.getByRole('button', { name: 'SHUFFLE' }).click();
   }
-  expect(deadlockSeen).toBe(true);
   await expect(page.getByTestId('tiles-prize')).toBeVisible();
   await page.waitForTimeout(400);
-  faults.push(...(await faultsAtBothSizes(page, 'tiles-prize', { dialog: true })).map((f) => `prize: ${f}`));
+  const faults = (await faultsAtBothSizes(page, 'tiles-prize', { dialog: true })).map((f) => `prize: ${f}`);
   await expectNoSeriousViolations(page, { pausedClock: true });
   expect(faults).toEqual([]);
 });
