@@ -60,15 +60,25 @@ export interface CardSportPlay {
 
 /** Plays one step; returns what was pressed or tapped, `seen TEXT` for an end button, or '' for nothing. */
 export function cardSportStep(page: Page, play: CardSportPlay): Promise<string> {
-  return page.evaluate(stepInPage, play);
+  return page.evaluate(stepInPage, { play, mark: false });
 }
 
-function stepInPage(play: CardSportPlay): string {
+/**
+ * Chooses the step as `cardSportStep` does but presses nothing: the button or card to press is
+ * marked `data-step-target` (for a finger to tap), and the step is returned.
+ */
+export function cardSportChoice(page: Page, play: CardSportPlay): Promise<string> {
+  return page.evaluate(stepInPage, { play, mark: true });
+}
+
+function stepInPage({ play, mark }: { play: CardSportPlay; mark: boolean }): string {
+  for (const old of document.querySelectorAll('[data-step-target]')) old.removeAttribute('data-step-target');
+  const press = (el: HTMLElement) => (mark ? el.setAttribute('data-step-target', '') : el.click());
   const buttons = [...document.querySelectorAll('button')];
   const named = (text: string) => buttons.find((b) => b.textContent?.trim() === text);
   const start = named(play.start);
   if (start) {
-    start.click();
+    press(start);
     return play.start;
   }
   // an end-of-match dialog is reported once before it is pressed, so the test can look at it
@@ -81,7 +91,7 @@ function stepInPage(play: CardSportPlay): string {
       return `seen ${text}`;
     }
     w.__seen = '';
-    b.click();
+    press(b);
     return text;
   }
   const { period } = play;
@@ -91,7 +101,7 @@ function stepInPage(play: CardSportPlay): string {
       : buttons.find((b) => period.pattern?.test(b.textContent?.trim() ?? ''));
     if (next) {
       const label = next.textContent ?? '';
-      next.click();
+      press(next);
       return label;
     }
   }
@@ -112,7 +122,7 @@ function stepInPage(play: CardSportPlay): string {
     if (lead === '') return '';
   }
   const clash = play.clashTestId !== undefined && document.querySelector(`[data-testid=${play.clashTestId}]`) !== null;
-  card.click();
+  press(card);
   if (clash) return `clash ${card.dataset.card}`;
   return play.report === 'prompt' ? `${prompt} ${card.dataset.card}` : `card ${card.dataset.card}`;
 }

@@ -41,12 +41,17 @@ async function faultsAtBothWidths(page: Page, header?: string): Promise<string[]
   return [...narrow, ...wide];
 }
 
-test('dashboard at 360 px: nothing sticks out, every control takes a thumb, 100.0% fits in the ring', async ({ page }) => {
-  test.setTimeout(120_000);
+/** A new user's dashboard on an installed clock that only the test moves from then on. */
+async function openDashboard(page: Page): Promise<void> {
   await page.clock.install();
   await signUpThroughUi(page);
   await expect(dashboardOf(page)).toBeVisible();
   await pauseClockSoon(page);
+}
+
+test('dashboard at 360 px: nothing sticks out, every control takes a thumb, 100.0% fits in the ring', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openDashboard(page);
   expect(await faultsAtBothWidths(page)).toEqual([]);
 
   // a protocol's pulse carries stability to 100; the dashboard takes it over from the result
@@ -165,10 +170,7 @@ const named = (what: string, faults: string[]) => faults.map((f) => `${what}: ${
 
 test('dashboard sheets and dialogs at 360x640 and 390x844: over the dashboard, in reach, taps land', async ({ page }) => {
   test.setTimeout(120_000);
-  await page.clock.install();
-  await signUpThroughUi(page);
-  await expect(dashboardOf(page)).toBeVisible();
-  await pauseClockSoon(page);
+  await openDashboard(page);
   const faults: string[] = [];
 
   await page.getByRole('button', { name: 'START' }).click();

@@ -50,12 +50,14 @@ export function reachFaults(page: Page, lists: string = LIST_SCROLLERS): Promise
 
 /**
  * Taps that land elsewhere: the centre of every shown control, and of every shown text readout
- * (the box of an element's own text with a letter or digit; emoji alone are pictures), and the points halfway from there to its edges, must hit-test to it, to
- * something inside it, or, for a text in a control, to that control. Points outside the viewport
- * or clipped away are not tried.
+ * (the box of an element's own text with a letter or digit; emoji alone are pictures), and the
+ * points halfway from there to its edges, must hit-test to it, to something inside it, or, for a
+ * text in a control, to that control. Points outside the viewport or clipped away are not tried,
+ * nor what lies in `skip` (a selector: pieces drawn under others by design, such as the blocked
+ * tiles of a stack).
  */
-export function hitFaults(page: Page): Promise<string[]> {
-  return page.evaluate((controls) => {
+export function hitFaults(page: Page, { skip }: { skip?: string } = {}): Promise<string[]> {
+  return page.evaluate(({ controls, skip }) => {
     const READ = /[\p{L}\p{N}]/u;
     const vw = document.documentElement.clientWidth;
     const vh = document.documentElement.clientHeight;
@@ -90,7 +92,7 @@ export function hitFaults(page: Page): Promise<string[]> {
       }
     };
     // a copy drawn for a text's outline or glow is not read: aria-hidden
-    const all = [...document.querySelectorAll('body *')].filter((el) => shown(el) && !el.closest('[inert], [aria-hidden=true]') && !el.closest('svg'));
+    const all = [...document.querySelectorAll('body *')].filter((el) => shown(el) && !el.closest('[inert], [aria-hidden=true]') && !el.closest('svg') && !(skip && el.closest(skip)));
     for (const el of all) {
       if (el.matches(controls)) {
         const r = el.getBoundingClientRect();
@@ -119,7 +121,7 @@ export function hitFaults(page: Page): Promise<string[]> {
       if (through) html.style.pointerEvents = was;
     }
     return faults;
-  }, CONTROLS);
+  }, { controls: CONTROLS, skip });
 }
 
 /**
@@ -157,24 +159,16 @@ export function cutTextFaults(page: Page): Promise<string[]> {
   });
 }
 
-type Rect = { x: number; y: number; width: number; height: number };
+export type Rect = { x: number; y: number; width: number; height: number };
 
 /**
- * The screen points of `clip` that differ by more than a little in two shots: the first as the
- * page stands, the second after `change` ran (it returns a function that undoes it).
+ * Shots of the `clip` part of the screen, read in the page: the RGB of each screen point of
+ * `points` in the first shot, and the screen points that differ by more than a little between the
+ * first and the second (when there is one): how many, and the first.
  */
-async function changedPoints(page: Page, clip: Rect, change: () => Promise<() => Promise<void>>): Promise<{ count: number; first?: [number, number] }> {
-  const shoot = async () => (await page.screenshot({ clip, animations: 'disabled', caret: 'hide' })).toString('base64');
-  const before = await shoot();
-  const undo = await change();
-  let after: string;
-  try {
-    after = await shoot();
-  } finally {
-    await undo();
-  }
+export function shotPixels(page: Page, shots: Buffer[], clip: Rect, points: [number, number][] = []): Promise<{ colours: number[][]; count: number; first?: [number, number] }> {
   return page.evaluate(
-    async ({ before, after, clip }) => {
+    async ({ shots, clip, points }) => {
       const pixels = async (data: string) => {
         const img = new Image();
         img.src = `data:image/png;base64,${data}`;
@@ -186,27 +180,45 @@ async function changedPoints(page: Page, clip: Rect, change: () => Promise<() =>
         ctx.drawImage(img, 0, 0);
         return { data: ctx.getImageData(0, 0, img.width, img.height).data, width: img.width, height: img.height };
       };
-      const a = await pixels(before);
-      const b = await pixels(after);
+      const [a, b] = await Promise.all(shots.map(pixels));
       const k = a.width / clip.width;
+      const colours = points.map(([x, y]) => {
+        const i = (Math.round((y - clip.y) * k) * a.width + Math.round((x - clip.x) * k)) * 4;
+        return [a.data[i], a.data[i + 1], a.data[i + 2]];
+      });
       let count = 0;
       let first: [number, number] | undefined;
-      for (let py = 0; py < a.height; py++) {
+      for (let py = 0; b && py < a.height; py++) {
         for (let px = 0; px < a.width; px++) {
-          const x = clip.x + px / k;
-          const y = clip.y + py / k;
           const i = (py * a.width + px) * 4;
           const d = Math.max(Math.abs(a.data[i] - b.data[i]), Math.abs(a.data[i + 1] - b.data[i + 1]), Math.abs(a.data[i + 2] - b.data[i + 2]));
           if (d > 12) {
             count++;
-            first ??= [Math.round(x), Math.round(y)];
+            first ??= [Math.round(clip.x + px / k), Math.round(clip.y + py / k)];
           }
         }
       }
-      return { count, first };
+      return { colours, count, first };
     },
-    { before, after, clip },
+    { shots: shots.map((shot) => shot.toString('base64')), clip, points },
   );
+}
+
+/**
+ * The screen points of `clip` that differ by more than a little in two shots: the first as the
+ * page stands, the second after `change` ran (it returns a function that undoes it).
+ */
+async function changedPoints(page: Page, clip: Rect, change: () => Promise<() => Promise<void>>): Promise<{ count: number; first?: [number, number] }> {
+  const shoot = () => page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+  const before = await shoot();
+  const undo = await change();
+  let after: Buffer;
+  try {
+    after = await shoot();
+  } finally {
+    await undo();
+  }
+  return shotPixels(page, [before, after], clip);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { layoutFaults } from '../layout_faults';
+import { shotPixels } from '../screen_checks';
 
 // Test pages on a 360-px phone: the tile solitaire's dialogs (the prize's neon glow round its
 // rounded box, buttons a thumb can hit) and a trophy room's back button.
@@ -8,22 +9,8 @@ test.use({ viewport: { width: 360, height: 640 } });
 
 /** RGB of screen points, read from a screenshot of the page. */
 async function screenColours(page: Page, points: [number, number][]): Promise<number[][]> {
-  const png = (await page.screenshot()).toString('base64');
-  return page.evaluate(
-    async ([data, at]) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${data}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const ctx = canvas.getContext('2d')!;
-      ctx.drawImage(img, 0, 0);
-      const k = img.width / innerWidth;
-      return at.map(([x, y]) => [...ctx.getImageData(Math.round(x * k), Math.round(y * k), 1, 1).data.slice(0, 3)]);
-    },
-    [png, points] as const,
-  );
+  const { width, height } = page.viewportSize()!;
+  return (await shotPixels(page, [await page.screenshot()], { x: 0, y: 0, width, height }, points)).colours;
 }
 
 /** Opens the test page's dialog and waits until it has faded in. */
