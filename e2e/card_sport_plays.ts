@@ -65,3 +65,11 @@ export const MMA_PLAY: CardSportPlay = {
   cards: '[data-testid=battle-screen] [data-testid=hand-card]',
   prompt: { testId: 'battle-prompt', ready: /^CHOOSE/ },
 };
+
+/** Racing: the one button that is up, or the first lit hand card (in the clash too). */
+export const RACING_PLAY: CardSportPlay = {
+  start: 'START YOUR ENGINES',
+  ends: ['ADVANCE TO NEXT STAGE', 'LOG DELTA & EXIT'],
+  cards: '[data-testid=racing-hand-card][data-enabled=true]',
+  clashTestId: 'racing-clash',
+};

@@ -1,57 +1,7 @@
-import { type Page, expect, test } from '@playwright/test';
-import { pauseClockSoon, reseed, seedRandom, signUpThroughUi } from './support';
+import { expect, test } from '@playwright/test';
+import { openMatch, playToTheEnd, status } from './match_player';
 
 // NUV Match from the full library: a seeded match played to its end on a paused clock, then the receipt.
-
-/** Signs up, opens the full library and starts NUV Match on a paused clock with a fresh seed. */
-async function openMatch(page: Page, seed: number): Promise<void> {
-  await seedRandom(page, 1);
-  await page.clock.install();
-  await signUpThroughUi(page);
-  await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
-  await page.getByText('KEP PROTOCOL LIBRARY').waitFor();
-  await pauseClockSoon(page);
-  await reseed(page, seed);
-  await page.getByText('NUV Match', { exact: true }).click();
-  const screen = page.getByTestId('match-screen');
-  for (let i = 0; i < 50 && !(await screen.isVisible()); i++) await page.clock.runFor(20);
-  await expect(screen).toBeVisible();
-}
-
-type Ending = 'prize' | 'defeat';
-
-/** The status line shown now (an old one may still be fading out above it). */
-const status = (page: Page) => page.getByTestId('match-status-panel').locator('[data-current]');
-
-/** Runs the clock until the user may play again or a dialog ends the match. */
-async function waitForTurn(page: Page): Promise<Ending | null> {
-  for (let i = 0; i < 60; i++) {
-    if (await page.getByTestId('match-prize-dialog').isVisible()) return 'prize';
-    if (await page.getByTestId('match-defeat-dialog').isVisible()) return 'defeat';
-    if ((await page.getByTestId('match-status-panel').getAttribute('data-bright')) === 'true') return null;
-    await page.clock.runFor(700);
-  }
-  throw new Error('the computer players never handed back the turn');
-}
-
-/** The user lays the first card that fits, else draws from the deck, else takes a new hand. */
-async function playToTheEnd(page: Page): Promise<Ending> {
-  const live = page.locator('[data-testid="match-hand-card"][data-live="true"]');
-  const deck = page.getByTestId('match-deck');
-  for (let move = 0; move < 400; move++) {
-    const ending = await waitForTurn(page);
-    if (ending) return ending;
-    if ((await live.count()) > 0) {
-      await live.first().tap();
-      await expect(page.getByTestId('match-status-panel')).toHaveAttribute('data-bright', 'false');
-    } else if ((await deck.getAttribute('aria-label')) !== 'DECK 0') {
-      await deck.tap();
-    } else {
-      await page.getByRole('button', { name: 'DRAW' }).tap();
-    }
-  }
-  throw new Error('the match did not end');
-}
 
 test('a seeded match won from the full library: the prize dialog, the receipt, the theme credited', async ({ page }) => {
   await openMatch(page, 9);

@@ -1,16 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { type CardSportPlay, cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
+import { RACING_PLAY as PLAY } from './card_sport_plays';
+import { cardSportStep, expectReceipt, openFromLibrary } from './card_sport_player';
 
 // The racing protocol from the full library, raced to the end of its run on a seeded
 // Math.random and a driven clock.
-
-/** The driver: presses the one button that is up, or taps the first lit hand card. */
-const PLAY: CardSportPlay = {
-  start: 'START YOUR ENGINES',
-  ends: ['ADVANCE TO NEXT STAGE', 'LOG DELTA & EXIT'],
-  cards: '[data-testid=racing-hand-card][data-enabled=true]',
-  clashTestId: 'racing-clash',
-};
 
 test('NUV Racing from the full library races a seeded run to its end and shows the receipt', async ({ page }) => {
   test.setTimeout(120_000);

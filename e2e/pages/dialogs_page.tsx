@@ -49,7 +49,7 @@ createRoot(document.getElementById('root')!).render(
 if (badge !== null || params.has('jokers')) {
   // the page alone
 } else if (params.get('dialog') === 'deadlock') {
-  void showDialog<'shuffle' | 'abort'>(navigator, (route) => createElement(TilesDeadlockDialog, { route }), { barrierDismissible: false });
+  void showDialog<'shuffle' | 'abort'>(navigator, (route) => createElement(TilesDeadlockDialog, { route, canShuffle: true }), { barrierDismissible: false });
 } else {
   void showDialog<boolean>(navigator, (route) => createElement(TilesPrizeDialog, { route, engine }), { barrierDismissible: false });
 }

@@ -131,9 +131,10 @@ export function TrophyParallaxView(props: TrophyRoomFields & RoomShellOptions) {
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <div style={{ height: 32 }} />
           <RoomName text={f.team} size={26} testId="room-team" />
-          <div style={{ height: 6 }} />
+          {/* right under the name, so it stays inside the portrait card, and the badge outside it:
+              neither lies across the card's edge */}
           <div style={{ ...caption, letterSpacing: 2 }}>CHAMPIONSHIP CLOCK</div>
-          <div style={{ height: 8 }} />
+          <div style={{ height: 14 }} />
           <RoomPill testId="room-titles" look={{ background: primary, boxShadow: `0 3px 8px ${argb(f.primaryColor, 0.4)}`, color: ink }}>
             {`${f.titles}X CHAMPION`}
           </RoomPill>

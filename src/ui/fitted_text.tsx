@@ -2,13 +2,16 @@ import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 
 /**
  * Text drawn at maxFontSize when it fits its box, else at the largest size (wrapping between
- * characters) that fits both its width and height: it never spills out of the box.
+ * characters) that fits both its width and height: it never spills out of the box. With
+ * `maxLines` it is drawn on that many lines at most, cut with an ellipsis only where even
+ * `minFontSize` does not fit it whole.
  */
 export function FittedText({
   text,
   maxFontSize,
   minFontSize = 6,
   lineHeight = 1.15,
+  maxLines,
   style,
   boxStyle,
   testId,
@@ -17,6 +20,7 @@ export function FittedText({
   maxFontSize: number;
   minFontSize?: number;
   lineHeight?: number;
+  maxLines?: number;
   /** Style of the text itself (shadows, colour). */
   style?: CSSProperties;
   /** Style of the box the text must fit (its size, position). */
@@ -33,7 +37,9 @@ export function FittedText({
     if (!outer || !el) return;
     const fits = (size: number): boolean => {
       el.style.fontSize = `${size}px`;
-      return el.scrollWidth <= outer.clientWidth + 0.5 && el.offsetHeight <= outer.clientHeight + 0.5;
+      // a clamped text fits when no line of it is clamped away
+      const whole = el.scrollHeight <= el.clientHeight + 0.5;
+      return whole && el.scrollWidth <= outer.clientWidth + 0.5 && el.offsetHeight <= outer.clientHeight + 0.5;
     };
     const fitText = (): void => {
       if (outer.clientWidth === 0 || fits(maxFontSize)) return;
@@ -51,7 +57,7 @@ export function FittedText({
     const ro = new ResizeObserver(fitText);
     ro.observe(outer);
     return () => ro.disconnect();
-  }, [text, maxFontSize, minFontSize]);
+  }, [text, maxFontSize, minFontSize, maxLines]);
 
   return (
     <div
@@ -67,6 +73,7 @@ export function FittedText({
           textAlign: 'center',
           overflowWrap: 'anywhere',
           maxWidth: '100%',
+          ...(maxLines ? { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' } : {}),
           ...style,
         }}
       >

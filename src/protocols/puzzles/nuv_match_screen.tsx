@@ -9,6 +9,7 @@ import { useScreenState } from '../../ui/use_screen_state';
 import { WhiteLogo } from '../kit/image_fallbacks';
 import { withOpacity } from '../../ui/color_opacity';
 import { BiometricsChip } from '../kit/protocol_header';
+import { FitBox } from '../kit/screen_shell';
 import { ProtocolPage } from '../kit/protocol_page';
 import { HeartReadout, NeonReadout } from '../kit/vital_readouts';
 import { FaceDownDeck, FaceUpCard, TacticalAvatar } from './nuv_match_cards';
@@ -60,9 +61,9 @@ function Header({ s }: { s: NUVMatchScreenState }) {
   );
 }
 
-/** The match's prize banner: 150 high, the prize at 54 under a small tag, the progress in a pill. */
+/** The match's prize banner: 150 high (down to 112 where the table needs the height), the prize at 54 under a small tag, the progress in a pill. */
 const MATCH_PRIZE_BANNER: PrizeBannerLook = {
-  frame: { flexShrink: 0, height: 150 },
+  frame: { flex: '0 10 150px', minHeight: 112 },
   glow: 'radial-gradient(circle at 50% 48%, rgba(255,255,255,0.16), rgba(255,255,255,0) 60%)',
   gap: 4,
   themeName: { fontSize: 10, fontWeight: 700, letterSpacing: 4, color: 'rgba(255,255,255,0.7)' },
@@ -99,7 +100,7 @@ function Table({ s }: { s: NUVMatchScreenState }) {
   const e = s._engine;
   const top = e.topCard;
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    <div style={{ position: 'relative', flex: '1 1 338px', minHeight: 0, overflow: 'hidden' }}>
       <TableBackdrop themePath={e.activeBackgroundPath} testId="match-table-backdrop" final={<QuietFill />} />
       <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 16px' }}>
@@ -112,46 +113,44 @@ function Table({ s }: { s: NUVMatchScreenState }) {
           </span>
           <div style={{ flex: 1, height: 1, background: css.AMBER, opacity: 0.6 }} />
         </div>
+        {/* the players and the piles scale down together on a short screen; the hand keeps its cards' height */}
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <FitBox inset={0}>
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, width: 'min(calc(100vw - 32px), 518px)' }}>
+              <div style={{ display: 'flex', justifyContent: 'space-around', alignSelf: 'stretch' }}>
+                {[1, 2, 3].map((p) => (
+                  <TacticalAvatar key={p} label={`CPU ${p}`} count={e.hands[p].length} isActive={e.currentTurn === p} />
+                ))}
+              </div>
+              <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 24 }}>
+                <FaceDownDeck count={e.deck.length} onTap={() => s.drawFromDeck()} />
+                {top && <FaceUpCard card={top} testId="match-top-card" />}
+              </div>
+            </div>
+          </FitBox>
+        </div>
         <div
+          className="kep-scroll"
+          data-testid="match-hand"
           style={{
-            flex: 1,
-            minHeight: 0,
             display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-evenly',
+            flexWrap: 'nowrap',
+            gap: 8,
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            flexShrink: 0,
+            padding: '10px 16px',
           }}
         >
-          <div style={{ display: 'flex', justifyContent: 'space-around', padding: '0 12px' }}>
-            {[1, 2, 3].map((p) => (
-              <TacticalAvatar key={p} label={`CPU ${p}`} count={e.hands[p].length} isActive={e.currentTurn === p} />
-            ))}
-          </div>
-          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 24 }}>
-            <FaceDownDeck count={e.deck.length} onTap={() => s.drawFromDeck()} />
-            {top && <FaceUpCard card={top} testId="match-top-card" />}
-          </div>
-          <div
-            className="kep-scroll"
-            data-testid="match-hand"
-            style={{
-              display: 'flex',
-              flexWrap: 'nowrap',
-              gap: 8,
-              overflowX: 'auto',
-              overflowY: 'hidden',
-              padding: '10px 16px',
-            }}
-          >
-            {e.hands[0].map((card) => (
-              <FaceUpCard
-                key={cardKey(card)}
-                card={card}
-                dimmed={!s.isCardLive(card)}
-                onTap={() => void s.playUserCard(card)}
-                testId="match-hand-card"
-              />
-            ))}
-          </div>
+          {e.hands[0].map((card) => (
+            <FaceUpCard
+              key={cardKey(card)}
+              card={card}
+              dimmed={!s.isCardLive(card)}
+              onTap={() => void s.playUserCard(card)}
+              testId="match-hand-card"
+            />
+          ))}
         </div>
       </div>
     </div>

@@ -168,9 +168,20 @@ describe('NUVTilesEngine selection', () => {
     below.emoji = top.emoji;
     e.clearedCount = 142;
     expect(e.hasValidMoves()).toBe(false);
+    expect(e.shuffleCanHelp()).toBe(false);
     e.shuffleRemainingTiles();
     expect(e.hasValidMoves()).toBe(false);
     expect(below.emoji).toBe(top.emoji);
+    // two free tiles of different emoji: locked now, but a shuffle may pair them
+    const side = at(e, 0, 0, 2);
+    side.isActive = true;
+    side.emoji = 'X';
+    top.emoji = 'Y';
+    expect(e.hasValidMoves()).toBe(false);
+    expect(e.shuffleCanHelp()).toBe(true);
+    // an empty board frees nothing
+    for (const t of e.tiles) t.isActive = false;
+    expect(e.shuffleCanHelp()).toBe(false);
   });
 
   it('a shuffle keeps positions, counts and the set of emoji, and clears the selection', () => {

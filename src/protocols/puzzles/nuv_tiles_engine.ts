@@ -108,6 +108,13 @@ export class NUVTilesEngine extends EmojiPuzzleEngine {
     return false;
   }
 
+  /** Whether a shuffle could ever give a legal pair: at least two tiles are free. */
+  shuffleCanHelp(): boolean {
+    let free = 0;
+    for (const tile of this.tiles) if (this.isTileFree(tile) && ++free >= 2) return true;
+    return false;
+  }
+
   /** Redistributes the emoji of the active tiles in board order; positions stay, the selection clears. */
   shuffleRemainingTiles(): void {
     const active = this.tiles.filter((t) => t.isActive);

@@ -2,6 +2,7 @@
 // theme's backdrop, and the footer with the tiles left and ABORT.
 
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
+import { FittedText } from '../../ui/fitted_text';
 import { AMBER, css } from '../../ui/palette';
 import { TouchButton } from '../../ui/touch_target';
 import { useScreenState } from '../../ui/use_screen_state';
@@ -47,14 +48,17 @@ function Header({ s }: { s: NUVTilesScreenState }) {
   );
 }
 
-/** The tiles' prize banner: 140 high under a neon line, the prize at 65 with a large tag over its lower part. */
+/** The tiles' prize banner: 140 high under a neon line, the prize at 65 with a large tag over its lowest part. */
 const TILES_PRIZE_BANNER: PrizeBannerLook = {
   frame: { height: 140, borderBottom: `1px solid ${css.NEON_GREEN}` },
   glow: 'radial-gradient(circle at center, rgba(255,255,255,0.15), transparent 70%)',
+  // the emoji's glyphs reach above its line: a gap keeps them off the theme's name
+  gap: 4,
   themeName: { color: 'rgba(255,255,255,0.54)', fontSize: 10, letterSpacing: 4 },
-  prize: { height: 72, justifyContent: 'center' },
+  prize: { height: 80, justifyContent: 'center' },
   emoji: { fontSize: 65, lineHeight: 1.1, textShadow: '0 0 18px rgba(255,255,255,0.8)' },
-  tag: { top: 40, left: '50%', transform: 'translateX(-50%)', fontFamily: 'Impact', fontSize: 26, letterSpacing: 4, padding: '0 8px' },
+  // over the lower part of the emoji only: most of the prize stays in sight
+  tag: { top: 54, left: '50%', transform: 'translateX(-50%)', fontFamily: 'Impact', fontSize: 26, lineHeight: 1, letterSpacing: 4, padding: '0 8px' },
   progress: {
     marginTop: 4,
     background: 'rgba(0,0,0,0.6)',
@@ -79,6 +83,10 @@ function TilesPrizeBanner({ s }: { s: NUVTilesScreenState }) {
   );
 }
 
+/** The theme ribbon near the top of the board area; the board takes the height below it. */
+const RIBBON_TOP = 6;
+const RIBBON_HEIGHT = 40;
+
 function BoardArea({ s }: { s: NUVTilesScreenState }) {
   const e = s._engine;
   return (
@@ -87,28 +95,32 @@ function BoardArea({ s }: { s: NUVTilesScreenState }) {
       <div
         style={{
           position: 'absolute',
-          top: 18,
+          top: RIBBON_TOP,
           left: 0,
           right: 0,
-          padding: '6px 0',
-          textAlign: 'center',
+          height: RIBBON_HEIGHT,
+          boxSizing: 'border-box',
           borderTop: `1px solid ${css.AMBER}`,
           borderBottom: `1px solid ${css.AMBER}`,
           background: `linear-gradient(to right, transparent, ${withOpacity(AMBER, 0.25)}, transparent)`,
-          color: css.AMBER,
-          fontSize: 26,
-          fontWeight: 900,
-          letterSpacing: 4,
-          textShadow: `0 0 12px ${css.AMBER}`,
         }}
       >
-        {e.themeName.toUpperCase()}
+        {/* one line: a long theme name is drawn smaller rather than broken */}
+        <FittedText
+          text={e.themeName.toUpperCase()}
+          maxFontSize={26}
+          lineHeight={1.2}
+          testId="tiles-ribbon"
+          boxStyle={{ height: '100%', margin: '0 8px' }}
+          style={{ color: css.AMBER, fontWeight: 900, letterSpacing: 4, whiteSpace: 'nowrap', textShadow: `0 0 12px ${css.AMBER}` }}
+        />
       </div>
       <TilesBoard
         tiles={e.tiles}
         selectedTileId={e.selectedTileId}
         isTileFree={(t) => e.isTileFree(t)}
         onTap={s.tapTileCallback}
+        top={RIBBON_TOP + RIBBON_HEIGHT + 4}
       />
     </div>
   );

@@ -91,7 +91,8 @@ describe('tiles screen flow', () => {
 
   it('no legal pair 300 ms after a removal opens one deadlock dialog; SHUFFLE shuffles and logs', async () => {
     const { s, nav } = open();
-    leaveOnly(s, { '0_0_2': 'A', '0_7_2': 'A', '0_1_0': 'C', '0_2_0': 'C', '3_3_5': 'B', '2_3_5': 'B' });
+    // left after the two pairs: B on top of a stack over an E, and the other E free at the edge
+    leaveOnly(s, { '0_0_2': 'A', '0_7_2': 'A', '0_1_0': 'C', '0_2_0': 'C', '3_3_5': 'B', '2_3_5': 'E', '0_3_0': 'E' });
     tap(s, '0_0_2');
     tap(s, '0_7_2');
     tap(s, '0_1_0');
@@ -101,21 +102,14 @@ describe('tiles screen flow', () => {
     vi.advanceTimersByTime(1);
     // the second pending test finds the dialog open and adds none
     expect(dialogs(nav)).toHaveLength(1);
+    expect(s._engine.shuffleCanHelp()).toBe(true);
     // the system back action does not close it
     expect(nav.maybePop()).toBe(false);
     dialogs(nav)[0].pop('shuffle');
     await vi.waitFor(() => expect(events(s)).toContain('BOARD SHUFFLED'));
     expect(dialogs(nav)).toHaveLength(0);
-    expect(s._engine.clearedCount).toBe(142);
-    expect([tile(s, '3_3_5').emoji, tile(s, '2_3_5').emoji]).toEqual(['B', 'B']);
-    // the last two lie one on the other: no shuffle frees them, so the dialog comes back each
-    // time, and ABORT is the way out
-    vi.advanceTimersByTime(300);
-    expect(dialogs(nav)).toHaveLength(1);
-    dialogs(nav)[0].pop('abort');
-    await vi.waitFor(() => expect(events(s).at(-1)).toBe('MATCH FAILED: PROTOCOL TERMINATED'));
-    vi.advanceTimersByTime(1000);
-    expect(dialogs(nav)).toHaveLength(0);
+    expect(s._engine.clearedCount).toBe(141);
+    expect(['3_3_5', '2_3_5', '0_3_0'].map((id) => tile(s, id).emoji).sort()).toEqual(['B', 'E', 'E']);
   });
 
   // played the simple way: the first free pair in board order, SHUFFLE whenever the board locks
@@ -163,6 +157,13 @@ describe('tiles screen flow', () => {
     tap(s, '0_0_2');
     tap(s, '0_7_2');
     vi.advanceTimersByTime(300);
+    // the last two lie one on the other: no shuffle can free them, and a SHUFFLE answer, were one
+    // given, shuffles nothing
+    expect(s._engine.shuffleCanHelp()).toBe(false);
+    dialogs(nav)[0].pop('shuffle');
+    await flushMicrotasks();
+    expect(events(s)).not.toContain('BOARD SHUFFLED');
+    void s._showDeadlockDialog();
     dialogs(nav)[0].pop('abort');
     const result = await popped;
     expect(result).toMatchObject({

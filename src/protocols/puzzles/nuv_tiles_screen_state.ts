@@ -96,13 +96,13 @@ export class NUVTilesScreenState extends ProtocolScreenState {
     });
   }
 
-  /** "NO MOVES REMAINING": SHUFFLE or ABORT. */
+  /** "NO MOVES REMAINING": SHUFFLE or ABORT, or ABORT alone when no shuffle can free a pair. */
   async _showDeadlockDialog(): Promise<void> {
     // a board already cleared is not tested again; one covered by a dialog gets no second
     if (this._engine.isCleared) return;
     const choice = await this._dialogs.ask<DeadlockChoice>('deadlock');
     if (!this._stillShown()) return;
-    if (choice === 'shuffle') this._shuffleRemainingTiles();
+    if (choice === 'shuffle' && this._engine.shuffleCanHelp()) this._shuffleRemainingTiles();
     else if (choice === 'abort') this._completeProtocol(false);
   }
 

@@ -2,6 +2,7 @@
 // mini-game page in a sandboxed frame below it, and a close button over the page.
 
 import type { ProtocolLaunch } from '../../hub/protocol_screen_contract';
+import { FittedText } from '../../ui/fitted_text';
 import { Icon } from '../../ui/icons';
 import { css, NEON_GREEN } from '../../ui/palette';
 import { TouchButton } from '../../ui/touch_target';
@@ -31,24 +32,16 @@ function Header({ s }: { s: SanctuaryWebViewState }) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div
-          data-testid="web-protocol-name"
-          style={{
-            flex: 3,
-            minWidth: 0,
-            color: 'rgba(255,255,255,0.7)',
-            fontSize: 10,
-            fontWeight: 700,
-            letterSpacing: 1,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {s.protocolName.toUpperCase()}
-        </div>
+        {/* the name on at most two lines of size 10, smaller where it would not fit whole there */}
+        <FittedText
+          text={s.protocolName.toUpperCase()}
+          maxFontSize={10}
+          lineHeight={1.15}
+          maxLines={2}
+          testId="web-protocol-name"
+          boxStyle={{ flex: 3, minWidth: 0, height: 23, justifyContent: 'flex-start' }}
+          style={{ color: 'rgba(255,255,255,0.7)', fontWeight: 700, letterSpacing: 1, textAlign: 'left', overflowWrap: 'normal' }}
+        />
         <div style={{ flex: 4, display: 'flex', justifyContent: 'center', alignItems: 'center', height: 55 }}>
           <WhiteLogo height={55} opacity={0.54} fallback={logoFallbackText()} />
         </div>

@@ -56,7 +56,8 @@ const PremiumTile = memo(function PremiumTile({
       data-id={tile.id}
       data-free={isFree ? 'true' : 'false'}
       data-selected={isSelected ? 'true' : undefined}
-      className="kep-press"
+      // a tile that is not free takes no tap: it is drawn, but it is no control
+      className={isFree ? 'kep-press' : undefined}
       onClick={() => onTap(tile, isFree)}
       style={{
         position: 'absolute',
@@ -111,15 +112,18 @@ export function TilesBoard({
   selectedTileId,
   isTileFree,
   onTap,
+  top,
 }: {
   tiles: NUVTile[];
   selectedTileId: string | null;
   isTileFree: (tile: NUVTile) => boolean;
   onTap: (tile: NUVTile, isFree: boolean) => void;
+  /** Where the board's room starts below the area's top edge. */
+  top: number;
 }) {
   const [ref, scale] = useFitScale();
   return (
-    <div ref={ref} style={{ position: 'absolute', top: 90, left: 8, right: 8, bottom: 8 }}>
+    <div ref={ref} style={{ position: 'absolute', top, left: 8, right: 8, bottom: 4 }}>
       <div
         data-testid="tiles-board"
         style={{

@@ -7,7 +7,7 @@ import { css, NEON_GREEN } from '../../ui/palette';
 import { ShadedBackdrop } from '../../ui/shaded_backdrop';
 import { TOUCH_SIZE, TouchButton } from '../../ui/touch_target';
 import { withOpacity } from '../../ui/color_opacity';
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import type { NUVTilesEngine } from './nuv_tiles_engine';
 import type { DeadlockChoice, NUVTilesScreenState, TilesDialogKind } from './nuv_tiles_screen_state';
 import { themeBackdropChain } from './puzzle_pictures';
@@ -15,11 +15,16 @@ import { themeBackdropChain } from './puzzle_pictures';
 /** ABORT and SHUFFLE: 10 px above and below their label. */
 const DEADLOCK_BUTTON_HEIGHT = 39;
 
-export function TilesDeadlockDialog({ route }: { route: Route<DeadlockChoice> }) {
+/** The deadlock dialog; without `canShuffle` (fewer than two tiles free) it offers ABORT alone. */
+export function TilesDeadlockDialog({ route, canShuffle }: { route: Route<DeadlockChoice>; canShuffle: boolean }) {
+  const title = useId();
+  const text = useId();
   return (
     <div
       data-testid="tiles-deadlock"
       role="alertdialog"
+      aria-labelledby={title}
+      aria-describedby={text}
       style={{
         background: css.PANEL_BLACK,
         borderRadius: 12,
@@ -29,9 +34,13 @@ export function TilesDeadlockDialog({ route }: { route: Route<DeadlockChoice> })
         textAlign: 'center',
       }}
     >
-      <div style={{ color: css.RED_ACCENT, fontWeight: 700, letterSpacing: 2, marginBottom: 14 }}>NO MOVES REMAINING</div>
-      <div style={{ color: 'rgba(255,255,255,0.7)', fontSize: 14, lineHeight: 1.4, marginBottom: 22 }}>
-        The board is locked. Shuffle the remaining tiles to continue, or abort the protocol?
+      <div id={title} style={{ color: css.RED_ACCENT, fontWeight: 700, letterSpacing: 2, marginBottom: 14 }}>
+        NO MOVES REMAINING
+      </div>
+      <div id={text} style={{ color: 'rgba(255,255,255,0.7)', fontSize: 14, lineHeight: 1.4, marginBottom: 22 }}>
+        {canShuffle
+          ? 'The board is locked. Shuffle the remaining tiles to continue, or abort the protocol?'
+          : 'No shuffle can free the remaining tiles.'}
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
         <TouchButton
@@ -41,31 +50,35 @@ export function TilesDeadlockDialog({ route }: { route: Route<DeadlockChoice> })
         >
           ABORT
         </TouchButton>
-        <TouchButton
-          onClick={() => route.pop('shuffle')}
-          size={{ height: DEADLOCK_BUTTON_HEIGHT }}
-          face={{
-            border: `1px solid ${css.NEON_GREEN}`,
-            color: css.NEON_GREEN,
-            background: withOpacity(NEON_GREEN, 0.15),
-            fontWeight: 700,
-            padding: '0 18px',
-            borderRadius: 6,
-            boxShadow: '0 2px 6px rgba(0,0,0,0.5)',
-          }}
-        >
-          SHUFFLE
-        </TouchButton>
+        {canShuffle && (
+          <TouchButton
+            onClick={() => route.pop('shuffle')}
+            size={{ height: DEADLOCK_BUTTON_HEIGHT }}
+            face={{
+              border: `1px solid ${css.NEON_GREEN}`,
+              color: css.NEON_GREEN,
+              background: withOpacity(NEON_GREEN, 0.15),
+              fontWeight: 700,
+              padding: '0 18px',
+              borderRadius: 6,
+              boxShadow: '0 2px 6px rgba(0,0,0,0.5)',
+            }}
+          >
+            SHUFFLE
+          </TouchButton>
+        )}
       </div>
     </div>
   );
 }
 
 export function TilesPrizeDialog({ route, engine }: { route: Route<boolean>; engine: NUVTilesEngine }) {
+  const title = useId();
   return (
     <div
       data-testid="tiles-prize"
       role="dialog"
+      aria-labelledby={title}
       style={{
         position: 'relative',
         width: dialogWidth(320),
@@ -97,6 +110,7 @@ export function TilesPrizeDialog({ route, engine }: { route: Route<boolean>; eng
       >
         <div style={{ fontSize: 80, lineHeight: 1, textShadow: '0 0 15px #000' }}>{engine.rewardEmoji}</div>
         <div
+          id={title}
           style={{
             marginTop: 10,
             color: 'white',
@@ -133,7 +147,7 @@ export function TilesPrizeDialog({ route, engine }: { route: Route<boolean>; eng
 /** The dialog of that kind; its route answers what the state asked for it. */
 export function buildTilesDialog(kind: TilesDialogKind, s: NUVTilesScreenState, route: Route): ReactNode {
   return kind === 'deadlock' ? (
-    <TilesDeadlockDialog route={route as Route<DeadlockChoice>} />
+    <TilesDeadlockDialog route={route as Route<DeadlockChoice>} canShuffle={s._engine.shuffleCanHelp()} />
   ) : (
     <TilesPrizeDialog route={route as Route<boolean>} engine={s._engine} />
   );

@@ -88,7 +88,7 @@ function TrackPanel({ s }: { s: NUVRacingScreenState }) {
         <CustomPaint painter={new FittedPainter(painter, TRACK)} testId="racing-track-canvas" />
       </div>
       {oval ? (
-        <div data-testid="racing-venue-label" data-place="centre" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <div data-testid="racing-venue-label" data-place="centre" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
           <span style={name}>
             {venue.flag} {venue.name} {venue.flag}
           </span>
@@ -191,18 +191,21 @@ function Cockpit({ s }: { s: NUVRacingScreenState }) {
       <span aria-hidden="true" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontSize: 220, opacity: 0.05 }}>
         🏎️
       </span>
-      <FitBox inset={4}>
-        <div style={{ ...COCKPIT, position: 'relative' }}>
-          <div style={{ position: 'absolute', left: 0, top: 0 }}>{_buildRacerSlot({ s, car: 'B', name: 'PRO 1' })}</div>
-          <div style={{ position: 'absolute', right: 0, top: 0 }}>{_buildRacerSlot({ s, car: 'C', name: 'PRO 2' })}</div>
-          <div style={{ position: 'absolute', left: 0, bottom: 0 }}>{_buildRacerSlot({ s, car: 'A', name: 'YOU' })}</div>
-          <div style={{ position: 'absolute', right: 0, bottom: 0 }}>{_buildRacerSlot({ s, car: 'D', name: 'PRO 3' })}</div>
-          <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', background: 'rgba(0,0,0,0.6)', borderRadius: 12, padding: '8px 12px', display: 'flex', alignItems: 'flex-end', gap: 6 }}>
-            {_buildApexExitCard({ card: e.apexCard, label: 'APEX', color: AMBER, dimmed: false })}
-            {_buildApexExitCard({ card: e.exitCard, label: 'EXIT', color: 0x62ffffff, dimmed: true })}
+      {/* under the clash overlay the slots and course cards are covered: out of reach and unread */}
+      <div inert={s._showClash || undefined} aria-hidden={s._showClash || undefined} style={{ position: 'absolute', inset: 0 }}>
+        <FitBox inset={4}>
+          <div style={{ ...COCKPIT, position: 'relative' }}>
+            <div style={{ position: 'absolute', left: 0, top: 0 }}>{_buildRacerSlot({ s, car: 'B', name: 'PRO 1' })}</div>
+            <div style={{ position: 'absolute', right: 0, top: 0 }}>{_buildRacerSlot({ s, car: 'C', name: 'PRO 2' })}</div>
+            <div style={{ position: 'absolute', left: 0, bottom: 0 }}>{_buildRacerSlot({ s, car: 'A', name: 'YOU' })}</div>
+            <div style={{ position: 'absolute', right: 0, bottom: 0 }}>{_buildRacerSlot({ s, car: 'D', name: 'PRO 3' })}</div>
+            <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', background: 'rgba(0,0,0,0.6)', borderRadius: 12, padding: '8px 12px', display: 'flex', alignItems: 'flex-end', gap: 6 }}>
+              {_buildApexExitCard({ card: e.apexCard, label: 'APEX', color: AMBER, dimmed: false })}
+              {_buildApexExitCard({ card: e.exitCard, label: 'EXIT', color: 0x62ffffff, dimmed: true })}
+            </div>
           </div>
-        </div>
-      </FitBox>
+        </FitBox>
+      </div>
       {s._showClash && <ClashOverlay s={s} />}
     </div>
   );
@@ -213,17 +216,22 @@ export function ClashOverlay({ s }: { s: NUVRacingScreenState }) {
   const opponent = e.clashOpponent === '' ? 'B' : e.clashOpponent;
   const resolved = s._clashResolved;
   return (
-    <div data-testid="racing-clash" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.95)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 10, padding: 12, textAlign: 'center' }}>
-      <span style={{ color: argb(RED_ACCENT), fontSize: 22, fontWeight: 900, letterSpacing: 2 }}>{resolved ? 'WAR RESULTS' : '💥 CRASH CLASH 💥'}</span>
-      <span data-testid="racing-clash-line" style={{ color: '#fff', fontSize: 13, fontWeight: 700 }}>
-        {resolved ? e.commentary : `YOU ATTACKED ${e.driverNames[opponent]}!`}
-      </span>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
-        {_buildSingleCard({ card: e.playedCards.A, current: false, destroyed: false, revealed: true, small: true, label: 'YOU', color: s._carColors.A })}
-        <span style={{ color: argb(AMBER), fontWeight: 900, fontSize: 18 }}>VS</span>
-        {_buildSingleCard({ card: e.playedCards[opponent], current: false, destroyed: false, revealed: true, small: true, label: e.driverNames[opponent], color: s._carColors[opponent] })}
-      </div>
-      {!resolved && <span style={{ color: argb(AMBER), fontSize: 12, fontWeight: 900, letterSpacing: 1 }}>SELECT A NEW CARD TO SURVIVE (LOWEST DIES)</span>}
+    <div data-testid="racing-clash" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.95)' }}>
+      {/* a short cockpit scales the whole column down rather than cut its ends */}
+      <FitBox inset={6}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>
+          <span style={{ color: argb(RED_ACCENT), fontSize: 22, fontWeight: 900, letterSpacing: 2 }}>{resolved ? 'WAR RESULTS' : '💥 CRASH CLASH 💥'}</span>
+          <span data-testid="racing-clash-line" style={{ color: '#fff', fontSize: 13, fontWeight: 700, maxWidth: 320 }}>
+            {resolved ? e.commentary : `YOU ATTACKED ${e.driverNames[opponent]}!`}
+          </span>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+            {_buildSingleCard({ card: e.playedCards.A, current: false, destroyed: false, revealed: true, small: true, label: 'YOU', color: s._carColors.A })}
+            <span style={{ color: argb(AMBER), fontWeight: 900, fontSize: 18 }}>VS</span>
+            {_buildSingleCard({ card: e.playedCards[opponent], current: false, destroyed: false, revealed: true, small: true, label: e.driverNames[opponent], color: s._carColors[opponent] })}
+          </div>
+          {!resolved && <span style={{ color: argb(AMBER), fontSize: 12, fontWeight: 900, letterSpacing: 1, whiteSpace: 'nowrap' }}>SELECT A NEW CARD TO SURVIVE (LOWEST DIES)</span>}
+        </div>
+      </FitBox>
     </div>
   );
 }
@@ -233,6 +241,7 @@ function BottomPanel({ s }: { s: NUVRacingScreenState }) {
   const text = e.commentary.toUpperCase();
   const enabled = s._isUserTurn || s._showClash;
   const over = e.state === RaceState.gameOver;
+  const asks = s._awaitsUserCard && !over;
   const muted = { fontSize: 11, fontWeight: 700, letterSpacing: 1.5 } as const;
   return (
     <div style={{ background: css.PANEL_BLACK, padding: '0 8px 10px', borderTop: '1px solid rgba(255,255,255,0.08)' }}>
@@ -247,8 +256,8 @@ function BottomPanel({ s }: { s: NUVRacingScreenState }) {
         </CrossFade>
       </div>
       <div style={{ height: 118, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-        <span data-testid="racing-hand-prompt" style={{ ...muted, color: s._isUserTurn && !over ? 'rgba(255,255,255,0.7)' : 'rgba(255,255,255,0.38)' }}>
-          {handPrompt(e, s._isUserTurn)}
+        <span data-testid="racing-hand-prompt" style={{ ...muted, color: asks ? 'rgba(255,255,255,0.7)' : 'rgba(255,255,255,0.38)' }}>
+          {handPrompt(e, s._awaitsUserCard)}
         </span>
         {!over && (
           <div className="racing-hand" data-testid="racing-hand">

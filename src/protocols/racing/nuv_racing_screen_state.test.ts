@@ -3,6 +3,7 @@ import { HeartRateNotifier } from '../../hub/heart_rate_notifier';
 import { type ScreenHarness, advance, fakeClockPerTest, cardScreenHarness } from '../../../test/screen_state_harness';
 import { RaceState } from './nuv_racing_engine';
 import { NUVRacingScreenState } from './nuv_racing_screen_state';
+import { handPrompt } from './racing_view_rules';
 
 type Harness = ScreenHarness<NUVRacingScreenState>;
 
@@ -240,6 +241,15 @@ describe('clash', () => {
     expect(s._clashResolved).toBe(false);
     expect(s._isUserTurn).toBe(false);
   }
+
+  it('asks for the clash card while the clash waits for it, and no longer once it is played', async () => {
+    const h = start();
+    const { s } = h;
+    await intoClash(h, ['7S', 'KS', '2C', '3C', '4C'], ['JD', '4H']);
+    expect(handPrompt(s._engine, s._awaitsUserCard)).toBe('SELECT YOUR NEXT CARD');
+    s._onHandCardTap('KS');
+    expect(handPrompt(s._engine, s._awaitsUserCard)).toBe('WAITING FOR OPPONENTS...');
+  });
 
   it('takes one clash card, shows the outcome for 3 s, then goes on with the next car', async () => {
     const h = start();

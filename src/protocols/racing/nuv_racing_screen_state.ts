@@ -209,6 +209,11 @@ export class NUVRacingScreenState extends CardScreenState<RacingDialogKind> {
     return pause(this, CRASH_PAUSE_MS);
   }
 
+  /** The hand waits for the user: a move in the user's turn, or the clash card while the clash is open. */
+  get _awaitsUserCard(): boolean {
+    return this._isUserTurn || (this._showClash && !this._clashResolved);
+  }
+
   /** A tap on a hand card: the clash card while the clash waits, else the user's move in the user's turn. */
   _onHandCardTap(card: CardCode): void {
     if (this._clashResolved) return;
