@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { type CardSportPlay, cardSportStep, openFromLibrary } from './card_sport_player';
 import { BASEBALL_PLAY, BASKETBALL_PLAY, FOOTBALL_PLAY, GOLF_PLAY, HOCKEY_PLAY, MMA_PLAY, SOCCER_PLAY } from './card_sport_plays';
 import { emojiFaults, layoutFaults, pressFaults } from './layout_faults';
-import { cutTextFaults, hitFaults, layerFaults, reachFaults } from './screen_checks';
+import { atEachPhone, cutTextFaults, hitFaults, layerFaults, reachFaults } from './screen_checks';
 import { dashboardOf, openDrawerRow, pauseClockSoon, signUpThroughUi } from './support';
 import { tapVisible } from './touch';
 
@@ -138,24 +138,6 @@ for (const p of PROTOCOLS) {
 
 // Every tap lands on what it touches and nothing of a lower layer shows through a sheet or a
 // dialog, on a small phone and a common one, with the page as it opens (nothing is scrolled).
-
-const PHONES = [
-  { width: 360, height: 640 },
-  { width: 390, height: 844 },
-] as const;
-
-/** The faults `check` finds at each phone size, each marked with the size. */
-async function atEachPhone(page: Page, check: () => Promise<string[]>): Promise<string[]> {
-  const faults: string[] = [];
-  for (const phone of PHONES) {
-    await page.setViewportSize(phone);
-    await settle(page);
-    faults.push(...(await check()).map((f) => `at ${phone.width}x${phone.height}: ${f}`));
-  }
-  await page.setViewportSize(PHONES[0]);
-  await settle(page);
-  return faults;
-}
 
 /** Waits until what the screen runs by itself (a dialog's fade-in, a sheet's slide) has ended. */
 const stillScreen = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { type Page, test } from '@playwright/test';
 
 // What the user meets on a screen, measured in the built app with the page as it stands (nothing
 // is scrolled here): whether every control is in reach, whether a finger on a control or a text
@@ -325,5 +325,30 @@ export async function layerFaults(page: Page): Promise<string[]> {
       return found;
     }, CONTROLS)),
   );
+  return faults;
+}
+
+/** The small phone and the common one the journeys try every screen on. */
+export const PHONES = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+] as const;
+
+/**
+ * The faults `check` finds at each phone size, each marked with the size; the page is left at the
+ * first size. With `shot`, a picture of each size is kept under the test's output as SHOT-WIDTH.png.
+ */
+export async function atEachPhone(page: Page, check: () => Promise<string[]>, shot?: string): Promise<string[]> {
+  // lets resize observers and fitted texts run: the page's clock may stand still
+  const settle = () => page.waitForTimeout(200);
+  const faults: string[] = [];
+  for (const phone of PHONES) {
+    await page.setViewportSize(phone);
+    await settle();
+    if (shot) await page.screenshot({ path: test.info().outputPath(`${shot}-${phone.width}.png`) });
+    faults.push(...(await check()).map((f) => `at ${phone.width}x${phone.height}: ${f}`));
+  }
+  await page.setViewportSize(PHONES[0]);
+  await settle();
   return faults;
 }

@@ -3,7 +3,7 @@ import { expectNoSeriousViolations } from './accessibility';
 import { RACING_PLAY } from './card_sport_plays';
 import { cardSportStep, openFromLibrary } from './card_sport_player';
 import { openMatch, playToTheEnd } from './match_player';
-import { LIST_SCROLLERS, cutTextFaults, hitFaults, layerFaults, reachFaults } from './screen_checks';
+import { LIST_SCROLLERS, atEachPhone, cutTextFaults, hitFaults, layerFaults, reachFaults } from './screen_checks';
 import { dashboardOf, pauseClockSoon, signUpThroughUi } from './support';
 import { SEED, drawnTiles, freePair, openTilesOnStillClock } from './tiles_player';
 
@@ -24,26 +24,17 @@ const settle = (page: Page) => page.waitForTimeout(200);
  * The faults of the screen as it stands (with its dialog, when one is open), at 360x640 and at
  * 390x844; a shot of each size is kept under the test's output as NAME-WIDTH.png.
  */
-async function faultsAtBothSizes(page: Page, name: string, { dialog = false } = {}): Promise<string[]> {
-  const faults: string[] = [];
-  for (const [width, height] of [
-    [360, 640],
-    [390, 844],
-  ]) {
-    await page.setViewportSize({ width, height });
-    await settle(page);
-    await page.screenshot({ path: test.info().outputPath(`${name}-${width}.png`) });
-    const found = [
+function faultsAtBothSizes(page: Page, name: string, { dialog = false } = {}): Promise<string[]> {
+  return atEachPhone(
+    page,
+    async () => [
       ...(await reachFaults(page, LISTS)),
       ...(await hitFaults(page)),
       ...(await cutTextFaults(page)),
       ...(dialog ? await layerFaults(page) : []),
-    ];
-    faults.push(...found.map((f) => `at ${width}x${height}: ${f}`));
-  }
-  await page.setViewportSize({ width: 360, height: 640 });
-  await settle(page);
-  return faults;
+    ],
+    name,
+  );
 }
 
 test('NUV Match: the first screen, and the lost match behind its dialog', async ({ page }) => {
