@@ -34,3 +34,8 @@ export async function noticeWhenStorageFull(error: unknown, estimate: Estimate =
   if (full) postStorageNotice('storage-full');
   return full;
 }
+
+/** The start's check: the origin has too little room left for the record store. */
+export async function noticeStorageFullAtStart(estimate: Estimate = browserEstimate): Promise<void> {
+  if (await storageNearlyFull(estimate)) postStorageNotice('storage-full');
+}
