@@ -7,6 +7,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { prepareOpenedFile, type SqlCore } from './sqlite_core';
 import { isDamageError, type StoreTables } from './sqlite_file_check';
+import { isWriteError, quotaError, roomRefused } from './sqlite_room_check';
 import { dropIfEmpty, openSoundStore } from './sqlite_set_aside';
 import {
   STORE_FILE_NAME,
@@ -89,8 +90,13 @@ async function openStore(): Promise<SqlOpening> {
   } catch (error) {
     // Without Web Locks, a second tab only learns it from the access handles.
     if (error instanceof Error && /Access Handle/i.test(error.message)) throw new StoreLockedError();
-    throw error;
+    throw await named(error);
   }
+}
+
+/** A write error that came of a full storage is named so; any other error stays as it is. */
+async function named(error: unknown): Promise<unknown> {
+  return isWriteError(error) && (await roomRefused()) ? quotaError(error) : error;
 }
 
 /** One opening per worker. The main thread ends a worker whose opening failed. */
@@ -99,14 +105,17 @@ function open(): Promise<SqlOpening> {
   return opening;
 }
 
-/** Runs one statement request; a file found damaged is said so by name, for the page to give it up. */
-function statement<T>(work: (open: SqlCore) => T): T {
+/**
+ * Runs one statement request. A file found damaged is said so by name, for the page to give it
+ * up; so is a write refused for want of space.
+ */
+async function statement<T>(work: (open: SqlCore) => T): Promise<T> {
   if (!core) throw new Error('SQLite worker: database is not open');
   try {
     return work(core);
   } catch (error) {
     if (isDamageError(error)) throw new StoreDamagedError(error instanceof Error ? error.message : String(error));
-    throw error;
+    throw await named(error);
   }
 }
 

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { StoreDamagedError, StoreLockedError, StoreTimeoutError } from './sqlite_types';
 import { noticeWhenStorageFull, storageNearlyFull } from './storage_full';
 
-const estimateOf = (usage: number, quota: number) => async () => ({ usage, quota });
+type Estimate = () => Promise<{ usage?: number; quota?: number }> | undefined;
+const estimateOf =
+  (usage: number, quota: number): Estimate =>
+  async () => ({ usage, quota });
+const failing: Estimate = () => Promise.reject(new Error('denied'));
+const silent: Estimate = () => undefined;
 const roomy = estimateOf(1_000_000, 100_000_000);
 const full = estimateOf(1_000_000, 1_000_010);
 
@@ -11,9 +16,9 @@ describe('storage full', () => {
     ['room to spare', roomy, false],
     ['less room than a new record file needs', full, true],
     ['usage above a quota set lower', estimateOf(500_000, 1), true],
-    ['a browser that cannot say', () => undefined, false],
-    ['an estimate that fails', async () => Promise.reject(new Error('denied')), false],
-  ] as const)('the estimate with %s', async (_what, estimate, expected) => {
+    ['a browser that cannot say', silent, false],
+    ['an estimate that fails', failing, false],
+  ] as [string, Estimate, boolean][])('the estimate with %s', async (_what, estimate, expected) => {
     expect(await storageNearlyFull(estimate)).toBe(expected);
   });
 
@@ -24,7 +29,7 @@ describe('storage full', () => {
     ['another tab, whatever the estimate', new StoreLockedError(), full, false],
     ['a worker that did not answer', new StoreTimeoutError('open'), full, false],
     ['a damaged file', new StoreDamagedError('malformed'), full, false],
-  ])('after %s', async (_what, error, estimate, expected) => {
+  ] as [string, Error, Estimate, boolean][])('after %s', async (_what, error, estimate, expected) => {
     expect(await noticeWhenStorageFull(error, estimate)).toBe(expected);
   });
 });

@@ -1,8 +1,8 @@
 /**
  * Finds out whether the origin's storage is full, and then posts "storage-full" (said once per
- * visit). A write the browser refused for want of space says so by name; SQLite reports a refused
- * write of its pool only as an I/O error, so for any other store failure the browser's estimate
- * is asked too. Never rejects.
+ * visit). A write the browser refused for want of space says so by name (the store's worker
+ * names the I/O errors that came of it); for any other store failure the browser's estimate is
+ * asked too. Never rejects.
  */
 import { isStoreLockedError, isQuotaError, isStoreDamagedError, isStoreTimeoutError } from './sqlite_types';
 import { postStorageNotice } from './storage_notices';
