@@ -154,6 +154,22 @@ for (const [what, damage] of [
   });
 }
 
+test('a second damaged file set aside replaces the first copy: only the newest is kept', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpThroughUi(page);
+  const copies: string[][] = [];
+  for (let round = 0; round < 2; round++) {
+    await expectFreshStore(page);
+    await storeFile(page, withVersion(0)(await storeFile(page)));
+    await page.goto('/');
+    await expect(page.getByText(STATUS_SET_ASIDE)).toBeVisible();
+    copies.push(await setAsideFiles(page));
+  }
+  expect(copies[0]).toHaveLength(1);
+  expect(copies[1]).toHaveLength(1);
+  expect(copies[1]![0]! > copies[0]![0]!).toBe(true);
+});
+
 test('a file of a newer schema version is opened untouched', async ({ page }) => {
   await signUpThroughUi(page);
   await expectFreshStore(page);
