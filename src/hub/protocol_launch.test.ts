@@ -95,6 +95,26 @@ const lostSoccer = {
   timeline: [{ event: 'MATCH INITIATED', hr: 100, stability: 70 }, 'not a map'],
 };
 
+/** A dashboard whose launches write to the app's record store, on an in-memory file; real timers. */
+async function fileBackedHost() {
+  const inner = await openMemoryConnection(creationStatements());
+  NUVDatabase.openConnection = async () => inner;
+  const host = new FakeHost();
+  host.launchStore = defaultLaunchStore() as FakeHost['launchStore'];
+  vi.useRealTimers();
+  return { host, inner };
+}
+
+/** A soccer championship through to its receipt closed and the result handled. */
+async function wonSoccerRun(host: FakeHost): Promise<void> {
+  const done = _executeProtocol(host, 'Manual Triage', 'NUV Soccer');
+  await vi.waitFor(() => expect(host.navigator.routes).toHaveLength(1));
+  popTop(host, { ...lostSoccer, championshipWon: true });
+  await vi.waitFor(() => expect(topElement<ClinicalDeltaScreenProps>(host).props.finalHR).toBe(88));
+  popTop(host);
+  await done;
+}
+
 describe('_executeProtocol', () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -270,22 +290,13 @@ describe('_executeProtocol', () => {
   });
 
   it('the completion and the credit are written together: a failing credit keeps no completion', async () => {
-    const inner = await openMemoryConnection(creationStatements());
-    NUVDatabase.openConnection = async () => inner;
-    const host = new FakeHost();
-    host.launchStore = defaultLaunchStore() as FakeHost['launchStore'];
+    const { host, inner } = await fileBackedHost();
     await NUVDatabase.instance.logAttempt('SOCCER');
     // the credit's write fails inside the file, as a full disk or a killed tab would stop it
     await inner.execute(
       "CREATE TRIGGER refuse_titles BEFORE UPDATE OF titles ON trophies BEGIN SELECT RAISE(ABORT, 'disk full'); END",
     );
-    vi.useRealTimers();
-    const done = _executeProtocol(host, 'Manual Triage', 'NUV Soccer');
-    await vi.waitFor(() => expect(host.navigator.routes).toHaveLength(1));
-    popTop(host, { ...lostSoccer, championshipWon: true });
-    await vi.waitFor(() => expect(topElement<ClinicalDeltaScreenProps>(host).props.finalHR).toBe(88));
-    popTop(host);
-    await done;
+    await wonSoccerRun(host);
     expect(host._statusMessage).toBe('RECORDS NOT SAVED: STORAGE UNAVAILABLE.');
     expect(await NUVDatabase.instance.getProtocolStats()).toEqual({ SOCCER: { attempts: 2, completions: 0 } });
     expect((await NUVDatabase.instance.findTrophy('SOCCER', 'ARGENTINA'))?.titles).toBe(0);
@@ -304,21 +315,12 @@ describe('_executeProtocol', () => {
   });
 
   it('an attempt the launch could not write is counted with the result: all saved, completions never above attempts', async () => {
-    const inner = await openMemoryConnection(creationStatements());
-    NUVDatabase.openConnection = async () => inner;
-    const host = new FakeHost();
-    host.launchStore = defaultLaunchStore() as FakeHost['launchStore'];
+    const { host } = await fileBackedHost();
     await NUVDatabase.instance.logAttempt('SOCCER');
     await NUVDatabase.instance.recordResult('SOCCER', null);
     // this launch's attempt is lost (a time-out, another tab), the result's write is not
     vi.spyOn(NUVDatabase.instance, 'logAttempt').mockRejectedValueOnce(new Error('locked'));
-    vi.useRealTimers();
-    const done = _executeProtocol(host, 'Manual Triage', 'NUV Soccer');
-    await vi.waitFor(() => expect(host.navigator.routes).toHaveLength(1));
-    popTop(host, { ...lostSoccer, championshipWon: true });
-    await vi.waitFor(() => expect(topElement<ClinicalDeltaScreenProps>(host).props.finalHR).toBe(88));
-    popTop(host);
-    await done;
+    await wonSoccerRun(host);
     expect(await NUVDatabase.instance.getProtocolStats()).toEqual({ SOCCER: { attempts: 2, completions: 2 } });
     expect((await NUVDatabase.instance.findTrophy('SOCCER', 'ARGENTINA'))?.titles).toBe(1);
     // everything this run left is in the file: the status and the notice agree
