@@ -31,6 +31,7 @@ const scope = self as unknown as WorkerScope;
 
 let core: SqlCore | null = null;
 let opening: Promise<SqlOpening> | null = null;
+
 /** What the worker's entry gives a new file, and the tables a file of the store must hold. */
 export interface StoreLayout {
   readonly create: () => readonly SqlStatement[];
