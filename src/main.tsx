@@ -6,7 +6,6 @@ import { requestPersistentStorage } from './platform/persistent_storage';
 import { holdSplash, releaseSplash, showSplashFailure } from './platform/splash';
 import { initIdentity } from './platform/identity';
 import { wasSignedIn } from './platform/session_hint';
-import { noticeStorageFullAtStart } from './platform/storage_full';
 
 async function main(): Promise<void> {
   holdSplash();
@@ -27,7 +26,6 @@ async function main(): Promise<void> {
   );
   startUpdateWatch();
   void requestPersistentStorage();
-  void noticeStorageFullAtStart();
 }
 
 void main();
