@@ -1,12 +1,19 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import {
+  expectFreshStore,
+  PAGE,
+  STATUS_SET_ASIDE,
+  STATUS_STORAGE_FULL,
+  setAsideFiles,
+  storeFile,
+  WORKER,
+  withDatabase,
+} from './record_file';
 import { dashboardOf, openTrophyCase, signUpThroughUi } from './support';
 
 // When storage or the store worker fails, on the built app: a worker that stops answering, the
 // origin's storage full, and a damaged or foreign record file found between two starts.
 
-const WORKER = /nuv_database\.worker[^/]*\.js/;
-const STATUS_STORAGE_FULL = 'DEVICE STORAGE FULL: NOTHING CAN BE SAVED.';
-const STATUS_SET_ASIDE = 'RECORD FILE DAMAGED: SET ASIDE, NEW VAULT STARTED.';
 
 async function openFromLibrary(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: 'FULL LIBRARY' }).click();
@@ -81,71 +88,22 @@ test('storage full: a signed-in user stays signed in for the visit and is told o
 });
 
 /** How a test damages the record file between two starts: given its bytes, the new bytes. */
-type Damage = (db: Uint8Array) => Uint8Array;
+type Damage = (db: Uint8Array) => Uint8Array | Promise<Uint8Array>;
 
-const PAGE = 4096;
+/** A file of another program: `sql` run on an empty database. */
+const foreign =
+  (sql: string): Damage =>
+  async () =>
+    (await withDatabase(null, sql)).bytes;
+
 const withVersion =
-  (version: number): Damage =>
-  (db) => {
+  (version: number) =>
+  (db: Uint8Array): Uint8Array => {
     const out = db.slice();
     new DataView(out.buffer).setUint32(60, version);
     return out;
   };
 const versionOf = (db: Uint8Array): number => new DataView(db.buffer, db.byteOffset).getUint32(60);
-
-/**
- * Reads the record file in the SAH pool, and writes `next` in its place when given, from a page
- * of the origin where the app does not run. Each pool file starts with a 4096-byte header that
- * holds its name; the database follows. Returns the database bytes found.
- */
-async function storeFile(page: Page, next: Uint8Array | null = null): Promise<Uint8Array> {
-  if (!page.url().endsWith('/manifest.webmanifest')) await page.goto('/manifest.webmanifest');
-  let found: number[] = [];
-  // the app's worker may hold the file for a moment after the app's page is gone
-  await expect(async () => {
-    found = await page.evaluate(async (replacement) => {
-      const walk = async function* (dir: FileSystemDirectoryHandle): AsyncGenerator<FileSystemFileHandle> {
-        for await (const entry of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
-          if (entry.kind === 'directory') yield* walk(entry as FileSystemDirectoryHandle);
-          else yield entry as FileSystemFileHandle;
-        }
-      };
-      for await (const handle of walk(await navigator.storage.getDirectory())) {
-        const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
-        const name = new TextDecoder().decode(bytes.subarray(0, bytes.indexOf(0)));
-        if (name !== '/corvane_master_roster.db') continue;
-        if (replacement) {
-          const writable = await handle.createWritable({ keepExistingData: true });
-          await writable.write({ type: 'write', position: 4096, data: Uint8Array.from(replacement) });
-          await writable.truncate(4096 + replacement.length);
-          await writable.close();
-        }
-        return Array.from(bytes.subarray(4096));
-      }
-      throw new Error('no record file');
-    }, next && Array.from(next));
-  }).toPass({ timeout: 10_000 });
-  return Uint8Array.from(found);
-}
-
-/** Names of the files set aside beside the pool. */
-async function setAsideFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const names: string[] = [];
-    const root = await navigator.storage.getDirectory();
-    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {
-      if (name.includes('.damaged-')) names.push(name);
-    }
-    return names;
-  });
-}
-
-async function expectFreshStore(page: Page): Promise<void> {
-  await openTrophyCase(page);
-  await page.getByRole('tab', { name: 'SOCCER', exact: true }).click();
-  await expect(page.getByTestId('shelf-SOCCER').getByText('VACANT', { exact: true })).toHaveCount(50);
-  await page.getByRole('button', { name: 'Back' }).click();
-}
 
 for (const [what, damage] of [
   [
@@ -166,7 +124,10 @@ for (const [what, damage] of [
     },
   ],
   ['a version-0 file that already holds tables', withVersion(0)],
-] as const) {
+  ['an empty database at version 1', foreign('PRAGMA user_version = 1')],
+  ['a version-1 file with only a foreign table', foreign('CREATE TABLE notes (body TEXT); PRAGMA user_version = 1')],
+  ['a record file emptied to 0 bytes', () => new Uint8Array(0)],
+] as [string, Damage][]) {
   test(`${what}: set aside, a new seeded store, told once`, async ({ page }) => {
     test.setTimeout(90_000);
     await signUpThroughUi(page);
@@ -174,7 +135,7 @@ for (const [what, damage] of [
     const before = await storeFile(page);
     expect(before.length % PAGE).toBe(0);
     expect(before.length).toBeGreaterThan(2 * PAGE);
-    await storeFile(page, damage(before));
+    await storeFile(page, await damage(before));
 
     await page.goto('/');
     await expect(dashboardOf(page)).toBeVisible();
@@ -192,6 +153,22 @@ for (const [what, damage] of [
     expect(await setAsideFiles(page)).toHaveLength(1);
   });
 }
+
+test('a second damaged file set aside replaces the first copy: only the newest is kept', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpThroughUi(page);
+  const copies: string[][] = [];
+  for (let round = 0; round < 2; round++) {
+    await expectFreshStore(page);
+    await storeFile(page, withVersion(0)(await storeFile(page)));
+    await page.goto('/');
+    await expect(page.getByText(STATUS_SET_ASIDE)).toBeVisible();
+    copies.push(await setAsideFiles(page));
+  }
+  expect(copies[0]).toHaveLength(1);
+  expect(copies[1]).toHaveLength(1);
+  expect(copies[1]![0]! > copies[0]![0]!).toBe(true);
+});
 
 test('a file of a newer schema version is opened untouched', async ({ page }) => {
   await signUpThroughUi(page);

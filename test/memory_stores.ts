@@ -72,7 +72,8 @@ export class MemoryLaunchStore implements LaunchStore {
     if (!this.completions.has(protocolId)) this.completions.set(protocolId, 0);
   }
 
-  async recordResult(protocolId: string | null, credit: TrophyCredit | null): Promise<boolean> {
+  async recordResult(protocolId: string | null, credit: TrophyCredit | null, countAttempt = false): Promise<boolean> {
+    if (protocolId !== null && countAttempt) await this.logAttempt(protocolId);
     if (protocolId !== null && this.completions.has(protocolId)) {
       this.completions.set(protocolId, (this.completions.get(protocolId) ?? 0) + 1);
     }

@@ -5,13 +5,16 @@ import { dashboardCode } from './dashboard_code';
 import { StoreLockedNotice } from './store_locked_notice';
 import { type AppUser, identity } from '../platform/identity';
 import { noteSignedIn } from '../platform/session_hint';
-import { LOAD_FAILED_TEXT } from '../platform/splash';
+import { LOAD_FAILED_TEXT, releaseSplash } from '../platform/splash';
 import { css } from '../ui/palette';
 import { installSystemBack } from '../ui/navigator';
 import { NavigatorView } from '../ui/navigator_view';
 
-/** The application: dark, titled "Corvane KEP", every route inside a 550-px column on black. */
-export function MyApp() {
+/**
+ * The application: dark, titled "Corvane KEP", every route inside a 550-px column on black.
+ * `restoring`: the start found a session of the last visit; the splash stays until it is known.
+ */
+export function MyApp({ restoring = false }: { restoring?: boolean }) {
   useEffect(() => {
     document.title = 'Corvane KEP';
     return installSystemBack(appNavigator);
@@ -20,7 +23,7 @@ export function MyApp() {
     <div className="kep-surround">
       {/* the one landmark: every screen, dialog and sheet is the app's main content */}
       <main className="kep-column">
-        <NavigatorView navigator={appNavigator} home={<AuthGate />} />
+        <NavigatorView navigator={appNavigator} home={<AuthGate restoring={restoring} />} />
         <StoreLockedNotice />
       </main>
     </div>
@@ -32,9 +35,13 @@ type Dashboard = Awaited<ReturnType<typeof dashboardCode>>;
 /**
  * Follows the sign-in state: the dashboard for a user, else the sign-in screen. While the
  * dashboard's code is still coming the screen stays as it is; if it cannot come, the user is told.
+ * At a start that restores a session, nothing is drawn under the splash until the identity
+ * service's first state and, for a user, the dashboard's code are there; then the splash goes.
  */
-function AuthGate() {
+function AuthGate({ restoring }: { restoring: boolean }) {
   const [user, setUser] = useState<AppUser | null>(null);
+  const [known, setKnown] = useState(false);
+  const underSplash = useRef(restoring);
   const [dashboard, setDashboard] = useState<Dashboard | 'failed' | undefined>(dashboardCode.loaded);
   const shown = useRef<string | null>(null);
   useEffect(
@@ -48,6 +55,7 @@ function AuthGate() {
         }
         noteSignedIn(next !== null);
         setUser(next);
+        setKnown(true);
       }),
     [],
   );
@@ -63,6 +71,13 @@ function AuthGate() {
       live = false;
     };
   }, [waiting]);
+  const decided = known && (user === null || dashboard !== undefined);
+  useEffect(() => {
+    if (!decided || !underSplash.current) return;
+    underSplash.current = false;
+    releaseSplash();
+  }, [decided]);
+  if (underSplash.current && !decided) return null;
   if (!user) return <AuthScreen />;
   if (dashboard === 'failed') return <LoadFailed />;
   if (dashboard === undefined) return <AuthScreen />;

@@ -159,13 +159,15 @@ describe('storage notices', () => {
     expect(next._statusMessage).toBe('SIMULATION MODE ACTIVE');
     postStorageNotice('store-replaced');
     expect(next._statusMessage).toBe('RECORD FILE DAMAGED: SET ASIDE, NEW VAULT STARTED.');
-    next.detach();
+    // a full storage found again in the same visit is not said again
     postStorageNotice('storage-full');
     expect(next._statusMessage).toBe('RECORD FILE DAMAGED: SET ASIDE, NEW VAULT STARTED.');
+    next.detach();
     // a notice left unheard waits for the next dashboard
+    postStorageNotice('store-replaced');
     const last = dashboard();
     last.attach();
-    expect(last._statusMessage).toBe('DEVICE STORAGE FULL: NOTHING CAN BE SAVED.');
+    expect(last._statusMessage).toBe('RECORD FILE DAMAGED: SET ASIDE, NEW VAULT STARTED.');
     last.detach();
   });
 });

@@ -95,6 +95,26 @@ const lostSoccer = {
   timeline: [{ event: 'MATCH INITIATED', hr: 100, stability: 70 }, 'not a map'],
 };
 
+/** A dashboard whose launches write to the app's record store, on an in-memory file; real timers. */
+async function fileBackedHost() {
+  const inner = await openMemoryConnection(creationStatements());
+  NUVDatabase.openConnection = async () => inner;
+  const host = new FakeHost();
+  host.launchStore = defaultLaunchStore() as FakeHost['launchStore'];
+  vi.useRealTimers();
+  return { host, inner };
+}
+
+/** A soccer championship through to its receipt closed and the result handled. */
+async function wonSoccerRun(host: FakeHost): Promise<void> {
+  const done = _executeProtocol(host, 'Manual Triage', 'NUV Soccer');
+  await vi.waitFor(() => expect(host.navigator.routes).toHaveLength(1));
+  popTop(host, { ...lostSoccer, championshipWon: true });
+  await vi.waitFor(() => expect(topElement<ClinicalDeltaScreenProps>(host).props.finalHR).toBe(88));
+  popTop(host);
+  await done;
+}
+
 describe('_executeProtocol', () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -220,7 +240,6 @@ describe('_executeProtocol', () => {
   });
 
   it.each([
-    ['the attempt', ['logAttempt'], 1],
     ['the completion and credit', ['recordResult'], 2],
     ['every write', ['logAttempt', 'recordResult'], 3],
   ] as const)('%s not written: the run ends in its receipt, the status says not saved, no notice', async (_what, failing, lines) => {
@@ -237,9 +256,8 @@ describe('_executeProtocol', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(host._statusMessage).toBe('RECORDS NOT SAVED: STORAGE UNAVAILABLE.');
     expect(host._currentHeartRate).toBe(88);
-    const credited = !failing.includes('recordResult' as never);
-    expect(host.navigator.snackBar !== null).toBe(credited);
-    expect(host.navigator.routes).toHaveLength(credited ? 1 : 0);
+    expect(host.navigator.snackBar).toBeNull();
+    expect(host.navigator.routes).toHaveLength(0);
     // one debug line per lost write
     expect(vi.mocked(debugLog)).toHaveBeenCalledTimes(lines);
   });
@@ -272,22 +290,13 @@ describe('_executeProtocol', () => {
   });
 
   it('the completion and the credit are written together: a failing credit keeps no completion', async () => {
-    const inner = await openMemoryConnection(creationStatements());
-    NUVDatabase.openConnection = async () => inner;
-    const host = new FakeHost();
-    host.launchStore = defaultLaunchStore() as FakeHost['launchStore'];
+    const { host, inner } = await fileBackedHost();
     await NUVDatabase.instance.logAttempt('SOCCER');
     // the credit's write fails inside the file, as a full disk or a killed tab would stop it
     await inner.execute(
       "CREATE TRIGGER refuse_titles BEFORE UPDATE OF titles ON trophies BEGIN SELECT RAISE(ABORT, 'disk full'); END",
     );
-    vi.useRealTimers();
-    const done = _executeProtocol(host, 'Manual Triage', 'NUV Soccer');
-    await vi.waitFor(() => expect(host.navigator.routes).toHaveLength(1));
-    popTop(host, { ...lostSoccer, championshipWon: true });
-    await vi.waitFor(() => expect(topElement<ClinicalDeltaScreenProps>(host).props.finalHR).toBe(88));
-    popTop(host);
-    await done;
+    await wonSoccerRun(host);
     expect(host._statusMessage).toBe('RECORDS NOT SAVED: STORAGE UNAVAILABLE.');
     expect(await NUVDatabase.instance.getProtocolStats()).toEqual({ SOCCER: { attempts: 2, completions: 0 } });
     expect((await NUVDatabase.instance.findTrophy('SOCCER', 'ARGENTINA'))?.titles).toBe(0);
@@ -305,13 +314,30 @@ describe('_executeProtocol', () => {
     host.mounted = false;
   });
 
-  it('a second launch while one is pending is ignored', async () => {
+  it('an attempt the launch could not write is counted with the result: all saved, completions never above attempts', async () => {
+    const { host } = await fileBackedHost();
+    await NUVDatabase.instance.logAttempt('SOCCER');
+    await NUVDatabase.instance.recordResult('SOCCER', null);
+    // this launch's attempt is lost (a time-out, another tab), the result's write is not
+    vi.spyOn(NUVDatabase.instance, 'logAttempt').mockRejectedValueOnce(new Error('locked'));
+    await wonSoccerRun(host);
+    expect(await NUVDatabase.instance.getProtocolStats()).toEqual({ SOCCER: { attempts: 2, completions: 2 } });
+    expect((await NUVDatabase.instance.findTrophy('SOCCER', 'ARGENTINA'))?.titles).toBe(1);
+    // everything this run left is in the file: the status and the notice agree
+    expect(host._statusMessage).toBe('CALIBRATION VAULT UPDATED');
+    expect(host.navigator.snackBar).not.toBeNull();
+    host.mounted = false;
+  });
+
+  it('a second launch while the first is still opening is refused with a word; the first opens', async () => {
     const host = new FakeHost();
     const first = _executeProtocol(host, 'Manual Triage', 'NUV Soccer');
-    await _executeProtocol(host, 'Manual Triage', 'NUV Soccer');
+    await _executeProtocol(host, 'Manual Triage', 'NUV Match');
+    expect(host._statusMessage).toBe('ANOTHER PROTOCOL IS STILL OPENING.');
     await flush();
     expect(host.navigator.routes).toHaveLength(1);
     expect(host.launchStore.attempts.get('SOCCER')).toBe(1);
+    expect(host.launchStore.attempts.has('MATCH')).toBe(false);
     popTop(host);
     await first;
     const again = _executeProtocol(host, 'Manual Triage', 'NUV Soccer');
@@ -319,6 +345,37 @@ describe('_executeProtocol', () => {
     expect(host.launchStore.attempts.get('SOCCER')).toBe(2);
     popTop(host);
     await again;
+  });
+
+  it('a launch while the last result is being written waits for it, then opens', async () => {
+    const host = new FakeHost();
+    let release = () => {};
+    host.launchStore.recordResult = vi.fn(
+      (..._args: unknown[]) => new Promise<boolean>((resolve) => (release = () => resolve(true))),
+    );
+    const first = _executeProtocol(host, 'Manual Triage', 'NUV Soccer');
+    await flush();
+    popTop(host, { ...lostSoccer, championshipWon: true });
+    await flush();
+    // the dashboard shows while the write is slow: the next protocol is chosen
+    const second = _executeProtocol(host, 'Manual Triage', 'NUV Match');
+    await flush();
+    expect(host.launchStore.attempts.has('MATCH')).toBe(false);
+    release();
+    await flush();
+    // the first run's receipt, then the second protocol
+    expect(topElement<ClinicalDeltaScreenProps>(host).props.protocolName).toBe('NUV Soccer');
+    popTop(host);
+    await first;
+    await flush();
+    expect(host.launchStore.attempts.get('MATCH')).toBe(1);
+    expect(host.navigator.routes).toHaveLength(1);
+    // the first run's trophy room does not cover the protocol that was waiting
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(host.navigator.routes).toHaveLength(1);
+    expect(host._statusMessage).toBe('CALIBRATION VAULT UPDATED');
+    popTop(host);
+    await second;
   });
 
   it('the dashboard gone while the protocol is open: nothing more happens', async () => {

@@ -11,7 +11,7 @@ import { buildProtocolScreen } from './protocol_registry';
 import { pushClinicalDeltaScreen } from './result_screens';
 import { type RunHistoryRow, runHistoryRow } from './run_history';
 import { logRunAttempt, recordRunResult, within } from './run_records';
-import { RECORDS_NOT_SAVED } from './storage_status';
+import { RECORDS_NOT_SAVED, VAULT_UPDATED } from './storage_status';
 import { type TrophyRoomHost, _autoLaunchTrophyRoom, _mapProtocolToSport } from './trophy_room_launch';
 
 export interface ProtocolCatalogueEntry {
@@ -53,24 +53,43 @@ function copyTimeline(timeline: unknown): BioTimelineEntry[] {
   return timeline.filter(isMap).map((e) => ({ ...e }) as unknown as BioTimelineEntry);
 }
 
-/** Launches in progress, one per dashboard: a second launch meanwhile is ignored. */
-const pending = new WeakSet<LaunchHost>();
+/** What a second launch is told while the first one has not opened its screen yet. */
+export const LAUNCH_BUSY = 'ANOTHER PROTOCOL IS STILL OPENING.';
+
+/** A launch of a dashboard: done once its run is handled to the end; `opened` once its screen is pushed. */
+interface Launch {
+  readonly done: Promise<void>;
+  opened: boolean;
+}
+
+/** The latest launch of each dashboard. */
+const launches = new WeakMap<LaunchHost, Launch>();
 
 /**
  * Builds the protocol's screen from the dashboard's values, counts the attempt, re-ranks, opens
- * the screen and handles the result it pops.
+ * the screen and handles the result it pops. A launch while another one is still opening its
+ * screen is refused with a word on the status line; a launch while the last run's result is being
+ * written waits for it and then opens.
  */
 export async function _executeProtocol(host: LaunchHost, stressorName: string, title: string): Promise<void> {
-  if (pending.has(host)) return;
-  pending.add(host);
+  const before = launches.get(host);
+  if (before && !before.opened) {
+    if (host.mounted) host.setState(() => (host._statusMessage = LAUNCH_BUSY));
+    return;
+  }
+  let finish = () => {};
+  const launch: Launch = { done: new Promise<void>((resolve) => (finish = resolve)), opened: false };
+  launches.set(host, launch);
   try {
-    await runProtocol(host, stressorName, title);
+    await before?.done;
+    if (host.mounted) await runProtocol(host, launch, stressorName, title);
   } finally {
-    pending.delete(host);
+    if (launches.get(host) === launch) launches.delete(host);
+    finish();
   }
 }
 
-async function runProtocol(host: LaunchHost, stressorName: string, title: string): Promise<void> {
+async function runProtocol(host: LaunchHost, run: Launch, stressorName: string, title: string): Promise<void> {
   const launch: ProtocolLaunch = {
     initialHR: host._currentHeartRate,
     initialStability: host._stabilityIndex,
@@ -97,6 +116,7 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
   );
 
   if (!host.mounted || !host.navigator) return;
+  run.opened = true;
   const popped = await host.navigator.push<unknown>(() => screen);
   if (!isMap(popped)) return;
   const result = popped;
@@ -126,7 +146,8 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
       credit = { sport, entity, rewardEmoji };
     }
   }
-  const written = recordRunResult(host.launchStore, protocolId, credit);
+  // the result's transaction also counts the attempt if the launch could not write it
+  const written = recordRunResult(host.launchStore, protocolId, credit, attemptSaved);
   // re-ranked once the completion is stored, not waited for
   void written.then(() => (host.mounted ? rerank(host) : undefined));
   await within(written, STORE_TIMEOUT_MS);
@@ -143,21 +164,28 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
     timeline,
   });
 
-  const outcome = (await within(written, STORE_TIMEOUT_MS)) ?? { saved: false, credited: false };
-  const saved = outcome.saved && (await within(attemptSaved, STORE_TIMEOUT_MS)) === true;
+  const outcome = await within(written, STORE_TIMEOUT_MS);
   if (!host.mounted) return;
   host.setState(() => {
     host._stabilityIndex = finalStability;
     host._currentHeartRate = finalHR;
     // a lost record outranks every other line; a sensor lost during the run stays
     // reported otherwise: its readings are frozen, not live
-    if (!saved) host._statusMessage = RECORDS_NOT_SAVED;
+    if (outcome?.saved !== true) host._statusMessage = RECORDS_NOT_SAVED;
     else if (!(host._hardwareMode && host._statusMessage === BridgeStatus.disconnected)) {
-      host._statusMessage = 'CALIBRATION VAULT UPDATED';
+      host._statusMessage = VAULT_UPDATED;
     }
   });
+  // a write that outlasted the wait and then succeeded takes the line back
+  if (outcome === undefined) {
+    void written.then(({ saved }) => {
+      if (saved && host.mounted && host._statusMessage === RECORDS_NOT_SAVED) {
+        host.setState(() => (host._statusMessage = VAULT_UPDATED));
+      }
+    });
+  }
 
-  if (outcome.credited && entity !== null && host.navigator) {
+  if (outcome?.credited && entity !== null && host.navigator) {
     host.navigator.showSnackBar({
       content: createElement(
         'span',
@@ -168,7 +196,8 @@ async function runProtocol(host: LaunchHost, stressorName: string, title: string
       borderRadius: 10,
       duration: 4000,
     });
-    void _autoLaunchTrophyRoom(host, entity, sport);
+    // a launch already waiting opens next: the room would cover its screen
+    if (launches.get(host) === run) void _autoLaunchTrophyRoom(host, entity, sport);
   }
 }
 

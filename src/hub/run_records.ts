@@ -21,15 +21,21 @@ export function logRunAttempt(store: LaunchStore, protocolId: string | null): Pr
   );
 }
 
-/** Writes the result's completion and credit in one transaction: both or neither. */
+/**
+ * Writes the result's completion and credit in one transaction: both or neither. It waits for the
+ * launch's attempt first; one that was not written is counted in the same transaction, so the
+ * file never holds more completions than attempts. Saved means the run left all its records.
+ */
 export async function recordRunResult(
   store: LaunchStore,
   protocolId: string | null,
   credit: TrophyCredit | null,
+  attemptSaved: Promise<boolean> = Promise.resolve(true),
 ): Promise<{ saved: boolean; credited: boolean }> {
+  const countAttempt = protocolId !== null && !(await attemptSaved);
   if (protocolId === null && credit === null) return { saved: true, credited: false };
   try {
-    const credited = await store.recordResult(protocolId, credit);
+    const credited = await store.recordResult(protocolId, credit, countAttempt);
     if (credit !== null && !credited) {
       debugLog(`--- TROPHY VAULT: no ${credit.sport} row for ${credit.entity.toUpperCase()}; nothing credited ---`);
     }

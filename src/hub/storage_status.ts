@@ -1,5 +1,8 @@
 import type { StorageNotice } from '../platform/storage_notices';
 
+/** The status after a run whose records were all written. */
+export const VAULT_UPDATED = 'CALIBRATION VAULT UPDATED';
+
 /** The status after a run whose attempt, completion or trophy credit was not written. */
 export const RECORDS_NOT_SAVED = 'RECORDS NOT SAVED: STORAGE UNAVAILABLE.';
 

@@ -12,6 +12,9 @@ import {
   signOut,
   type User,
 } from 'firebase/auth';
+// the SDK's own hook for the fetch it uses (also how polyfills are given)
+import { FetchProvider } from '@firebase/auth/internal';
+import { identityRequestTest, serverErrorsAsNetworkFailures } from './identity_fetch';
 import { keepSessionInMemoryWhenStorageFull } from './session_persistence';
 import { authEmulatorUrl, cloudOptions } from './settings';
 
@@ -30,6 +33,7 @@ let auth: Auth | null = null;
  */
 export function initIdentity(): Auth {
   if (auth) return auth;
+  FetchProvider.initialize(serverErrorsAsNetworkFailures((input, init) => fetch(input, init), identityRequestTest(authEmulatorUrl)));
   app = initializeApp(cloudOptions);
   auth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
   if (authEmulatorUrl) connectAuthEmulator(auth, authEmulatorUrl, { disableWarnings: true });

@@ -14,6 +14,8 @@ import { isStoreLockedError, type StoreLockedError } from './sqlite_types';
 
 export type { SqlConnection, SqlOpening, SqlRow, SqlStatement, SqlValue } from './sqlite_types';
 export {
+  isQuotaError,
+  isStoreDamagedError,
   isStoreLockedError,
   isStoreTimeoutError,
   STORE_FILE_NAME,

@@ -26,6 +26,18 @@ function changed(edit: (bytes: Uint8Array) => void): Uint8Array {
 
 const withVersion = (version: number) => changed((b) => new DataView(b.buffer).setUint32(60, version));
 
+/** The tables the fixture's store holds. */
+const TABLES = { trophies: ['id', 'team'] };
+
+/** A file of another program: `sql` run on an empty database, then exported. */
+function madeOf(sql: string): Uint8Array {
+  const db = new sqlite3.oo1.DB(':memory:', 'c');
+  db.exec(sql);
+  const bytes = sqlite3.capi.sqlite3_js_db_export(db);
+  db.close();
+  return bytes;
+}
+
 beforeAll(async () => {
   sqlite3 = await sqlite3InitModule();
   const db = new sqlite3.oo1.DB(':memory:', 'c');
@@ -42,6 +54,19 @@ describe('fileCondition', () => {
   it.each([
     ['a sound file of the known version', () => sound, 'sound'],
     ['a new empty file', () => new Uint8Array(0), 'sound'],
+    ['a file that was there and was emptied', () => new Uint8Array(0), 'damaged', true],
+    ['an empty database at version 1', () => madeOf('PRAGMA user_version = 1'), 'damaged'],
+    ['a version-1 file with only a foreign table', () => madeOf('CREATE TABLE notes (body TEXT); PRAGMA user_version = 1'), 'damaged'],
+    [
+      'a version-1 file whose table lacks a column',
+      () => madeOf('CREATE TABLE trophies (id INTEGER PRIMARY KEY); PRAGMA user_version = 1'),
+      'damaged',
+    ],
+    [
+      'a version-1 file with the tables and more columns and tables',
+      () => madeOf('CREATE TABLE trophies (id INTEGER, team TEXT, extra TEXT); CREATE TABLE more (x); PRAGMA user_version = 1'),
+      'sound',
+    ],
     ['a garbled header (SQLITE_NOTADB)', () => changed((b) => b.set(new TextEncoder().encode('NOT A DATABASE!!'))), 'damaged'],
     ['a file cut after its first page (SQLITE_CORRUPT)', () => sound.slice(0, PAGE), 'damaged'],
     ['a page of noise that quick_check finds', () => changed((b) => b.fill(0x5a, 2 * PAGE, 3 * PAGE)), 'damaged'],
@@ -55,15 +80,15 @@ describe('fileCondition', () => {
       }),
       'sound',
     ],
-  ])('%s', (_what, bytes, condition) => {
+  ] as [string, () => Uint8Array, string, boolean?][])('%s', (_what, bytes, condition, existed = false) => {
     const core = fileOf(bytes());
-    expect(fileCondition(core)).toBe(condition);
+    expect(fileCondition(core, TABLES, existed)).toBe(condition);
     core.close();
   });
 
   it('a failure that is not damage (I/O, a full disk) is thrown, not taken for damage', () => {
     const ioError = Object.assign(new Error('disk I/O error'), { resultCode: 10 });
     const failing = { select: () => { throw ioError; } } as unknown as SqlCore;
-    expect(() => fileCondition(failing)).toThrow(ioError);
+    expect(() => fileCondition(failing, TABLES, true)).toThrow(ioError);
   });
 });

@@ -59,8 +59,21 @@ export const STORE_SCHEMA_VERSION = 1;
 /** How long the client waits for the worker's answer to one request before it gives the worker up. */
 export const STORE_TIMEOUT_MS = 5000;
 
-/** A new worker is started at most once in this time, so a failing opening is not retried in a loop. */
+/** How long an opening waits for the store's Web Lock: a reloaded page's old worker may still hold it. */
+export const STORE_LOCK_WAIT_MS = 3000;
+
+/**
+ * How long an opening may take once the worker holds the lock: compiling SQLite, the pool, the
+ * file check and, for a new file, its creation. A slow phone gets far more than one request's time.
+ */
+export const STORE_OPEN_TIMEOUT_MS = 20_000;
+
+/**
+ * A new worker is started at most once in this time; after failed openings the wait doubles
+ * (5, 10, 20 s ... up to `STORE_REOPEN_MAX_MS`), so a failing opening is not retried in a loop.
+ */
 export const STORE_REOPEN_INTERVAL_MS = 5000;
+export const STORE_REOPEN_MAX_MS = 80_000;
 
 /** The worker did not answer a request in time: it died, or a file call never returned. */
 export class StoreTimeoutError extends Error {
@@ -73,6 +86,26 @@ export class StoreTimeoutError extends Error {
 /** True for a `StoreTimeoutError`, also one that was passed on by name. */
 export function isStoreTimeoutError(error: unknown): boolean {
   return error instanceof Error && error.name === 'StoreTimeoutError';
+}
+
+/**
+ * A statement found the open file damaged (SQLite's "malformed" or "not a database"). The
+ * connection is given up; the next opening sets the file aside and starts a new one.
+ */
+export class StoreDamagedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StoreDamagedError';
+  }
+}
+
+export function isStoreDamagedError(error: unknown): boolean {
+  return error instanceof Error && error.name === 'StoreDamagedError';
+}
+
+/** The browser refused a write for want of space (a `QuotaExceededError`, also one passed on by name). */
+export function isQuotaError(error: unknown): boolean {
+  return error instanceof Error && error.name === 'QuotaExceededError';
 }
 
 /**
@@ -105,10 +138,14 @@ export interface SqlWorkerError {
   readonly message: string;
 }
 
-/** Answers of the SQLite worker, one per request, matched by `id`. */
+/**
+ * Answers of the SQLite worker, one per request, matched by `id`; and, once during the opening,
+ * word that the worker holds the store's lock (the opening's own time starts then).
+ */
 export type SqlWorkerResponse =
   | { readonly id: number; readonly ok: true; readonly result: unknown }
-  | { readonly id: number; readonly ok: false; readonly error: SqlWorkerError };
+  | { readonly id: number; readonly ok: false; readonly error: SqlWorkerError }
+  | { readonly locked: true };
 
 /** Rebuilds an error that crossed the worker boundary, keeping its name. */
 export function reviveError(error: SqlWorkerError): Error {

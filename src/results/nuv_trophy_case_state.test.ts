@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryTrophyStore } from '../../test/memory_stores';
 import { NUVTrophyCaseScreenState } from './nuv_trophy_case_state';
-import { StoreTimeoutError } from '../platform/sqlite_types';
+import { StoreDamagedError, StoreLockedError, StoreTimeoutError } from '../platform/sqlite_types';
 import { SchemaTooNewError } from '../store/nuv_database';
 import { trophyLoadFailureTexts } from './trophy_load_failure';
 import type { TrophyStore } from './trophy_store';
@@ -69,6 +69,9 @@ describe('NUVTrophyCaseScreenState', () => {
     ['a newer record file', new SchemaTooNewError(2, new Error('no such table')), 'newer-file', 'DATABASE UPDATE REQUIRED'],
     ['a store that did not answer', new StoreTimeoutError('select'), 'no-answer', 'RECORDS UNAVAILABLE'],
     ['a store that could not be opened', new Error('QuotaExceededError'), 'unavailable', 'RECORDS UNAVAILABLE'],
+    ['a file found damaged', new StoreDamagedError('database disk image is malformed'), 'damaged', 'RECORDS UNAVAILABLE'],
+    ['storage full', Object.assign(new Error('no room'), { name: 'QuotaExceededError' }), 'storage-full', 'RECORDS UNAVAILABLE'],
+    ['the store held by another tab', new StoreLockedError(), 'another-tab', 'RECORDS UNAVAILABLE'],
   ])('%s is told as such', async (_what, error, failure, heading) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const s = new NUVTrophyCaseScreenState({ getTrophiesBySport: async () => Promise.reject(error) });

@@ -175,12 +175,14 @@ export class NUVDatabase implements RecordStore {
 
   /**
    * Writes what one completed result leaves in the file, in one transaction: its completion
-   * when it has a protocol identifier, and its trophy credit when it won one. Both or neither.
-   * Resolves to whether the credit changed a row, so no notice claims a credit that changed
-   * nothing; no row is ever inserted.
+   * when it has a protocol identifier (first its attempt, when `countAttempt` says the launch
+   * could not write it), and its trophy credit when it won one. All or nothing. Resolves to
+   * whether the credit changed a row, so no notice claims a credit that changed nothing; no
+   * trophy row is ever inserted.
    */
-  async recordResult(protocolId: string | null, credit: TrophyCredit | null): Promise<boolean> {
+  async recordResult(protocolId: string | null, credit: TrophyCredit | null, countAttempt = false): Promise<boolean> {
     const statements = [
+      ...(protocolId !== null && countAttempt ? [{ sql: LOG_ATTEMPT_SQL, params: [protocolId] }] : []),
       ...(protocolId === null ? [] : [completionStatement(protocolId)]),
       ...(credit === null ? [] : [creditStatement(credit)]),
     ];

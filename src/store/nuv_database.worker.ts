@@ -3,6 +3,6 @@
  * runs and giving a new file the store's tables, seed rows and version before it answers.
  */
 import { openAtStart } from '../platform/sqlite.worker';
-import { creationStatements } from './store_schema';
+import { creationStatements, STORE_TABLES } from './store_schema';
 
-openAtStart(creationStatements);
+openAtStart({ create: creationStatements, tables: STORE_TABLES });

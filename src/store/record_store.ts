@@ -36,9 +36,10 @@ export interface RecordStore {
    * Writes one completed result in one transaction, both or neither: the protocol's completion
    * (when it has an identifier) and the credit (when it won one): the titles of the row of
    * `sport` whose upper-cased team equals the upper-cased entity are raised, and for
-   * "Corvane Tiles" `rewardEmoji` is appended to its flag. True when the credit changed a row.
+   * "Corvane Tiles" `rewardEmoji` is appended to its flag. With `countAttempt`, the protocol's
+   * attempt too, in the same transaction. True when the credit changed a row.
    */
-  recordResult(protocolId: string | null, credit: TrophyCredit | null): Promise<boolean>;
+  recordResult(protocolId: string | null, credit: TrophyCredit | null, countAttempt?: boolean): Promise<boolean>;
   /** The row of `sport` whose upper-cased team equals the upper-cased entity, or null. */
   findTrophy(sport: string, entity: string): Promise<TrophyRow | null>;
   /** The rows of one sport (compared exactly, case included), most titles first, then by id. */
