@@ -1,7 +1,7 @@
 // Test page: the tile solitaire's dialogs over a plain page, in the app's column.
 // ?dialog=deadlock opens the deadlock dialog, ?dialog=prize the prize.
 import { createElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot } from '../../src/ui/view_root';
 import '../../src/ui/toolkit.css';
 import { NUVTilesEngine } from '../../src/protocols/puzzles/nuv_tiles_engine';
 import { TilesDeadlockDialog, TilesPrizeDialog } from '../../src/protocols/puzzles/tiles_dialogs';
