@@ -4,7 +4,7 @@ import { type CardSportPlay, cardSportStep, expectReceipt, openFromLibrary } fro
 // The basketball protocol from the full library, played to the end of its first match on a seeded
 // Math.random and a clock that only the test moves.
 
-const SEED = Number(process.env.BASKETBALL_SEED ?? 7);
+const SEED = Number(process.env.BASKETBALL_SEED ?? 8);
 
 /** The player: presses the one button that is up, or taps the first hand card; on the computer's ball the hand waits until it has led. */
 const PLAY: CardSportPlay = {
