@@ -1,5 +1,5 @@
 import { realpathSync } from 'node:fs';
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, searchForWorkspaceRoot } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { preloadAppChunk } from './scripts/build/app_chunk_preload_plugin.ts';
@@ -16,7 +16,8 @@ export default defineConfig(({ mode }) => {
 
   return {
     plugins: [
-      react(),
+      // the views run on preact/compat: react and react-dom resolve to it
+      preact(),
       preloadAppChunk('/src/main.tsx'),
       contentSecurityPolicyPlugin({ connect: identitySources(authEmulatorUrl) }),
       VitePWA({

@@ -208,13 +208,14 @@ for (const mode of ['off', 'on'] as const) {
   });
 }
 
-test('the fields are a form: Enter submits, and autofill is asked for the address and the right password', async ({
+test('the fields are a form: Enter submits, autofill is asked for the address and the right password, no spell check', async ({
   page,
 }) => {
   const s = screen(page);
   await page.goto('/');
   await expect(s.email).toHaveAttribute('autocomplete', 'email');
   await expect(s.password).toHaveAttribute('autocomplete', 'current-password');
+  for (const field of [s.email, s.password]) await expect(field).toHaveAttribute('spellcheck', 'false');
   await page.getByRole('button', { name: 'CREATE NEW PROFILE' }).click();
   await expect(s.password).toHaveAttribute('autocomplete', 'new-password');
 

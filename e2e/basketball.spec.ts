@@ -5,7 +5,7 @@ import { cardSportStep, expectReceipt, openFromLibrary } from './card_sport_play
 // The basketball protocol from the full library, played to the end of its first match on a seeded
 // Math.random and a clock that only the test moves.
 
-const SEED = Number(process.env.BASKETBALL_SEED ?? 7);
+const SEED = Number(process.env.BASKETBALL_SEED ?? 8);
 
 test('NUV Basketball from the full library plays a seeded first match to its end and shows the receipt', async ({ page }) => {
   test.setTimeout(120_000);

@@ -105,7 +105,7 @@ test('Corvane Tiles: the prize dialog of a cleared board', async ({ page }) => {
 
 test('NUV Racing: the first screen, its preview, the crash clash and the race summary', async ({ page }) => {
   test.setTimeout(240_000);
-  await openFromLibrary(page, 'NUV Racing', 'racing-screen', 20261226);
+  await openFromLibrary(page, 'NUV Racing', 'racing-screen', 20261226, { reseedBeforeLaunch: true });
   const faults = (await faultsAtBothSizes(page, 'racing')).map((f) => `first screen: ${f}`);
   await page.clock.runFor(1600);
   await expect(page.getByTestId('racing-preview')).toBeVisible();

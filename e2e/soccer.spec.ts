@@ -4,11 +4,14 @@ import { dashboardOf, reseed, seedRandom, signUpThroughUi } from './support';
 
 // The soccer protocol launched from the dashboard's full library. Math.random is a seeded
 // generator, reseeded right before the launch, and the clock only moves when the test moves it,
-// so every run plays the same ladder.
+// so every run plays the same ladder. A seed holds its ladder only while the draws before the
+// launch stay the same: the dashboard's simulated pulse, which gives the match its first heart
+// rate, draws from the generator from the page's first script on.
 
 const STEP = 500;
-const SEED_QUARTER_WIN = 441; // wins the quarter final with a goal and an overshoot, then loses the semi final
-const SEED_CHAMPION = 408; // wins all three matches with the play below
+const SEED_QUARTER_WIN = 410; // wins the quarter final with a goal and an overshoot, then loses the semi final
+const SEED_CHAMPION = 425; // wins the quarter and semi finals with the play below
+const SEED_CHAMPION_FINAL = 1; // reseeded before the final, wins it
 const SEED_LOSER = 402; // loses the quarter final
 
 test.beforeEach(async ({ page }) => {
@@ -191,6 +194,7 @@ test('a seeded championship: three wins, the celebration, the trophy and the das
     await play(page);
     await expect(page.getByTestId('stage')).toHaveText(stage);
     await expect(page.getByTestId('summary-title')).toHaveText('CLINICAL WIN');
+    if (stage === 'SEMI FINALS') await reseed(page, SEED_CHAMPION_FINAL);
     await page.getByRole('button', { name: 'ADVANCE TO NEXT ROUND' }).click();
   }
   await play(page);

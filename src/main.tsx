@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot } from './ui/view_root';
 import { MyApp } from './app/my_app';
 import { startUpdateWatch } from './platform/app_update_register';
 import { requestPersistentStorage } from './platform/persistent_storage';

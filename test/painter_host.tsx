@@ -1,7 +1,7 @@
 // Test aid (DOM tests only): the real CustomPaint host on a canvas of a fixed size, recording what
 // each rebuild paints, so a test sees which rebuilds reach the canvas.
 
-import { type RenderResult, render } from '@testing-library/react';
+import { type RenderResult, render } from '@testing-library/preact';
 import { CustomPaint, type Painter, type Size } from '../src/ui/custom_paint';
 import { type CanvasOp, recordingContext } from './canvas_recorder';
 

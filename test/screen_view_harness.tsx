@@ -1,7 +1,7 @@
 // Test aid (DOM tests only): a protocol screen opened on a navigator as the app opens it, under
 // fake timers with animation frames on them; the rendered tree is cleared after every test.
 
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/preact';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { buildProtocolScreen } from '../src/hub/protocol_registry';
@@ -30,8 +30,10 @@ export async function launchProtocol(title: string, launch: Partial<ProtocolLaun
   return showScreen(await buildProtocolScreen(title, { ...TEST_LAUNCH, ...launch }));
 }
 
-/** Moves the fake clock on, letting React settle. */
-export const advanceScreen = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+/** Moves the fake clock on, letting the views settle. */
+export const advanceScreen = (ms: number) => act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
 
 /** Fake timers and frames around every test of the file, and the tree cleared after it. */
 export function viewClockPerTest(): void {

@@ -2,7 +2,7 @@
 // CustomPaint filling the screen, repainted on every tick of a 4-second controller.
 // window.__celebrate() runs one celebration and resolves when it ends.
 
-import { createRoot } from 'react-dom/client';
+import { createRoot } from '../../src/ui/view_root';
 import { ChampionshipFireworksPainter } from '../../src/protocols/kit/fireworks_burst';
 import { AnimationController } from '../../src/ui/animation';
 import { CustomPaint } from '../../src/ui/custom_paint';

@@ -1,6 +1,6 @@
 // Test page: the battle's championship dialog and the looks of its pieces, from set positions.
 
-import { createRoot } from 'react-dom/client';
+import { createRoot } from '../../src/ui/view_root';
 import '../../src/ui/toolkit.css';
 import { Championship } from '../../src/protocols/battle/battle_dialogs';
 import { KnockBurst, MiniFighterCard, PlayingCard, ScorebugFighter } from '../../src/protocols/battle/battle_pieces';

@@ -1,5 +1,5 @@
 // The dashboard on an in-memory store, with its state on window.dashboard so a test can set values.
-import { createRoot } from 'react-dom/client';
+import { createRoot } from '../../src/ui/view_root';
 import { memoryHubStore } from '../../test/hub_support';
 import { NUVEngineCheck } from '../../src/hub/nuv_engine_check';
 import { NUVEngineCheckState } from '../../src/hub/nuv_engine_check_state';

@@ -2,7 +2,7 @@
 // ?dialog=deadlock opens the deadlock dialog, ?dialog=prize the prize; ?badge=NAME shows the golf
 // course badge of that name alone, ?jokers the golf and racing card faces of a joker beside a ten.
 import { createElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot } from '../../src/ui/view_root';
 import '../../src/ui/toolkit.css';
 import { SingleCard } from '../../src/protocols/golf/golf_cards';
 import { buildCourseBadge } from '../../src/protocols/golf/golf_dialogs';

@@ -1,7 +1,7 @@
 // Test page: every painter and piece of the card-sport kit side by side.
 
 import { type ReactNode, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot } from '../../src/ui/view_root';
 import '../../src/ui/toolkit.css';
 import { CustomPaint, type Size } from '../../src/ui/custom_paint';
 import { BballCrowdPainter } from '../../src/protocols/kit/crowd_painter';

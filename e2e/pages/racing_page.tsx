@@ -1,7 +1,7 @@
 // Test page: the racing champion's summary over its fireworks, the three track shapes and the
 // looks of the cards, from set positions.
 
-import { createRoot } from 'react-dom/client';
+import { createRoot } from '../../src/ui/view_root';
 import '../../src/ui/toolkit.css';
 import { NUVRacingScreenState } from '../../src/protocols/racing/nuv_racing_screen_state';
 import { DynamicTrackPainter } from '../../src/protocols/racing/dynamic_track_painter';

@@ -1,6 +1,6 @@
 // Test page: the trophy screens over a stand-in dashboard and an in-memory trophy table.
 // ?store=failing makes every read fail as on a record file of a newer version.
-import { createRoot } from 'react-dom/client';
+import { createRoot } from '../../src/ui/view_root';
 import '../../src/ui/toolkit.css';
 import { MemoryTrophyStore } from '../../test/memory_stores';
 import { getAcrForTeam } from '../../src/results/trophy_case_rules';

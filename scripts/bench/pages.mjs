@@ -1,6 +1,6 @@
 // Builds the benchmark's own pages (bench/pages) into dist/bench, beside the production app.
 import { resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
 import { build } from 'vite';
 
 export async function buildBenchPages() {
@@ -9,7 +9,7 @@ export async function buildBenchPages() {
     root: resolve('bench/pages'),
     base: '/bench/',
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [preact()],
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: {

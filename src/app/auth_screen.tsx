@@ -206,15 +206,16 @@ function AuthField({
       <input
         id={id}
         name={name}
-        type={type}
+        // the input typings take one type at a time; a password field is a text field here
+        type={type as 'text'}
         inputMode={inputMode}
         autoCapitalize="off"
         autoCorrect="off"
         autoComplete={autoComplete}
-        spellCheck={false}
+        spellcheck={false}
         value={controller.text}
         onChange={(e) => {
-          const text = e.target.value;
+          const text = e.currentTarget.value;
           state.setState(() => {
             controller.text = text;
           });

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, render } from '@testing-library/react';
+import { act, render } from '@testing-library/preact';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenState } from './screen_state';
@@ -54,8 +54,10 @@ describe('screen state binding', () => {
     });
     expect(view.getByTestId('ticks').textContent).toBe('2');
 
-    view.unmount();
+    // an unmount inside act runs the effects' cleanups at once, as a commit does before the next
+    // frame; the detach itself waits one microtask for a StrictMode remount
     await act(async () => {
+      view.unmount();
       await Promise.resolve();
     });
     expect(state.mounted).toBe(false);

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import type { ProtocolResult } from '../../hub/protocol_screen_contract';
 import { NavigatorState } from '../../ui/navigator';
@@ -9,7 +9,9 @@ import { mulberry32 } from '../kit/seeded_random';
 import { buildBaseballDialog } from './baseball_dialogs';
 import { NUVBaseballScreenState } from './nuv_baseball_screen_state';
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const advance = (ms: number) => act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
 
 /** A screen state on a navigator that draws its dialogs, with the user's team BOS at home. */
 async function open() {

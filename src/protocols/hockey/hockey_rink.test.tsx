@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { render } from '@testing-library/react';
+import { render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { viewClockPerTest } from '../../../test/screen_view_harness';
 import { mulberry32 } from '../kit/seeded_random';

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnimationController } from '../../ui/animation';
 import { setFrameScheduler } from '../../ui/ticker';
@@ -81,9 +81,13 @@ describe('animated pieces', () => {
     const pop = screen.getByTestId('score-pop');
     expect(pop.textContent).toBe('+3');
     expect(pop.style.opacity).toBe('1');
-    act(() => vi.advanceTimersByTime(700));
+    act(() => {
+      vi.advanceTimersByTime(700);
+    });
     expect(Number(pop.style.opacity)).toBeLessThan(1);
-    act(() => vi.advanceTimersByTime(900));
+    act(() => {
+      vi.advanceTimersByTime(900);
+    });
     expect(pop.style.opacity).toBe('0');
     expect(pop.style.transform).toBe('translateY(-40px)');
   });
@@ -92,7 +96,9 @@ describe('animated pieces', () => {
     render(<TrophyPop />);
     const pop = screen.getByTestId('trophy-pop');
     expect(pop.style.transform).toBe('scale(0)');
-    act(() => vi.advanceTimersByTime(1600));
+    act(() => {
+      vi.advanceTimersByTime(1600);
+    });
     expect(pop.style.transform).toBe('scale(1)');
   });
 

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { buildProtocolScreen } from '../../hub/protocol_registry';
 import { advanceScreen, showScreen, TEST_LAUNCH, viewClockPerTest, withoutWebAnimations } from '../../../test/screen_view_harness';

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { easeOutBack } from '../../ui/curves';
 import { fakeClockPerTest, startScreen } from '../../../test/screen_state_harness';
