@@ -60,6 +60,24 @@ export async function openTrophyCase(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'HALL OF FAME' })).toBeVisible();
 }
 
+/**
+ * Taps a tab of a tab bar and waits until its page has come to rest on screen. The pages glide
+ * there; a click on a tile of a page still gliding makes Playwright scroll the pager itself, and
+ * the snap can then drop it on the neighbouring page, which a finger never does.
+ */
+export async function openTab(page: Page, name: string): Promise<void> {
+  const tab = page.getByRole('tab', { name, exact: true });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  const panel = page.locator(`[id="${await tab.getAttribute('aria-controls')}"]`);
+  await expect(panel).not.toHaveAttribute('inert');
+  await expect(panel).toBeInViewport({ ratio: 1 });
+  // at rest: the pager stands on the page's left edge
+  await expect
+    .poll(() => panel.evaluate((el) => el.getBoundingClientRect().left - (el.parentElement as HTMLElement).getBoundingClientRect().left))
+    .toBe(0);
+}
+
 /** Signs out through the account screen and waits for the sign-in screen. */
 export async function signOutThroughUi(page: Page): Promise<void> {
   await openDrawerRow(page, 'Account & Profile');

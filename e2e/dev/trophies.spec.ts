@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openTab } from '../support';
 
 const PAGE = '/e2e/pages/trophies.html';
 const SHELVES = ['RACING', 'BASEBALL', 'FOOTBALL', 'HOCKEY', 'BASKETBALL', 'MMA', 'SOCCER', 'GOLF'];
@@ -28,7 +29,7 @@ test('a fresh store shows every tab with vacant tiles, and a vacant tile opens n
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText([...SHELVES, 'PUZZLES']);
   for (const sport of SHELVES) {
-    await page.getByRole('tab', { name: sport, exact: true }).click();
+    await openTab(page, sport);
     const tiles = page.getByTestId(`shelf-${sport}`).getByTestId('trophy-tile');
     await expect(tiles.first()).toBeVisible();
     const count = await tiles.count();
@@ -47,7 +48,7 @@ test('a soccer title for BRAZIL leads the shelf and opens its room with one penn
   await page.goto(PAGE);
   await credit(page, 'SOCCER', 'BRAZIL');
   await openCase(page);
-  await page.getByRole('tab', { name: 'SOCCER' }).click();
+  await openTab(page, 'SOCCER');
   const first = page.getByTestId('shelf-SOCCER').getByTestId('trophy-tile').first();
   await expect(first).toHaveAttribute('data-team', 'BRAZIL');
   await expect(first).toContainText('CHAMPIONSHIPS: 1');
@@ -78,7 +79,7 @@ test('a drag on a skyline header stops the pan for good', async ({ page }, info)
   await credit(page, 'FOOTBALL', 'Washington');
   await credit(page, 'FOOTBALL', 'Washington');
   await openCase(page);
-  await page.getByRole('tab', { name: 'FOOTBALL' }).click();
+  await openTab(page, 'FOOTBALL');
   const tile = page.getByTestId('shelf-FOOTBALL').getByTestId('trophy-tile').first();
   await expect(tile.getByTestId('count-chip')).toHaveText('x2');
   await expect(tile.getByTestId('tile-badge')).toHaveText('DC');

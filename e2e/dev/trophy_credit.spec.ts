@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openTrophyCase, STAND_IN_APP, signUpThroughUi } from '../support';
+import { openTab, openTrophyCase, STAND_IN_APP, signUpThroughUi } from '../support';
 
 // A championship credited through the dashboard, with the card sports on the stand-in screen.
 
@@ -23,7 +23,7 @@ test('a championship opens its room, then leads the shelf and reopens the room f
   await room.getByRole('button', { name: 'Back' }).click();
 
   await openTrophyCase(page);
-  await page.getByRole('tab', { name: 'HOCKEY', exact: true }).click();
+  await openTab(page, 'HOCKEY');
   const first = page.getByTestId('shelf-HOCKEY').getByTestId('trophy-tile').first();
   await expect(first).toHaveAttribute('data-team', 'Anaheim');
   await expect(first).toContainText('CHAMPIONSHIPS: 1');

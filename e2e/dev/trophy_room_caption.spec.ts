@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openTab } from '../support';
 
 // The trophy room on small phones: its captions and badge lie clear of the portrait card's
 // bottom edge, each wholly on one side of it, not across it or sitting on it.
@@ -12,7 +13,7 @@ for (const phone of [
     await page.goto('/e2e/pages/trophies.html');
     await page.evaluate(() => (window as unknown as { trophyPage: { credit(sport: string, entity: string): boolean } }).trophyPage.credit('SOCCER', 'BRAZIL'));
     await page.getByRole('button', { name: 'TROPHY CASE' }).click();
-    await page.getByRole('tab', { name: 'SOCCER' }).click();
+    await openTab(page, 'SOCCER');
     await page.getByTestId('shelf-SOCCER').getByTestId('trophy-tile').first().click();
     const room = page.getByTestId('trophy-room');
     await expect(room).toBeVisible();
