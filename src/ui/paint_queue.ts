@@ -41,3 +41,8 @@ export function queuePaint(paint: () => void): void {
 export function dropPaint(paint: () => void): void {
   queue.delete(paint);
 }
+
+/** Runs the queued paints now, as a test's settled view expects its canvas drawn. */
+export function flushPaints(): void {
+  flush();
+}
