@@ -3,6 +3,7 @@
 
 import { type RenderResult, render } from '@testing-library/preact';
 import { CustomPaint, type Painter, type Size } from '../src/ui/custom_paint';
+import { flushPaints } from '../src/ui/paint_queue';
 import { type CanvasOp, recordingContext } from './canvas_recorder';
 
 export interface PaintedFrame {
@@ -34,6 +35,7 @@ export function paintHost(size: Size) {
       const from = rec.ops.length;
       if (view) view.rerender(<CustomPaint painter={painter} />);
       else view = render(<CustomPaint painter={painter} />);
+      flushPaints();
       const ops = rec.ops.slice(from);
       return { ops, calls: (name) => ops.flatMap((op) => (op.kind === 'call' && op.name === name ? [op.args] : [])) };
     },

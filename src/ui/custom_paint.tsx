@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
+import { dropPaint, queuePaint } from './paint_queue';
 
 export interface Size {
   width: number;
@@ -16,7 +17,8 @@ export interface Painter {
 
 /**
  * Hosts a painter on a canvas scaled by devicePixelRatio; redraws on resize and when the new
- * painter's shouldRepaint says so.
+ * painter's shouldRepaint says so. A new painter is drawn in a queued paint, after the frame, so
+ * several painters that arrive before it are drawn once, as the newest.
  */
 export function CustomPaint({
   painter,
@@ -61,11 +63,12 @@ export function CustomPaint({
     p.paint(ctx, { width: w, height: h });
     ctx.restore();
   };
-  const draw = (force: boolean) => drawRef.current(force);
+  const paint = useRef(() => drawRef.current(false)).current;
 
   useEffect(() => {
-    draw(false);
+    queuePaint(paint);
   });
+  useEffect(() => () => dropPaint(paint), [paint]);
 
   useEffect(() => {
     const el = canvas.current;
