@@ -63,19 +63,21 @@ test('dashboard at 360 px: nothing sticks out, every control takes a thumb, 100.
   await page.getByRole('button', { name: 'ABORT & LOG DELTA' }).click();
   await page.getByRole('button', { name: 'COMMIT CALIBRATION TO VAULT' }).click();
   await expect(page.getByTestId('stability-value')).toHaveText('100.0%');
-  const fit = await page.evaluate(() => {
-    const ring = document.querySelector('[data-testid=stability-ring]')!.getBoundingClientRect();
-    const range = document.createRange();
-    range.selectNodeContents(document.querySelector('[data-testid=stability-value]')!);
-    const text = range.getBoundingClientRect();
-    // the inside of the ring: its radius less the 12-px stroke
-    const inner = ring.width / 2 - 12;
-    const cx = ring.left + ring.width / 2;
-    const cy = ring.top + ring.height / 2;
-    const far = Math.max(...[text.left, text.right].flatMap((x) => [text.top, text.bottom].map((y) => Math.hypot(x - cx, y - cy))));
-    return { far, inner };
-  });
-  expect(fit.far).toBeLessThanOrEqual(fit.inner);
+  // how far the number's farthest corner lies beyond the inside of the ring (the ring's radius
+  // less its 12-px stroke); the number is fitted in the frame after its text changes
+  const beyondRing = () =>
+    page.evaluate(() => {
+      const ring = document.querySelector('[data-testid=stability-ring]')!.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(document.querySelector('[data-testid=stability-value]')!);
+      const text = range.getBoundingClientRect();
+      const inner = ring.width / 2 - 12;
+      const cx = ring.left + ring.width / 2;
+      const cy = ring.top + ring.height / 2;
+      const far = Math.max(...[text.left, text.right].flatMap((x) => [text.top, text.bottom].map((y) => Math.hypot(x - cx, y - cy))));
+      return far - inner;
+    });
+  await expect.poll(beyondRing).toBeLessThanOrEqual(0);
   expect(await faultsOf(page)).toEqual([]);
 });
 
