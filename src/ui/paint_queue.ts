@@ -2,6 +2,8 @@
 // frame that falls due while the main thread is still busy runs first; when paints fall behind,
 // the frames keep their pace and one paint draws the newest painter instead of one per frame.
 
+import { nextTask } from './next_task';
+
 type PostTask = (callback: () => void, options: { priority: 'background' }) => Promise<unknown>;
 
 const queue = new Set<() => void>();
@@ -21,12 +23,7 @@ function postPaintTask(): void {
     void scheduler.postTask(flush, { priority: 'background' });
     return;
   }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    flush();
-  };
-  channel.port2.postMessage(null);
+  nextTask(flush);
 }
 
 /** Runs paint in a coming task; a paint queued again before then runs once. */

@@ -8,9 +8,9 @@ export const TOUCH_SIZE = 44;
  * control pads out by the missing size and takes the same back with negative margins. The box is
  * positioned, so it takes the taps over empty neighbours (spacers, a row's padding), but it does
  * not rise over anything positioned after it nor out of its layer: use it only where the space it
- * grows into is empty, else give the control its room in the layout. `face` is the box it drew so far (its padding, border and content); a side that is
- * already large enough is left alone. The padding adds to the `base` padding (top, right, bottom,
- * left) the control had.
+ * grows into is empty, else give the control its room in the layout. `face` is the box it drew so
+ * far (its padding, border and content); a side that is already large enough is left alone. The
+ * padding adds to the `base` padding (top, right, bottom, left) the control had.
  */
 export function touchTarget(face: { width?: number; height?: number }, base: readonly [number, number, number, number] = [0, 0, 0, 0]): CSSProperties {
   const v = Math.max(0, (TOUCH_SIZE - (face.height ?? TOUCH_SIZE)) / 2);
